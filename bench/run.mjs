@@ -1,0 +1,35 @@
+// Benchmarks: printed as a table, never asserted.
+import { spawnSync } from 'node:child_process';
+import { readdirSync, readFileSync, existsSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
+import { join } from 'node:path';
+
+if (!existsSync('dist/index.html')) spawnSync('npx', ['vite', 'build'], { stdio: 'inherit' });
+
+const rows = [];
+const html = readFileSync('dist/index.html', 'utf8');
+const entry = /src="\/(assets\/[^"]+\.js)"/.exec(html)?.[1];
+const preloads = [...html.matchAll(/href="\/(assets\/[^"]+\.js)"/g)].map((m) => m[1]);
+const initial = [entry, ...preloads].filter(Boolean);
+let bytes = 0;
+let gz = 0;
+for (const file of initial) {
+  const buf = readFileSync(join('dist', file));
+  bytes += buf.length;
+  gz += gzipSync(buf).length;
+}
+rows.push(['initial JavaScript (bytes)', bytes, '']);
+rows.push(['initial JavaScript (gzip bytes)', gz, 'budget 409600']);
+const all = readdirSync('dist/assets').filter((f) => f.endsWith('.js'));
+rows.push(['JavaScript chunks', all.length, '']);
+
+const startup = spawnSync(process.execPath, ['--import', 'tsx', 'bench/startup.ts'], { encoding: 'utf8' });
+if (startup.status === 0) {
+  for (const line of startup.stdout.trim().split('\n')) rows.push(JSON.parse(line));
+} else {
+  rows.push(['signed-in start to first tab (ms)', 'n/a', (startup.stderr || '').split('\n')[0]]);
+}
+
+const width = Math.max(...rows.map((r) => String(r[0]).length));
+console.log(`${'measure'.padEnd(width)}  value       note`);
+for (const [name, value, note] of rows) console.log(`${String(name).padEnd(width)}  ${String(value).padEnd(10)}  ${note}`);

@@ -1,0 +1,88 @@
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { buildApp, type StandIn } from '../server/app';
+
+/** Finds the browser: a setting first, then chromium on PATH. Never downloads one. */
+export function findChromium(): string {
+  const fromSetting = process.env.CHROMIUM_PATH;
+  if (fromSetting && existsSync(fromSetting)) return fromSetting;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const path = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (path) return path;
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+}
+
+export interface Env {
+  standIn: StandIn;
+  baseUrl: string;
+  browser: Browser;
+  close(): Promise<void>;
+}
+
+export const DEMO = { email: 'demo@paceloop.app', password: 'e2e-demo-password' };
+
+/** Starts the stand-in server with a fresh in-memory database serving the built app, and a browser. */
+export async function startEnv(): Promise<Env> {
+  const standIn = await buildApp({ staticDir: 'dist', demoEmail: DEMO.email, demoPassword: DEMO.password });
+  await standIn.app.listen({ host: '127.0.0.1', port: 0 });
+  const address = standIn.app.server.address();
+  const port = typeof address === 'object' && address ? address.port : 0;
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  return {
+    standIn,
+    baseUrl: `http://127.0.0.1:${port}`,
+    browser,
+    async close() {
+      await browser.close();
+      await standIn.app.close();
+    },
+  };
+}
+
+/** A page with a phone-sized viewport; console errors are collected for the test to inspect. */
+export async function newPage(env: Env, options: Parameters<Browser['newContext']>[0] = {}): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
+  const context = await env.browser.newContext({ viewport: { width: 412, height: 860 }, ...options });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  return { context, page, errors };
+}
+
+/** Signs the demo user in the way the app stores a login, before the app starts. */
+export async function signInBeforeStart(env: Env, page: Page, extra: Record<string, unknown> = {}) {
+  const res = await fetch(`${env.baseUrl}/api/sessions.json`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', 'Accept-Version': 'application/vnd.api.v15' },
+    body: JSON.stringify(DEMO),
+  });
+  const session = await res.json();
+  const values: Record<string, unknown> = { user_info: session, auth: { email: DEMO.email }, ...extra };
+  await page.goto(`${env.baseUrl}/blank-for-storage`);
+  await page.evaluate(async (entries) => {
+    await new Promise<void>((resolve, reject) => {
+      const open = indexedDB.open('paceloop', 1);
+      open.onupgradeneeded = () => open.result.createObjectStore('kv');
+      open.onsuccess = () => {
+        const tx = open.result.transaction('kv', 'readwrite');
+        for (const [k, v] of Object.entries(entries)) tx.objectStore('kv').put(JSON.stringify(v), k);
+        tx.oncomplete = () => {
+          open.result.close();
+          resolve();
+        };
+        tx.onerror = () => reject(tx.error);
+      };
+      open.onerror = () => reject(open.error);
+    });
+  }, values);
+  return session as { id: number; auth_token: string };
+}

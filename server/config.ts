@@ -1,0 +1,9 @@
+// Settings of the stand-in server, read from the environment.
+export const settings = {
+  host: process.env.HOST ?? '127.0.0.1',
+  port: Number(process.env.PORT ?? 8080),
+  dbFile: process.env.PACELOOP_DB ?? 'server/data/paceloop.sqlite',
+  staticDir: process.env.PACELOOP_STATIC ?? 'dist',
+  demoEmail: process.env.PACELOOP_DEMO_EMAIL ?? 'demo@paceloop.app',
+  demoPassword: process.env.PACELOOP_DEMO_PASSWORD ?? 'run-demo-2026',
+};

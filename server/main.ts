@@ -1,0 +1,12 @@
+import { buildApp } from './app';
+import { settings } from './config';
+
+const { app } = await buildApp({
+  dbFile: settings.dbFile,
+  staticDir: settings.staticDir,
+  demoEmail: settings.demoEmail,
+  demoPassword: settings.demoPassword,
+});
+await app.listen({ host: settings.host, port: settings.port });
+console.log(`pace.LOOP is running at http://${settings.host}:${settings.port}/`);
+console.log(`Demo login: ${settings.demoEmail} / ${settings.demoPassword}`);

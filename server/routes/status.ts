@@ -1,0 +1,5 @@
+import type { FastifyInstance } from 'fastify';
+
+export default async function statusRoutes(app: FastifyInstance) {
+  app.get('/api/status', async () => ({ status: 'ok' }));
+}

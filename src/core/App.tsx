@@ -1,0 +1,148 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { StatusBar, StyleSheet } from 'react-native';
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { observer } from 'mobx-react-lite';
+import { useTranslation } from 'react-i18next';
+import colors from './constants';
+import { i18n } from './i18n';
+import { StoreProvider } from './store/StoreContext';
+import { userStore } from './store/UserStore';
+import { DropDownHolder } from './holders';
+import DropDownAlert from './DropDownAlert';
+import RootStack from './navigation/RootStack';
+import { isReadyRef, navigationRef } from './navigation/NavigationService';
+import { linkingConfig } from './navigation/linking';
+import StorageService from './storage/StorageService';
+import { shouldRefreshOnForeground, shouldRefreshOnTap } from './appRootRules';
+import { updateAppOpened } from './utils/device';
+import { handleFbMessagingUrl, navigateRedirect } from './pushRouting';
+import { ChangeDayBottomSheet } from '../training/screens';
+import { analytics } from '../platform/analytics';
+import { appState, type AppStateStatus } from '../platform/appState';
+import { linking } from '../platform/linking';
+import { push } from '../platform/push';
+import { splash } from '../platform/splash';
+import DialogHost from '../platform/dialogs/DialogHost';
+
+// Made once when the root module loads.
+push.setForegroundPresentation({ alert: true, sound: false, badge: false });
+splash.preventAutoHide();
+
+const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: colors.white } };
+
+const LAUNCH_URL_POLL_MS = 100;
+
+async function getLanguage() {
+  try {
+    const language = await StorageService.getKey<string>('language');
+    if (typeof language === 'string' && language) {
+      await i18n.changeLanguage(language);
+      await i18n.reloadResources();
+    }
+  } catch {
+    // The device language stays.
+  }
+}
+
+/** A launch by URL sends the root stack back to "AuthLoading" as soon as navigation is ready. */
+async function navigateToInitialUrl() {
+  const url = await linking.getInitialURL().catch(() => null);
+  if (typeof url !== 'string') {
+    // Without a URL, a push message that launched the app from the closed state is routed instead.
+    const message = await push.getInitialNotification().catch(() => null);
+    if (message) handleFbMessagingUrl(message);
+    return;
+  }
+  if (url.includes('exp://')) return;
+  const timer = setInterval(() => {
+    if (!isReadyRef.current) return;
+    clearInterval(timer);
+    navigationRef.navigate('AuthLoading');
+  }, LAUNCH_URL_POLL_MS);
+}
+
+function App() {
+  useTranslation(); // redraw on a language switch
+  const firstDrawAt = useRef(Date.now());
+  const lastState = useRef<AppStateStatus>(appState.current());
+  const routeName = useRef<string | undefined>(undefined);
+
+  useEffect(() => {
+    void getLanguage();
+    const offOpened = push.onNotificationOpenedApp((message) => handleFbMessagingUrl(message));
+    const offAppState = appState.subscribe((next) => {
+      void handleAppStateChange(next);
+    });
+    void updateAppOpened();
+    push.setBackgroundMessageHandler(async (message) => handleFbMessagingUrl(message));
+    push.onNotificationTap((data) => {
+      try {
+        const url = data?.url;
+        if (typeof url !== 'string') return;
+        navigateRedirect(url);
+        if (shouldRefreshOnTap(userStore.lastLogin, Date.now())) void userStore.onAppStartupWithAuth();
+      } catch {
+        // An unreadable notification is ignored.
+      }
+    });
+    void navigateToInitialUrl();
+    return () => {
+      offOpened();
+      offAppState();
+    };
+
+    async function handleAppStateChange(next: AppStateStatus) {
+      try {
+        const last = lastState.current;
+        lastState.current = next;
+        if (!shouldRefreshOnForeground(last, next, firstDrawAt.current, Date.now(), true)) return;
+        const auth = await StorageService.getKey('auth');
+        if (auth !== null) void userStore.onAppStartupWithAuth();
+      } catch {
+        // Listeners swallow their errors.
+      }
+    }
+  }, []);
+
+  const onReady = useCallback(() => {
+    isReadyRef.current = true;
+    routeName.current = navigationRef.getCurrentRoute()?.name;
+  }, []);
+
+  const onStateChange = useCallback(() => {
+    const name = navigationRef.getCurrentRoute()?.name;
+    if (name && name !== routeName.current) {
+      void analytics.logScreenView({ screen_name: name, screen_class: name });
+    }
+    routeName.current = name;
+  }, []);
+
+  return (
+    <SafeAreaProvider>
+      <GestureHandlerRootView style={styles.fill}>
+        <StoreProvider store={userStore}>
+          <StatusBar barStyle="light-content" />
+          <NavigationContainer
+            ref={navigationRef}
+            theme={theme}
+            linking={linkingConfig}
+            onReady={onReady}
+            onStateChange={onStateChange}
+            documentTitle={{ enabled: false }}
+          >
+            <RootStack />
+            <ChangeDayBottomSheet />
+            <DropDownAlert ref={(notice) => DropDownHolder.setDropDown(notice)} />
+          </NavigationContainer>
+          <DialogHost />
+        </StoreProvider>
+      </GestureHandlerRootView>
+    </SafeAreaProvider>
+  );
+}
+
+export default observer(App);
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,8 @@
+import { http } from '../../platform/http';
+import { API_BASE } from '../config';
+
+/** One GET of the server's status resource without the app's headers; resolves with the HTTP status. */
+export async function probeServerStatus(timeoutMs?: number): Promise<number> {
+  const res = await http.send({ url: `${API_BASE}status`, method: 'GET', timeoutMs });
+  return res.status;
+}

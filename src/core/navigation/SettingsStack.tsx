@@ -1,0 +1,43 @@
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { SettingsStackParamList, TabParamList } from './types';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import { raceScreens } from './raceRoutes';
+import * as s from '../../settings/screens';
+import { PaceCalculator } from '../../ui/screens';
+import { BlogsCategories, LikedBlogs, Performance } from '../../insights/screens';
+
+const Stack = createNativeStackNavigator<SettingsStackParamList>();
+
+export default function SettingsStack({ route }: BottomTabScreenProps<TabParamList, 'SettingsStack'>) {
+  // The menu receives the tab route's own parameters as its initial ones.
+  const initialParams = (route.params ?? undefined) as SettingsStackParamList['Settings'];
+  return (
+    <Stack.Navigator initialRouteName="Settings" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Settings" component={s.SettingsScreen} initialParams={initialParams} />
+      <Stack.Screen name="RunWithPowerSettings" component={s.RunWithPowerSettings} />
+      <Stack.Screen name="PaceLoopSettings" component={s.PaceLoopSettingsScreen} />
+      <Stack.Screen name="CalendarSync" component={s.CalendarSync} />
+      {raceScreens(Stack.Screen as never)}
+      <Stack.Screen name="Gear" component={s.GearScreen} />
+      <Stack.Screen name="AddGear" component={s.AddGearScreen} />
+      <Stack.Screen name="PaceCalculator" component={PaceCalculator} />
+      <Stack.Screen name="PushNotificationSettings" component={s.PushNotificationScreen} />
+      <Stack.Screen name="Languages" component={s.Languages} />
+      <Stack.Screen name="ReadyToStartSettings" component={s.ReadyToStartSettingsScreen} />
+      <Stack.Screen name="WatchSettings" component={s.WearablesNew} />
+      <Stack.Screen name="CustomizeFirstScreen" component={s.CustomizeFirstScreen} />
+      <Stack.Screen name="CustomizeTrainingDetails" component={s.CustomizeTrainingDetails} />
+      <Stack.Screen name="ProfileSettings" component={s.ProfileSettingsScreen} />
+      <Stack.Screen name="DeleteAccount" component={s.DeleteAccount} />
+      <Stack.Screen name="PerformanceChecker" component={s.PerformanceChecker} />
+      <Stack.Screen name="ElevationCorrection" component={s.ElevationCorrection} />
+      <Stack.Screen name="TrainingFeedbackDisplay" component={s.TrainingFeedbackDisplay} />
+      <Stack.Screen name="Performance" component={Performance} />
+      <Stack.Screen name="Imprint" component={s.Imprint} />
+      <Stack.Screen name="BlogsCategories" component={BlogsCategories} />
+      <Stack.Screen name="LikedBlogs" component={LikedBlogs} />
+      <Stack.Screen name="CustomizeTrainingCard" component={s.CustomizeTrainingCard} />
+    </Stack.Navigator>
+  );
+}
+export type SettingsScreenProps = NativeStackScreenProps<SettingsStackParamList, 'Settings'>;

@@ -1,0 +1,55 @@
+import { describe, expect, it } from 'vitest';
+import type { NavigationState, PartialState } from '@react-navigation/native';
+import { linkingConfig } from './linking';
+
+type S = PartialState<NavigationState> | undefined;
+
+function resolve(path: string): { names: string[]; params: Record<string, unknown> | undefined } {
+  let state = linkingConfig.getStateFromPath!(path, linkingConfig.config) as S;
+  const names: string[] = [];
+  let params: Record<string, unknown> | undefined;
+  while (state) {
+    const route = state.routes[state.routes.length - 1] as { name: string; params?: Record<string, unknown>; state?: S };
+    names.push(route.name);
+    params = route.params;
+    state = route.state;
+  }
+  return { names, params };
+}
+
+describe('deep links', () => {
+  it.each([
+    ['chat', ['LiveChat']],
+    ['app/chat', ['LiveChat']],
+    ['app', ['App']],
+    ['app/dashboard', ['App', 'DashboardStack']],
+    ['app/activities/feed', ['App', 'Trainings', 'WeeklyFeed']],
+    ['app/activities/races', ['App', 'Trainings', 'Races']],
+    ['app/settings/profile', ['App', 'SettingsStack', 'ProfileSettings']],
+    ['racecalendar/details/17', ['RaceCalendarDetails']],
+    ['app/activities/details?id=42', ['Details']],
+  ])('"%s" opens %j', (path, names) => {
+    expect(resolve(path).names).toEqual(names);
+  });
+
+  it('passes the race-database id from the path as text', () => {
+    expect(resolve('racecalendar/details/17').params).toEqual({ id: '17' });
+  });
+
+  it.each(['racecalendar/details/17abc', 'app/activities/details?id=1%3B2', 'app/activities/details'])(
+    'opens the tabs, requesting nothing, for the malformed id in "%s"',
+    (path) => {
+      expect(resolve(path).names).toEqual(['App']);
+    },
+  );
+
+  it.each([
+    ['true', true],
+    ['TRUE', false],
+    ['1', false],
+  ])('reads login=%s as %s and passes the other query values as text', (value, expected) => {
+    const { names, params } = resolve(`refresh?token=abc&uid=7&id=9&login=${value}`);
+    expect(names).toEqual(['RefreshToken']);
+    expect(params).toEqual({ token: 'abc', uid: '7', id: '9', login: expected });
+  });
+});

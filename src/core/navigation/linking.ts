@@ -1,0 +1,45 @@
+import { getStateFromPath as defaultGetStateFromPath, type LinkingOptions } from '@react-navigation/native';
+import { APP_SCHEME, linking as linkingFacility } from '../../platform/linking';
+import type { RootStackParamList } from './types';
+
+/** Ids that arrive in links must be digits; anything else is dropped so nothing is requested. */
+export const digitsOnly = (value: string): string | undefined => (/^\d+$/.test(value) ? value : undefined);
+
+/** "login" is true exactly when its text is "true". */
+export const parseLoginFlag = (value: string): boolean => value === 'true';
+
+export const linkingConfig: LinkingOptions<RootStackParamList> = {
+  prefixes: [linkingFacility.createURL('/'), APP_SCHEME],
+  config: {
+    screens: {
+      LiveChat: { path: 'chat', alias: ['app/chat'] },
+      RefreshToken: { path: 'refresh', parse: { login: parseLoginFlag } },
+      App: {
+        path: 'app',
+        screens: {
+          DashboardStack: 'dashboard',
+          Trainings: {
+            path: 'activities',
+            screens: { WeeklyFeed: 'feed', Races: 'races' },
+          },
+          SettingsStack: {
+            path: 'settings',
+            screens: { Settings: 'settings', ProfileSettings: 'profile' },
+          },
+        },
+      },
+      Details: 'app/activities/details',
+      RaceCalendarDetails: 'racecalendar/details/:id',
+    },
+  },
+  getStateFromPath(path, options) {
+    const state = defaultGetStateFromPath(path, options);
+    const target = state?.routes[state.routes.length - 1];
+    if (target && (target.name === 'Details' || target.name === 'RaceCalendarDetails')) {
+      const id = (target.params as { id?: unknown } | undefined)?.id;
+      // A link with a malformed id opens the tabs on their initial screen instead.
+      if (typeof id !== 'string' || digitsOnly(id) === undefined) return { routes: [{ name: 'App' }] };
+    }
+    return state;
+  },
+};

@@ -1,0 +1,126 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+type Params = Record<string, unknown> | undefined;
+
+export type RaceRoutes = {
+  Races: Params;
+  RaceDetails: Params;
+  RaceForm1Create: Params;
+  RaceForm2: Params;
+  EditRaceForm1: Params;
+  EditRaceForm2: Params;
+};
+
+export type DashboardStackParamList = RaceRoutes & {
+  Dashboard: Params;
+  BlogsCategories: Params;
+  Gear: Params;
+  AddGear: Params;
+};
+
+export type FeedStackParamList = RaceRoutes & {
+  WeeklyFeed: Params;
+  TrainingBeforeUpload: Params;
+  TrainingMapping: Params;
+};
+
+export type SettingsStackParamList = RaceRoutes & {
+  Settings: Params;
+  RunWithPowerSettings: Params;
+  PaceLoopSettings: Params;
+  CalendarSync: Params;
+  Gear: Params;
+  AddGear: Params;
+  PaceCalculator: Params;
+  PushNotificationSettings: Params;
+  Languages: Params;
+  ReadyToStartSettings: Params;
+  WatchSettings: Params;
+  CustomizeFirstScreen: Params;
+  CustomizeTrainingDetails: Params;
+  ProfileSettings: Params;
+  DeleteAccount: Params;
+  PerformanceChecker: Params;
+  ElevationCorrection: Params;
+  TrainingFeedbackDisplay: Params;
+  Performance: Params;
+  Imprint: Params;
+  BlogsCategories: Params;
+  LikedBlogs: Params;
+  CustomizeTrainingCard: Params;
+};
+
+export type RecordParams = { id?: number | string; restart?: boolean } | undefined;
+
+export type TabParamList = {
+  DashboardStack: NavigatorScreenParams<DashboardStackParamList> | undefined;
+  Trainings: NavigatorScreenParams<FeedStackParamList> | undefined;
+  Record: RecordParams;
+  PerformanceStatisticsTab: undefined;
+  SettingsStack: NavigatorScreenParams<SettingsStackParamList> | undefined;
+};
+
+export type OnBoardingStackParamList = {
+  FirstScreen: Params;
+  ForgotPassword: Params;
+  LanguageUnits: Params;
+  Intro: Params;
+  Ambassadors: Params;
+  Step1: Params;
+  StepSummary: Params;
+  Step2: Params;
+  Step3: Params;
+  Calculating: Params;
+  SignUpOptions: Params;
+  Register: Params;
+  WearableExplanation: Params;
+  ConnectWearables: Params;
+  Location: Params;
+  Notifications: Params;
+};
+
+export type RefreshTokenParams = {
+  token?: string;
+  uid?: string;
+  id?: string;
+  login?: boolean;
+  error?: string;
+};
+
+export type RootStackParamList = {
+  TestScreen: Params;
+  AuthLoading: undefined;
+  OnBoarding: NavigatorScreenParams<OnBoardingStackParamList> | undefined;
+  App: NavigatorScreenParams<TabParamList> | undefined;
+  AmbassadorsSettings: Params;
+  RefreshToken: RefreshTokenParams | undefined;
+  Alerts: Params;
+  Stats: Params;
+  BlogDetails: Params;
+  Blogs: Params;
+  LiveChat: Params;
+  RaceCalendar: Params;
+  CoachFeedback: Params;
+  WeekFeedback: Params;
+  NewPLSettings: Params;
+  RaceCalendarDetails: { id?: string | number } | undefined;
+  WishlistRaces: Params;
+  AGB: Params;
+  PrivacyPolicy: Params;
+  VoiceCoachSettings: Params;
+  AddRaceManual: Params;
+  MenuPL: Params;
+  WalkthroughShowcase: Params;
+  Details: Params;
+  Edit: Params;
+  MapFullScreen: Params;
+  TrainingMapping: Params;
+};
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

@@ -1,0 +1,136 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { loadAuth } from './loadAuth';
+import NavigationService from '../navigation/NavigationService';
+import { userStore } from '../store/UserStore';
+import { fakes } from '../../platform/testing';
+import { jsonResponse } from '../../platform/http/fake';
+import type { HttpRequest } from '../../platform/http';
+
+type Server = { status: 'ok' | 'hang' | 'down'; owner: { id: number | null } | 'fail' };
+
+function serve({ status, owner }: Server) {
+  fakes().http.handler = (req: HttpRequest) => {
+    if (req.url.endsWith('/api/status')) {
+      if (status === 'hang') return new Promise(() => undefined);
+      if (status === 'down') throw new TypeError('Network request failed');
+      return jsonResponse(200, { status: 'ok' });
+    }
+    if (/pace_loops\/\d+\.json$/.test(req.url)) {
+      return owner === 'fail' ? jsonResponse(500, { message: 'boom' }, 'Internal Server Error') : jsonResponse(200, owner);
+    }
+    return jsonResponse(404, { message: 'not found' });
+  };
+}
+
+function signIn(extra: Record<string, unknown> = {}) {
+  const { storage } = fakes();
+  storage.data.set('auth', JSON.stringify({ email: 'runner@example.com' }));
+  storage.data.set('user_info', JSON.stringify({ id: 5, auth_token: 'secret' }));
+  for (const [k, v] of Object.entries(extra)) storage.data.set(k, JSON.stringify(v));
+}
+
+let navigate: ReturnType<typeof vi.spyOn>;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+  userStore.updateOnlineStatus(true);
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+async function runToEnd() {
+  const done = loadAuth();
+  await vi.advanceTimersByTimeAsync(3500);
+  await done;
+}
+
+describe('start-up routing', () => {
+  it('opens the onboarding without a stored login, probing nothing', async () => {
+    serve({ status: 'ok', owner: { id: 1 } });
+    await runToEnd();
+    expect(navigate.mock.calls).toEqual([['OnBoarding']]);
+    expect(fakes().http.requests).toHaveLength(0);
+    expect(fakes().analytics.record.userId).toBeNull();
+    expect(fakes().splash.hideCalls).toBe(1);
+  });
+
+  it('opens the onboarding when the stored login cannot be read', async () => {
+    fakes().storage.failReads.add('auth');
+    await runToEnd();
+    expect(navigate.mock.calls).toEqual([['OnBoarding']]);
+    expect(fakes().splash.hideCalls).toBe(1);
+  });
+
+  it('enters the stored first tab 1000 ms after the checks, for a user with a plan', async () => {
+    signIn({ first_screen: 'trainings' });
+    serve({ status: 'ok', owner: { id: 12 } });
+    const done = loadAuth();
+    await vi.advanceTimersByTimeAsync(999);
+    expect(navigate).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    await done;
+    expect(navigate.mock.calls).toEqual([['App', { screen: 'Trainings' }]]);
+    expect(fakes().analytics.record.userId).toBe('runner@example.com');
+  });
+
+  it.each([[null], ['dashboard'], ['elsewhere']])('opens the dashboard tab for first screen %s', async (first) => {
+    signIn(first === null ? {} : { first_screen: first });
+    serve({ status: 'ok', owner: { id: 12 } });
+    await runToEnd();
+    expect(navigate.mock.calls).toEqual([['App', { screen: 'DashboardStack' }]]);
+  });
+
+  it('puts the plan settings over the settings menu for a user without a plan', async () => {
+    signIn({ first_screen: 'trainings' });
+    serve({ status: 'ok', owner: { id: null } });
+    await runToEnd();
+    expect(navigate.mock.calls).toEqual([
+      ['App', { screen: 'Trainings' }],
+      ['App', { screen: 'SettingsStack' }],
+      ['App', { screen: 'SettingsStack', params: { screen: 'PaceLoopSettings' } }],
+    ]);
+  });
+
+  it('marks the app offline and skips the plan check when the probe times out after 3000 ms', async () => {
+    signIn();
+    serve({ status: 'hang', owner: { id: null } });
+    const done = loadAuth();
+    await vi.advanceTimersByTimeAsync(2999);
+    expect(userStore.online).toBe(true);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(userStore.online).toBe(false);
+    await vi.advanceTimersByTimeAsync(1000);
+    await done;
+    expect(navigate.mock.calls).toEqual([['App', { screen: 'DashboardStack' }]]);
+    expect(fakes().http.requests.map((r) => r.url)).toEqual([expect.stringMatching(/\/api\/status$/)]);
+  });
+
+  it('opens the tabs without the plan settings when the plan-owner read fails', async () => {
+    signIn();
+    serve({ status: 'ok', owner: 'fail' });
+    await runToEnd();
+    expect(navigate.mock.calls).toEqual([['App', { screen: 'DashboardStack' }]]);
+  });
+
+  it('does not send a signed-in user to the onboarding when the launch URL cannot be read', async () => {
+    signIn();
+    serve({ status: 'ok', owner: { id: 3 } });
+    fakes().linking.initialUrlError = new Error('no linking');
+    await runToEnd();
+    expect(navigate.mock.calls).toEqual([['App', { screen: 'DashboardStack' }]]);
+    expect(fakes().splash.hideCalls).toBe(1);
+  });
+
+  it('sends the status probe without the app headers and with a 3000 ms limit', async () => {
+    signIn();
+    serve({ status: 'down', owner: { id: 3 } });
+    await runToEnd();
+    const [probe] = fakes().http.requests;
+    expect(probe).toMatchObject({ method: 'GET', timeoutMs: 3000 });
+    expect(probe.headers).toBeUndefined();
+    expect(userStore.online).toBe(false);
+  });
+});

@@ -1,0 +1,74 @@
+import { probeServerStatus } from '../api/status';
+import APIService from '../api/APIService';
+import NavigationService from '../navigation/NavigationService';
+import StorageService from '../storage/StorageService';
+import type { StoredLogin } from '../storage/storageKeys';
+import { userStore } from '../store/UserStore';
+import { setUserEmailForCrashlytics } from '../utils/device';
+import { navigateRedirect, registerForPushNotificationsAsync } from '../pushRouting';
+import { linking } from '../../platform/linking';
+import { splash } from '../../platform/splash';
+
+export const STATUS_PROBE_TIMEOUT_MS = 3000;
+export const ENTER_TABS_AFTER_MS = 1000;
+/** The delay flag handed to the router for a launch URL; any given flag routes 2500 ms later. */
+const LAUNCH_URL_DELAY_FLAG = 1100;
+
+function openTabs(firstScreen: unknown, hasNoPlan: boolean) {
+  NavigationService.navigate('App', { screen: firstScreen === 'trainings' ? 'Trainings' : 'DashboardStack' });
+  if (hasNoPlan) {
+    NavigationService.navigate('App', { screen: 'SettingsStack' });
+    NavigationService.navigate('App', { screen: 'SettingsStack', params: { screen: 'PaceLoopSettings' } });
+  }
+}
+
+/**
+ * Decides where the app goes after launch: onboarding without a stored login, else the tabs on
+ * the stored first screen, with the plan settings on top when the user has no plan yet.
+ */
+export async function loadAuth(): Promise<void> {
+  let timerStarted = false;
+  try {
+    const auth = await StorageService.getKey<StoredLogin>('auth');
+    const firstScreen = await StorageService.getKey<string>('first_screen');
+    if (auth === null) {
+      NavigationService.navigate('OnBoarding');
+    } else {
+      // A failed read (undefined) has no e-mail to read: it fails here and opens the onboarding.
+      const email = (auth as StoredLogin).email;
+      if (email) setUserEmailForCrashlytics(email);
+      void registerForPushNotificationsAsync().catch(() => undefined);
+      StorageService.onAppStartupWithAuth();
+
+      // Only 200 counts as reachable; another success status leaves the online flag alone.
+      let reachable = false;
+      try {
+        const status = await probeServerStatus(STATUS_PROBE_TIMEOUT_MS);
+        reachable = status === 200;
+        if (status >= 400) userStore.updateOnlineStatus(false);
+      } catch {
+        userStore.updateOnlineStatus(false);
+      }
+
+      let hasNoPlan = false;
+      if (reachable) {
+        try {
+          const owner = await APIService.getPaceLoop();
+          hasNoPlan = owner !== null && typeof owner === 'object' && owner.id === null;
+        } catch {
+          // Plan unknown: the tabs open and the plan settings do not.
+        }
+      }
+
+      timerStarted = true;
+      setTimeout(() => openTabs(firstScreen, hasNoPlan), ENTER_TABS_AFTER_MS);
+
+      const url = await linking.getInitialURL();
+      if (typeof url === 'string' && !url.includes('exp://')) navigateRedirect(url, LAUNCH_URL_DELAY_FLAG);
+    }
+  } catch {
+    // Only a failure before the tabs are scheduled sends the user to the onboarding.
+    if (!timerStarted) NavigationService.navigate('OnBoarding');
+  }
+  await splash.hide().catch(() => undefined);
+}

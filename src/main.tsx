@@ -1,0 +1,9 @@
+import { createRoot } from 'react-dom/client';
+import { captureLaunchUrl } from './platform/linking/web';
+import App from './core/App';
+
+// The launch link is read before navigation reads the page's location.
+captureLaunchUrl();
+
+const root = document.getElementById('root');
+if (root) createRoot(root).render(<App />);

@@ -1,0 +1,34 @@
+import type { KeyValueStorage } from './types';
+
+export interface FakeStorage extends KeyValueStorage {
+  readonly data: Map<string, string>;
+  /** Makes the next reads (or writes) of these keys fail. */
+  failReads: Set<string>;
+  failWrites: Set<string>;
+}
+
+export function createFakeStorage(initial: Record<string, unknown> = {}): FakeStorage {
+  const data = new Map<string, string>(Object.entries(initial).map(([k, v]) => [k, JSON.stringify(v)]));
+  let tail: Promise<unknown> = Promise.resolve();
+  const ordered = <R>(fn: () => R): Promise<R> => {
+    const next = tail.then(fn);
+    tail = next.catch(() => undefined);
+    return next;
+  };
+  const fake: FakeStorage = {
+    data,
+    failReads: new Set(),
+    failWrites: new Set(),
+    getItem: (key) =>
+      ordered(() => {
+        if (fake.failReads.has(key)) throw new Error(`read of ${key} failed`);
+        return data.get(key) ?? null;
+      }),
+    setItem: (key, value) =>
+      ordered(() => {
+        if (fake.failWrites.has(key)) throw new Error(`write of ${key} failed`);
+        data.set(key, value);
+      }),
+  };
+  return fake;
+}

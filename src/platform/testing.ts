@@ -1,0 +1,61 @@
+/**
+ * Installs an in-memory double for every platform facility and returns them, so a test can drive
+ * and inspect the phone's side. Called before each test by the test set-up.
+ */
+import { storageFacility } from './storage';
+import { createFakeStorage } from './storage/fake';
+import { splashFacility } from './splash';
+import { createFakeSplash } from './splash/fake';
+import { appStateFacility } from './appState';
+import { createFakeAppState } from './appState/fake';
+import { linkingFacility } from './linking';
+import { createFakeLinking } from './linking/fake';
+import { pushFacility } from './push';
+import { createFakePush } from './push/fake';
+import { analyticsFacility } from './analytics';
+import { createMemoryAnalytics } from './analytics/memory';
+import { deviceInfoFacility } from './deviceInfo';
+import { createFakeDeviceInfo } from './deviceInfo/fake';
+import { httpFacility } from './http';
+import { createFakeHttp } from './http/fake';
+import { dialogsFacility } from './dialogs';
+import { createFakeDialogs } from './dialogs/fake';
+
+function build() {
+  return {
+    storage: createFakeStorage(),
+    splash: createFakeSplash(),
+    appState: createFakeAppState(),
+    linking: createFakeLinking(),
+    push: createFakePush(),
+    analytics: createMemoryAnalytics(),
+    deviceInfo: createFakeDeviceInfo(),
+    dialogs: createFakeDialogs(),
+    http: createFakeHttp(),
+  };
+}
+
+export type Fakes = ReturnType<typeof build>;
+
+let installed: Fakes | null = null;
+
+export function installFakes(): Fakes {
+  const f = build();
+  storageFacility.use(f.storage);
+  splashFacility.use(f.splash);
+  appStateFacility.use(f.appState);
+  linkingFacility.use(f.linking);
+  pushFacility.use(f.push);
+  analyticsFacility.use(f.analytics);
+  deviceInfoFacility.use(f.deviceInfo);
+  dialogsFacility.use(f.dialogs);
+  httpFacility.use(f.http);
+  installed = f;
+  return f;
+}
+
+/** The fakes installed for the running test. */
+export function fakes(): Fakes {
+  if (!installed) throw new Error('installFakes() has not run');
+  return installed;
+}

@@ -1,0 +1,53 @@
+/// <reference types="vitest/config" />
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
+
+const webFirst = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.js',
+  '.web.mjs',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.js',
+  '.mjs',
+  '.json',
+];
+const rnShim = fileURLToPath(new URL('./src/platform/reactNative.ts', import.meta.url));
+const isTest = process.env.VITEST !== undefined;
+
+export default defineConfig({
+  plugins: [react()],
+  resolve: {
+    extensions: webFirst,
+    alias: [{ find: /^react-native$/, replacement: rnShim }],
+    ...(isTest ? { mainFields: ['module', 'browser', 'main'] } : {}),
+  },
+  define: {
+    global: 'globalThis',
+    __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
+    'process.env.EXPO_OS': JSON.stringify('web'),
+  },
+  optimizeDeps: {
+    rolldownOptions: { resolve: { extensions: webFirst } },
+  },
+  build: {
+    outDir: 'dist',
+    chunkSizeWarningLimit: 2000,
+  },
+  server: { host: '127.0.0.1', proxy: { '/api': 'http://127.0.0.1:8080', '/services': 'http://127.0.0.1:8080' } },
+  test: {
+    testTimeout: 20000,
+    server: { deps: { inline: [/react-native/, /@react-navigation/, /@react-native/] } },
+    projects: [
+      {
+        extends: true,
+        test: { name: 'app', environment: 'jsdom', setupFiles: ['./vitest.setup.ts'], include: ['src/**/*.test.{ts,tsx}'] },
+      },
+      { extends: true, test: { name: 'server', environment: 'node', include: ['server/**/*.test.ts'] } },
+    ],
+  },
+});
