@@ -18,7 +18,12 @@ import type { PickedImage } from '../types/uploads';
 import { queryValue, wholeNumber } from './encoding';
 import { authed, readSession } from './session';
 import type { Reply } from './transport';
-import { ownRequest, requestWithAuthForToken, requestWithAuthMultipartFormPicture, requestWithoutAuth } from './transport';
+import {
+  ownRequest,
+  requestWithAuthForToken,
+  requestWithAuthMultipartFormPicture,
+  requestWithoutAuth,
+} from './transport';
 
 const gearId = (id: unknown) => wholeNumber(id, 'gear id');
 
@@ -27,10 +32,19 @@ export function createSession({ email, password }: Credentials): Promise<Session
 }
 
 /** The form's language goes into "Accept-Language" only, not into the body. */
-export function registerNewUser({ accept_language_header, ...fields }: RegistrationForm): Promise<SessionInfo> {
+export function registerNewUser({
+  accept_language_header,
+  ...fields
+}: RegistrationForm): Promise<SessionInfo> {
   const { first_name, last_name, email, password, sex, country_code } = fields;
   const body = { first_name, last_name, email, password, sex, country_code };
-  return ownRequest<SessionInfo>('registerNewUser', 'registrations.json', 'v14', body, accept_language_header);
+  return ownRequest<SessionInfo>(
+    'registerNewUser',
+    'registrations.json',
+    'v14',
+    body,
+    accept_language_header,
+  );
 }
 
 /** Never fails: any failure gives an object whose `email` is the empty text. */
@@ -86,9 +100,11 @@ export async function putProfileImage(picture: PickedImage): Promise<Reply<Profi
   );
 }
 
-export const deleteProfileImage = () => authed('v14', 'DELETE', (s) => `pace_loops/${s.id}/profile/destroy_image`);
+export const deleteProfileImage = () =>
+  authed('v14', 'DELETE', (s) => `pace_loops/${s.id}/profile/destroy_image`);
 
-export const getSettings = () => authed<UserSettings>('v15', 'GET', (s) => `pace_loops/${s.id}/settings.json`);
+export const getSettings = () =>
+  authed<UserSettings>('v15', 'GET', (s) => `pace_loops/${s.id}/settings.json`);
 
 export const putSettings = (fields: UserSettingsUpdate) =>
   authed('v15', 'PUT', (s) => `pace_loops/${s.id}/settings.json`, fields);
@@ -120,7 +136,11 @@ export async function getIdentities(): Promise<Reply<WearableIdentity[]> | null>
 }
 
 export const disconnectWearableOLD = (provider: string) =>
-  authed('v15', 'GET', (s) => `pace_loops/${s.id}/identities/disconnect/${queryValue(provider.toLowerCase())}`);
+  authed(
+    'v15',
+    'GET',
+    (s) => `pace_loops/${s.id}/identities/disconnect/${queryValue(provider.toLowerCase())}`,
+  );
 
 export const getActiveWearables = () => authed('v15', 'GET', () => 'qwg/connections');
 

@@ -61,7 +61,8 @@ export const getNewStatistics = (options?: StatisticsOptions) =>
     (s) => `pace_loops/${s.id}/statistics/trainings${options ? `?${buildStatisticsParams(options)}` : ''}`,
   );
 
-export const getPerformance = () => authed<PerformanceResponse>('v15', 'GET', (s) => `pace_loops/${s.id}/performance`);
+export const getPerformance = () =>
+  authed<PerformanceResponse>('v15', 'GET', (s) => `pace_loops/${s.id}/performance`);
 
 export const getMobileBanners = () =>
   authed<CampaignBanner[]>('v15', 'GET', (s) => `pace_loops/${s.id}/mobile_banners`);

@@ -25,7 +25,9 @@ import {
 
 const training = (id: unknown) => wholeNumber(id, 'training id');
 
-const STREAMS = ['distance', 'time', 'hr', 'speed', 'pace', 'gap', 'location', 'elevation', 'power'].join(',');
+const STREAMS = ['distance', 'time', 'hr', 'speed', 'pace', 'gap', 'location', 'elevation', 'power'].join(
+  ',',
+);
 
 export const getTrainingsWeeks = (fromWeek: number, toWeek: number, fromYear: number, toYear: number) =>
   authed<TrainingsWeek[]>(
@@ -53,11 +55,21 @@ export const createFreeTraining = (body: TrainingWriteBody) =>
   authed<TrainingRecord>('v14', 'POST', (s) => `pace_loops/${s.owner()}/trainings.json`, body);
 
 export const updateTraining = (body: TrainingWriteBody, trainingId: number) =>
-  authed<TrainingRecord>('v14', 'PUT', (s) => `pace_loops/${s.owner()}/trainings/${training(trainingId)}.json`, body);
+  authed<TrainingRecord>(
+    'v14',
+    'PUT',
+    (s) => `pace_loops/${s.owner()}/trainings/${training(trainingId)}.json`,
+    body,
+  );
 
 /** The same resource as `updateTraining`, addressed by the user id (the change of day). */
 export const putTraining = (body: TrainingWriteBody, trainingId: number) =>
-  authed<TrainingRecord>('v14', 'PUT', (s) => `pace_loops/${s.id}/trainings/${training(trainingId)}.json`, body);
+  authed<TrainingRecord>(
+    'v14',
+    'PUT',
+    (s) => `pace_loops/${s.id}/trainings/${training(trainingId)}.json`,
+    body,
+  );
 
 export const deleteTraining = (trainingId: number) =>
   authed('v14', 'DELETE', (s) => `pace_loops/${s.id}/trainings/${training(trainingId)}.json`);
@@ -92,7 +104,11 @@ export const getTrainingsPolyline = (trainingId: number) =>
   );
 
 export const getVideos = (trainingId: number) =>
-  authed<TrainingVideos>('v14', 'GET', (s) => `pace_loops/${s.id}/trainings/${training(trainingId)}/videos.json`);
+  authed<TrainingVideos>(
+    'v14',
+    'GET',
+    (s) => `pace_loops/${s.id}/trainings/${training(trainingId)}/videos.json`,
+  );
 
 export const getMapTrainingCandidates = (trainingId: number) =>
   authed<MapTrainingCandidate[]>(
@@ -108,7 +124,11 @@ export const mapTraining = (id: number, parent: number) =>
 /** Undoes a mapping; a failure resolves quietly with nothing. */
 export async function unmapTraining(trainingId: number): Promise<Reply<unknown> | undefined> {
   try {
-    return await authed('v14', 'DELETE', (s) => `pace_loops/${s.id}/training_mappings/${training(trainingId)}`);
+    return await authed(
+      'v14',
+      'DELETE',
+      (s) => `pace_loops/${s.id}/training_mappings/${training(trainingId)}`,
+    );
   } catch {
     return undefined;
   }
@@ -136,4 +156,5 @@ export async function postTestRace(body: object): Promise<Record<string, unknown
 
 export const getSports = () => requestGET<SportCatalogue>('v15', 'sports.json');
 
-export const getAlternativeSports = () => requestGET<AlternativeSportFactors>('v15', 'alternative_sports/factors.json');
+export const getAlternativeSports = () =>
+  requestGET<AlternativeSportFactors>('v15', 'alternative_sports/factors.json');

@@ -4,7 +4,12 @@ import type { StatisticsOptions } from '../types/insights';
 import { queryValue, wholeNumber } from './encoding';
 
 /** The span of the weeks query; it may cross a year end (week 50 of one year to week 3 of the next). */
-export function trainingsWeeksQuery(fromWeek: number, toWeek: number, fromYear: number, toYear: number): string {
+export function trainingsWeeksQuery(
+  fromWeek: number,
+  toWeek: number,
+  fromYear: number,
+  toYear: number,
+): string {
   return (
     `query_weeks=true&from_week=${queryValue(fromWeek)}&to_week=${queryValue(toWeek)}` +
     `&from_year=${queryValue(fromYear)}&to_year=${queryValue(toYear)}`
@@ -24,7 +29,12 @@ export function localDateDMY(now: Date): string {
 }
 
 /** The questionnaire's race search: running events from today with a course in the distance window. */
-export function raceSearchPath(title: string, distanceFrom?: number, distanceTo?: number, now = new Date()): string {
+export function raceSearchPath(
+  title: string,
+  distanceFrom?: number,
+  distanceTo?: number,
+  now = new Date(),
+): string {
   return (
     `race_db/events?q[title]=${queryValue(title)}` +
     '&q[cancelled]=false&show_races=true&show_courses=true' +

@@ -26,7 +26,8 @@ async function viaURL<T>(path: (userId: string) => string): Promise<T> {
 
 export const getRaces = () => authed<RaceRecord[]>('v14', 'GET', (s) => `pace_loops/${s.id}/races.json`);
 
-export const postRace = (body: RaceCreateBody) => authed('v14', 'POST', (s) => `pace_loops/${s.id}/races.json`, body);
+export const postRace = (body: RaceCreateBody) =>
+  authed('v14', 'POST', (s) => `pace_loops/${s.id}/races.json`, body);
 
 export const putRace = (body: RaceUpdateBody, raceId: number) =>
   authed('v14', 'PUT', (s) => `pace_loops/${s.id}/races/${race(raceId)}.json`, body);
@@ -57,15 +58,20 @@ export const getEvent = (eventId: number) =>
   authed<RaceEvent>(
     'v15',
     'GET',
-    () => `race_db/events/${event(eventId)}?show_races=true&show_courses=true&show_social_media_channels=true`,
+    () =>
+      `race_db/events/${event(eventId)}?show_races=true&show_courses=true&show_social_media_channels=true`,
   );
 
-export const getRaceEvent = (eventId: number) => authed<RaceEvent>('v15', 'GET', () => `race_db/events/${event(eventId)}`);
+export const getRaceEvent = (eventId: number) =>
+  authed<RaceEvent>('v15', 'GET', () => `race_db/events/${event(eventId)}`);
 
 export const getRaceEventImage = (eventId: number, small?: boolean) =>
-  viaURL<string>(() => `race_db/events/${event(eventId)}/header_image/url${small ? '?variant=small_width' : ''}`);
+  viaURL<string>(
+    () => `race_db/events/${event(eventId)}/header_image/url${small ? '?variant=small_width' : ''}`,
+  );
 
-export const getRaceEventLogo = (eventId: number) => viaURL<string>(() => `race_db/events/${event(eventId)}/logo/url`);
+export const getRaceEventLogo = (eventId: number) =>
+  viaURL<string>(() => `race_db/events/${event(eventId)}/logo/url`);
 
 export const getRaceEventGPX = (courseId: number) =>
   viaURL<string>(() => `race_db/courses/${course(courseId)}/gpx_file/url`);
@@ -78,7 +84,9 @@ export const getRaceSplitTimes = (courseId: number, duration: number, splitDista
   viaURL<RaceSplit[]>(
     (id) =>
       `pace_loops/${id}/race_prognosis/split_times?course_id=${course(courseId)}&duration=${queryValue(duration)}` +
-      (splitDistance === undefined || splitDistance === null ? '' : `&split_distance=${queryValue(splitDistance)}`),
+      (splitDistance === undefined || splitDistance === null
+        ? ''
+        : `&split_distance=${queryValue(splitDistance)}`),
   );
 
 export const getFavoriteEvents = () =>
@@ -92,4 +100,8 @@ export const addFavoriteEvent = (body: { race_db_event_id: number }) =>
   authed('v15', 'POST', (s) => `pace_loops/${s.id}/race_db_event_favorites`, body);
 
 export const deleteFavoriteEvent = (eventId: number) =>
-  authed('v15', 'DELETE', (s) => `pace_loops/${s.id}/race_db_event_favorites?race_db_event_id=${event(eventId)}`);
+  authed(
+    'v15',
+    'DELETE',
+    (s) => `pace_loops/${s.id}/race_db_event_favorites?race_db_event_id=${event(eventId)}`,
+  );

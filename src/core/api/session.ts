@@ -19,7 +19,8 @@ export interface ActiveSession {
  * session, or with one that is damaged, the request fails before anything is sent.
  */
 export async function readSession(): Promise<ActiveSession> {
-  const info = (await StorageService.getKey<SessionInfo>('user_info')) as Partial<SessionInfo> | null | undefined;
+  const info = (await StorageService.getKey<SessionInfo>('user_info')) as
+    Partial<SessionInfo> | null | undefined;
   if (!info || typeof info !== 'object' || typeof info.auth_token !== 'string' || info.auth_token === '') {
     throw new Error('Not signed in');
   }
@@ -27,7 +28,8 @@ export async function readSession(): Promise<ActiveSession> {
   const { paceLoopId } = info;
   return {
     id,
-    owner: () => (paceLoopId === undefined || paceLoopId === null ? id : wholeNumber(paceLoopId, 'plan owner id')),
+    owner: () =>
+      paceLoopId === undefined || paceLoopId === null ? id : wholeNumber(paceLoopId, 'plan owner id'),
     token: info.auth_token,
   };
 }

@@ -210,7 +210,10 @@ export async function requestWithAuthForToken<T = unknown>(
   method: HttpMethod,
   token: string,
 ): Promise<Reply<T>> {
-  const reply = await exchange('requestWithAuthForToken', method, path, version, { token, body: jsonText(body) });
+  const reply = await exchange('requestWithAuthForToken', method, path, version, {
+    token,
+    body: jsonText(body),
+  });
   return checkedOrTrue<T>(reply);
 }
 
@@ -247,7 +250,9 @@ export async function requestWithAuthWithoutBodyURL<T = unknown>(
   method: HttpMethod,
   token: string,
 ): Promise<T> {
-  return (await receiveData(await exchange('requestWithAuthWithoutBodyURL', method, path, version, { token }))) as T;
+  return (await receiveData(
+    await exchange('requestWithAuthWithoutBodyURL', method, path, version, { token }),
+  )) as T;
 }
 
 /** Uploads a recorded run's track as the form part "gpx_file". */
@@ -259,9 +264,13 @@ export async function requestWithAuthMultipartFormData<T = unknown>(
   token: string,
 ): Promise<Reply<T>> {
   const body = {
-    parts: [{ name: 'gpx_file', fileName: 'upload.gpx', type: 'application/xml+gpx', content: upload.string }],
+    parts: [
+      { name: 'gpx_file', fileName: 'upload.gpx', type: 'application/xml+gpx', content: upload.string },
+    ],
   };
-  return checkedOrTrue<T>(await exchange('requestWithAuthMultipartFormData', method, path, version, { token, body }));
+  return checkedOrTrue<T>(
+    await exchange('requestWithAuthMultipartFormData', method, path, version, { token, body }),
+  );
 }
 
 /** Uploads a picked picture's bytes as the form part "image". */
@@ -272,7 +281,9 @@ export async function requestWithAuthMultipartFormPicture<T = unknown>(
   method: HttpMethod,
   token: string,
 ): Promise<Reply<T>> {
-  const body = { parts: [{ name: 'image', fileName: 'image', type: picture.mime, content: { uri: picture.path } }] };
+  const body = {
+    parts: [{ name: 'image', fileName: 'image', type: picture.mime, content: { uri: picture.path } }],
+  };
   const reply = await exchange('requestWithAuthMultipartFormPicture', method, path, version, { token, body });
   return checkedOrTrue<T>(reply);
 }
