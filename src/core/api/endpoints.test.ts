@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import APIService from './APIService';
+import { REGISTRATION_FORM } from './testFixtures';
 import { i18n } from '../i18n';
 import { fakes } from '../../platform/testing';
 import { jsonResponse } from '../../platform/http/fake';
@@ -217,25 +218,11 @@ describe('account requests', () => {
   });
 
   it('registers with the language in the header only and without a token', async () => {
-    await APIService.registerNewUser({
-      first_name: 'Ada',
-      last_name: 'L',
-      email: 'a@b.c',
-      password: 'pw',
-      sex: 'female',
-      country_code: 'CH',
-      accept_language_header: 'fr',
-    });
+    await APIService.registerNewUser(REGISTRATION_FORM);
     const request = lastRequest();
     expect([request.method, pathOf(request)]).toEqual(['POST', 'registrations.json']);
-    expect(JSON.parse(request.body as string)).toEqual({
-      first_name: 'Ada',
-      last_name: 'L',
-      email: 'a@b.c',
-      password: 'pw',
-      sex: 'female',
-      country_code: 'CH',
-    });
+    const { accept_language_header: _language, ...fields } = REGISTRATION_FORM;
+    expect(JSON.parse(request.body as string)).toEqual(fields);
     expect(request.headers).not.toHaveProperty('Authorization');
   });
 

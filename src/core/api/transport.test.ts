@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import APIService from './APIService';
+import { REGISTRATION_FORM } from './testFixtures';
 import { fakes } from '../../platform/testing';
 import { jsonResponse } from '../../platform/http/fake';
 import { HttpStatusError } from '../../platform/http/data';
@@ -37,16 +38,7 @@ describe('headers of each request function', () => {
     ],
     [
       'registerNewUser',
-      () =>
-        APIService.registerNewUser({
-          first_name: 'Ada',
-          last_name: 'L',
-          email: 'a@b.c',
-          password: 'pw',
-          sex: 'female',
-          country_code: 'CH',
-          accept_language_header: 'fr',
-        }),
+      () => APIService.registerNewUser(REGISTRATION_FORM),
       {
         Accept: JSON_TYPE,
         'Content-Type': JSON_TYPE,

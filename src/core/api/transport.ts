@@ -1,6 +1,6 @@
 // The request functions of the server client: headers, bodies, the error rule and reply parsing.
 import { http } from '../../platform/http';
-import type { HttpMethod, HttpRequest, HttpResponse } from '../../platform/http';
+import type { HttpMethod, HttpRequest, HttpResponse, MultipartPart } from '../../platform/http';
 import { receiveData } from '../../platform/http/data';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { API_BASE } from '../config';
@@ -255,37 +255,44 @@ export async function requestWithAuthWithoutBodyURL<T = unknown>(
   )) as T;
 }
 
+async function sendForm<T>(
+  fn: 'requestWithAuthMultipartFormData' | 'requestWithAuthMultipartFormPicture',
+  part: MultipartPart,
+  version: ApiVersion,
+  path: string,
+  method: HttpMethod,
+  token: string,
+): Promise<Reply<T>> {
+  return checkedOrTrue<T>(await exchange(fn, method, path, version, { token, body: { parts: [part] } }));
+}
+
 /** Uploads a recorded run's track as the form part "gpx_file". */
-export async function requestWithAuthMultipartFormData<T = unknown>(
+export function requestWithAuthMultipartFormData<T = unknown>(
   upload: GpxUpload,
   version: ApiVersion,
   path: string,
   method: HttpMethod,
   token: string,
 ): Promise<Reply<T>> {
-  const body = {
-    parts: [
-      { name: 'gpx_file', fileName: 'upload.gpx', type: 'application/xml+gpx', content: upload.string },
-    ],
+  const part = {
+    name: 'gpx_file',
+    fileName: 'upload.gpx',
+    type: 'application/xml+gpx',
+    content: upload.string,
   };
-  return checkedOrTrue<T>(
-    await exchange('requestWithAuthMultipartFormData', method, path, version, { token, body }),
-  );
+  return sendForm<T>('requestWithAuthMultipartFormData', part, version, path, method, token);
 }
 
 /** Uploads a picked picture's bytes as the form part "image". */
-export async function requestWithAuthMultipartFormPicture<T = unknown>(
+export function requestWithAuthMultipartFormPicture<T = unknown>(
   picture: PickedImage,
   version: ApiVersion,
   path: string,
   method: HttpMethod,
   token: string,
 ): Promise<Reply<T>> {
-  const body = {
-    parts: [{ name: 'image', fileName: 'image', type: picture.mime, content: { uri: picture.path } }],
-  };
-  const reply = await exchange('requestWithAuthMultipartFormPicture', method, path, version, { token, body });
-  return checkedOrTrue<T>(reply);
+  const part = { name: 'image', fileName: 'image', type: picture.mime, content: { uri: picture.path } };
+  return sendForm<T>('requestWithAuthMultipartFormPicture', part, version, path, method, token);
 }
 
 /** The two requests that carry their own headers: login and registration. */
