@@ -20,6 +20,10 @@ import { httpFacility } from './http';
 import { createFakeHttp } from './http/fake';
 import { dialogsFacility } from './dialogs';
 import { createFakeDialogs } from './dialogs/fake';
+import { speechFacility } from './speech';
+import { createFakeSpeech } from './speech/fake';
+import { soundFacility } from './sound';
+import { createFakeSound } from './sound/fake';
 
 function build() {
   return {
@@ -32,6 +36,8 @@ function build() {
     deviceInfo: createFakeDeviceInfo(),
     dialogs: createFakeDialogs(),
     http: createFakeHttp(),
+    speech: createFakeSpeech(),
+    sound: createFakeSound(),
   };
 }
 
@@ -50,6 +56,8 @@ export function installFakes(): Fakes {
   deviceInfoFacility.use(f.deviceInfo);
   dialogsFacility.use(f.dialogs);
   httpFacility.use(f.http);
+  speechFacility.use(f.speech);
+  soundFacility.use(f.sound);
   installed = f;
   return f;
 }
