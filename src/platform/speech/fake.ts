@@ -45,7 +45,8 @@ export function createFakeSpeech(voices: SpeechVoice[] = [englishVoice]): FakeSp
       return fake.voiceList.map((v) => ({ ...v }));
     },
     async setDefaultVoice(id) {
-      if (fake.failSetVoice || !fake.voiceList.some((v) => v.id === id)) throw new SpeechInitError('voice_not_found');
+      if (fake.failSetVoice || !fake.voiceList.some((v) => v.id === id))
+        throw new SpeechInitError('voice_not_found');
       fake.defaultVoiceId = id;
     },
     async setDucking(on) {

@@ -1,0 +1,37 @@
+import bellAsset from '../../assets/sounds/onFinish.wav';
+import { i18n } from '../../core/i18n';
+import StorageService from '../../core/storage/StorageService';
+import { userStore } from '../../core/store/UserStore';
+import { speech } from '../../platform/speech';
+import { sound } from '../../platform/sound';
+import VoiceCoachService, { type VoiceCoachDeps } from './VoiceCoachService';
+
+// The store's unit choice and profile join it with the store work; until then they read as absent.
+const store = userStore as unknown as {
+  using_miles?: boolean;
+  profile?: { first_name?: string | null } | null;
+};
+
+// Vibration goes through the haptics layer, which lands with the utilities work.
+const vibrate = (_ms: number): void => undefined;
+
+/** The app's own collaborators of the coach. */
+export function voiceCoachDeps(): VoiceCoachDeps {
+  return {
+    speech,
+    sound,
+    bellAsset,
+    vibrate,
+    timers: { setTimeout: (callback, ms) => setTimeout(callback, ms) },
+    storage: StorageService,
+    random: Math.random,
+    language: () => i18n.language,
+    usingMiles: () => store.using_miles === true,
+    firstName: () => store.profile?.first_name ?? '',
+  };
+}
+
+/** The coach of one recording screen; it reads its settings and sets up the engine at once. */
+export function createVoiceCoach(overrides: Partial<VoiceCoachDeps> = {}): VoiceCoachService {
+  return new VoiceCoachService({ ...voiceCoachDeps(), ...overrides });
+}
