@@ -75,5 +75,10 @@ export function t(key: ListKey): string[];
 export function t(key: GroupKey): Record<string, string>;
 export function t(key: string): string;
 export function t(key: string): string | string[] | Record<string, string> {
-  return i18n.t(key) as unknown as string | string[] | Record<string, string>;
+  const value = i18n.t(key) as unknown as string | string[] | Record<string, string>;
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return value;
+  // A group is answered member by member, so a table that lacks a member still yields the whole group.
+  const english = i18n.t(key, { lng: 'en' }) as unknown;
+  if (english === null || typeof english !== 'object' || Array.isArray(english)) return value;
+  return Object.fromEntries(Object.keys(english).map((member) => [member, i18n.t(`${key}.${member}`)]));
 }
