@@ -212,3 +212,10 @@ export const AVATAR_MARSTEN = `${WEB_HOST}assets/app/tobin_chat.png`;
 
 export { OPENWEATHER_API_KEY, TOKEN_YOUTUBE, TOKEN_MAPBOX, mapboxOstrandStyle } from './config';
 export { MONTHS, MONTHS_SHORT, WEEKDAYS, WEEKDAYS_SHORT, WEEKDAYS_M, namesIn } from './calendarNames';
+export { COUNTRIES, countryName } from './countries';
+export {
+  loadExplanation,
+  gapExplanation,
+  gadExplanation,
+  explanationForRow,
+} from './weekFeedbackExplanations';
