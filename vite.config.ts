@@ -53,7 +53,7 @@ export default defineConfig({
         ['dates-tokyo', 'Asia/Tokyo'],
         ['dates-los-angeles', 'America/Los_Angeles'],
       ].map(([name, TZ]) => ({
-        extends: true,
+        extends: true as const,
         test: {
           name,
           environment: 'jsdom',

@@ -12,7 +12,12 @@ export interface MetricIconProps {
 
 interface FrameProps extends MetricIconProps {
   viewBox: string;
-  children: (stroke: { stroke: string; strokeWidth: number; strokeLinecap: 'round'; fill: 'none' }) => ReactNode;
+  children: (stroke: {
+    stroke: string;
+    strokeWidth: number;
+    strokeLinecap: 'round';
+    fill: 'none';
+  }) => ReactNode;
 }
 
 /** The square box all seven share; the wide view box is fitted to its width and centred. */

@@ -3,7 +3,13 @@ import { BLOG_URL } from './pendingConstants';
 
 const REST_PATH = 'wp-json/wp/v2/';
 // German articles sit at the blog's root; these languages under their code; the rest read English.
-const LANGUAGE_PATHS: Readonly<Record<string, string>> = { de: '', en: 'en/', fr: 'fr/', it: 'it/', es: 'es/' };
+const LANGUAGE_PATHS: Readonly<Record<string, string>> = {
+  de: '',
+  en: 'en/',
+  fr: 'fr/',
+  it: 'it/',
+  es: 'es/',
+};
 
 const MOST_POPULAR: Readonly<Record<string, string>> = {
   de: 'Die Beliebtesten',
@@ -15,7 +21,9 @@ const MOST_POPULAR: Readonly<Record<string, string>> = {
 
 /** Base address of the blog's REST interface in the UI language. */
 export function getWPurl(): string {
-  const path = Object.hasOwn(LANGUAGE_PATHS, i18n.language) ? LANGUAGE_PATHS[i18n.language] : LANGUAGE_PATHS.en;
+  const path = Object.hasOwn(LANGUAGE_PATHS, i18n.language)
+    ? LANGUAGE_PATHS[i18n.language]
+    : LANGUAGE_PATHS.en;
   return `${BLOG_URL}${path}${REST_PATH}`;
 }
 

@@ -9,8 +9,16 @@ describe('duration texts', () => {
     ['without hours from 1 h', d.convertSecondsToDurationStringWithoutHours(3600), '01:00:00'],
     ['adaptable below 1 h', d.convertSecondsToDurationAdaptable(754), '12:34'],
     ['adaptable from 1 h', d.convertSecondsToDurationAdaptable(36000), '10:00:00'],
-    ['without seconds: 59:59 rounds up to the hour', d.convertSecondsToDurationStringWithHoursWithoutSeconds(3599), '01:00:00'],
-    ['without seconds: 30 s do not round up', d.convertSecondsToDurationStringWithHoursWithoutSeconds(90), '00:01:00'],
+    [
+      'without seconds: 59:59 rounds up to the hour',
+      d.convertSecondsToDurationStringWithHoursWithoutSeconds(3599),
+      '01:00:00',
+    ],
+    [
+      'without seconds: 30 s do not round up',
+      d.convertSecondsToDurationStringWithHoursWithoutSeconds(90),
+      '00:01:00',
+    ],
     ['without seconds: 31 s do', d.convertSecondsToDurationStringWithHoursWithoutSeconds(91), '00:02:00'],
     ['long hours', d.convertSecondsToDurationStringWithLongHours(45296), '12:34:56'],
     ['no slice of 10 h', d.convertSecondsToDurationStringWithLongHoursNOSLICE(36000), '010:00:00'],

@@ -74,7 +74,12 @@ const heartRate: FeedbackRow = {
   inverted: false,
   priority: 5,
 };
-const sets: FeedbackRow = { ...load, title: () => t('trainings_paragraph.sets'), format: (v) => toFixedHalfUp(v, 0), priority: 6 };
+const sets: FeedbackRow = {
+  ...load,
+  title: () => t('trainings_paragraph.sets'),
+  format: (v) => toFixedHalfUp(v, 0),
+  priority: 6,
+};
 const climb = (v: number, metric: boolean) => toFixedHalfUp(distanceMetersToCorrectUnit(v, metric), 0);
 const uphill: FeedbackRow = {
   title: () => t('trainings_paragraph.uphill'),
@@ -84,7 +89,12 @@ const uphill: FeedbackRow = {
   inverted: false,
   priority: 7,
 };
-const downhill: FeedbackRow = { ...uphill, title: () => t('stats.downhill'), icon: IconDownhill, priority: 8 };
+const downhill: FeedbackRow = {
+  ...uphill,
+  title: () => t('stats.downhill'),
+  icon: IconDownhill,
+  priority: 8,
+};
 const gapPace: FeedbackRow = { ...pace, title: () => t('trainings_paragraph.gap'), priority: 10 };
 // "GAD" is a fixed abbreviation, the same in every language.
 const gapDistance: FeedbackRow = { ...distance, title: () => 'GAD', priority: 11 };

@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { convertChatValueToServerValue, convertIntervalDayOrLongJogDay, convertServerDayToLocalDay } from './halfDaySlots';
+import {
+  convertChatValueToServerValue,
+  convertIntervalDayOrLongJogDay,
+  convertServerDayToLocalDay,
+} from './halfDaySlots';
 
 const SERVER_TO_LOCAL = [1, 3, 5, 7, 9, 11, 13, 2, 4, 6, 8, 10, 12, 14];
 
@@ -19,6 +23,8 @@ describe('half-day slots', () => {
     const flags = Array.from({ length: 14 }, (_, i) => [2, 3, 14].includes(i + 1));
     expect(convertChatValueToServerValue(flags, 3)).toEqual([2, 8, 14]);
     expect(convertChatValueToServerValue(null, 3)).toEqual([]);
-    expect(convertChatValueToServerValue(Array(14).fill(true), 3)).toEqual(Array.from({ length: 14 }, (_, i) => i + 1));
+    expect(convertChatValueToServerValue(Array(14).fill(true), 3)).toEqual(
+      Array.from({ length: 14 }, (_, i) => i + 1),
+    );
   });
 });

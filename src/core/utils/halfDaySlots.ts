@@ -16,7 +16,10 @@ export function convertServerDayToLocalDay(slot: HalfDaySlot): LocalHalfDaySlot 
  * Server slot of a local slot 1-14; nothing for 0 or anything else. Every caller passes version 3;
  * older versions use the same numbering.
  */
-export function convertIntervalDayOrLongJogDay(local: LocalHalfDaySlot, _version?: number): HalfDaySlot | undefined {
+export function convertIntervalDayOrLongJogDay(
+  local: LocalHalfDaySlot,
+  _version?: number,
+): HalfDaySlot | undefined {
   if (!Number.isInteger(local) || local < 1 || local > 14) return undefined;
   return local % 2 === 1 ? (local + 1) / 2 : 7 + local / 2;
 }

@@ -55,8 +55,12 @@ describe('ISO weeks', () => {
   it('gives the days of a week across a month end, Monday and Sunday at local midnight', () => {
     expect(w.getDaysOfWeek(5, 2024)).toEqual([29, 30, 31, 1, 2, 3, 4]);
     const [monday, sunday] = w.getDaysByWeek(13, 2024); // holds the spring clock change in Europe and the US
-    expect([monday.getFullYear(), monday.getMonth(), monday.getDate(), monday.getHours()]).toEqual([2024, 2, 25, 0]);
-    expect([sunday.getMonth(), sunday.getDate(), sunday.getHours(), sunday.getMinutes()]).toEqual([2, 31, 0, 0]);
+    expect([monday.getFullYear(), monday.getMonth(), monday.getDate(), monday.getHours()]).toEqual([
+      2024, 2, 25, 0,
+    ]);
+    expect([sunday.getMonth(), sunday.getDate(), sunday.getHours(), sunday.getMinutes()]).toEqual([
+      2, 31, 0, 0,
+    ]);
   });
 
   it('gives the current week on the UTC calendar, whatever the local time', () => {

@@ -21,7 +21,10 @@ const KIND_NAME_KEYS: Readonly<Record<string, string>> = {
 
 /** The translated name of a training kind; an unknown kind reads as a tempo run. */
 export function convertActivitySubFormToText(kind: string | null | undefined): string {
-  return t((kind != null && Object.hasOwn(KIND_NAME_KEYS, kind) ? KIND_NAME_KEYS[kind] : undefined) ?? KIND_NAME_KEYS.MT);
+  return t(
+    (kind != null && Object.hasOwn(KIND_NAME_KEYS, kind) ? KIND_NAME_KEYS[kind] : undefined) ??
+      KIND_NAME_KEYS.MT,
+  );
 }
 
 /** The picker number 0-6 of a kind; 0 for "MT" and anything unnumbered. */
@@ -44,6 +47,11 @@ export function getTranslationOfPLSport(
   language: string,
 ): string {
   if (!translations) return '';
-  const own = language === 'zh' ? translations['zh-CN'] : Object.hasOwn(translations, language) ? translations[language] : undefined;
+  const own =
+    language === 'zh'
+      ? translations['zh-CN']
+      : Object.hasOwn(translations, language)
+        ? translations[language]
+        : undefined;
   return own ?? translations.en ?? '';
 }

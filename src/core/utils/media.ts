@@ -8,7 +8,8 @@ const DAY_SECONDS = 86_400;
  * the name comes from nothing else, so no outside text ends up in a path.
  */
 export function routePictureUri(trainingId: number | string): string | null {
-  const id = typeof trainingId === 'number' ? trainingId : /^\d+$/.test(trainingId) ? Number(trainingId) : NaN;
+  const id =
+    typeof trainingId === 'number' ? trainingId : /^\d+$/.test(trainingId) ? Number(trainingId) : NaN;
   if (!Number.isSafeInteger(id) || id < 0) return null;
   return `${files.cacheDirectory}${id}.png`;
 }

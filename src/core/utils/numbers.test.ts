@@ -17,7 +17,11 @@ describe('number helpers', () => {
   });
 
   it('clamps and builds wheel rows', () => {
-    expect([n.limitNumberWithinRange(-3, 0, 10), n.limitNumberWithinRange(11, 0, 10), n.limitNumberWithinRange(4, 0, 10)]).toEqual([0, 10, 4]);
+    expect([
+      n.limitNumberWithinRange(-3, 0, 10),
+      n.limitNumberWithinRange(11, 0, 10),
+      n.limitNumberWithinRange(4, 0, 10),
+    ]).toEqual([0, 10, 4]);
     expect(n.populateSheet(1, 3)).toEqual([
       { key: '1', value: '1' },
       { key: '2', value: '2' },

@@ -16,7 +16,11 @@ describe('pace and speed texts', () => {
     ['average of 0 m counts 1 m', p.convertDistanceToAvgMinPerKmOrMinPerMi(0, 60, false), '16:40:00 min/km'],
     ['average per km', p.convertDistanceToAvgMinPerKmOrMinPerMi(10000, 3000, false), '05:00 min/km'],
     ['average per mile', p.convertDistanceToAvgMinPerKmOrMinPerMi(5000, 1500, true), '08:03 min/mi'],
-    ['average without units', p.convertDistanceToAvgMinPerKmOrMinPerMiWithoutUnits(10000, 3000, false), '05:00'],
+    [
+      'average without units',
+      p.convertDistanceToAvgMinPerKmOrMinPerMiWithoutUnits(10000, 3000, false),
+      '05:00',
+    ],
     ['speed km/h', p.convertDistanceAndDurationToSpeed(10000, 3600, false), '10.0 km/h'],
     ['speed mph has no blank', p.convertDistanceAndDurationToSpeed(10000, 3600, true), '6.2mi/h'],
     ['speed of 0 m counts 1 m', p.convertDistanceAndDurationToSpeedWithoutUnits(0, 1, false), '3.6'],

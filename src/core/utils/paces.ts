@@ -36,10 +36,15 @@ export function speedToPace(metresPerSecond: number, metric: boolean): string {
  * Decimal minutes per unit for each speed of a chart series. Speeds below 1 m/s (and missing or
  * broken ones) would stretch the chart's axis beyond use; they become gaps (null).
  */
-export function convertSpeedToPace(speeds: readonly (number | null | undefined)[], metric: boolean): (number | null)[] {
+export function convertSpeedToPace(
+  speeds: readonly (number | null | undefined)[],
+  metric: boolean,
+): (number | null)[] {
   const unit = metric ? 1000 : METRES_PER_MILE_CHART;
   return speeds.map((speed) =>
-    typeof speed === 'number' && Number.isFinite(speed) && speed >= 1 ? roundHalfUp(unit / speed / 60, 2) : null,
+    typeof speed === 'number' && Number.isFinite(speed) && speed >= 1
+      ? roundHalfUp(unit / speed / 60, 2)
+      : null,
   );
 }
 
@@ -66,11 +71,19 @@ function averageSecondsPerUnit(metres: number, seconds: number, imperial: boolea
   return roundHalfUp(seconds / (imperial ? km / KM_PER_MILE : km));
 }
 
-export function convertDistanceToAvgMinPerKmOrMinPerMiWithoutUnits(metres: number, seconds: number, imperial: boolean): string {
+export function convertDistanceToAvgMinPerKmOrMinPerMiWithoutUnits(
+  metres: number,
+  seconds: number,
+  imperial: boolean,
+): string {
   return convertSecondsToDurationStringWithoutHours(averageSecondsPerUnit(metres, seconds, imperial));
 }
 
-export function convertDistanceToAvgMinPerKmOrMinPerMi(metres: number, seconds: number, imperial: boolean): string {
+export function convertDistanceToAvgMinPerKmOrMinPerMi(
+  metres: number,
+  seconds: number,
+  imperial: boolean,
+): string {
   const text = convertDistanceToAvgMinPerKmOrMinPerMiWithoutUnits(metres, seconds, imperial);
   return `${text} ${imperial ? 'min/mi' : 'min/km'}`;
 }
@@ -79,7 +92,11 @@ export function convertDistanceToAvgMinPerKmOrMinPerMi(metres: number, seconds: 
  * MM:SS average pace of the recording and the voice coach, from kilometres: "--:--" for no
  * distance or slower than 30 min per unit, "02:00" for anything faster than 2 min per unit.
  */
-export function convertDistanceToAvgMinPerKmOrMinPerMiWithLimits(km: number, seconds: number, imperial: boolean): string {
+export function convertDistanceToAvgMinPerKmOrMinPerMiWithLimits(
+  km: number,
+  seconds: number,
+  imperial: boolean,
+): string {
   if (km === 0) return NO_PACE;
   const units = imperial ? km / KM_PER_MILE : km;
   const pace = seconds / 60 / units;
@@ -89,13 +106,21 @@ export function convertDistanceToAvgMinPerKmOrMinPerMiWithLimits(km: number, sec
   return `${pad2(Math.floor(total / 60))}:${pad2(total % 60)}`;
 }
 
-export function convertDistanceAndDurationToSpeedWithoutUnits(metres: number, seconds: number, imperial: boolean): string {
+export function convertDistanceAndDurationToSpeedWithoutUnits(
+  metres: number,
+  seconds: number,
+  imperial: boolean,
+): string {
   const kmh = ((metres === 0 ? 1 : metres) / seconds) * 3.6;
   return toFixedHalfUp(imperial ? kmh / KM_PER_MILE : kmh, 1);
 }
 
 /** "10.8 km/h" or "6.7mi/h". */
-export function convertDistanceAndDurationToSpeed(metres: number, seconds: number, imperial: boolean): string {
+export function convertDistanceAndDurationToSpeed(
+  metres: number,
+  seconds: number,
+  imperial: boolean,
+): string {
   const text = convertDistanceAndDurationToSpeedWithoutUnits(metres, seconds, imperial);
   return imperial ? `${text}mi/h` : `${text} km/h`;
 }

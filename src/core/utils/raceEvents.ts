@@ -18,6 +18,8 @@ export function getShorterEvent(event: RaceEvent, usingMiles: boolean): ShortRac
     place: event.place,
     race_db_event_id: event.id,
     headerImage: event.header_image,
-    distances: races.flatMap((race) => (race.courses ?? []).map((course) => courseLength(course.distance, usingMiles))),
+    distances: races.flatMap((race) =>
+      (race.courses ?? []).map((course) => courseLength(course.distance, usingMiles)),
+    ),
   };
 }

@@ -14,7 +14,11 @@ describe('distance texts and numbers', () => {
     ['string in miles', u.convertDistancetoDistanceString(500, true), '0.31 mi'],
     ['without units, metric', u.convertDistancetoDistanceStringWithoutUnits(10000, false), '10.00'],
     ['without units, miles', u.convertDistancetoDistanceStringWithoutUnits(10000, true), '6'],
-    ['without decimal, metric', u.convertDistancetoDistanceStringWithoutUnitsWithoutDecimal(10250, false), '10.25'],
+    [
+      'without decimal, metric',
+      u.convertDistancetoDistanceStringWithoutUnitsWithoutDecimal(10250, false),
+      '10.25',
+    ],
     ['one decimal drops zeros', u.convertDistancetoUnitWithOneDecimal(5000, false), '5'],
     ['one decimal', u.convertDistancetoUnitWithOneDecimal(5250, false), '5.3'],
     ['two decimals asked', u.convertDistancetoUnitWithOneDecimal(5255, false, 2), '5.26'],

@@ -37,7 +37,10 @@ export function convertDistancetoDistanceStringWithoutUnits(metres: number, impe
   return imperial ? convertKmToMileWithoutDecimal(metres / 1000) : toFixedHalfUp(metres / 1000, 2);
 }
 
-export function convertDistancetoDistanceStringWithoutUnitsWithoutDecimal(metres: number, imperial: boolean): string {
+export function convertDistancetoDistanceStringWithoutUnitsWithoutDecimal(
+  metres: number,
+  imperial: boolean,
+): string {
   return imperial ? convertKmToMileWithoutDecimal(metres / 1000) : String(metres / 1000);
 }
 
@@ -67,7 +70,10 @@ export function convertDistancetoDistanceStringMetersFeet(metres: number, imperi
   return imperial ? `${Math.floor(metres * FEET_PER_METRE)} ft` : `${metres} m`;
 }
 
-export function convertDistancetoDistanceStringMetersFeetWithoutUnits(metres: number, imperial: boolean): string {
+export function convertDistancetoDistanceStringMetersFeetWithoutUnits(
+  metres: number,
+  imperial: boolean,
+): string {
   return String(convertDistancetoDistanceMetersFeet(metres, imperial));
 }
 

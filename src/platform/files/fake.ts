@@ -1,5 +1,12 @@
 import type { FileInfo, FileSystem } from './types';
-import { CACHE_DIRECTORY, DOCUMENT_DIRECTORY, assertDirectory, assertDownloadUrl, assertFileUri, namesIn } from './paths';
+import {
+  CACHE_DIRECTORY,
+  DOCUMENT_DIRECTORY,
+  assertDirectory,
+  assertDownloadUrl,
+  assertFileUri,
+  namesIn,
+} from './paths';
 
 interface FakeFile {
   modificationTime: number;
@@ -34,7 +41,11 @@ export function createFakeFileSystem(): FakeFileSystem {
     failInfo: new Set(),
     failDelete: new Set(),
     put(uri, ageSeconds = 0) {
-      fake.files.set(assertFileUri(uri), { modificationTime: fake.now() - ageSeconds, size: 1, source: 'put' });
+      fake.files.set(assertFileUri(uri), {
+        modificationTime: fake.now() - ageSeconds,
+        size: 1,
+        source: 'put',
+      });
     },
     async readDirectory(directory) {
       assertDirectory(directory);
@@ -45,7 +56,9 @@ export function createFakeFileSystem(): FakeFileSystem {
       assertFileUri(uri);
       if (fake.failInfo.has(uri)) throw new Error(`getInfo failed for ${uri}`);
       const file = fake.files.get(uri);
-      return file ? { exists: true, uri, modificationTime: file.modificationTime, size: file.size } : { exists: false, uri };
+      return file
+        ? { exists: true, uri, modificationTime: file.modificationTime, size: file.size }
+        : { exists: false, uri };
     },
     async deleteFile(uri) {
       assertFileUri(uri);

@@ -1,7 +1,6 @@
 /** What the file system tells about one file. Modification times are in seconds since the epoch. */
 export type FileInfo =
-  | { exists: true; uri: string; modificationTime: number; size: number }
-  | { exists: false; uri: string };
+  { exists: true; uri: string; modificationTime: number; size: number } | { exists: false; uri: string };
 
 /**
  * The app's own files: the cache directory (route pictures) and the documents directory

@@ -1,5 +1,12 @@
 import type { FileInfo, FileSystem } from './types';
-import { CACHE_DIRECTORY, DOCUMENT_DIRECTORY, assertDirectory, assertDownloadUrl, assertFileUri, namesIn } from './paths';
+import {
+  CACHE_DIRECTORY,
+  DOCUMENT_DIRECTORY,
+  assertDirectory,
+  assertDownloadUrl,
+  assertFileUri,
+  namesIn,
+} from './paths';
 
 // A browser has no file system for the app; files live in an IndexedDB store of their own, one
 // record per address with its bytes and modification time.
@@ -12,7 +19,11 @@ interface FileRecord {
 
 const STORE = 'files';
 
-export function createIndexedDbFileSystem(factory: IDBFactory = indexedDB, dbName = 'paceloop-files'): FileSystem {
+export function createIndexedDbFileSystem(
+  factory: IDBFactory = indexedDB,
+  dbName = 'paceloop-files',
+  download: (url: string) => Promise<Response> = (url) => fetch(url),
+): FileSystem {
   let db: Promise<IDBDatabase> | null = null;
   const objectUrls = new Map<string, string>();
 
@@ -30,7 +41,10 @@ export function createIndexedDbFileSystem(factory: IDBFactory = indexedDB, dbNam
   }
 
   // Transactions on one store run in the order they are created, so no extra queue is needed.
-  async function request<T>(mode: IDBTransactionMode, make: (store: IDBObjectStore) => IDBRequest): Promise<T> {
+  async function request<T>(
+    mode: IDBTransactionMode,
+    make: (store: IDBObjectStore) => IDBRequest,
+  ): Promise<T> {
     const tx = (await database()).transaction(STORE, mode);
     const req = make(tx.objectStore(STORE));
     return new Promise<T>((resolve, reject) => {
@@ -69,7 +83,7 @@ export function createIndexedDbFileSystem(factory: IDBFactory = indexedDB, dbNam
     },
     async downloadFile(url, uri) {
       assertFileUri(uri);
-      const response = await fetch(assertDownloadUrl(url));
+      const response = await download(assertDownloadUrl(url));
       if (!response.ok) throw new Error(`Download failed with status ${response.status}`);
       const record: FileRecord = {
         uri,
