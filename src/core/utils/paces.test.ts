@@ -9,6 +9,8 @@ describe('pace and speed texts', () => {
     ['3 m/s per km', p.speedToPace(3, true), '5:33'],
     ['3 m/s per mile', p.speedToPace(3, false), '8:56'],
     ['standing still', p.speedToPace(0, true), '--:--'],
+    ['a negative speed', p.speedToPace(-1, true), '--:--'],
+    ['no distance to divide by', p.calculatePace(0, 600, false), '--:--'],
     ['5.5 min/km', p.paceNumberToString(5.5, true), '5:30'],
     ['4.994 min/km', p.paceNumberToString(4.994, true), '5:00'],
     ['5 min/km per mile', p.paceNumberToString(5, false), '8:03'],

@@ -19,15 +19,16 @@ function minutesAndRoundedSeconds(secondsPerUnit: number): string {
   return `${minutes}:${pad2(seconds)}`;
 }
 
-/** Pace text M:SS of a distance run in a time. */
+/** Pace text M:SS of a distance run in a time; "--:--" when there is no distance to divide by. */
 export function calculatePace(metres: number, seconds: number, imperial: boolean): string {
   const units = imperial ? metres / METRES_PER_MILE_PACE_TEXT : metres / 1000;
-  return minutesAndRoundedSeconds(seconds / units);
+  const secondsPerUnit = seconds / units;
+  return Number.isFinite(secondsPerUnit) ? minutesAndRoundedSeconds(secondsPerUnit) : NO_PACE;
 }
 
-/** Pace text M:SS of a speed in m/s, the seconds floored; "--:--" when standing still. */
+/** Pace text M:SS of a speed in m/s, the seconds floored; "--:--" when not moving forward. */
 export function speedToPace(metresPerSecond: number, metric: boolean): string {
-  if (metresPerSecond === 0) return NO_PACE;
+  if (!(metresPerSecond > 0) || !Number.isFinite(metresPerSecond)) return NO_PACE;
   const secondsPerUnit = (metric ? 1000 : METRES_PER_MILE_PACE_TEXT) / metresPerSecond;
   return `${Math.floor(secondsPerUnit / 60)}:${pad2(Math.floor(secondsPerUnit % 60))}`;
 }
