@@ -95,7 +95,7 @@ function intensityProfile(record: TrainingRecord): Series {
       yData.push(1);
     }
   }
-  xSpace.push(roundHalfUp(record.total_duration));
+  xSpace.push(roundHalfUp(record.total_duration ?? 0));
   yData.push(1);
   return { xSpace, yData };
 }
@@ -112,7 +112,7 @@ export function createTrainingObject(training: TrainingRecord, usingMiles: boole
       training.api_pauses,
       training.api_cooldown,
       training.total_distance,
-      training.total_duration,
+      training.total_duration ?? 0,
     );
     training.total_distance = laps.reduce((sum, l) => sum + (l.distance ?? 0), 0);
     training.total_duration = laps.reduce((sum, l) => sum + (l.duration ?? 0), 0);
@@ -134,21 +134,19 @@ export function createTrainingObject(training: TrainingRecord, usingMiles: boole
     yData: [],
   };
 
-  const singleBar: Series = { xSpace: [training.total_duration], yData: [training.borg] };
+  const totalDuration = training.total_duration ?? 0;
+  const singleBar: Series = { xSpace: [totalDuration], yData: [training.borg] };
   const firstInterval = training.api_intervals?.['1'];
   let series: Series;
   if (training.free) {
     if (training.track) series = { xSpace: [], yData: [] };
     else {
-      series = { xSpace: [0, training.total_duration], yData: [training.borg, training.borg] };
+      series = { xSpace: [0, totalDuration], yData: [training.borg, training.borg] };
       data.showNothing = true;
     }
   } else if (training.sport !== 'Running' && training.track === false) {
     series = singleBar;
-  } else if (
-    firstInterval &&
-    (firstInterval.duration === 0 || firstInterval.duration === training.total_duration)
-  ) {
+  } else if (firstInterval && (firstInterval.duration === 0 || firstInterval.duration === totalDuration)) {
     series = singleBar;
   } else if (training.warmup == null) {
     series = singleBar;

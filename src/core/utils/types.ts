@@ -33,7 +33,7 @@ export interface TrainingRecord {
   original_training_id?: number | null;
   mountain?: boolean;
   warmup: unknown;
-  sets?: number;
+  sets?: number | null;
   api_warmup: OptionalSegment | null;
   api_intervals: TrainingSegmentMap | null;
   api_pauses: TrainingSegmentMap | null;
@@ -59,7 +59,8 @@ export interface TrainingRecord {
   planned_uphill?: number | null;
   planned_downhill?: number | null;
   total_distance: number | null;
-  total_duration: number;
+  /** Seconds; a missing value counts as 0. */
+  total_duration: number | null;
   distance_under_load?: number | null;
   duration_under_load?: number | null;
   heart_rate?: number | null;
@@ -138,9 +139,9 @@ export interface RaceEvent {
   web_link?: string;
   header_image?: unknown;
   logo?: unknown;
-  external_source?: string;
-  latitude?: number;
-  longitude?: number;
+  external_source?: string | null;
+  latitude?: number | null;
+  longitude?: number | null;
   races?: RaceEventRace[];
 }
 
