@@ -1,5 +1,5 @@
 import { i18n } from '../i18n';
-import { BLOG_URL } from './pendingConstants';
+import { BLOG_URL } from '../config';
 
 const REST_PATH = 'wp-json/wp/v2/';
 // German articles sit at the blog's root; these languages under their code; the rest read English.

@@ -1,7 +1,7 @@
 import dayjs from './dayjs';
 import { i18n } from '../i18n';
 import { roundHalfUp } from './rounding';
-import { WEEKDAYS, WEEKDAYS_SHORT } from './pendingConstants';
+import { WEEKDAYS, WEEKDAYS_SHORT } from '../calendarNames';
 
 // Server dates are "YYYY-MM-DD", form dates "DD-MM-YYYY". A server date turned into a date value is
 // midnight UTC of that day; "today" is the device's local calendar day.

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { i18n } from '../i18n';
 import { getCategoryMostPopular, getCategoryPLFunctions, getWPurl } from './blog';
 import { calculateMarginPercentage, distanceColor, percentageColorMap, toGreyScale } from './colours';
-import { BLOG_URL } from './pendingConstants';
+import { BLOG_URL } from '../config';
 import { getVoicesForLanguage } from './voices';
 
 afterEach(async () => {
