@@ -20,6 +20,14 @@ import { httpFacility } from './http';
 import { createFakeHttp } from './http/fake';
 import { dialogsFacility } from './dialogs';
 import { createFakeDialogs } from './dialogs/fake';
+import { hapticsFacility } from './haptics';
+import { createFakeHaptics } from './haptics/fake';
+import { systemSettingsFacility } from './systemSettings';
+import { createFakeSystemSettings } from './systemSettings/fake';
+import { filesFacility } from './files';
+import { createFakeFileSystem } from './files/fake';
+import { healthFacility } from './health';
+import { createFakeHealthAndWatch } from './health/fake';
 import { speechFacility } from './speech';
 import { createFakeSpeech } from './speech/fake';
 import { soundFacility } from './sound';
@@ -36,6 +44,10 @@ function build() {
     deviceInfo: createFakeDeviceInfo(),
     dialogs: createFakeDialogs(),
     http: createFakeHttp(),
+    haptics: createFakeHaptics(),
+    systemSettings: createFakeSystemSettings(),
+    files: createFakeFileSystem(),
+    health: createFakeHealthAndWatch(),
     speech: createFakeSpeech(),
     sound: createFakeSound(),
   };
@@ -56,6 +68,10 @@ export function installFakes(): Fakes {
   deviceInfoFacility.use(f.deviceInfo);
   dialogsFacility.use(f.dialogs);
   httpFacility.use(f.http);
+  hapticsFacility.use(f.haptics);
+  systemSettingsFacility.use(f.systemSettings);
+  filesFacility.use(f.files);
+  healthFacility.use(f.health);
   speechFacility.use(f.speech);
   soundFacility.use(f.sound);
   installed = f;
