@@ -5,7 +5,8 @@ import { fakes } from '../../platform/testing';
 import type { SpeechVoice } from '../../platform/speech';
 import { coachOnFakes, coachWithoutWaiting } from './coachTestKit';
 
-const w = (key: string) => t(`voice_coach.${key}`);
+// What the coach says, with the runner's name filled in.
+const w = (key: string) => t(`voice_coach.${key}`).split('NAME_OF_USER').join('Anna');
 const voice = (id: string, language: string, extra: Partial<SpeechVoice> = {}): SpeechVoice => ({
   id,
   name: id,
@@ -147,44 +148,26 @@ describe('startInterval', () => {
     { distance: 400, duration: 90 },
     { distance: 0, duration: 60 },
   ];
-  const announcement = (opening: string, unit: string) =>
-    [
-      w(opening),
-      `400 ${w('meters')}`,
-      w('in'),
-      `1 ${w('minutes')} 30 ${w('seconds')}`,
-      w('which_is'),
-      `3 ${w('minutes')} 45 ${w('seconds')}`,
-      w('per'),
-      w(unit),
-    ].join(' ');
+  const goal =
+    'The goal is to run 400 meters in 1 minutes 30 seconds which is 3 minutes 45 seconds per kilometer';
 
   it.each([
-    ['Interval', 'started_interval'],
-    ['MT', 'started_mt'],
-    ['Jogging', 'started_jogging'],
-  ])('announces the first interval of kind %s', async (kind, opening) => {
+    ['Interval', `Interval started. ${goal}`],
+    ['MT', `Tempo run started. ${goal}`],
+    ['Jogging', `Jogging started. ${goal}`],
+  ])('announces the first interval of kind %s', async (kind, announcement) => {
     const { coach } = await coachOnFakes();
     coach.startInterval(laps, kind);
-    expect(fakes().speech.spoken()).toEqual([announcement(opening, 'kilometer')]);
+    expect(fakes().speech.spoken()).toEqual([announcement]);
   });
 
   it('speaks the distance in feet and the pace per mile in miles mode', async () => {
     const { coach } = await coachOnFakes({ usingMiles: () => true });
     coach.startInterval(laps, 'Interval');
     // 400 m in 90 s is 6:02 per mile.
-    expect(fakes().speech.spoken()[0]).toBe(
-      [
-        w('started_interval'),
-        '1312feet',
-        w('in'),
-        `1 ${w('minutes')} 30 ${w('seconds')}`,
-        w('which_is'),
-        `6 ${w('minutes')} 2 ${w('seconds')}`,
-        w('per'),
-        w('mile'),
-      ].join(' '),
-    );
+    expect(fakes().speech.spoken()).toEqual([
+      'Interval started. The goal is to run 1312feet in 1 minutes 30 seconds which is 6 minutes 2 seconds per mile',
+    ]);
   });
 
   it('says nothing with fewer than two planned laps', async () => {
@@ -200,14 +183,12 @@ describe('lap changes', () => {
   it('counts the repetitions left and names the one just done, vibrating a second each time', async () => {
     const { coach, vibrations } = await coachOnFakes();
     for (const index of [1, 2, 3, 4, 5]) coach.duringIntervalOrPause(false, seven, [], 0, index, true, false);
-    const next = w('next_rep_starts_now1');
-    const recover = w('well_done_now_recover1');
     expect(fakes().speech.spoken()).toEqual([
-      next.replace('AMOUNT_OF_REPS_LEFT', '3'),
-      recover.split('REP_NUMBER').join('1'),
-      next.replace('AMOUNT_OF_REPS_LEFT', '2'),
-      recover.split('REP_NUMBER').join('2'),
-      next.replace('AMOUNT_OF_REPS_LEFT', '1'),
+      'Next repetition starts now. 3 reps left.',
+      'Well done Anna! Now recover.',
+      'Next repetition starts now. 2 reps left.',
+      'Well done Anna! Now recover.',
+      'Next repetition starts now. 1 reps left.',
     ]);
     expect(vibrations).toEqual([1000, 1000, 1000, 1000, 1000]);
   });
@@ -274,17 +255,7 @@ describe('finish', () => {
   afterEach(() => vi.useRealTimers());
 
   const summary = (distance: string, unitPlural: string, unit: string) =>
-    [
-      w('well_done_you_ran'),
-      distance,
-      w(unitPlural),
-      w('in'),
-      `25 ${w('minutes')} 20 ${w('seconds')}`,
-      w('with_an_avg_pace'),
-      `4 ${w('minutes')} 50 ${w('seconds')}`,
-      w('per'),
-      w(unit),
-    ].join(' ');
+    `Well done! You ran ${distance} ${unitPlural} in 25 minutes 20 seconds with an average pace of 4 minutes 50 seconds per ${unit}`;
 
   it('rings the bell at 0.6 and speaks the summary of a free run 2500 ms later', async () => {
     const { coach } = await coachOnFakes();

@@ -3,7 +3,8 @@
 import { t } from '../../core/i18n';
 import type { SpeechEngine, SpeechVoice } from '../../platform/speech';
 import type { SoundPlayback } from '../../platform/sound';
-import { convertDistanceToAvgMinPerKmOrMinPerMiWithLimits, toFixedHalfUp } from './pendingUtils';
+import { convertDistanceToAvgMinPerKmOrMinPerMiWithLimits } from '../../core/utils/paces';
+import { toFixedHalfUp } from '../../core/utils/rounding';
 import { convertDistanceForVoiceCoach } from './voiceCoachPhrases';
 import {
   spokenDuration,

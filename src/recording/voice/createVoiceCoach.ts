@@ -4,6 +4,7 @@ import StorageService from '../../core/storage/StorageService';
 import { userStore } from '../../core/store/UserStore';
 import { speech } from '../../platform/speech';
 import { sound } from '../../platform/sound';
+import { haptics } from '../../platform/haptics';
 import VoiceCoachService, { type VoiceCoachDeps } from './VoiceCoachService';
 
 // The store's unit choice and profile join it with the store work; until then they read as absent.
@@ -12,16 +13,14 @@ const store = userStore as unknown as {
   profile?: { first_name?: string | null } | null;
 };
 
-// Vibration goes through the haptics layer, which lands with the utilities work.
-const vibrate = (_ms: number): void => undefined;
-
 /** The app's own collaborators of the coach. */
 export function voiceCoachDeps(): VoiceCoachDeps {
   return {
     speech,
     sound,
     bellAsset,
-    vibrate,
+    // The lap-change buzz is not a haptic effect: the haptics switch does not silence it.
+    vibrate: (ms) => haptics.vibrate(ms),
     timers: { setTimeout: (callback, ms) => setTimeout(callback, ms) },
     storage: StorageService,
     random: Math.random,

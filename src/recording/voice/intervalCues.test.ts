@@ -5,7 +5,8 @@ import { coachOnFakes } from './coachTestKit';
 import type { CoachPlannedLap, CoachRecordedLap } from './VoiceCoachService';
 import type VoiceCoachService from './VoiceCoachService';
 
-const w = (key: string) => t(`voice_coach.${key}`);
+// What the coach says, with the runner's name filled in.
+const w = (key: string) => t(`voice_coach.${key}`).split('NAME_OF_USER').join('Anna');
 const TICK_MS = 333;
 
 /** Warm-up, three intervals with recoveries between, cool-down; and the kilometres run in each. */

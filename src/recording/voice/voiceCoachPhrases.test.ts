@@ -36,20 +36,18 @@ describe('opening and notice texts', () => {
 });
 
 describe('per-kilometre announcement', () => {
-  const head = (unit: string, count: number, total: string) =>
-    `${w(unit)} ${count},  ${w('total_duration')} ${total}. `;
   const minSec = (m: number, s: number) => `${m} ${w('minutes')} ${s} ${w('seconds')}`;
   const body = (unit: string, pace: string) => ` ${w('average_last')} ${w(unit)} ${pace}  . `;
 
   it('gives a free run its position, total time and last pace, without comparison', () => {
     expect(onKmPaceAlert(930, 310, 3, 1, false, 0, false, 0, first)).toBe(
-      head('kilometer', 3, minSec(15, 30)) + body('kilometer', minSec(5, 10)),
+      'kilometer 3,  Total Duration 15 minutes 30 seconds.  Average last kilometer 5 minutes 10 seconds  . ',
     );
   });
 
   it('speaks miles per mile, without a further conversion of the split', () => {
     expect(onKmPaceAlert(960, 480, 2, 1, false, 0, true, 0, first)).toBe(
-      head('mile', 2, minSec(16, 0)) + body('mile', minSec(8, 0)),
+      'mile 2,  Total Duration 16 minutes 0 seconds.  Average last mile 8 minutes 0 seconds  . ',
     );
   });
 
@@ -68,9 +66,8 @@ describe('per-kilometre announcement', () => {
 
   it('compares the last kilometre of a one-lap planned training with its average', () => {
     expect(onKmPaceAlert(620, 320, 2, 1, false, 7, false, 1, first)).toBe(
-      head('kilometer', 2, minSec(10, 20)) +
-        body('kilometer', minSec(5, 20)) +
-        w('comparison_correct_dl_km1'),
+      'kilometer 2,  Total Duration 10 minutes 20 seconds.  Average last kilometer 5 minutes 20 seconds  . ' +
+        'Your pace is right on target. Keep it up.',
     );
   });
 
@@ -133,36 +130,26 @@ describe('convertDistanceForVoiceCoach', () => {
 });
 
 describe('descriptionBuilder', () => {
-  const [to, and, hours, minutes, seconds, one, minute] = [
-    'to',
-    'and',
-    'hours',
-    'minutes',
-    'seconds',
-    'one',
-    'minute',
-  ].map(w);
-
   it.each([
     ['', ''],
     [null, ''],
     [undefined, ''],
-    ['20 min jog', `20 ${minutes} jog`],
-    ['1:00:00 easy', `1 ${hours} 0 ${minutes} easy`],
+    ['20 min jog', '20 minutes jog'],
+    ['1:00:00 easy', '1 hours 0 minutes easy'],
     [
       '3 x 1:30 min at 4:45-5:00/km',
-      `3 x ${one} ${minute}  30 ${seconds} ${minutes} at 4 ${minutes} 45 ${seconds} ${to} 5 ${minutes} ${and} km`,
+      '3 x one minute  30 seconds minutes at 4 minutes 45 seconds to 5 minutes and km',
     ],
-    ['<p>Easy-going</p> run/walk, then up-hill/down', `Easy ${to} going run ${and} walk, then up-hill/down`],
+    ['<p>Easy-going</p> run/walk, then up-hill/down', 'Easy to going run and walk, then up-hill/down'],
     ['<p\nclass="x">Jog</p><br/>', 'Jog'],
-    ['8 x 30 s fast', `8 x 30 ${seconds} fast`],
+    ['8 x 30 s fast', '8 x 30 seconds fast'],
     ['0 to 05 km, 10 left', ' to 5 km, 10 left'],
   ])('turns %j into %j', (text, spoken) => {
     expect(descriptionBuilder(text)).toBe(spoken);
   });
 
   it('joins doubled words that stand two blanks apart', () => {
-    expect(descriptionBuilder(`10 ${minutes}  ${minutes} a-b`)).toBe(`10 ${minutes} a ${to} b`);
-    expect(descriptionBuilder(`a- ${to} b`)).toBe(`a ${to} b`);
+    expect(descriptionBuilder('10 minutes  minutes a-b')).toBe('10 minutes a to b');
+    expect(descriptionBuilder('a- to b')).toBe('a to b');
   });
 });

@@ -1,11 +1,9 @@
 // The texts the voice coach speaks during a recording, built from translated texts, numbers and
 // the unit choice. Nothing here speaks; "NAME_OF_USER" stays in place for the coach to fill.
 import { t } from '../../core/i18n';
-import {
-  convertDistanceToAvgMinPerKmOrMinPerMiWithLimits,
-  convertKmToMile,
-  toFixedHalfUp,
-} from './pendingUtils';
+import { convertDistanceToAvgMinPerKmOrMinPerMiWithLimits } from '../../core/utils/paces';
+import { toFixedHalfUp } from '../../core/utils/rounding';
+import { convertKmToMile } from '../../core/utils/units';
 import { spokenDuration, spokenPace, unitWord, variantText, type RandomSource } from './spokenForms';
 
 const FEET_PER_METRE = 3.28084;
