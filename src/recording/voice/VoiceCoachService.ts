@@ -16,9 +16,9 @@ import {
   type RandomSource,
 } from './spokenForms';
 
-/** A planned lap: metres and seconds. */
+/** A planned lap: metres (missing for a lap planned by time only) and seconds. */
 export interface CoachPlannedLap {
-  distance: number;
+  distance?: number | null;
   duration: number;
 }
 
@@ -144,7 +144,8 @@ export default class VoiceCoachService {
   /** Announces the first interval when the user ends the warm-up. */
   startInterval(laps: readonly CoachPlannedLap[], kind: string | null | undefined): void {
     if (!this.isReady || laps.length < 2) return;
-    const { distance, duration } = laps[1];
+    const { duration } = laps[1];
+    const distance = laps[1].distance ?? 0;
     const miles = this.using_miles;
     const pace = convertDistanceToAvgMinPerKmOrMinPerMiWithLimits(distance / 1000, duration, miles);
     const opening =
@@ -232,18 +233,9 @@ export default class VoiceCoachService {
     hillTraining: boolean,
   ): Cue | null {
     // An interval planned by time alone has no distance to judge.
-    if (
-      planned - left > 10 &&
-      !this.saidAnalysis &&
-      !hillTraining &&
-      interval &&
-      done &&
-      interval.distance > 0
-    )
-      return this.cue(
-        this.analysis(interval.distance, done.distance * 1000),
-        () => (this.saidAnalysis = true),
-      );
+    const target = interval?.distance ?? 0;
+    if (planned - left > 10 && !this.saidAnalysis && !hillTraining && done && target > 0)
+      return this.cue(this.analysis(target, done.distance * 1000), () => (this.saidAnalysis = true));
     if (planned > 30 && left < 31 && !this.said30sLeft)
       return this.cue(t('voice_coach.interval_starts_in30'), () => (this.said30sLeft = true));
     if (left < 11 && !this.said5or10sLeft)
