@@ -14,7 +14,11 @@ function createWebSound(): SoundPlayback {
       player.volume = Math.min(1, Math.max(0, volume));
       player.currentTime = 0;
       // A page may not play sound before the user's first gesture; the bell is then silent.
-      player.play().catch(() => undefined);
+      try {
+        void Promise.resolve(player.play()).catch(() => undefined);
+      } catch {
+        // Some engines throw instead of rejecting.
+      }
     },
   };
 }
