@@ -152,7 +152,7 @@ export function generatePlan(input: PlanInput): PlannedTraining[] {
   const main = mainRaceOf(input.races, from);
   const firstMonday = mondayOf(from);
   const lastDay = main ? addDays(mondayOf(main.date), 6) : addDays(firstMonday, OPEN_PLAN_WEEKS * 7 - 1);
-  const weeks = daysBetween(firstMonday, lastDay) / 7 + 1;
+  const weeks = (daysBetween(firstMonday, lastDay) + 1) / 7;
   const races = new Map(input.races.filter((r) => r.date >= from && r.date <= lastDay).map((r) => [r.date, r]));
   const slots = [...settings.days].sort((a, b) => slotWeekday(a) - slotWeekday(b) || a - b);
   const out: PlannedTraining[] = [];

@@ -11,8 +11,9 @@ export interface PlanService {
   settingsOf(userId: number): PlanSettings;
   /**
    * Regenerates the planned trainings from today on from the stored settings and the races.
-   * Trainings that are done, free, or the parent of a mapped done training are kept; a planned
-   * training on the same day and half-day as a new one is updated in place, so its id survives.
+   * Trainings that are done, free, or the parent of a mapped done training are kept and keep their
+   * half-day; a planned training on the same day and half-day as a new one is updated in place, so
+   * its id (which an upload waiting on the phone may name) survives.
    */
   recompute(userId: number): void;
 }
@@ -48,10 +49,22 @@ export function createPlanService(db: Db, options: { now: () => Date; races: Rac
       const key = `${row.date_on}/${row.clock}`;
       bySlot.set(key, [...(bySlot.get(key) ?? []), row]);
     }
+    // A plan training already done (or stood in for by a mapped done one) keeps its half-day.
+    const taken = new Set(
+      (
+        db
+          .prepare(
+            `SELECT t.date_on, t.clock FROM trainings t WHERE t.user_id = ? AND t.date_on >= ? AND t.generated = 1
+               AND (t.status = 'done' OR EXISTS (SELECT 1 FROM trainings d WHERE d.original_training_id = t.id))`,
+          )
+          .all(userId, from) as { date_on: string; clock: string }[]
+      ).map((r) => `${r.date_on}/${r.clock}`),
+    );
     const update = db.prepare('UPDATE trainings SET data = ?, generated = 1, cancelled = ? WHERE id = ?');
     const insert = db.prepare('INSERT INTO trainings (user_id, date_on, clock, generated, data) VALUES (?, ?, ?, 1, ?)');
     for (const training of planned) {
       const key = `${training.date_on}/${training.clock}`;
+      if (taken.has(key)) continue;
       const reuse = bySlot.get(key)?.shift();
       const data = JSON.stringify(training.fields);
       // A training the runner cancelled stays cancelled when the plan keeps a training there.

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { createSessionToken, verifyPassword } from '../auth';
+import { createSessionToken, hashPassword, verifyPassword } from '../auth';
 import { createUser, localeOf, planOwnerIdOf, type UserRow } from '../accounts/users';
 import type { ServerContext } from '../context';
 import { HttpError } from '../errors';
@@ -18,6 +18,8 @@ export function sessionReply(user: Pick<UserRow, 'id' | 'email' | 'first_name' |
   };
 }
 
+const UNKNOWN_USER_HASH = hashPassword('no user has this password');
+
 const PROVIDERS = ['google', 'apple', 'strava', 'garmin', 'polar', 'suunto', 'coros', 'fitbit'] as const;
 
 export default function sessionRoutes(ctx: ServerContext) {
@@ -28,7 +30,9 @@ export default function sessionRoutes(ctx: ServerContext) {
     app.post('/api/sessions.json', async (request) => {
       const body = parse({ email: str({ max: 254 }), password: str({ max: 200 }) }, request.body, ['email', 'password']);
       const user = db.prepare('SELECT * FROM users WHERE email = ? AND deactivated = 0').get(body.email!.trim()) as UserRow | undefined;
-      if (!user || !verifyPassword(body.password!, user.password_hash)) throw new HttpError(401, 'Invalid e-mail or password');
+      // An unknown address costs the same hashing as a wrong password, so timing tells nothing.
+      const valid = verifyPassword(body.password!, user?.password_hash ?? UNKNOWN_USER_HASH);
+      if (!user || !valid) throw new HttpError(401, 'Invalid e-mail or password');
       return signIn(user);
     });
 

@@ -58,10 +58,9 @@ export default function trainingRoutes(ctx: ServerContext) {
   return async (app: FastifyInstance) => {
     app.get<{ Params: { id: string } }>('/api/pace_loops/:id/trainings.json', async (request) => {
       const user = requireOwner(db, request, request.params.id);
-      const q = parse(QUERY, request.query);
-      if (q.query_weeks === 'true') {
-        const missing = (['from_week', 'to_week', 'from_year', 'to_year'] as const).filter((k) => q[k] === undefined);
-        if (missing.length) throw new HttpError(422, 'The weeks query needs from_week, to_week, from_year and to_year', Object.fromEntries(missing.map((k) => [k, ["can't be blank"]])));
+      const weeksMode = (request.query as Record<string, unknown>).query_weeks === 'true';
+      const q = parse(QUERY, request.query, weeksMode ? ['from_week', 'to_week', 'from_year', 'to_year'] : []);
+      if (weeksMode) {
         return weeksQuery(ctx, user.id, { year: q.from_year!, week: q.from_week! }, { year: q.to_year!, week: q.to_week! });
       }
       if (q.from !== undefined || q.to !== undefined) {

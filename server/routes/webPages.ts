@@ -36,9 +36,10 @@ function userOfQuery(ctx: ServerContext, id: unknown, token: unknown): AuthUser 
  */
 export function safeRedirect(target: unknown, request: FastifyRequest): string | null {
   if (typeof target !== 'string' || target.length > 2000) return null;
-  const origin = `${request.protocol}://${request.host}`;
+  let origin: string;
   let url: URL;
   try {
+    origin = new URL(`${request.protocol}://${request.host}/`).origin;
     url = new URL(target, `${origin}/`);
   } catch {
     return null;
