@@ -1,5 +1,5 @@
 // Helpers for the server's tests: an in-memory stand-in on a fixed day, and signed-in users.
-import type { InjectOptions } from 'fastify';
+import type { InjectOptions, LightMyRequestResponse } from 'fastify';
 import { buildApp, type StandIn } from './app';
 
 export const DEMO_PASSWORD = 'demo-password';
@@ -13,9 +13,9 @@ export interface TestUser {
 
 export interface TestServer extends StandIn {
   demo: TestUser;
-  inject(options: InjectOptions): ReturnType<StandIn['app']['inject']>;
-  /** As `inject`, signed in as the given user (the demo user by default). */
-  as(user: TestUser | null, options: InjectOptions): ReturnType<StandIn['app']['inject']>;
+  inject(options: InjectOptions): Promise<LightMyRequestResponse>;
+  /** As `inject`, signed in as the given user. */
+  as(user: TestUser | null, options: InjectOptions): Promise<LightMyRequestResponse>;
   register(email: string, password?: string): Promise<TestUser>;
 }
 
