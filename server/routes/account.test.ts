@@ -83,7 +83,16 @@ describe('gear', () => {
     expect((await call('GET', `user_gears/${added.id}/activate.json`)).statusCode).toBe(404);
   });
 
-  it.each([[{}], [{ user_gear: { kind: 'bike' } }], [{ user_gear: { initial_mileage: -3 } }]])('refuses %j with 422', async (body) => {
+  it.each([
+    ['120', 120],
+    ['12,5', 12.5],
+    ['', 0],
+    [0, 0],
+  ])('reads the typed initial mileage %j as %d km', async (typed, km) => {
+    expect((await call('POST', 'user_gears.json', gear({ initial_mileage: typed }))).json().initial_mileage).toBe(km);
+  });
+
+  it.each([[{}], [{ user_gear: { kind: 'bike' } }], [{ user_gear: { initial_mileage: '-3' } }]])('refuses %j with 422', async (body) => {
     expect((await call('POST', 'user_gears.json', body)).statusCode).toBe(422);
   });
 });

@@ -3,7 +3,7 @@ import { requireOwner } from '../auth';
 import type { ServerContext } from '../context';
 import type { Db } from '../db';
 import { HttpError } from '../errors';
-import { bool, isPlainObject, num, oneOf, parse, pathId, str } from '../validate';
+import { bool, type Check, isPlainObject, num, oneOf, parse, pathId, str } from '../validate';
 
 interface GearRow {
   id: number;
@@ -43,6 +43,12 @@ const SELECT_GEAR = `SELECT g.*, COALESCE((SELECT SUM(COALESCE(json_extract(t.da
 
 export const gearList = (db: Db, userId: number) => (db.prepare(`${SELECT_GEAR} WHERE g.user_id = ? ORDER BY g.id`).all(userId) as GearRow[]).map(gearReply);
 
+/** The form sends the field's text as typed: an emptied field is 0, a decimal comma is a point. */
+const typedMileage: Check<number> = (v) => {
+  if (typeof v === 'string' && v.trim() === '') return { ok: true, value: 0 };
+  return num({ min: 0, max: 100_000 })(typeof v === 'string' ? v.trim().replace(',', '.') : v);
+};
+
 const USER_GEAR = {
   brand: str({ max: 100 }),
   model: str({ max: 100 }),
@@ -51,9 +57,9 @@ const USER_GEAR = {
   default: bool,
   kind: oneOf('shoes', 'other'),
   retired: bool,
-  // Kilometres for a user on kilometres, miles for a user on miles.
-  initial_mileage: num({ min: 0, max: 100_000 }),
-  initial_mileage_mi: num({ min: 0, max: 100_000 }),
+  // Kilometres for a user on kilometres, miles for a user on miles, as typed.
+  initial_mileage: typedMileage,
+  initial_mileage_mi: typedMileage,
 };
 
 function parseUserGear(body: unknown) {

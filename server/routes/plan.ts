@@ -18,7 +18,7 @@ export function planOwnerReply(row: OwnerRow) {
   return { ...settings, id: row.configured ? row.id : null };
 }
 
-/** The test run of the plan settings: a date as "YYYY-MM-DD", metres and seconds. */
+/** A test run: its date as "YYYY-MM-DD", distance, duration in seconds and climbs. */
 const TEST_RACE = {
   date: serverDate,
   answer_date: serverDate,
@@ -26,6 +26,10 @@ const TEST_RACE = {
   duration: int({ min: 0, max: 500_000 }),
   uphill: num({ min: 0, max: 20_000 }),
   downhill: num({ min: 0, max: 20_000 }),
+  testrun_distance: num({ min: 0, max: 500 }),
+  testrun_duration: int({ min: 0, max: 500_000 }),
+  testrun_uphill: num({ min: 0, max: 20_000 }),
+  testrun_downhill: num({ min: 0, max: 20_000 }),
 };
 
 export default function planRoutes(ctx: ServerContext) {
@@ -60,7 +64,7 @@ export default function planRoutes(ctx: ServerContext) {
 
     app.post<{ Params: { id: string } }>('/api/pace_loops/:id/test_race', async (request, reply) => {
       const user = requireOwner(db, request, request.params.id);
-      const body = parse(TEST_RACE, request.body, ['distance', 'duration']);
+      const body = parse(TEST_RACE, request.body);
       db.prepare('UPDATE plan_owners SET test_race = ? WHERE user_id = ?').run(JSON.stringify(body), user.id);
       return reply.code(201).send(body);
     });
