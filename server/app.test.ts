@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { startTestServer, type TestServer } from './testing';
+import { API_VERSIONS } from './versions';
 
 let server: TestServer;
 beforeEach(async () => {
@@ -37,5 +38,23 @@ describe('the error format', () => {
     const res = await server.as(server.demo, { method: 'GET', url: '/api/pace_loops/abc/profile.json' });
     expect(res.statusCode).toBe(422);
     expect(res.json().errors).toEqual({ id: ['must be a whole number'] });
+  });
+});
+
+describe('API versions', () => {
+  it('serves the version an operation speaks, or none, and refuses another', async () => {
+    const url = `/api/pace_loops/${server.demo.id}/settings.json`;
+    const at = (v?: string) => server.as(server.demo, { method: 'GET', url, headers: v ? { 'accept-version': v } : {} });
+    expect((await at('application/vnd.api.v15')).statusCode).toBe(200);
+    expect((await at()).statusCode).toBe(200);
+    const wrong = await at('application/vnd.api.v14');
+    expect([wrong.statusCode, wrong.json()]).toEqual([406, { message: 'This resource speaks application/vnd.api.v15' }]);
+  });
+
+  it('names only routes that exist (every /api/ route needs a version to start at all)', () => {
+    for (const key of Object.keys(API_VERSIONS)) {
+      const [method, url] = key.split(' ');
+      expect(server.app.hasRoute({ method: method as 'GET', url }), key).toBe(true);
+    }
   });
 });

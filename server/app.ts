@@ -6,6 +6,7 @@ import { HttpError } from './errors';
 import { createPlanService, type RaceSource } from './plan/recompute';
 import { seedDemo } from './seed';
 import { API_PREFIXES, registerStatic } from './static';
+import { registerVersionCheck } from './versions';
 import accountRoutes from './routes/account';
 import gearRoutes from './routes/gear';
 import mediaRoutes from './routes/media';
@@ -83,6 +84,7 @@ export async function buildApp(options: AppOptions = {}): Promise<StandIn> {
   });
   await app.register(multipart, { limits: { fileSize: 15 * 1024 * 1024, files: 1, fields: 10 } });
 
+  registerVersionCheck(app);
   await app.register(statusRoutes);
   for (const routes of [sessionRoutes, accountRoutes, gearRoutes, wearableRoutes, planRoutes, trainingRoutes, trainingDataRoutes, mediaRoutes, webPageRoutes]) {
     await app.register(routes(ctx));
