@@ -43,3 +43,14 @@ export function storePicture(db: Db, file: UploadedFile): string {
 export function pictureUrl(request: FastifyRequest, key: string, variant = '') {
   return `${request.protocol}://${request.host}/media/pictures/${variant}${key}`;
 }
+
+/** Points a picture slot (a profile's, a training's) at a new picture and drops the one it replaces. */
+export function replacePicture(db: Db, table: 'profile_pictures' | 'training_pictures', owner: 'user_id' | 'training_id', ownerId: number, key: string | null) {
+  db.transaction(() => {
+    // Table and column come from the two fixed pairs above, never from a request.
+    const old = db.prepare(`SELECT picture_key FROM ${table} WHERE ${owner} = ?`).get(ownerId) as { picture_key: string } | undefined;
+    db.prepare(`DELETE FROM ${table} WHERE ${owner} = ?`).run(ownerId);
+    if (key) db.prepare(`INSERT INTO ${table} (${owner}, picture_key) VALUES (?, ?)`).run(ownerId, key);
+    if (old) db.prepare('DELETE FROM pictures WHERE key = ?').run(old.picture_key);
+  })();
+}

@@ -62,3 +62,10 @@ describe('static route picture', () => {
     expect(() => parseOverlays('pin-s+000(8.5,47.3)')).toThrow();
   });
 });
+
+describe('work bound of the route picture', () => {
+  it('refuses a path that zigzags across the whole picture thousands of times', () => {
+    const zigzag = polyline.encode(Array.from({ length: 3000 }, (_, i) => [47 + (i % 2) * 0.1, 8 + (i % 2) * 0.1] as [number, number]));
+    expect(() => renderStaticMap(parseOverlays(`path-20+FF9500-1(${zigzag})`), parseSize('1280x1280'))).toThrow(/too complex/);
+  });
+});

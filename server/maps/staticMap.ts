@@ -10,6 +10,8 @@ export interface PathOverlay {
 }
 
 const MAX_SIDE = 1280;
+/** Pixels the line drawing may visit for one picture: a bound on the work a request can ask for. */
+const MAX_WORK = 40_000_000;
 const LAND: [number, number, number] = [236, 238, 232];
 const STREET: [number, number, number] = [255, 255, 255];
 const PARK: [number, number, number] = [214, 232, 204];
@@ -105,8 +107,15 @@ export function renderStaticMap(overlays: PathOverlay[], size: { width: number; 
   const cx = (minX + maxX) / 2;
   const cy = (minY + maxY) / 2;
   const project = ([lat, lon]: [number, number]): [number, number] => [size.width / 2 + (((lon - cx) * Math.PI) / 180) * scale, size.height / 2 - (mercatorY(lat) - cy) * scale];
-  for (const overlay of overlays) {
-    const pts = overlay.points.map(project);
+  const projected = overlays.map((o) => o.points.map(project));
+  let work = 0;
+  projected.forEach((pts, k) => {
+    const reach = overlays[k].strokeWidth * size.scale + 3;
+    for (let i = 1; i < pts.length; i += 1) work += (Math.abs(pts[i][0] - pts[i - 1][0]) + reach) * (Math.abs(pts[i][1] - pts[i - 1][1]) + reach);
+  });
+  if (work > MAX_WORK) throw new HttpError(422, 'The overlays are too complex to draw', { overlay: ['is too complex'] });
+  for (const [k, overlay] of overlays.entries()) {
+    const pts = projected[k];
     const width = overlay.strokeWidth * size.scale;
     if (pts.length === 1) drawSegment(raster, pts[0][0], pts[0][1], pts[0][0], pts[0][1], width, overlay.color, overlay.opacity);
     for (let i = 1; i < pts.length; i += 1) drawSegment(raster, pts[i - 1][0], pts[i - 1][1], pts[i][0], pts[i][1], width, overlay.color, overlay.opacity);

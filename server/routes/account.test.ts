@@ -46,6 +46,9 @@ describe('profile', () => {
     const full = await server.inject({ method: 'GET', url: new URL(url.replace('medium_', '')).pathname });
     expect(full.statusCode).toBe(200);
     expect(full.rawPayload.equals(png)).toBe(true);
+    // A new picture replaces the old one, whose address then leads nowhere.
+    await server.as(demo, { method: 'PUT', url: `/api/pace_loops/${demo.id}/profile`, ...multipartBody('image', 'image', 'image/png', png) });
+    expect((await server.inject({ method: 'GET', url: new URL(url).pathname })).statusCode).toBe(404);
     expect((await call('DELETE', 'profile/destroy_image')).json().image_url).toBeNull();
     expect((await call('GET', 'profile.json')).json().image_url).toBeNull();
   });

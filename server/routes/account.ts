@@ -3,7 +3,7 @@ import { requireOwner, requireUser, revokeSessions } from '../auth';
 import { LOCALES, userById, type UserRow } from '../accounts/users';
 import type { ServerContext } from '../context';
 import { HttpError } from '../errors';
-import { pictureUrl, readFilePart, storePicture } from '../uploads';
+import { pictureUrl, readFilePart, replacePicture, storePicture } from '../uploads';
 import { bool, clockTime, nullable, num, oneOf, parse, serverOrFormDate, str, wholePart } from '../validate';
 
 const KG_PER_LB = 0.45359237;
@@ -122,13 +122,13 @@ export default function accountRoutes(ctx: ServerContext) {
     app.put<{ Params: { id: string } }>('/api/pace_loops/:id/profile', async (request) => {
       const user = requireOwner(db, request, request.params.id);
       const key = storePicture(db, await readFilePart(request, 'image', 10 * 1024 * 1024));
-      db.prepare('INSERT OR REPLACE INTO profile_pictures (user_id, picture_key) VALUES (?, ?)').run(user.id, key);
+      replacePicture(db, 'profile_pictures', 'user_id', user.id, key);
       return profileReply(ctx, request, userById(db, user.id));
     });
 
     app.delete<{ Params: { id: string } }>('/api/pace_loops/:id/profile/destroy_image', async (request) => {
       const user = requireOwner(db, request, request.params.id);
-      db.prepare('DELETE FROM profile_pictures WHERE user_id = ?').run(user.id);
+      replacePicture(db, 'profile_pictures', 'user_id', user.id, null);
       return profileReply(ctx, request, userById(db, user.id));
     });
 

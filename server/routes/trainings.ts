@@ -6,7 +6,7 @@ import { HttpError } from '../errors';
 import { findTraining, recordOf, recordsOf, trainingsBetween } from '../trainings/records';
 import { storeTrack } from '../trainings/tracks';
 import { applyTrainingUpdate, insertFreeTraining, parseTrainingBody } from '../trainings/update';
-import { readFilePart, storePicture } from '../uploads';
+import { readFilePart, replacePicture, storePicture } from '../uploads';
 import { int, oneOf, parse, pathId, serverDate } from '../validate';
 
 const MAX_WEEKS = 60;
@@ -118,7 +118,7 @@ export default function trainingRoutes(ctx: ServerContext) {
       const user = requireOwner(db, request, request.params.id);
       const row = findTraining(db, user.id, pathId(request.params.tid, 'trainingId'));
       const key = storePicture(db, await readFilePart(request, 'image', 10 * 1024 * 1024));
-      db.prepare('INSERT OR REPLACE INTO training_pictures (training_id, picture_key) VALUES (?, ?)').run(row.id, key);
+      replacePicture(db, 'training_pictures', 'training_id', row.id, key);
       return recordOf(db, user.id, row.id);
     });
   };
