@@ -35,6 +35,7 @@ describe('profile', () => {
 
   it('changes the language, Chinese as zh-CN', async () => {
     expect((await call('PATCH', 'profile', { locale: 'zh-CN' })).json().locale).toBe('zh-CN');
+    expect((await call('PATCH', 'profile', { locale: 'zh' })).json().locale).toBe('zh-CN');
     expect((await call('PATCH', 'profile', { locale: 'xx' })).statusCode).toBe(422);
   });
 

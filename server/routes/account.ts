@@ -114,8 +114,9 @@ export default function accountRoutes(ctx: ServerContext) {
 
     app.patch<{ Params: { id: string } }>('/api/pace_loops/:id/profile', async (request) => {
       const user = requireOwner(db, request, request.params.id);
-      const { locale } = parse({ locale: oneOf(...LOCALES) }, request.body, ['locale']);
-      db.prepare('UPDATE users SET locale = ? WHERE id = ?').run(locale, user.id);
+      // The language screens send "zh-CN" for Chinese; a plain "zh" means the same.
+      const { locale } = parse({ locale: oneOf(...LOCALES, 'zh') }, request.body, ['locale']);
+      db.prepare('UPDATE users SET locale = ? WHERE id = ?').run(locale === 'zh' ? 'zh-CN' : locale, user.id);
       return profileReply(ctx, request, userById(db, user.id));
     });
 
