@@ -48,6 +48,20 @@ export default defineConfig({
         test: { name: 'app', environment: 'jsdom', setupFiles: ['./vitest.setup.ts'], include: ['src/**/*.test.{ts,tsx}'] },
       },
       { extends: true, test: { name: 'server', environment: 'node', include: ['server/**/*.test.ts'] } },
+      // Calendar rules again in one zone east and one west of UTC, where local and UTC days part.
+      ...[
+        ['dates-tokyo', 'Asia/Tokyo'],
+        ['dates-los-angeles', 'America/Los_Angeles'],
+      ].map(([name, TZ]) => ({
+        extends: true as const,
+        test: {
+          name,
+          environment: 'jsdom',
+          env: { TZ },
+          setupFiles: ['./vitest.setup.ts'],
+          include: ['src/core/utils/{dates,isoWeeks,trainingObjects}.test.ts'],
+        },
+      })),
     ],
   },
 });
