@@ -624,9 +624,10 @@ export class UserStore {
     try {
       await this.#api.putPaceLoop({});
     } catch {
-      // The race exists: saying it could not be added would invite a second one.
+      // The race exists, so this is no failure to report (that would invite a second race): the
+      // form's confirmation says the race is being added to the plan, and the next refresh asks
+      // the server again to recompute it.
       this.#planRecomputePending = true;
-      this.#services.notice('warn', t('races_settings.race_saved'), t('races_settings.plan_update_pending'));
     }
     await this.loadTrainings();
     start(() => this.#services.syncCalendarAndAppleWatch(this.using_miles));
@@ -681,7 +682,7 @@ export class UserStore {
   }
 
   #wishlistNotSaved(): void {
-    this.#services.notice('warn', t('races.wishlist'), t('races.wishlist_not_saved'));
+    this.#services.notice('warn', t('races.wishlist'), t('live_chat.no_server_connection'));
   }
 
   // ---- Gear ----------------------------------------------------------------------------------

@@ -222,13 +222,13 @@ describe('race forms and saving', () => {
     store.setForm({ name: 'City run', distance: '10' });
     await expect(store.saveRace(false)).resolves.toBe(false);
     expect(deps.fakeServices.alertsShown).toEqual([
-      { title: 'races_settings.race_not_added', message: 'start_date: is in the past\n', buttons: ['gps_settings.cancelButton'] },
+      { title: 'Race could not be added', message: 'start_date: is in the past\n', buttons: ['Cancel'] },
     ]);
     expect(store.form.name).toBe('City run');
     expect(deps.fakeApi.ops()).toEqual(['postRace']);
   });
 
-  it('when only the plan recompute fails, says the race is saved and recomputes at the next refresh', async () => {
+  it('when only the plan recompute fails, reports the race as saved and recomputes at the next refresh', async () => {
     answerAll();
     deps.fakeApi.answer('putPaceLoop', () => {
       throw new Error('timeout');
@@ -236,9 +236,7 @@ describe('race forms and saving', () => {
     store.setForm({ name: 'City run', distance: '10' });
     await expect(store.saveRace(false)).resolves.toBe(true);
     expect(deps.fakeServices.alertsShown).toEqual([]);
-    expect(deps.fakeServices.noticesShown).toEqual([
-      { type: 'warn', title: 'races_settings.race_saved', message: 'races_settings.plan_update_pending' },
-    ]);
+    expect(store.form.name).toBe('');
     // Saving the cleared form again creates nothing.
     await store.saveRace(false);
     expect(deps.fakeApi.ops().filter((op) => op === 'postRace')).toHaveLength(1);
@@ -297,9 +295,9 @@ describe('wishlist', () => {
     await store.addWishlistRace(short(5, '2025-07-01'));
     await store.deleteWishlistRace(short(1, '2025-09-01'));
     expect(store.wishlistEvents?.map((e) => e.race_db_event_id)).toEqual([1, 2]);
-    expect(deps.fakeServices.noticesShown.map((n) => n.message)).toEqual([
-      'races.wishlist_not_saved',
-      'races.wishlist_not_saved',
+    expect(deps.fakeServices.noticesShown).toEqual([
+      { type: 'warn', title: 'Wishlist', message: 'There is no connection to the server. Please try again later.' },
+      { type: 'warn', title: 'Wishlist', message: 'There is no connection to the server. Please try again later.' },
     ]);
   });
 });
