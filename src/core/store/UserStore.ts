@@ -1,6 +1,5 @@
 import { makeAutoObservable, observableRef, observableShallow, runInAction } from 'mobx';
 import { AVATAR_JORIN } from '../constants';
-import { t } from '../i18n';
 import type { GearItem, UserProfile } from '../types/account';
 import type { AlertRecord } from '../types/insights';
 import type { DisplayPreferences } from '../types/preferences';
@@ -11,7 +10,6 @@ import type {
   BlogCategory,
   CardStyle,
   ChangeDayInfo,
-  FeedWeek,
   FirstScreen,
   RaceForm,
   RaceImageEntry,
@@ -20,63 +18,16 @@ import type {
 } from '../types/store';
 import type { TrainingRecord, TrainingsWeek } from '../types/trainings';
 import type { ShortRaceEvent, TrainingObject } from '../utils/types';
-import dayjs from '../utils/dayjs';
 import { getIsoWeek } from '../utils/isoWeeks';
-import type { StoreServices, UserStoreCollaborators } from './collaborators';
+import type { UserStoreCollaborators } from './collaborators';
 import { appCollaborators } from './appCollaborators';
-import {
-  buildTrainingObject,
-  buildWeek,
-  emptyYear,
-  feedWindow,
-  isFileableWeek,
-  pageFor,
-  pickTrainings,
-  sortWeekTrainings,
-  type FeedPlacement,
-} from './trainingFeed';
-import {
-  buildRaceLists,
-  emptyRaceForm,
-  getIndexToKind,
-  getSelectedIndex,
-  mainRaceCountdown,
-  raceBody,
-  usableRaceImages,
-} from './raceLists';
-import {
-  alertsWithTwoOptions,
-  blogCategories,
-  categoryIndexByName,
-  COACHES,
-  coachName,
-  isCoachSelector,
-  isRecord,
-  normalizePreferences,
-  shortenEvents,
-  sortByDate,
-} from './storeRecords';
-
-/** Runs a step that is started and not waited for; its failure stays inside it. */
-function start(step: () => unknown): void {
-  try {
-    const result = step();
-    if (result instanceof Promise) result.catch(() => undefined);
-  } catch {
-    // A step that fails at once leaves its fields as they were.
-  }
-}
-
-/** Runs a step that is waited for; its failure stays inside it. */
-async function step(run: () => unknown): Promise<void> {
-  try {
-    await run();
-  } catch {
-    // Likewise.
-  }
-}
-
-const WEARABLE_PROVIDERS = ['strava', 'garmin', 'polar', 'suunto', 'coros', 'fitbit'] as const;
+import * as account from './accountOperations';
+import * as feed from './feedOperations';
+import * as raceOps from './raceOperations';
+import type { FeedPlacement } from './trainingFeed';
+import { emptyRaceForm, getIndexToKind, getSelectedIndex, mainRaceCountdown } from './raceLists';
+import { categoryIndexByName, COACHES, coachName, isCoachSelector, normalizePreferences } from './storeRecords';
+import { start, step, type StoreRuntime } from './storeRuntime';
 
 /**
  * The app's loaded state for the life of the process: the training feed, races and race forms,
@@ -140,16 +91,24 @@ export class UserStore {
   changeDayBottomSheetOpen = false;
   changeDayInfo: ChangeDayInfo | null = null;
 
-  readonly #deps: UserStoreCollaborators;
+  readonly #rt: StoreRuntime;
   /** Counts resets: a reply to a request of an earlier session must not fill the next user's store. */
   #session = 0;
-  /** A race was created but the plan recompute after it failed; the next refresh sends it again. */
-  #planRecomputePending = false;
 
   constructor(deps: UserStoreCollaborators) {
-    this.#deps = deps;
+    this.#rt = {
+      ...deps,
+      session: () => this.#session,
+      ifCurrent: (session, apply) => {
+        if (session !== this.#session) return false;
+        runInAction(apply);
+        return true;
+      },
+      today: () => getIsoWeek(new Date(deps.clock.now())),
+      planRecomputePending: false,
+    };
     this.lastLogin = deps.clock.now();
-    this.currentYear = this.#today().year;
+    this.currentYear = this.#rt.today().year;
     this.wordpressUrl = deps.services.getWPurl();
     makeAutoObservable(
       this,
@@ -182,34 +141,11 @@ export class UserStore {
     start(() => deps.watchConnectivity((online) => this.updateOnlineStatus(online)));
   }
 
-  get #api() {
-    return this.#deps.api;
-  }
-
-  get #storage() {
-    return this.#deps.storage;
-  }
-
-  get #services(): StoreServices {
-    return this.#deps.services;
-  }
-
-  #today() {
-    return getIsoWeek(new Date(this.#deps.clock.now()));
-  }
-
-  /** Applies a reply only while the session that asked for it is still the current one. */
-  #ifCurrent(session: number, apply: () => void): boolean {
-    if (session !== this.#session) return false;
-    runInAction(apply);
-    return true;
-  }
-
   // ---- Start-up refresh and reset ------------------------------------------------------------
 
   /** Reloads what the app shows, in a fixed order; never fails. */
   async onAppStartupWithAuth(): Promise<void> {
-    const services = this.#services;
+    const services = this.#rt.services;
     start(() => services.onAppStartupToRefresh());
     start(() => this.checkAppleWatch());
     start(() => this.getCoach());
@@ -234,22 +170,22 @@ export class UserStore {
   }
 
   async #applyStoredUnits(): Promise<void> {
-    const stored = await this.#storage.getKey('using_miles');
+    const stored = await this.#rt.storage.getKey('using_miles');
     if (typeof stored === 'boolean') this.setUnits(stored);
   }
 
   async #retryPlanRecompute(): Promise<void> {
-    if (!this.#planRecomputePending) return;
-    await this.#api.putPaceLoop({});
-    this.#planRecomputePending = false;
+    if (!this.#rt.planRecomputePending) return;
+    await this.#rt.api.putPaceLoop({});
+    this.#rt.planRecomputePending = false;
   }
 
   /** Back to the empty store at logout; device-level choices and caches stay. */
   storeReset(): void {
     this.#session += 1;
-    this.#planRecomputePending = false;
+    this.#rt.planRecomputePending = false;
     this.testFeed = {};
-    this.currentYear = this.#today().year;
+    this.currentYear = this.#rt.today().year;
     this.firstWeekInWeeklyFeed = null;
     this.firstYearInWeeklyFeed = null;
     this.lastWeekInWeeklyFeed = null;
@@ -297,18 +233,12 @@ export class UserStore {
 
   // ---- Sports, coach, units, profile, flags --------------------------------------------------
 
-  async getSports(): Promise<void> {
-    try {
-      const reply = await this.#api.getSports();
-      if (isRecord(reply)) runInAction(() => (this.sports = reply as SportCatalogue));
-    } catch {
-      // The catalogue stays as it was.
-    }
+  getSports(): Promise<void> {
+    return account.getSports(this, this.#rt);
   }
 
-  async getCoach(): Promise<void> {
-    const stored = await this.#storage.getKey('coach');
-    if (stored != null) this.setCoach(stored);
+  getCoach(): Promise<void> {
+    return account.getCoach(this, this.#rt);
   }
 
   /** "Jorin", "Emmet" or "Marsten"; anything else changes nothing. */
@@ -331,35 +261,12 @@ export class UserStore {
     this.using_miles = usingMiles;
   }
 
-  /** The profile decides the unit choice and the cached picture (the full size, not "medium_"). */
-  async getProfile(): Promise<void> {
-    const session = this.#session;
-    try {
-      const reply = await this.#api.getProfile();
-      if (!isRecord(reply)) return;
-      const profile = reply as unknown as UserProfile;
-      this.#ifCurrent(session, () => {
-        const usingMiles = profile.measure_unit === 'statute';
-        this.#storage.setKey(usingMiles, 'using_miles');
-        this.setUnits(usingMiles);
-        let imageUrl = profile.image_url;
-        if (typeof imageUrl === 'string') {
-          imageUrl = imageUrl.replace('medium_', '');
-          this.#storage.setKey(imageUrl, 'profile_image');
-        }
-        this.profile = { ...profile, image_url: imageUrl };
-      });
-    } catch {
-      // What was set before the failure stays.
-    }
+  getProfile(): Promise<void> {
+    return account.getProfile(this, this.#rt);
   }
 
-  /** Shows the cached picture before the profile arrives. */
-  async getProfileImageCache(): Promise<void> {
-    const session = this.#session;
-    const stored = await this.#storage.getKey('profile_image');
-    if (typeof stored !== 'string') return;
-    this.#ifCurrent(session, () => (this.profile = { ...(this.profile ?? {}), image_url: stored }));
+  getProfileImageCache(): Promise<void> {
+    return account.getProfileImageCache(this, this.#rt);
   }
 
   updateOnlineStatus(online: boolean): void {
@@ -372,116 +279,33 @@ export class UserStore {
 
   // ---- Training feed -------------------------------------------------------------------------
 
-  /** Rebuilds the feed from the weeks around the current one. */
-  async loadTrainings(): Promise<void> {
-    const session = this.#session;
-    const span = feedWindow(this.#today());
-    this.firstWeekInWeeklyFeed = null;
-    this.lastWeekInWeeklyFeed = null;
-    try {
-      const reply = await this.#api.getTrainingsWeeks(span.fromWeek, span.toWeek, span.fromYear, span.toYear);
-      if (!Array.isArray(reply) || session !== this.#session) return;
-      this.storeTrainings(reply, span.fromYear, 'full');
-    } catch {
-      // The previous feed stays; paging waits for the next full load.
-    }
+  /** Rebuilds the feed from the weeks around the current one; never fails. */
+  loadTrainings(): Promise<void> {
+    return feed.loadTrainings(this, this.#rt);
   }
 
   /** Told which week the feed shows; loads five more weeks near an end of the loaded range. */
   weekFetched(week: number, year: number): void {
-    const { firstWeekInWeeklyFeed, firstYearInWeeklyFeed, lastWeekInWeeklyFeed, lastYearInWeeklyFeed } = this;
-    if (
-      firstWeekInWeeklyFeed === null ||
-      firstYearInWeeklyFeed === null ||
-      lastWeekInWeeklyFeed === null ||
-      lastYearInWeeklyFeed === null
-    ) {
-      return;
-    }
-    const page = pageFor(week, year, {
-      firstWeek: firstWeekInWeeklyFeed,
-      firstYear: firstYearInWeeklyFeed,
-      lastWeek: lastWeekInWeeklyFeed,
-      lastYear: lastYearInWeeklyFeed,
-    });
-    if (!page) return;
-    const session = this.#session;
-    this.#api
-      .getTrainingsWeeks(page.fromWeek, page.toWeek, page.fromYear, page.toYear)
-      .then((reply) => {
-        if (Array.isArray(reply) && session === this.#session) this.storeTrainings(reply, page.fromYear, page.placement);
-      })
-      .catch(() => undefined);
+    feed.weekFetched(this, this.#rt, week, year);
   }
 
-  /** Files a weeks reply into the feed and moves the loaded range; then picks next and last. */
+  /** Files a weeks reply into the feed, moves the loaded range, then picks next and last. */
   storeTrainings(weeks: readonly unknown[], firstYear: number, placement: FeedPlacement = 'full'): void {
-    const entries = weeks.filter(isFileableWeek);
-    const years = new Map<number, FeedWeek[]>();
-    const yearOf = (year: number): FeedWeek[] => {
-      let slots = years.get(year);
-      if (!slots) {
-        const existing = placement === 'full' ? undefined : this.testFeed[year];
-        slots = existing ? [...existing] : emptyYear(year);
-        years.set(year, slots);
-      }
-      return slots;
-    };
-    for (const entry of entries) {
-      sortWeekTrainings(entry.trainings);
-      yearOf(entry.year)[entry.week] = buildWeek(entry.trainings, this.using_miles);
-    }
-
-    if (placement === 'full') {
-      this.testFeed = Object.fromEntries(years);
-    } else {
-      for (const [year, slots] of years) this.testFeed[year] = slots;
-    }
-    const first = entries[0];
-    const last = entries[entries.length - 1];
-    if (first && placement !== 'after') {
-      this.firstWeekInWeeklyFeed = first.week;
-      this.firstYearInWeeklyFeed = firstYear;
-    }
-    if (last && placement !== 'before') {
-      this.lastWeekInWeeklyFeed = last.week;
-      this.lastYearInWeeklyFeed = last.year;
-    }
-    this.identifyTrainings(entries);
+    this.identifyTrainings(feed.storeTrainings(this, weeks, firstYear, placement));
   }
 
   /** Picks the next open and the latest done training around the current week of a reply. */
   identifyTrainings(weeks: readonly TrainingsWeek[]): void {
-    const picked = pickTrainings(weeks, this.#today(), this.using_miles);
-    if (picked.next) {
-      this.nextTraining = picked.next.object;
-      this.nextTrainingDate = picked.next.date;
-    }
-    if (picked.last) this.lastTraining = picked.last;
+    feed.identifyTrainings(this, this.#rt, weeks);
   }
 
   /** Replaces one training of a loaded week by the server's reply to an edit; memory only. */
   updateTraining(training: TrainingRecord, id: number, date: string): void {
-    const { week, year } = getIsoWeek(dayjs(date).toDate());
-    const slots = this.testFeed[year];
-    const list = slots?.[week];
-    if (!slots || !list) return;
-    const index = list.findIndex((object) => object.trainingsData.id === id);
-    if (index < 0) return;
-    const replacement = buildTrainingObject(training, this.using_miles);
-    if (!replacement) return;
-    const nextSlots = [...slots];
-    nextSlots[week] = list.map((object, i) => (i === index ? replacement : object));
-    this.testFeed[year] = nextSlots;
+    feed.updateTraining(this, training, id, date);
   }
 
-  async cancelTraining(id: number, reason: string): Promise<void> {
-    try {
-      await this.#api.updateTraining({ lazyness: 'cancel', reason_to_cancel: reason }, id);
-      start(() => this.loadTrainings());
-    } catch {
-      // Nothing is reloaded; the card keeps its state.
-    }
+  cancelTraining(id: number, reason: string): Promise<void> {
+    return feed.cancelTraining(this, this.#rt, id, reason);
   }
 
   openChangeDay(id: number, date: string): void {
@@ -494,76 +318,25 @@ export class UserStore {
     this.changeDayBottomSheetOpen = false;
   }
 
-  // ---- Races and race forms ------------------------------------------------------------------
+  // ---- Races, race forms and wishlist --------------------------------------------------------
 
-  /** Reloads the races; on failure the three lists stay as they were, together. */
-  async getRaces(): Promise<void> {
-    const session = this.#session;
-    this.raceLoading = true;
-    this.races = [];
-    try {
-      const reply = await this.#api.getRaces();
-      if (!Array.isArray(reply)) throw new Error('Unreadable race list');
-      this.#ifCurrent(session, () => {
-        const list = reply.filter(isRecord) as unknown as RaceRecord[];
-        if (list.length > 0) {
-          this.buildRaceList(list);
-          this.getMainRaceGoalSet();
-        } else {
-          this.races = [];
-          this.futureRaces = [];
-          this.pastRaces = [];
-          this.mainRaceGoal = null;
-          this.mainRaceGoalSeconds = -1;
-        }
-      });
-    } catch {
-      this.#ifCurrent(session, () => {
-        // The loaded lists are the previous `races` split in two: put it back together.
-        this.races = this.futureRaces && this.pastRaces ? [...this.pastRaces].reverse().concat(this.futureRaces) : null;
-      });
-    } finally {
-      this.#ifCurrent(session, () => (this.raceLoading = false));
-    }
+  /** Reloads the races; on failure the three lists stay as they were, together. Never fails. */
+  getRaces(): Promise<void> {
+    return raceOps.getRaces(this, this.#rt);
   }
 
   buildRaceList(list: readonly RaceRecord[]): void {
-    const lists = buildRaceLists(list);
-    this.futureRaces = lists.futureRaces;
-    this.pastRaces = lists.pastRaces;
-    start(() => this.getRacesImages(lists.races));
-    this.races = lists.races;
-    this.raceLoading = false;
+    raceOps.buildRaceList(this, list);
   }
 
   getMainRaceGoalSet(): void {
-    const goal = mainRaceCountdown(this.futureRaces ?? [], this.#deps.clock.now());
+    const goal = mainRaceCountdown(this.futureRaces ?? [], this.#rt.clock.now());
     this.mainRaceGoal = goal.mainRaceGoal;
     this.mainRaceGoalSeconds = goal.mainRaceGoalSeconds;
   }
 
-  /** Header pictures of the races' events: the stored ones at once, the missing ones asked for. */
-  async getRacesImages(list: readonly RaceRecord[]): Promise<void> {
-    const stored = usableRaceImages(await this.#storage.getKey('race_images'));
-    if (stored) runInAction(() => (this.raceImages = stored));
-    const known = new Set(stored?.map((entry) => entry.id));
-    const fresh: RaceImageEntry[] = [];
-    await Promise.all(
-      list.map(async (race) => {
-        const eventId = race.race_db_event_id;
-        if (!eventId || !race.race_db_event?.header_image || known.has(eventId)) return;
-        try {
-          const image = await this.#api.getRaceEventImage(eventId, false);
-          if (typeof image === 'string' && image !== '') fresh.push({ id: eventId, image });
-        } catch {
-          // This race shows no picture.
-        }
-      }),
-    );
-    if (fresh.length === 0) return;
-    const entries = [...fresh, ...(stored ?? [])];
-    runInAction(() => (this.raceImages = entries));
-    this.#storage.setKey(entries, 'race_images');
+  getRacesImages(list: readonly RaceRecord[]): Promise<void> {
+    return raceOps.getRacesImages(this, this.#rt, list);
   }
 
   /** The last race with that title; null when none or not loaded. */
@@ -608,116 +381,35 @@ export class UserStore {
    * Creates the race of a form, has the server recompute the plan and reloads the feed. False when
    * the race could not be created; true once it was, also when only the recompute failed.
    */
-  async saveRace(fromDatabase = false): Promise<boolean> {
-    const form = fromDatabase ? this.formDB : this.form;
-    if (!form.name || !form.distance) return true;
-    try {
-      await this.#api.postRace(raceBody(form, fromDatabase, this.using_miles));
-    } catch (error) {
-      const message = error instanceof Error && error.message ? error.message : String(error);
-      this.#services.alert(t('races_settings.race_not_added'), message, [{ text: t('gps_settings.cancelButton') }]);
-      return false;
-    }
-    start(() => this.getRaces());
-    if (fromDatabase) this.clearFormDB();
-    else this.clearForm();
-    try {
-      await this.#api.putPaceLoop({});
-    } catch {
-      // The race exists, so this is no failure to report (that would invite a second race): the
-      // form's confirmation says the race is being added to the plan, and the next refresh asks
-      // the server again to recompute it.
-      this.#planRecomputePending = true;
-    }
-    await this.loadTrainings();
-    start(() => this.#services.syncCalendarAndAppleWatch(this.using_miles));
-    return true;
+  saveRace(fromDatabase = false): Promise<boolean> {
+    return raceOps.saveRace(this, this.#rt, fromDatabase);
   }
 
-  // ---- Wishlist ------------------------------------------------------------------------------
-
-  async getWishlistRaces(): Promise<void> {
-    const session = this.#session;
-    this.fetchingWishlistEvents = true;
-    let events: ShortRaceEvent[] = [];
-    try {
-      const reply = await this.#api.getFavoriteEvents();
-      if (Array.isArray(reply)) events = shortenEvents(reply, this.using_miles);
-    } catch {
-      // A failed load shows an empty wishlist.
-    }
-    this.#ifCurrent(session, () => {
-      this.wishlistEvents = events;
-      this.fetchingWishlistEvents = false;
-    });
+  getWishlistRaces(): Promise<void> {
+    return raceOps.getWishlistRaces(this, this.#rt);
   }
 
-  async addWishlistRace(event: ShortRaceEvent): Promise<void> {
-    if (this.wishlistEvents) this.wishlistEvents = sortByDate([...this.wishlistEvents, event]);
-    try {
-      await this.#api.addFavoriteEvent({ race_db_event_id: event.race_db_event_id });
-    } catch {
-      runInAction(() => {
-        if (this.wishlistEvents) this.wishlistEvents = this.wishlistEvents.filter((entry) => entry !== event);
-      });
-      this.#wishlistNotSaved();
-    }
+  addWishlistRace(event: ShortRaceEvent): Promise<void> {
+    return raceOps.addWishlistRace(this, this.#rt, event);
   }
 
-  async deleteWishlistRace(event: ShortRaceEvent): Promise<void> {
-    const id = event.race_db_event_id;
-    const removed = this.wishlistEvents?.filter((entry) => entry.race_db_event_id === id) ?? [];
-    if (this.wishlistEvents) this.wishlistEvents = this.wishlistEvents.filter((entry) => entry.race_db_event_id !== id);
-    try {
-      await this.#api.deleteFavoriteEvent(id);
-    } catch {
-      runInAction(() => {
-        const list = this.wishlistEvents;
-        if (list && !list.some((entry) => entry.race_db_event_id === id)) {
-          this.wishlistEvents = sortByDate([...list, ...removed]);
-        }
-      });
-      this.#wishlistNotSaved();
-    }
-  }
-
-  #wishlistNotSaved(): void {
-    this.#services.notice('warn', t('races.wishlist'), t('live_chat.no_server_connection'));
+  deleteWishlistRace(event: ShortRaceEvent): Promise<void> {
+    return raceOps.deleteWishlistRace(this, this.#rt, event);
   }
 
   // ---- Gear ----------------------------------------------------------------------------------
 
-  async getGear(): Promise<void> {
-    const session = this.#session;
-    try {
-      const reply = await this.#api.getGear();
-      if (!Array.isArray(reply)) return;
-      const items = reply.filter(isRecord) as unknown as GearItem[];
-      this.#ifCurrent(session, () => {
-        this.gear = items.filter((item) => item.retired !== true);
-        this.gearRetired = items.filter((item) => item.retired === true);
-        for (const item of items) if (item.default === true) this.defaultGear = item.id;
-      });
-    } catch {
-      // The gear stays as it was.
-    }
+  getGear(): Promise<void> {
+    return account.getGear(this, this.#rt);
   }
 
   findGear(id: number): GearItem | null {
     return this.gear.find((item) => item.id === id) ?? null;
   }
 
-  async deleteGear(id: number): Promise<void> {
-    try {
-      await this.#api.deleteGear(id);
-    } catch {
-      return;
-    }
-    runInAction(() => {
-      this.gear = this.gear.filter((item) => item.id !== id);
-      this.gearRetired = this.gearRetired.filter((item) => item.id !== id);
-    });
-    this.#services.navigate('Gear');
+  /** Deletes on the server; only then removes the item and opens the gear list. */
+  deleteGear(id: number): Promise<void> {
+    return account.deleteGear(this, this.#rt, id);
   }
 
   updateGear(): void {
@@ -726,20 +418,13 @@ export class UserStore {
 
   updateGearAndNavigate(): void {
     start(() => this.getGear());
-    this.#services.navigate('Gear');
+    this.#rt.services.navigate('Gear');
   }
 
   // ---- Display choices -----------------------------------------------------------------------
 
-  async getPreferences(): Promise<void> {
-    const card = await this.#storage.getKey('training_card');
-    if (card === 'simple' || card === 'advanced') this.setCard(card);
-    const firstScreen = await this.#storage.getKey('first_screen');
-    if (firstScreen === 'dashboard' || firstScreen === 'trainings') this.setFirstScreen(firstScreen);
-    const preferences = await this.#storage.getKey('preferences');
-    // A failed read (undefined) must not overwrite the user's choice with the defaults.
-    if (preferences === null) this.#storage.setKey(this.preferences, 'preferences');
-    else if (isRecord(preferences)) this.setPreferences(preferences);
+  getPreferences(): Promise<void> {
+    return account.getPreferences(this, this.#rt);
   }
 
   setCard(style: CardStyle): void {
@@ -757,27 +442,8 @@ export class UserStore {
 
   // ---- Wearables and services ----------------------------------------------------------------
 
-  async getIdentities(): Promise<void> {
-    const session = this.#session;
-    const reply = await this.#api.getIdentities();
-    if (!Array.isArray(reply)) return;
-    const providers = reply.map((identity) =>
-      isRecord(identity) && typeof identity.provider === 'string' ? identity.provider : '',
-    );
-    const has = (name: string) => providers.some((provider) => provider.toLowerCase() === name);
-    this.#ifCurrent(session, () => {
-      this.isAnyWearableConnected = reply.length > 0;
-      const [strava, garmin, polar, suunto, coros, fitbit] = WEARABLE_PROVIDERS.map(has);
-      this.setStrava(strava);
-      this.setGarmin(garmin);
-      this.setPolar(polar);
-      this.setSuunto(suunto);
-      this.setCoros(coros);
-      this.setFitbit(fitbit);
-      if (has('applehealth')) this.appleHealthConnected = true;
-      // The training screens' Garmin actions need the provider's exact name.
-      if (providers.includes('Garmin')) this.garminIsAvailable = true;
-    });
+  getIdentities(): Promise<void> {
+    return account.getIdentities(this, this.#rt);
   }
 
   setStrava(connected: boolean): void {
@@ -808,37 +474,25 @@ export class UserStore {
     this.appleHealthConnected = connected;
   }
 
-  async checkAppleWatch(): Promise<void> {
-    const session = this.#session;
-    if ((await this.#storage.getKey('apple-watch-active')) === true) {
-      if (this.#ifCurrent(session, () => (this.appleWatchConnected = true))) {
-        start(() => this.#services.getAppleWatchData());
-      }
-    } else if ((await this.#storage.getKey('apple-health-active')) === true) {
-      start(() => this.#services.getAppleHealthData());
-    }
+  checkAppleWatch(): Promise<void> {
+    return account.checkAppleWatch(this, this.#rt);
   }
 
   setAppleWatch(on: boolean, force = false): void {
     this.appleWatchConnected = on;
-    this.#storage.setKey(on, 'apple-watch-active');
-    if (on) start(() => this.#services.getAppleWatchData(force));
+    this.#rt.storage.setKey(on, 'apple-watch-active');
+    if (on) start(() => this.#rt.services.getAppleWatchData(force));
   }
 
   // ---- Blog ----------------------------------------------------------------------------------
 
   setWPURL(): void {
-    this.wordpressUrl = this.#services.getWPurl();
+    this.wordpressUrl = this.#rt.services.getWPurl();
   }
 
   /** Asks the blog for its categories; callers need not wait. */
-  async getWordPressCategories(): Promise<void> {
-    try {
-      const categories = blogCategories(await this.#services.fetchJson(`${this.wordpressUrl}categories?per_page=30`));
-      if (categories) runInAction(() => (this.wordpressCategories = categories));
-    } catch {
-      // The categories stay as they were.
-    }
+  getWordPressCategories(): Promise<void> {
+    return account.getWordPressCategories(this, this.#rt);
   }
 
   findWordpressCategoryById(id: number): BlogCategory | null {
@@ -851,12 +505,12 @@ export class UserStore {
   }
 
   addWordpressArticle(id: number): void {
-    this.#services.vibrateLight();
+    this.#rt.services.vibrateLight();
     this.wordpressLikedArticles = [...this.wordpressLikedArticles, id];
   }
 
   deleteWordpressArticle(id: number): void {
-    this.#services.vibrateLight();
+    this.#rt.services.vibrateLight();
     this.wordpressLikedArticles = this.wordpressLikedArticles.filter((liked) => liked !== id);
   }
 
@@ -866,17 +520,8 @@ export class UserStore {
 
   // ---- Alerts and push token -----------------------------------------------------------------
 
-  /** Keeps the alerts the app can answer; an empty result is an empty list, not "not loaded". */
-  async getAlerts(): Promise<void> {
-    const session = this.#session;
-    try {
-      const reply = await this.#api.getAlerts();
-      if (!Array.isArray(reply)) return;
-      const alerts = alertsWithTwoOptions(reply);
-      this.#ifCurrent(session, () => (this.alerts = alerts));
-    } catch {
-      // The alerts stay as they were.
-    }
+  getAlerts(): Promise<void> {
+    return account.getAlerts(this, this.#rt);
   }
 
   setAlerts(alerts: AlertRecord[] | null): void {
@@ -895,7 +540,7 @@ export class UserStore {
   /** Registers the device with the server; the result is not awaited. */
   sendToken(token: string): void {
     if (!token) return;
-    start(() => this.#api.postToken(token));
+    start(() => this.#rt.api.postToken(token));
   }
 }
 
