@@ -4,7 +4,7 @@ import type { GearItem, UserProfile } from '../types/account';
 import type { AlertRecord } from '../types/insights';
 import type { DisplayPreferences } from '../types/preferences';
 import { defaultPreferences } from '../types/preferences';
-import type { RaceRecord } from '../types/races';
+import type { RaceKind, RaceRecord } from '../types/races';
 import type { SportCatalogue } from '../types/sports';
 import type {
   BlogCategory,
@@ -357,7 +357,7 @@ export class UserStore {
     return getSelectedIndex(kind);
   }
 
-  getIndexToKind(index: unknown): string {
+  getIndexToKind(index: unknown): RaceKind {
     return getIndexToKind(index);
   }
 

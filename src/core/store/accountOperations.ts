@@ -97,7 +97,12 @@ export async function getPreferences(store: UserStore, rt: StoreRuntime): Promis
 
 export async function getIdentities(store: UserStore, rt: StoreRuntime): Promise<void> {
   const session = rt.session();
-  const reply = await rt.api.getIdentities();
+  let reply: unknown;
+  try {
+    reply = await rt.api.getIdentities();
+  } catch {
+    return;
+  }
   if (!Array.isArray(reply)) return;
   const providers = reply.map((identity) =>
     isRecord(identity) && typeof identity.provider === 'string' ? identity.provider : '',
