@@ -7,12 +7,6 @@ import { sound } from '../../platform/sound';
 import { haptics } from '../../platform/haptics';
 import VoiceCoachService, { type VoiceCoachDeps } from './VoiceCoachService';
 
-// The store's unit choice and profile join it with the store work; until then they read as absent.
-const store = userStore as unknown as {
-  using_miles?: boolean;
-  profile?: { first_name?: string | null } | null;
-};
-
 /** The app's own collaborators of the coach. */
 export function voiceCoachDeps(): VoiceCoachDeps {
   return {
@@ -25,8 +19,8 @@ export function voiceCoachDeps(): VoiceCoachDeps {
     storage: StorageService,
     random: Math.random,
     language: () => i18n.language,
-    usingMiles: () => store.using_miles === true,
-    firstName: () => store.profile?.first_name ?? '',
+    usingMiles: () => userStore.using_miles,
+    firstName: () => userStore.profile?.first_name ?? '',
   };
 }
 
