@@ -20,6 +20,8 @@ import { httpFacility } from './http';
 import { createFakeHttp } from './http/fake';
 import { dialogsFacility } from './dialogs';
 import { createFakeDialogs } from './dialogs/fake';
+import { browserFacility } from './browser';
+import { createFakeBrowser } from './browser/fake';
 
 function build() {
   return {
@@ -32,6 +34,7 @@ function build() {
     deviceInfo: createFakeDeviceInfo(),
     dialogs: createFakeDialogs(),
     http: createFakeHttp(),
+    browser: createFakeBrowser(),
   };
 }
 
@@ -50,6 +53,7 @@ export function installFakes(): Fakes {
   deviceInfoFacility.use(f.deviceInfo);
   dialogsFacility.use(f.dialogs);
   httpFacility.use(f.http);
+  browserFacility.use(f.browser);
   installed = f;
   return f;
 }
