@@ -1,11 +1,23 @@
-import { Dimensions } from 'react-native';
+import { Dimensions, useWindowDimensions } from 'react-native';
 
-// Layouts are drawn for a 375-point-wide phone; the app's column in a browser is at most 480 wide.
+// Layouts are drawn for a 375-point-wide phone. In a browser the app lives in a column at most
+// 480 wide, so that column is the "window" the layouts measure.
 const BASE_WIDTH = 375;
-const MAX_WIDTH = 480;
+export const APP_MAX_WIDTH = 480;
+
+const appWidth = (windowWidth: number) => Math.min(windowWidth || BASE_WIDTH, APP_MAX_WIDTH);
+
+/** The app window's width now. */
+export function appWindowWidth(): number {
+  return appWidth(Dimensions.get('window').width);
+}
+
+/** The app window's width, redrawing when it changes. */
+export function useAppWindowWidth(): number {
+  return appWidth(useWindowDimensions().width);
+}
 
 /** A size that follows the screen width, as the header's offsets and boxes do. */
 export function scaleSize(size: number): number {
-  const width = Math.min(Dimensions.get('window').width || BASE_WIDTH, MAX_WIDTH);
-  return (size * width) / BASE_WIDTH;
+  return (size * appWindowWidth()) / BASE_WIDTH;
 }
