@@ -18,7 +18,7 @@ const shared: TagsStyles = {
   strong: { fontFamily: 'Outfit-SemiBold' },
   td: { fontSize: 10, fontFamily: 'Outfit-Light', textAlign: 'center' },
   table: { width: windowWidth * 0.95, alignSelf: 'center' },
-  thead: { backgroundColor: colors.lightgrey2, alignItems: 'center', fontFamily: 'Outfit-SemiBold' },
+  thead: { backgroundColor: colors.lightgrey2, textAlign: 'center', fontFamily: 'Outfit-SemiBold' },
   img: { borderRadius: 5, overflow: 'hidden', resizeMode: 'contain' } as TextStyle & ViewStyle,
   figure: { borderRadius: 5, overflow: 'hidden', alignSelf: 'center', alignItems: 'center' },
   figcaption: {
