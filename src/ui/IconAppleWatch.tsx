@@ -1,10 +1,7 @@
-import Svg, { Path, Rect, type SvgProps } from 'react-native-svg';
+import Svg, { Path, Rect } from 'react-native-svg';
+import type { DrawnIconProps } from './iconProps';
 
-export interface IconAppleWatchProps extends Omit<SvgProps, 'fill'> {
-  size?: number;
-  fill?: string;
-  strokeWidth?: number;
-}
+export type IconAppleWatchProps = DrawnIconProps;
 
 /** A smart watch: rounded case, crown on the right, strap ends above and below. */
 export default function IconAppleWatch({ size = 40, fill = '#000', strokeWidth = 7, ...rest }: IconAppleWatchProps) {

@@ -1,10 +1,7 @@
-import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import type { DrawnIconProps } from './iconProps';
 
-export interface IconCalendarProps extends Omit<SvgProps, 'fill'> {
-  size?: number;
-  fill?: string;
-  strokeWidth?: number;
-}
+export type IconCalendarProps = DrawnIconProps;
 
 const DOTS: [number, number][] = [
   [30, 57],

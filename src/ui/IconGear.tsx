@@ -1,9 +1,7 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
+import type { DrawnIconProps } from './iconProps';
 
-export interface IconGearProps extends Omit<SvgProps, 'fill'> {
-  size?: number;
-  fill?: string;
-}
+export type IconGearProps = Omit<DrawnIconProps, 'strokeWidth'>;
 
 // Shoe outline with the sole set off by a slit and four lace holes, all cut by the even-odd rule.
 const SHOE =

@@ -1,11 +1,7 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
+import type { DrawnIconProps } from './iconProps';
 
-export interface IconStatisticsProps extends Omit<SvgProps, 'fill'> {
-  size?: number;
-  /** The stroke colour. */
-  fill?: string;
-  strokeWidth?: number;
-}
+export type IconStatisticsProps = DrawnIconProps;
 
 /** The performance tab's icon: two axes and four bars, the bars two units thinner than the axes. */
 export default function IconStatistics({ size = 40, fill = '#000', strokeWidth = 4, ...rest }: IconStatisticsProps) {

@@ -2,13 +2,10 @@
  * The bottom tab bar's drawings: the house, the filled calendar, the arrow and the cog. Each is a
  * square of `size`; further props go to the drawing's root after its own size, view box and fill.
  */
-import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
+import Svg, { Circle, Path } from 'react-native-svg';
+import type { DrawnIconProps } from './iconProps';
 
-export interface TabIconProps extends Omit<SvgProps, 'fill'> {
-  size?: number;
-  fill?: string;
-  strokeWidth?: number;
-}
+export type TabIconProps = DrawnIconProps;
 
 // The house: walls and a pitched roof with rounded corners and ridge, an arched door in the middle.
 const HOUSE =
