@@ -28,6 +28,8 @@ import { filesFacility } from './files';
 import { createFakeFileSystem } from './files/fake';
 import { healthFacility } from './health';
 import { createFakeHealthAndWatch } from './health/fake';
+import { browserFacility } from './browser';
+import { createFakeBrowser } from './browser/fake';
 import { speechFacility } from './speech';
 import { createFakeSpeech } from './speech/fake';
 import { soundFacility } from './sound';
@@ -48,6 +50,7 @@ function build() {
     systemSettings: createFakeSystemSettings(),
     files: createFakeFileSystem(),
     health: createFakeHealthAndWatch(),
+    browser: createFakeBrowser(),
     speech: createFakeSpeech(),
     sound: createFakeSound(),
   };
@@ -72,6 +75,7 @@ export function installFakes(): Fakes {
   systemSettingsFacility.use(f.systemSettings);
   filesFacility.use(f.files);
   healthFacility.use(f.health);
+  browserFacility.use(f.browser);
   speechFacility.use(f.speech);
   soundFacility.use(f.sound);
   installed = f;
