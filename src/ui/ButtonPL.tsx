@@ -1,7 +1,7 @@
 import { Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { buttonLook, type ButtonVariant } from './buttonLook';
 import FitText from './FitText';
-import { hapticFeedback } from './haptics';
+import { vibrateSelection } from '../core/utils/device';
 import SpinnerPL from './SpinnerPL';
 
 export interface ButtonPLProps extends ButtonVariant {
@@ -19,7 +19,7 @@ export default function ButtonPL({ title, action, style, testID, ...variant }: B
     if (look.inert) return;
     action();
     // The Android build gives no tick here; the other platform a selection tick.
-    if (Platform.OS === 'ios' && !variant.tertiary) hapticFeedback('selection');
+    if (Platform.OS === 'ios' && !variant.tertiary) vibrateSelection();
   };
   return (
     <View style={style}>

@@ -1,7 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import colors from '../core/constants';
-import { hapticFeedback } from './haptics';
+import { vibrateSuccess } from '../core/utils/device';
 
 export interface SelectorOption {
   title: string;
@@ -67,7 +67,7 @@ export default function OptionSelector({ options, selected, setOption, initialDe
           delay={initialDelay + index * ROW_STAGGER}
           onPress={() => {
             setOption(index);
-            if (index !== selected) hapticFeedback('success');
+            if (index !== selected) vibrateSuccess();
           }}
         />
       ))}

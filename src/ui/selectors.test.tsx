@@ -6,24 +6,26 @@ import OptionSelector from './OptionSelector';
 import { appWindowWidth } from './responsive';
 import SwitchSelectorPL, { switchSelectorWidth } from './SwitchSelectorPL';
 
-const haptics = vi.hoisted(() => ({ hapticFeedback: vi.fn() }));
-vi.mock('./haptics', () => haptics);
+import { fakes } from '../platform/testing';
 
-beforeEach(() => haptics.hapticFeedback.mockClear());
+// The haptics switch is read from storage before the tick fires.
+const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
 
 describe('option selector', () => {
   const options = [{ title: 'Dashboard' }, { title: 'Calendar', icon: (c: string) => <Text>{c}</Text> }, { title: 'Races' }];
 
-  it('vibrates on a tap that changes the choice, and reports every tap', () => {
+  it('vibrates on a tap that changes the choice, and reports every tap', async () => {
     const setOption = vi.fn();
     const { rerender } = render(<OptionSelector options={options} selected={null} setOption={setOption} />);
     fireEvent.click(screen.getByText('Races'));
+    await settle();
     expect(setOption).toHaveBeenLastCalledWith(2);
-    expect(haptics.hapticFeedback).toHaveBeenCalledWith('success');
+    expect(fakes().haptics.effects).toEqual(['notificationSuccess']);
     rerender(<OptionSelector options={options} selected={2} setOption={setOption} />);
     fireEvent.click(screen.getByText('Races'));
+    await settle();
     expect(setOption).toHaveBeenCalledTimes(2);
-    expect(haptics.hapticFeedback).toHaveBeenCalledTimes(1);
+    expect(fakes().haptics.effects).toHaveLength(1);
   });
 
   it('marks only the chosen row and tints its icon', () => {
