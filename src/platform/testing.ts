@@ -30,6 +30,10 @@ import { healthFacility } from './health';
 import { createFakeHealthAndWatch } from './health/fake';
 import { browserFacility } from './browser';
 import { createFakeBrowser } from './browser/fake';
+import { speechFacility } from './speech';
+import { createFakeSpeech } from './speech/fake';
+import { soundFacility } from './sound';
+import { createFakeSound } from './sound/fake';
 
 function build() {
   return {
@@ -47,6 +51,8 @@ function build() {
     files: createFakeFileSystem(),
     health: createFakeHealthAndWatch(),
     browser: createFakeBrowser(),
+    speech: createFakeSpeech(),
+    sound: createFakeSound(),
   };
 }
 
@@ -70,6 +76,8 @@ export function installFakes(): Fakes {
   filesFacility.use(f.files);
   healthFacility.use(f.health);
   browserFacility.use(f.browser);
+  speechFacility.use(f.speech);
+  soundFacility.use(f.sound);
   installed = f;
   return f;
 }
