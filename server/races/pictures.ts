@@ -54,7 +54,9 @@ export function drawHeader(eventId: number, variant: HeaderVariant, mountains: b
     const waves = [1, 2, 3].map((k) => ({ f: random.between(1, 3) * k, p: random.between(0, 2 * Math.PI), a: ridge.amp / k }));
     for (let x = 0; x < w; x += 1) {
       const t = x / w;
-      const y = h * (ridge.base - waves.reduce((s, wv) => s + wv.a * Math.abs(Math.sin(Math.PI * wv.f * t + wv.p)), 0));
+      // Mountains rise to sharp peaks, hills roll.
+      const shape = (v: number) => (mountains ? 1 - Math.abs(v) : Math.abs(v));
+      const y = h * (ridge.base - waves.reduce((s, wv) => s + wv.a * shape(Math.sin(Math.PI * wv.f * t + wv.p)), 0));
       fillColumn(raster, x, y, ridge.color);
     }
   }

@@ -108,14 +108,14 @@ export default function raceRoutes(ctx: ServerContext) {
       const errors = new FieldErrors();
       const read = readerOf(request.query, errors);
       const date = read('start_date', (v) => (typeof v === 'string' && searchDate(v) ? { ok: true as const, value: searchDate(v) as string } : { ok: false as const, message: 'must be a date YYYY-MM-DD' }));
-      const unit = read('unit', oneOf('km', 'mi', 'metric', 'imperial'));
+      const unit = read('unit', str({ max: 20 }));
       const distance = read('distance', num({ min: 1, max: 1_000_000 }));
       read('running_time', num({ min: 0, max: 100 }));
       read('running_skill', int({ min: 0, max: 10 }));
       for (const key of ['start_date', 'distance']) if (request.query[key] === undefined || request.query[key] === '') errors.add(key, "can't be blank");
       errors.throwIfAny();
       // A distance of a few hundred at most is a distance in the unit, not in metres.
-      const metres = (distance as number) < 1000 ? (distance as number) * (unit === 'mi' || unit === 'imperial' ? 1609.344 : 1000) : (distance as number);
+      const metres = (distance as number) < 1000 ? (distance as number) * (/^(mi|miles?|imperial)$/i.test(unit ?? '') ? 1609.344 : 1000) : (distance as number);
       const weeks = Math.floor(daysBetween(todayOf(ctx.now), date as string) / 7);
       const needed = minimumWeeks(metres);
       const valid = weeks >= needed;
