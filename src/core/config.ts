@@ -45,6 +45,12 @@ export const WEB_HOST: string = withSlash(setting(env.VITE_WEB_HOST, `${SERVICES
 /** The support address named where the app tells users how to reach the team. */
 export const SUPPORT_EMAIL: string = setting(env.VITE_SUPPORT_EMAIL, 'support@paceloop.example');
 
+/** The app's page in the Android app store, opened to update the app. */
+export const STORE_PAGE_URL: string = setting(
+  env.VITE_STORE_PAGE_URL,
+  'https://play.google.com/store/apps/details?id=app.paceloop',
+);
+
 /** Base of the weather forecast service; the forecast lies under "data/2.5/forecast". */
 export const WEATHER_BASE: string = setting(env.VITE_WEATHER_BASE, `${SERVICES_BASE}/weather`).replace(
   /\/+$/,

@@ -34,6 +34,8 @@ import { speechFacility } from './speech';
 import { createFakeSpeech } from './speech/fake';
 import { soundFacility } from './sound';
 import { createFakeSound } from './sound/fake';
+import { storeVersionFacility } from './storeVersion';
+import { createFakeStoreVersion } from './storeVersion/fake';
 
 function build() {
   return {
@@ -53,6 +55,7 @@ function build() {
     browser: createFakeBrowser(),
     speech: createFakeSpeech(),
     sound: createFakeSound(),
+    storeVersion: createFakeStoreVersion(),
   };
 }
 
@@ -78,6 +81,7 @@ export function installFakes(): Fakes {
   browserFacility.use(f.browser);
   speechFacility.use(f.speech);
   soundFacility.use(f.sound);
+  storeVersionFacility.use(f.storeVersion);
   installed = f;
   return f;
 }
