@@ -20,6 +20,12 @@ import { httpFacility } from './http';
 import { createFakeHttp } from './http/fake';
 import { dialogsFacility } from './dialogs';
 import { createFakeDialogs } from './dialogs/fake';
+import { geolocationFacility } from './geolocation';
+import { createFakeGeolocation } from './geolocation/fake';
+import { backgroundTimerFacility } from './backgroundTimer';
+import { createFakeBackgroundTimer } from './backgroundTimer/fake';
+import { keepAwakeFacility } from './keepAwake';
+import { createFakeKeepAwake } from './keepAwake/fake';
 
 function build() {
   return {
@@ -32,6 +38,9 @@ function build() {
     deviceInfo: createFakeDeviceInfo(),
     dialogs: createFakeDialogs(),
     http: createFakeHttp(),
+    geolocation: createFakeGeolocation(),
+    backgroundTimer: createFakeBackgroundTimer(),
+    keepAwake: createFakeKeepAwake(),
   };
 }
 
@@ -50,6 +59,9 @@ export function installFakes(): Fakes {
   deviceInfoFacility.use(f.deviceInfo);
   dialogsFacility.use(f.dialogs);
   httpFacility.use(f.http);
+  geolocationFacility.use(f.geolocation);
+  backgroundTimerFacility.use(f.backgroundTimer);
+  keepAwakeFacility.use(f.keepAwake);
   installed = f;
   return f;
 }
