@@ -1,7 +1,8 @@
 import { t } from '../core/i18n';
 import type { AppStateStatus } from '../platform/appState/types';
 import { isGranted, type ProviderState, type Subscription } from '../platform/geolocation/types';
-import { localServerDate, type TrainingRecord } from './pendingCore';
+import type { TrainingRecord } from '../core/types/trainings';
+import { localServerDate } from './pendingCore';
 import { RecordingEngine } from './RecordingEngine';
 import type { RecordingDeps } from './recordingDeps';
 import { resetBeforeTraining, type RecordState, type RunningSurfaces } from './recordState';
@@ -259,13 +260,14 @@ export class RecordingController extends RecordingEngine {
   /** Opens a planned training by its id (a link or another screen) and shows its pre-start information. */
   async trainingStartFormExtern(id: number): Promise<void> {
     this.set({ isLoading: true });
-    let training: TrainingRecord;
+    let reply: unknown;
     try {
-      training = await this.deps.api.getOneTraining(id);
+      reply = await this.deps.api.getOneTraining(id);
     } catch {
       return;
     }
-    if (!isPlainObject(training)) return;
+    if (!isPlainObject(reply)) return;
+    const training = reply as unknown as TrainingRecord;
     this.set({
       trainingsId: id,
       todayTrainings: [training],

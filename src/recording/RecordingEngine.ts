@@ -2,11 +2,8 @@ import colors from '../core/constants';
 import { t } from '../core/i18n';
 import type { LocationFix } from '../platform/geolocation/types';
 import { buildLaps } from './laps';
-import {
-  convertDistanceToAvgMinPerKmOrMinPerMiWithLimits,
-  getDistanceFromLatLonInMeter,
-  type TrainingRecord,
-} from './pendingCore';
+import type { TrainingRecord } from '../core/types/trainings';
+import { convertDistanceToAvgMinPerKmOrMinPerMiWithLimits, getDistanceFromLatLonInMeter } from './pendingCore';
 import type { RecordingDeps } from './recordingDeps';
 import { initialRecordState, type RecordState, type RecordedLap, type TrackPoint } from './recordState';
 import { restorableFields } from './snapshotRestore';

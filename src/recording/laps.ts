@@ -1,4 +1,5 @@
-import { calculateLaps, type TrainingRecord } from './pendingCore';
+import type { TrainingRecord } from '../core/types/trainings';
+import { calculateLaps } from './pendingCore';
 import type { LapTarget } from './recordState';
 
 /**

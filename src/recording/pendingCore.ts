@@ -1,27 +1,5 @@
 // Stand-ins for shared core pieces that are landing separately; each is replaced by its core module.
-
-export interface TrainingSegment {
-  distance?: number | null;
-  duration?: number | null;
-}
-
-export interface TrainingRecord {
-  id: number;
-  title: string;
-  date_on: string;
-  status: 'done' | null;
-  cancelled: boolean;
-  free: boolean;
-  kind: string;
-  race_title?: string | null;
-  mountain: boolean;
-  api_warmup: TrainingSegment;
-  api_intervals: Record<string, TrainingSegment>;
-  api_pauses: Record<string, TrainingSegment>;
-  api_cooldown: TrainingSegment;
-  total_distance: number | null;
-  total_duration: number | null;
-}
+import type { TrainingSegment } from '../core/types/trainings';
 
 export const APP_NAME = 'pace.LOOP';
 
@@ -79,4 +57,14 @@ export function convertDistanceToAvgMinPerKmOrMinPerMiWithLimits(km: number, sec
 
 export function localServerDate(date: Date): string {
   return `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
+}
+
+export function convertSecondsToDurationStringWithoutHours(seconds: number): string {
+  const s = Math.max(0, Math.floor(seconds));
+  const mm = `${pad2(Math.floor((s % 3600) / 60))}:${pad2(s % 60)}`;
+  return s >= 3600 ? `${pad2(Math.floor(s / 3600))}:${mm}` : mm;
+}
+
+export function convertDistancetoKMorMI(metres: number, imperial: boolean): string {
+  return (imperial ? metres / 1000 / 1.609 : metres / 1000).toFixed(2);
 }

@@ -1,6 +1,6 @@
 import colors from '../core/constants';
 import { t } from '../core/i18n';
-import type { TrainingRecord } from './pendingCore';
+import type { TrainingRecord } from '../core/types/trainings';
 
 /** One kept fix of a recording. */
 export interface TrackPoint {

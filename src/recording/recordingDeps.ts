@@ -4,7 +4,7 @@ import type { DialogButton } from '../platform/dialogs/types';
 import type { GeolocationPlugin } from '../platform/geolocation/types';
 import type { KeepAwake } from '../platform/keepAwake/types';
 import type GPXService from './GPXService';
-import type { TrainingRecord } from './pendingCore';
+import type { TrainingRecord } from '../core/types/trainings';
 import type { LapTarget, RecordedLap } from './recordState';
 
 /** What the recorder asks of the voice coach. Every call is skipped while the recorder holds none. */
@@ -84,8 +84,9 @@ export interface RecordingDeps {
     setKey(value: unknown, key: string): void;
   };
   api: {
-    getTrainingsBatch(from: string, to: string): Promise<TrainingRecord[]>;
-    getOneTraining(id: number): Promise<TrainingRecord>;
+    /** An empty reply answers true. */
+    getTrainingsBatch(from: string, to: string): Promise<TrainingRecord[] | boolean>;
+    getOneTraining(id: number): Promise<TrainingRecord | boolean>;
   };
   navigate(name: string, params?: Record<string, unknown>): void;
   usingMiles(): boolean;
