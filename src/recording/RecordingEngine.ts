@@ -251,7 +251,8 @@ export class RecordingEngine {
   lapChange(announce = true): boolean {
     const s = this.state;
     if (s.currentLap >= s.laps.length - 1 || s.isPause) return false;
-    const recordedLaps = [...s.recordedLaps, { duration: s.currentLapDuration, distance: s.currentLapDistance }];
+    // The lap's distance as it stands now: fixes since the last clock tick belong to the lap they were run in.
+    const recordedLaps = [...s.recordedLaps, { duration: s.currentLapDuration, distance: s.distance - s.currentLapStartDistance }];
     const next = s.currentLap + 1;
     const last = next === s.laps.length - 1;
     this.set({
@@ -370,12 +371,13 @@ export class RecordingEngine {
     // The final pause is not part of the run: the last lap and the summary end where it began.
     const summaryDuration = s.isPause ? s.pauseDurationKeeper : s.duration;
     const lastLapDuration = s.isPause ? s.lapPauseDurationKeeper : s.currentLapDuration;
+    const lastLapDistance = s.distance - s.currentLapStartDistance;
     const pace = convertDistanceToAvgMinPerKmOrMinPerMiWithLimits(s.distanceForAvg, s.durationForAvg, s.using_miles);
     let laps: RecordedLap[] = s.recordedLaps;
     if (s.trainingsId === 0) {
       this.voice?.onFinish(0, s.laps, [{ duration: s.currentLapDuration, distance: s.currentLapDistance }], summaryDuration, s.distance, pace);
     } else {
-      laps = [...s.recordedLaps, { duration: lastLapDuration, distance: s.currentLapDistance }];
+      laps = [...s.recordedLaps, { duration: lastLapDuration, distance: lastLapDistance }];
       this.set({ recordedLaps: laps });
       this.voice?.onFinish(s.trainingsId, s.laps, laps, summaryDuration, s.distance, pace);
     }
