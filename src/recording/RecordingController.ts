@@ -36,6 +36,7 @@ export class RecordingController extends RecordingEngine {
   private keptAwake = false;
   private focused = false;
   private destroyed = false;
+  private trackingWanted = false;
 
   constructor(deps: RecordingDeps) {
     super(deps);
@@ -118,7 +119,10 @@ export class RecordingController extends RecordingEngine {
     this.focused = true;
     this.deps.location
       .getProviderState()
-      .then((state) => this.checkGPSPermissions(state))
+      .then((state) => {
+        // Left again before the answer came: an idle screen must not start the source.
+        if (this.focused) this.checkGPSPermissions(state);
+      })
       .catch(() => undefined);
     if (params && (params.id !== undefined || params.restart !== undefined)) void this.actOnRouteParams(params, setParams);
     void this.loadStuff();
@@ -183,10 +187,12 @@ export class RecordingController extends RecordingEngine {
   /** Starts the location source in moving mode unless it runs. */
   startBackgroundTracking(): void {
     const { location } = this.deps;
+    this.trackingWanted = true;
     location
       .getState()
       .then(async (state) => {
-        if (state.enabled || this.destroyed) return;
+        // A stop asked for meanwhile wins over this start.
+        if (state.enabled || !this.trackingWanted) return;
         await location.start();
         await location.changePace(true);
       })
@@ -194,6 +200,7 @@ export class RecordingController extends RecordingEngine {
   }
 
   backGroundServiceStop(): void {
+    this.trackingWanted = false;
     this.deps.location.stop().catch(() => undefined);
   }
 

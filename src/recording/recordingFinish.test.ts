@@ -125,6 +125,22 @@ describe('finishing a recording', () => {
   });
 });
 
+describe('a run that passes midnight', () => {
+  it('carries the date of its finish and the instant of its start', async () => {
+    const { rec, world, fix } = await recorder(new Date(2026, 2, 2, 23, 55), false);
+    await startNow(rec, 0);
+    const startedAt = Date.now();
+    fix(0);
+    await advanceSeconds(600);
+    fix(1.5);
+    rec.onPause();
+    rec.onFinishTraining();
+    const request = finishedOf(world.navigations[0]).trainings_create_request;
+    expect(request.date).toBe('2026-03-03');
+    expect(request.started_at).toBe(new Date(startedAt).toISOString().replace('.000Z', 'Z'));
+  });
+});
+
 describe('the GPX track of a recording', () => {
   const point = (lat: number, lon: number, altitude: number | null, time: number) => ({
     coords: { latitude: lat, longitude: lon, altitude, accuracy: 4 },
