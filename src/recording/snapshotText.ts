@@ -37,8 +37,14 @@ export class SnapshotText {
     const skeleton = JSON.stringify({ ...snapshot, locations: locationsMark, locationsMapbox: mapboxMark });
     const points = this.locations.of(snapshot.locations);
     const pairs = this.locationsMapbox.of(snapshot.locationsMapbox);
-    return skeleton
-      .replace(JSON.stringify(locationsMark), () => points)
-      .replace(JSON.stringify(mapboxMark), () => pairs);
+    // Both places are found in the small skeleton and the pieces joined by concatenation: searching or
+    // replacing in a text that already holds the track would copy the whole track at every save.
+    const a = JSON.stringify(locationsMark);
+    const b = JSON.stringify(mapboxMark);
+    const atA = skeleton.indexOf(a);
+    const atB = skeleton.indexOf(b);
+    return atA < atB
+      ? skeleton.slice(0, atA) + points + skeleton.slice(atA + a.length, atB) + pairs + skeleton.slice(atB + b.length)
+      : skeleton.slice(0, atB) + pairs + skeleton.slice(atB + b.length, atA) + points + skeleton.slice(atA + a.length);
   }
 }
