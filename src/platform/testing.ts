@@ -20,6 +20,14 @@ import { httpFacility } from './http';
 import { createFakeHttp } from './http/fake';
 import { dialogsFacility } from './dialogs';
 import { createFakeDialogs } from './dialogs/fake';
+import { hapticsFacility } from './haptics';
+import { createFakeHaptics } from './haptics/fake';
+import { systemSettingsFacility } from './systemSettings';
+import { createFakeSystemSettings } from './systemSettings/fake';
+import { filesFacility } from './files';
+import { createFakeFileSystem } from './files/fake';
+import { healthFacility } from './health';
+import { createFakeHealthAndWatch } from './health/fake';
 import { geolocationFacility } from './geolocation';
 import { createFakeGeolocation } from './geolocation/fake';
 import { backgroundTimerFacility } from './backgroundTimer';
@@ -38,6 +46,10 @@ function build() {
     deviceInfo: createFakeDeviceInfo(),
     dialogs: createFakeDialogs(),
     http: createFakeHttp(),
+    haptics: createFakeHaptics(),
+    systemSettings: createFakeSystemSettings(),
+    files: createFakeFileSystem(),
+    health: createFakeHealthAndWatch(),
     geolocation: createFakeGeolocation(),
     backgroundTimer: createFakeBackgroundTimer(),
     keepAwake: createFakeKeepAwake(),
@@ -59,6 +71,10 @@ export function installFakes(): Fakes {
   deviceInfoFacility.use(f.deviceInfo);
   dialogsFacility.use(f.dialogs);
   httpFacility.use(f.http);
+  hapticsFacility.use(f.haptics);
+  systemSettingsFacility.use(f.systemSettings);
+  filesFacility.use(f.files);
+  healthFacility.use(f.health);
   geolocationFacility.use(f.geolocation);
   backgroundTimerFacility.use(f.backgroundTimer);
   keepAwakeFacility.use(f.keepAwake);
