@@ -3,7 +3,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } fr
 import colors from '../core/constants';
 import { t } from '../core/i18n';
 import { createRecordingDeps } from './createRecordingDeps';
-import { convertDistancetoKMorMI, convertSecondsToDurationStringWithoutHours } from './pendingCore';
+import { convertSecondsToDurationStringWithoutHours } from '../core/utils/durations';
+import { convertDistancetoKMorMI } from '../core/utils/units';
 import { RecordingController, type RecordRouteParams } from './RecordingController';
 import type { RecordingDeps } from './recordingDeps';
 import { recordPhase, runningWidget, type RecordState } from './recordState';

@@ -2,7 +2,7 @@ import { t } from '../core/i18n';
 import type { AppStateStatus } from '../platform/appState/types';
 import { isGranted, type ProviderState, type Subscription } from '../platform/geolocation/types';
 import type { TrainingRecord } from '../core/types/trainings';
-import { localServerDate } from './pendingCore';
+import { localServerDate } from '../core/utils/dates';
 import { RecordingEngine } from './RecordingEngine';
 import type { RecordingDeps } from './recordingDeps';
 import { resetBeforeTraining, type RecordState, type RunningSurfaces } from './recordState';

@@ -36,7 +36,7 @@ export function createRecordingDeps(overrides: Partial<RecordingDeps> = {}): Rec
       getOneTraining: (id) => APIService.getOneTraining(id),
     },
     navigate: (name, params) => NavigationService.navigate(name, params),
-    usingMiles: () => (userStore as { using_miles?: boolean }).using_miles === true,
+    usingMiles: () => userStore.using_miles,
     device: {
       manufacturer: () => deviceInfo.getManufacturer(),
       osVersion: () => deviceInfo.getSystemVersion(),

@@ -1,7 +1,7 @@
 import { t } from '../core/i18n';
 import StorageService from '../core/storage/StorageService';
 import { geolocation, isGranted, type GeolocationConfig } from '../platform/geolocation';
-import { APP_NAME } from './pendingCore';
+import { APP_NAME } from '../core/constants';
 
 /** The location plug-in's configuration, built once with the language current when the app loads. */
 export const plugin_config: GeolocationConfig = {

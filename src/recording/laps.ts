@@ -1,5 +1,5 @@
 import type { TrainingRecord } from '../core/types/trainings';
-import { calculateLaps } from './pendingCore';
+import { calculateLaps } from '../core/utils/trainingObjects';
 import type { LapTarget } from './recordState';
 
 /**

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { gpx as gpxToGeoJson } from '@tmcw/togeojson';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { FinishedRecording } from './RecordingEngine';
-import { localServerDate } from './pendingCore';
+import { localServerDate } from '../core/utils/dates';
 import { advanceSeconds, coachCalls, setupRecorder, startNow } from './testing/recorderTestKit';
 import { intervalTraining } from './testing/trainings';
 

@@ -1,5 +1,5 @@
 import type GPXService from './GPXService';
-import { localServerDate } from './pendingCore';
+import { localServerDate } from '../core/utils/dates';
 import type { RecordedLap, TrackPoint } from './recordState';
 
 /** One lap as a finished recording sends it: whole seconds, whole metres. */
