@@ -87,10 +87,22 @@ const at1000 = near(1000);
 const atEnd = near(FIXES - 100);
 const round = (n: number, places = 3) => Number(n.toFixed(places));
 const rows: [string, number | string, string][] = [
-  ['recording: fixes replayed (kept)', `${FIXES} (${finished.locations.length})`, '4 h at one fix per second'],
-  ['recording: per fix (µs)', round((fixMs / FIXES) * 1000, 1), `first 1000 ${round(fixMsByThousand[0] ?? 0, 1)} ms, last 1000 ${round(fixMsByThousand[14] ?? 0, 1)} ms`],
+  [
+    'recording: fixes replayed (kept)',
+    `${FIXES} (${finished.locations.length})`,
+    '4 h at one fix per second',
+  ],
+  [
+    'recording: per fix (µs)',
+    round((fixMs / FIXES) * 1000, 1),
+    `first 1000 ${round(fixMsByThousand[0] ?? 0, 1)} ms, last 1000 ${round(fixMsByThousand[14] ?? 0, 1)} ms`,
+  ],
   ['recording: per snapshot at 1,000 points (ms)', round(at1000), ''],
-  ['recording: per snapshot at 14,400 points (ms)', round(atEnd), `${round(atEnd / at1000, 2)}× the 1,000-point cost; goal at most 3×`],
+  [
+    'recording: per snapshot at 14,400 points (ms)',
+    round(atEnd),
+    `${round(atEnd / at1000, 2)}× the 1,000-point cost; goal at most 3×`,
+  ],
   ['recording: snapshots written', snapshots.length, `${Math.round(gpxText.length / 1024)} KiB of GPX`],
   ['recording: finish with request and GPX (ms)', round(finishMs, 1), ''],
   ['recording: GPX build of 14,400 points (ms)', round(gpxMs, 1), ''],

@@ -30,7 +30,9 @@ if (startup.status === 0) {
   rows.push(['signed-in start to first tab (ms)', 'n/a', (startup.stderr || '').split('\n')[0]]);
 }
 
-const recording = spawnSync(process.execPath, ['bench/viteImport.mjs', './bench/recording.ts'], { encoding: 'utf8' });
+const recording = spawnSync(process.execPath, ['bench/viteImport.mjs', './bench/recording.ts'], {
+  encoding: 'utf8',
+});
 if (recording.status === 0) {
   for (const line of recording.stdout.trim().split('\n')) rows.push(JSON.parse(line));
 } else {
@@ -39,4 +41,5 @@ if (recording.status === 0) {
 
 const width = Math.max(...rows.map((r) => String(r[0]).length));
 console.log(`${'measure'.padEnd(width)}  value       note`);
-for (const [name, value, note] of rows) console.log(`${String(name).padEnd(width)}  ${String(value).padEnd(10)}  ${note}`);
+for (const [name, value, note] of rows)
+  console.log(`${String(name).padEnd(width)}  ${String(value).padEnd(10)}  ${note}`);

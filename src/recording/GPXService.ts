@@ -20,7 +20,8 @@ const GPX_HEADER =
   ' xsi:schemaLocation="http://www.topografix.com/GPX/1/1 http://www.topografix.com/GPX/1/1/gpx.xsd' +
   ' http://www.garmin.com/xmlschemas/TrackPointExtension/v1 http://www.garmin.com/xmlschemas/TrackPointExtensionv1.xsd">';
 
-const hasTime = (time: number | null | undefined): time is number => typeof time === 'number' && Number.isFinite(time);
+const hasTime = (time: number | null | undefined): time is number =>
+  typeof time === 'number' && Number.isFinite(time);
 
 /**
  * Writes the GPX 1.1 track of a recording: an ordered list of points and segment markers, turned
@@ -36,7 +37,8 @@ export default class GPXService {
   }
 
   addPoint(point: GPXPoint): void {
-    if (point == null || point.lat == null || point.lon == null) throw new Error("Point has to have 'lat' and 'lon'");
+    if (point == null || point.lat == null || point.lon == null)
+      throw new Error("Point has to have 'lat' and 'lon'");
     this.items.push(point);
   }
 
@@ -56,7 +58,9 @@ export default class GPXService {
       else if (item === 'close') parts.push('</trkseg>\n');
       else if (typeof item === 'object') {
         // String() gives the shortest decimal text that reads back as the same number.
-        parts.push(`<trkpt lat="${String(item.lat)}" lon="${String(item.lon)}">\n<ele>${String(item.elevation || 0)}</ele>\n`);
+        parts.push(
+          `<trkpt lat="${String(item.lat)}" lon="${String(item.lon)}">\n<ele>${String(item.elevation || 0)}</ele>\n`,
+        );
         if (hasTime(item.time)) parts.push(`<time>${new Date(item.time).toISOString()}</time>\n`);
         parts.push('</trkpt>\n');
       }

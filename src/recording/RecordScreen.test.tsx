@@ -18,7 +18,9 @@ describe('the recording screen', () => {
   it('records a free run from the start panel to the completing screen', async () => {
     const world = createFakeRecordingWorld({ trainings: [intervalTraining()] });
     const setParams = vi.fn();
-    render(<RecordScreen navigation={{ setParams }} route={{ params: undefined }} isFocused deps={world.deps} />);
+    render(
+      <RecordScreen navigation={{ setParams }} route={{ params: undefined }} isFocused deps={world.deps} />,
+    );
     await flush();
     expect(screen.getByTestId('record-training-41').textContent).toBe('Intervals 4 x 3 min');
 

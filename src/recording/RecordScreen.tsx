@@ -17,7 +17,17 @@ export interface RecordScreenProps {
   deps?: Partial<RecordingDeps>;
 }
 
-function Button({ label, onPress, testID, disabled }: { label: string; onPress: () => void; testID: string; disabled?: boolean }) {
+function Button({
+  label,
+  onPress,
+  testID,
+  disabled,
+}: {
+  label: string;
+  onPress: () => void;
+  testID: string;
+  disabled?: boolean;
+}) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -31,7 +41,17 @@ function Button({ label, onPress, testID, disabled }: { label: string; onPress: 
   );
 }
 
-function Figure({ label, value, testID, size }: { label: string; value: string; testID: string; size: number }) {
+function Figure({
+  label,
+  value,
+  testID,
+  size,
+}: {
+  label: string;
+  value: string;
+  testID: string;
+  size: number;
+}) {
   return (
     <View style={styles.figure}>
       <Text style={styles.label}>{label}</Text>
@@ -84,7 +104,11 @@ export default function RecordScreen({ navigation, route, isFocused, deps }: Rec
             <Text style={[styles.countdown, { fontSize: fontSizes[1] }]} testID="record-countdown">
               {state.countdownValue}
             </Text>
-            <Button label={t('record.start_now')} onPress={controller.onCountdownEarlyEnding} testID="record-start-now" />
+            <Button
+              label={t('record.start_now')}
+              onPress={controller.onCountdownEarlyEnding}
+              testID="record-start-now"
+            />
           </View>
         )}
         {phase === 'running' && <Running state={state} controller={controller} size={fontSizes[2]} />}
@@ -107,7 +131,11 @@ function StartPanel({ state, controller }: PanelProps) {
           testID={`record-training-${training.id}`}
         />
       ))}
-      <Button label={t('trainings_details.free')} onPress={() => controller.onStartInfoPreCountdown(0)} testID="record-free-run" />
+      <Button
+        label={t('trainings_details.free')}
+        onPress={() => controller.onStartInfoPreCountdown(0)}
+        testID="record-free-run"
+      />
       <Button label={t('record.back')} onPress={controller.backPressed} testID="record-back" />
     </View>
   );
@@ -118,7 +146,11 @@ function PreCountdown({ state, controller }: PanelProps) {
   return (
     <View style={styles.panel} testID="record-pre-countdown">
       <Text style={styles.title}>{training?.title ?? ''}</Text>
-      <Button label={t('record.start')} onPress={() => controller.onStartCountdown(state.selectedId)} testID="record-start" />
+      <Button
+        label={t('record.start')}
+        onPress={() => controller.onStartCountdown(state.selectedId)}
+        testID="record-start"
+      />
       <Button label={t('record.back')} onPress={controller.closePreCountdown} testID="record-pre-back" />
     </View>
   );
@@ -129,7 +161,12 @@ function Running({ state, controller, size = 24 }: PanelProps) {
   const planned = state.trainingsId > 0;
   return (
     <View style={styles.panel} testID={`record-running-${widget}`}>
-      <Figure label={t('record.time')} value={convertSecondsToDurationStringWithoutHours(state.duration)} testID="record-duration" size={size} />
+      <Figure
+        label={t('record.time')}
+        value={convertSecondsToDurationStringWithoutHours(state.duration)}
+        testID="record-duration"
+        size={size}
+      />
       <Figure
         label={t('record.distance')}
         value={`${convertDistancetoKMorMI(state.distance * 1000, state.using_miles)} ${t(state.using_miles ? 'record.mi' : 'record.km')}`}

@@ -19,10 +19,16 @@ describe('the countdown', () => {
     const shown = [rec.getState().countdownValue];
     for (let t = 0; t < 9200; t += 200) {
       await vi.advanceTimersByTimeAsync(200);
-      if (rec.getState().isCountingdown && shown.at(-1) !== rec.getState().countdownValue) shown.push(rec.getState().countdownValue);
+      if (rec.getState().isCountingdown && shown.at(-1) !== rec.getState().countdownValue)
+        shown.push(rec.getState().countdownValue);
     }
     expect(shown).toEqual([10, 9, 8, 7, 6, 5, 4, 3, 2, 1]);
-    expect(rec.getState()).toMatchObject({ isTracking: true, isCountingdown: false, countdownValue: 10, trainingsId: 0 });
+    expect(rec.getState()).toMatchObject({
+      isTracking: true,
+      isCountingdown: false,
+      countdownValue: 10,
+      trainingsId: 0,
+    });
     expect(rec.getState().startTime).toBe(Date.now());
     expect(Date.now() - new Date(2026, 2, 2, 8, 0, 0).getTime()).toBe(9200);
   });
@@ -74,9 +80,17 @@ describe('loading the screen', () => {
 
   it('stores "voice_every_k" as true when it is absent and reads the running surfaces and the maker', async () => {
     const surfaces = { '1': { translations: { en: 'Road' } } };
-    const { rec, world } = await setupRecorder({ storage: { sports: { Running: { surfaces } }, voice_activated: false } });
+    const { rec, world } = await setupRecorder({
+      storage: { sports: { Running: { surfaces } }, voice_activated: false },
+    });
     expect(world.storage.get('voice_every_k')).toBe(true);
-    expect(rec.getState()).toMatchObject({ voiceEveryKm: true, voiceActive: false, surfaces, manufacturer: 'samsung', androidVersion: 14 });
+    expect(rec.getState()).toMatchObject({
+      voiceEveryKm: true,
+      voiceActive: false,
+      surfaces,
+      manufacturer: 'samsung',
+      androidVersion: 14,
+    });
   });
 
   it('keeps the device awake from the first load until the screen goes when "keep_awake" is on', async () => {

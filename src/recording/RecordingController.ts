@@ -78,7 +78,9 @@ export class RecordingController extends RecordingEngine {
   async loadStuff(): Promise<void> {
     const { storage } = this.deps;
     const [everyKm, voiceActivated, sports, keepAwake] = await Promise.all(
-      ['voice_every_k', 'voice_activated', 'sports', 'keep_awake'].map((key) => storage.getKey(key).catch(() => undefined)),
+      ['voice_every_k', 'voice_activated', 'sports', 'keep_awake'].map((key) =>
+        storage.getKey(key).catch(() => undefined),
+      ),
     );
     if (this.destroyed) return;
     const patch: Partial<RecordState> = {};
@@ -91,7 +93,8 @@ export class RecordingController extends RecordingEngine {
       this.keptAwake = true;
       void this.deps.keepAwake.activate(KEEP_AWAKE_TAG).catch(() => undefined);
     }
-    const running = isPlainObject(sports) && isPlainObject(sports.Running) ? sports.Running.surfaces : undefined;
+    const running =
+      isPlainObject(sports) && isPlainObject(sports.Running) ? sports.Running.surfaces : undefined;
     patch.surfaces = isPlainObject(running) ? (running as RunningSurfaces) : null;
     patch.using_miles = this.deps.usingMiles();
     this.set(patch);
@@ -102,13 +105,18 @@ export class RecordingController extends RecordingEngine {
       .catch(() => undefined);
     this.deps
       .requestActivityRecognition()
-      .then((answer) => this.set({ showActivityRecognition: answer === 'denied' || answer === 'limited' || answer === 'blocked' }))
+      .then((answer) =>
+        this.set({
+          showActivityRecognition: answer === 'denied' || answer === 'limited' || answer === 'blocked',
+        }),
+      )
       .catch(() => undefined);
 
     const today = localServerDate(new Date(this.deps.now()));
     try {
       const trainings = await this.deps.api.getTrainingsBatch(today, today);
-      if (!this.destroyed && Array.isArray(trainings)) this.set({ todayTrainings: openTrainingsOf(trainings, today), isLoading: false });
+      if (!this.destroyed && Array.isArray(trainings))
+        this.set({ todayTrainings: openTrainingsOf(trainings, today), isLoading: false });
     } catch {
       // The list stays as it was.
     }
@@ -124,11 +132,15 @@ export class RecordingController extends RecordingEngine {
         if (this.focused) this.checkGPSPermissions(state);
       })
       .catch(() => undefined);
-    if (params && (params.id !== undefined || params.restart !== undefined)) void this.actOnRouteParams(params, setParams);
+    if (params && (params.id !== undefined || params.restart !== undefined))
+      void this.actOnRouteParams(params, setParams);
     void this.loadStuff();
   }
 
-  private async actOnRouteParams(params: RecordRouteParams, setParams: (patch: RecordRouteParams) => void): Promise<void> {
+  private async actOnRouteParams(
+    params: RecordRouteParams,
+    setParams: (patch: RecordRouteParams) => void,
+  ): Promise<void> {
     let state: ProviderState;
     try {
       state = await this.deps.location.getProviderState();
@@ -163,7 +175,8 @@ export class RecordingController extends RecordingEngine {
   }
 
   private onAppStateChange = (next: AppStateStatus): void => {
-    if ((next === 'inactive' || next === 'background') && this.state.isCountingdown) this.onCountdownEarlyEnding();
+    if ((next === 'inactive' || next === 'background') && this.state.isCountingdown)
+      this.onCountdownEarlyEnding();
   };
 
   checkGPSPermissions(state: ProviderState): void {
@@ -224,7 +237,10 @@ export class RecordingController extends RecordingEngine {
   onStartCountdown = (id: number): void => {
     const s = this.state;
     const training =
-      id > 0 ? (s.todayTrainings.find((tr) => tr.id === id) ?? (s.currentTrainingInfo?.id === id ? s.currentTrainingInfo : null)) : null;
+      id > 0
+        ? (s.todayTrainings.find((tr) => tr.id === id) ??
+          (s.currentTrainingInfo?.id === id ? s.currentTrainingInfo : null))
+        : null;
     if (id > 0 && !training) return;
     if (id !== 0) {
       this.set({ isPreCountdown: false });
@@ -294,13 +310,21 @@ export class RecordingController extends RecordingEngine {
   private async warnAboutBatterySaving(): Promise<void> {
     const { location } = this.deps;
     try {
-      const [lowPower, exempt] = await Promise.all([this.deps.isLowPowerModeEnabled(), location.isIgnoringBatteryOptimizations()]);
+      const [lowPower, exempt] = await Promise.all([
+        this.deps.isLowPowerModeEnabled(),
+        location.isIgnoringBatteryOptimizations(),
+      ]);
       if (exempt && !lowPower) return;
       const request = await location.getBatteryOptimizationRequest();
       this.deps.alert(
         t('record.huawei_title'),
         t('record.huawei_warning'),
-        [{ text: 'OK', onPress: () => void location.showBatteryOptimizationSettings(request).catch(() => undefined) }],
+        [
+          {
+            text: 'OK',
+            onPress: () => void location.showBatteryOptimizationSettings(request).catch(() => undefined),
+          },
+        ],
         { cancelable: false },
       );
     } catch {

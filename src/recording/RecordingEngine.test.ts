@@ -1,6 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { t } from '../core/i18n';
-import { advanceSeconds as seconds, coachCalls, setupRecorder as setup, startNow as start } from './testing/recorderTestKit';
+import {
+  advanceSeconds as seconds,
+  coachCalls,
+  setupRecorder as setup,
+  startNow as start,
+} from './testing/recorderTestKit';
 import { intervalTraining, plannedTraining, segments, singleLapTraining } from './testing/trainings';
 
 const START = new Date(2026, 2, 2, 8, 0, 0);
@@ -36,7 +41,10 @@ describe('fix intake', () => {
     rec.onPause();
     fix(0.2);
     expect(rec.getState().locations).toHaveLength(1);
-    expect(rec.getState().currentLocation).toEqual({ latitude: expect.closeTo(47 + 0.2 / 111.195, 6), longitude: 8 });
+    expect(rec.getState().currentLocation).toEqual({
+      latitude: expect.closeTo(47 + 0.2 / 111.195, 6),
+      longitude: 8,
+    });
     expect(rec.getState().region.longitudeDelta).toBeCloseTo(0.0025);
   });
 
@@ -92,8 +100,20 @@ describe('kilometre and mile splits', () => {
   it.each([
     { name: 'free run in kilometres', training: null, miles: false, track: [0, 0.9, 1.2, 1.7], splits: 1 },
     { name: 'free run in miles', training: null, miles: true, track: [0, 1.2, 1.6, 1.7, 3.3], splits: 2 },
-    { name: 'single-lap training', training: singleLapTraining(), miles: false, track: [0, 1.1, 2.2], splits: 2 },
-    { name: 'training of several laps', training: intervalTraining(), miles: false, track: [0, 1.1, 2.2], splits: 0 },
+    {
+      name: 'single-lap training',
+      training: singleLapTraining(),
+      miles: false,
+      track: [0, 1.1, 2.2],
+      splits: 2,
+    },
+    {
+      name: 'training of several laps',
+      training: intervalTraining(),
+      miles: false,
+      track: [0, 1.1, 2.2],
+      splits: 0,
+    },
   ])('$name: $splits splits', async ({ training, miles, track, splits }) => {
     const { rec, fix } = await setup({ usingMiles: miles, trainings: training ? [training] : [] });
     await start(rec, training?.id ?? 0);
@@ -124,7 +144,11 @@ describe('laps of a planned training', () => {
     expect(world.spoken()).toEqual(['started 41 Interval', 'warmup 10 left', 'warmup 5 left', 'end warmup']);
 
     rec.onEndWarmup();
-    expect(rec.getState()).toMatchObject({ currentLap: 1, lapLabel: t('record.intense'), lapLocationArrayPosition: [0] });
+    expect(rec.getState()).toMatchObject({
+      currentLap: 1,
+      lapLabel: t('record.intense'),
+      lapLocationArrayPosition: [0],
+    });
     expect(coachCalls(world, 'startInterval')).toHaveLength(1);
     expect(coachCalls(world, 'duringIntervalOrPause').filter((c) => c[6] === true)).toEqual([]);
 
@@ -142,7 +166,11 @@ describe('laps of a planned training', () => {
   });
 
   it('treats the first of several laps as the warm-up without a warm-up segment', async () => {
-    const training = plannedTraining({ kind: 'MT', api_intervals: segments(1200, 1200), api_pauses: segments(120) });
+    const training = plannedTraining({
+      kind: 'MT',
+      api_intervals: segments(1200, 1200),
+      api_pauses: segments(120),
+    });
     const { rec, world } = await setup({ trainings: [training] });
     await start(rec, 41);
     await seconds(700);

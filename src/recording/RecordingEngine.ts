@@ -113,8 +113,10 @@ export class RecordingEngine {
 
   /** Starts the recording clock and the averaging tick; a clock that already runs is left alone. */
   startTimers(): void {
-    if (this.clockTimer === null) this.clockTimer = this.deps.backgroundTimer.setInterval(this.clockTick, CLOCK_MS);
-    if (this.averagingTimer === null) this.averagingTimer = this.deps.timers.setInterval(this.averagingTick, AVERAGING_MS);
+    if (this.clockTimer === null)
+      this.clockTimer = this.deps.backgroundTimer.setInterval(this.clockTick, CLOCK_MS);
+    if (this.averagingTimer === null)
+      this.averagingTimer = this.deps.timers.setInterval(this.averagingTick, AVERAGING_MS);
   }
 
   protected stopClock(): void {
@@ -136,7 +138,8 @@ export class RecordingEngine {
 
   private averagingTick = (): void => {
     const s = this.state;
-    if (s.trainingsId > 0) this.set({ durationForAvg: s.currentLapDuration, distanceForAvg: s.currentLapDistance });
+    if (s.trainingsId > 0)
+      this.set({ durationForAvg: s.currentLapDuration, distanceForAvg: s.currentLapDistance });
     else this.set({ durationForAvg: s.duration, distanceForAvg: s.distance });
     this.safeForSafety();
   };
@@ -215,9 +218,15 @@ export class RecordingEngine {
   checkForNewLap(): void {
     const s = this.state;
     const currentLapDistance = s.distance - s.currentLapStartDistance;
-    const currentLapDuration = Math.floor((this.deps.now() - s.currentLapStartTime - s.lapPauseAccumulated * 1000) / 1000);
+    const currentLapDuration = Math.floor(
+      (this.deps.now() - s.currentLapStartTime - s.lapPauseAccumulated * 1000) / 1000,
+    );
     const toGo = Math.floor(s.laps[s.currentLap].duration - currentLapDuration);
-    const patch: Partial<RecordState> = { currentLapDistance, currentLapDuration, currentLapToGo: toGo > 0 ? toGo : 0 };
+    const patch: Partial<RecordState> = {
+      currentLapDistance,
+      currentLapDuration,
+      currentLapToGo: toGo > 0 ? toGo : 0,
+    };
     if (s.laps.length === 1) {
       this.set(patch);
       return;
@@ -243,7 +252,15 @@ export class RecordingEngine {
     }
     this.set(patch);
     if (s.currentTrainingInfo) {
-      this.voice?.duringIntervalOrPause(s.isPause, s.laps, s.recordedLaps, toGo, s.currentLap, false, this.hillTraining);
+      this.voice?.duringIntervalOrPause(
+        s.isPause,
+        s.laps,
+        s.recordedLaps,
+        toGo,
+        s.currentLap,
+        false,
+        this.hillTraining,
+      );
     }
     if (!(toGo > 0)) this.lapChange();
   }
@@ -253,7 +270,10 @@ export class RecordingEngine {
     const s = this.state;
     if (s.currentLap >= s.laps.length - 1 || s.isPause) return false;
     // The lap's distance as it stands now: fixes since the last clock tick belong to the lap they were run in.
-    const recordedLaps = [...s.recordedLaps, { duration: s.currentLapDuration, distance: s.distance - s.currentLapStartDistance }];
+    const recordedLaps = [
+      ...s.recordedLaps,
+      { duration: s.currentLapDuration, distance: s.distance - s.currentLapStartDistance },
+    ];
     const next = s.currentLap + 1;
     const last = next === s.laps.length - 1;
     this.set({
@@ -271,7 +291,8 @@ export class RecordingEngine {
       lapLabelColor: colors.orange,
     });
     if (last) this.voice?.speak(this.deps.phrases.startCooldown());
-    else if (announce) this.voice?.duringIntervalOrPause(false, s.laps, recordedLaps, 0, next, true, this.hillTraining);
+    else if (announce)
+      this.voice?.duringIntervalOrPause(false, s.laps, recordedLaps, 0, next, true, this.hillTraining);
     return true;
   }
 
@@ -294,8 +315,14 @@ export class RecordingEngine {
     if (!s.isTracking || s.isPause) return;
     const now = this.deps.now();
     this.voice?.speak(this.deps.phrases.pause());
-    const patch: Partial<RecordState> = { pauseStart: now, pauseDurationKeeper: s.duration, isTracking: false, isPause: true };
-    if (s.trainingsId > 0) Object.assign(patch, { lapPauseStart: now, lapPauseDurationKeeper: s.currentLapDuration });
+    const patch: Partial<RecordState> = {
+      pauseStart: now,
+      pauseDurationKeeper: s.duration,
+      isTracking: false,
+      isPause: true,
+    };
+    if (s.trainingsId > 0)
+      Object.assign(patch, { lapPauseStart: now, lapPauseDurationKeeper: s.currentLapDuration });
     this.set(patch);
   };
 
@@ -309,7 +336,8 @@ export class RecordingEngine {
       isTracking: true,
       isPause: false,
     };
-    if (s.trainingsId > 0) patch.lapPauseAccumulated = s.lapPauseAccumulated + Math.floor((now - s.lapPauseStart) / 1000);
+    if (s.trainingsId > 0)
+      patch.lapPauseAccumulated = s.lapPauseAccumulated + Math.floor((now - s.lapPauseStart) / 1000);
     this.set(patch);
   };
 
@@ -373,19 +401,41 @@ export class RecordingEngine {
     const summaryDuration = s.isPause ? s.pauseDurationKeeper : s.duration;
     const lastLapDuration = s.isPause ? s.lapPauseDurationKeeper : s.currentLapDuration;
     const lastLapDistance = s.distance - s.currentLapStartDistance;
-    const pace = convertDistanceToAvgMinPerKmOrMinPerMiWithLimits(s.distanceForAvg, s.durationForAvg, s.using_miles);
+    const pace = convertDistanceToAvgMinPerKmOrMinPerMiWithLimits(
+      s.distanceForAvg,
+      s.durationForAvg,
+      s.using_miles,
+    );
     let laps: RecordedLap[] = s.recordedLaps;
     if (s.trainingsId === 0) {
-      this.voice?.onFinish(0, s.laps, [{ duration: s.currentLapDuration, distance: s.currentLapDistance }], summaryDuration, s.distance, pace);
+      this.voice?.onFinish(
+        0,
+        s.laps,
+        [{ duration: s.currentLapDuration, distance: s.currentLapDistance }],
+        summaryDuration,
+        s.distance,
+        pace,
+      );
     } else {
       laps = [...s.recordedLaps, { duration: lastLapDuration, distance: lastLapDistance }];
       this.set({ recordedLaps: laps });
       this.voice?.onFinish(s.trainingsId, s.laps, laps, summaryDuration, s.distance, pace);
     }
     const head = requestHead(finishedAt, s.trainingsId, laps, s);
-    this.set({ isFinished: false, isLoadingOnFinish: false, isPause: false, isTracking: false, locations: [] });
+    this.set({
+      isFinished: false,
+      isLoadingOnFinish: false,
+      isPause: false,
+      isTracking: false,
+      locations: [],
+    });
     this.clearIntervalAfterFinished();
-    const [userDistance, userDuration] = calculateCompleteDistance(s.trainingsId, laps, s.distance, s.pauseDurationKeeper);
+    const [userDistance, userDuration] = calculateCompleteDistance(
+      s.trainingsId,
+      laps,
+      s.distance,
+      s.pauseDurationKeeper,
+    );
     const [uphill, downhill] = calculateUphillDownhill(s.locations);
     const request: TrainingCreateRequest = {
       ...head,

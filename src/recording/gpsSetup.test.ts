@@ -8,7 +8,11 @@ describe('GPS set-up', () => {
   it('hands the configuration to the plug-in and swallows a failed ready', async () => {
     await initGPS();
     expect(fakes().geolocation.config).toBe(plugin_config);
-    expect(plugin_config).toMatchObject({ distanceFilter: 5, desiredAccuracy: 'high', disableLocationAuthorizationAlert: true });
+    expect(plugin_config).toMatchObject({
+      distanceFilter: 5,
+      desiredAccuracy: 'high',
+      disableLocationAuthorizationAlert: true,
+    });
     expect(plugin_config.notification.title).not.toContain('APP_NAME');
     fakes().geolocation.readyError = new Error('no plug-in');
     await expect(initGPS()).resolves.toBeUndefined();
@@ -16,9 +20,14 @@ describe('GPS set-up', () => {
 
   it('stores one position when access is granted, then stops the plug-in', async () => {
     const geo = fakes().geolocation;
-    geo.currentPosition = { coords: { latitude: 47.1, longitude: 8.2, accuracy: 30, altitude: 400 }, timestamp: 1 };
+    geo.currentPosition = {
+      coords: { latitude: 47.1, longitude: 8.2, accuracy: 30, altitude: 400 },
+      timestamp: 1,
+    };
     await setLocationOnStartup();
-    expect(geo.positionRequests).toEqual([{ timeout: 5, maximumAge: 2000, desiredAccuracy: 1000, samples: 1 }]);
+    expect(geo.positionRequests).toEqual([
+      { timeout: 5, maximumAge: 2000, desiredAccuracy: 1000, samples: 1 },
+    ]);
     expect(JSON.parse(stored() as string)).toMatchObject({ latitude: 47.1, longitude: 8.2 });
     expect(geo.calls.at(-1)).toBe('stop');
   });

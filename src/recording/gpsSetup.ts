@@ -28,7 +28,8 @@ export const plugin_config: GeolocationConfig = {
   locationAuthorizationRequest: 'WhenInUse',
   backgroundPermissionRationale: {
     title: "Allow {applicationName} to access to this device's location in the background?",
-    message: 'In order to track your activity in the background, please enable {backgroundPermissionOptionLabel} location permission',
+    message:
+      'In order to track your activity in the background, please enable {backgroundPermissionOptionLabel} location permission',
     positiveAction: 'Change to {backgroundPermissionOptionLabel}',
     negativeAction: 'Cancel',
   },
@@ -66,7 +67,12 @@ export async function setLocationOnStartup(): Promise<void> {
     const provider = await geolocation.getProviderState();
     try {
       if (provider.enabled && isGranted(provider.status)) {
-        const fix = await geolocation.getCurrentPosition({ timeout: 5, maximumAge: 2000, desiredAccuracy: 1000, samples: 1 });
+        const fix = await geolocation.getCurrentPosition({
+          timeout: 5,
+          maximumAge: 2000,
+          desiredAccuracy: 1000,
+          samples: 1,
+        });
         StorageService.setKey(fix.coords, 'current_location');
       }
     } finally {

@@ -16,7 +16,11 @@ describe('planned laps of a recording', () => {
     },
     {
       name: 'a warm-up without distance is no lap; fewer recoveries than intervals',
-      changes: { api_warmup: { duration: 600, distance: 0 }, api_intervals: segments(180, 200), api_pauses: segments(90) },
+      changes: {
+        api_warmup: { duration: 600, distance: 0 },
+        api_intervals: segments(180, 200),
+        api_pauses: segments(90),
+      },
       durations: [180, 90, 200],
     },
     {
@@ -32,7 +36,9 @@ describe('planned laps of a recording', () => {
     },
     {
       name: 'a gap in the interval keys: the whole training',
-      changes: { api_intervals: { '1': { duration: 60, distance: 200 }, '3': { duration: 60, distance: 200 } } },
+      changes: {
+        api_intervals: { '1': { duration: 60, distance: 200 }, '3': { duration: 60, distance: 200 } },
+      },
       durations: [1800],
     },
   ])('$name', ({ changes, durations }) => {
@@ -40,6 +46,8 @@ describe('planned laps of a recording', () => {
   });
 
   it('keeps only distance and duration of each lap', () => {
-    expect(buildLaps(plannedTraining({ total_distance: 8000, total_duration: 2400 }))).toEqual([{ distance: 8000, duration: 2400 }]);
+    expect(buildLaps(plannedTraining({ total_distance: 8000, total_duration: 2400 }))).toEqual([
+      { distance: 8000, duration: 2400 },
+    ]);
   });
 });

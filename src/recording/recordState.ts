@@ -306,7 +306,9 @@ const LAP_PANEL_KINDS = ['MT', 'Interval', 'Jogging'];
  * long runs, and any kind the app does not know) get the extensive panel, so pause, the end of the
  * warm-up and the finish stay reachable.
  */
-export function runningWidget(state: Pick<RecordState, 'showMap' | 'trainingsId' | 'trainingKind'>): RunningWidget {
+export function runningWidget(
+  state: Pick<RecordState, 'showMap' | 'trainingsId' | 'trainingKind'>,
+): RunningWidget {
   if (state.showMap) return 'map';
   if (state.trainingsId === 0) return 'free';
   return LAP_PANEL_KINDS.includes(state.trainingKind) ? 'laps' : 'extensive';

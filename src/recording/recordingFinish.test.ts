@@ -16,7 +16,9 @@ const finishedOf = (navigation: [string, Record<string, unknown> | undefined]) =
 
 async function recorder(now: Date, withTraining = true) {
   vi.useFakeTimers({ now });
-  return setupRecorder({ trainings: withTraining ? [intervalTraining({ date_on: localServerDate(now) })] : [] });
+  return setupRecorder({
+    trainings: withTraining ? [intervalTraining({ date_on: localServerDate(now) })] : [],
+  });
 }
 
 describe('finishing a recording', () => {
@@ -31,7 +33,12 @@ describe('finishing a recording', () => {
     expect(world.failsafeWrites).toEqual([null]);
     expect(coachCalls(world, 'stop')).toHaveLength(1);
     expect(world.location.enabled).toBe(false);
-    expect(rec.getState()).toMatchObject({ isTracking: false, isPause: false, isFinished: false, isLoadingOnFinish: false });
+    expect(rec.getState()).toMatchObject({
+      isTracking: false,
+      isPause: false,
+      isFinished: false,
+      isLoadingOnFinish: false,
+    });
   });
 
   it('hands a free run to the completing screen with its totals up to the final pause', async () => {
@@ -53,8 +60,18 @@ describe('finishing a recording', () => {
     const finished = finishedOf(world.navigations[0]);
     const request = finished.trainings_create_request;
     expect(Object.keys(request)).toEqual([
-      'date', 'clock', 'free', 'api_intervals', 'status', 'started_at', 'user_distance', 'user_duration',
-      'actual_uphill', 'actual_downhill', 'heart_rate', 'max_heart_rate',
+      'date',
+      'clock',
+      'free',
+      'api_intervals',
+      'status',
+      'started_at',
+      'user_distance',
+      'user_duration',
+      'actual_uphill',
+      'actual_downhill',
+      'heart_rate',
+      'max_heart_rate',
     ]);
     expect(request).toEqual({
       date: '2026-03-02',
@@ -70,7 +87,14 @@ describe('finishing a recording', () => {
       heart_rate: null,
       max_heart_rate: null,
     });
-    expect(finished.data).toEqual({ weather: 'sun', rest: 'grin', mood: 'grin', underground: 1, comment: '', id: 0 });
+    expect(finished.data).toEqual({
+      weather: 'sun',
+      rest: 'grin',
+      mood: 'grin',
+      underground: 1,
+      comment: '',
+      id: 0,
+    });
     expect(finished.locations).toHaveLength(3);
     expect(finished.gpx_request.string).toContain('<trkseg>');
     expect(rec.getState().locations).toEqual([]);

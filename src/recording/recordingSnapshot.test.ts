@@ -37,11 +37,20 @@ describe('the snapshot text', () => {
     const check = () => expect(writer.serialize(state)).toBe(JSON.stringify(state));
     check();
     for (let i = 0; i < 3; i += 1) {
-      state.locations.push({ latitude: 47 + i / 1000, longitude: -0.1, altitude: -2.5, time: 1_700_000_000_123 + i });
+      state.locations.push({
+        latitude: 47 + i / 1000,
+        longitude: -0.1,
+        altitude: -2.5,
+        time: 1_700_000_000_123 + i,
+      });
       state.locationsMapbox.push([-0.1, 47 + i / 1000]);
       check();
     }
-    state = { ...state, locations: [{ latitude: 0, longitude: 0, altitude: 0, time: 1 }], locationsMapbox: [[0, 0]] };
+    state = {
+      ...state,
+      locations: [{ latitude: 0, longitude: 0, altitude: 0, time: 1 }],
+      locationsMapbox: [[0, 0]],
+    };
     check();
   });
 });
@@ -64,7 +73,12 @@ describe('saving the snapshot', () => {
     await advanceSeconds(5);
     expect(world.failsafeWrites).toHaveLength(2);
     const saved = JSON.parse(world.failsafeWrites[1] as string);
-    expect(saved).toMatchObject({ isTracking: false, isPause: true, pauseStart: Date.now(), pauseDurationKeeper: rec.getState().duration });
+    expect(saved).toMatchObject({
+      isTracking: false,
+      isPause: true,
+      pauseStart: Date.now(),
+      pauseDurationKeeper: rec.getState().duration,
+    });
     expect(saved.locations).toHaveLength(3);
     expect(saved.encouragmentCounter).toBe(0);
 
@@ -89,7 +103,10 @@ describe('resuming the snapshot', () => {
     const saved = first.rec.getState();
     // The app dies: a new screen starts from what storage holds.
     first.rec.destroy();
-    const world = createFakeRecordingWorld({ trainings: [intervalTraining()], storage: Object.fromEntries(first.world.storage) });
+    const world = createFakeRecordingWorld({
+      trainings: [intervalTraining()],
+      storage: Object.fromEntries(first.world.storage),
+    });
     const rec = new RecordingController(world.deps);
     rec.mount();
     await vi.advanceTimersByTimeAsync(0);
@@ -139,7 +156,8 @@ describe('resuming the snapshot', () => {
     await rec.restartFromSafety();
     rec.onFinishTraining();
     const [, params] = world.navigations[0];
-    const request = (params?.params as { trainings_create_request: Record<string, unknown> }).trainings_create_request;
+    const request = (params?.params as { trainings_create_request: Record<string, unknown> })
+      .trainings_create_request;
     expect(request.started_at).toBe(new Date(startTime).toISOString().replace('.000Z', 'Z'));
     expect(request.user_duration).toBe(9);
     expect(request.user_distance).toBe(0);
@@ -158,7 +176,15 @@ describe('resuming the snapshot', () => {
 
   it('keeps the fields a damaged snapshot holds in the wrong form', async () => {
     const world = createFakeRecordingWorld({
-      storage: { trainingFailsafe: { duration: 300, distance: 'far', locations: 5, currentTrainingInfo: null, isPause: true } },
+      storage: {
+        trainingFailsafe: {
+          duration: 300,
+          distance: 'far',
+          locations: 5,
+          currentTrainingInfo: null,
+          isPause: true,
+        },
+      },
     });
     const rec = new RecordingController(world.deps);
     expect(await rec.resetFromSafety()).toBe(true);
@@ -169,7 +195,14 @@ describe('resuming the snapshot', () => {
   it('offers the battery settings in an alert that cannot be dismissed when the app is not exempt', async () => {
     const { rec, world } = await setupRecorder();
     world.location.ignoringBatteryOptimizations = false;
-    world.location.batteryRequest = { manufacturer: 'huawei', model: 'P30', version: '10', seen: false, lastSeenAt: new Date(), action: 'x' };
+    world.location.batteryRequest = {
+      manufacturer: 'huawei',
+      model: 'P30',
+      version: '10',
+      seen: false,
+      lastSeenAt: new Date(),
+      action: 'x',
+    };
     await rec.restartFromSafety();
     await vi.advanceTimersByTimeAsync(0);
     expect(world.alerts).toHaveLength(1);

@@ -7,7 +7,8 @@ type Shape = 'number' | 'boolean' | 'string' | 'list' | 'record' | 'record or nu
 
 const shapeOf = (value: unknown): Shape => {
   if (Array.isArray(value)) return 'list';
-  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'string') return typeof value as Shape;
+  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'string')
+    return typeof value as Shape;
   return 'record';
 };
 
@@ -19,7 +20,10 @@ const VARIANT_SHAPES: Partial<Record<keyof RecordState, Shape>> = {
 };
 
 const SHAPES: Record<string, Shape> = Object.fromEntries(
-  Object.entries(initialRecordState(0)).map(([key, value]) => [key, VARIANT_SHAPES[key as keyof RecordState] ?? shapeOf(value)]),
+  Object.entries(initialRecordState(0)).map(([key, value]) => [
+    key,
+    VARIANT_SHAPES[key as keyof RecordState] ?? shapeOf(value),
+  ]),
 );
 
 function fits(value: unknown, shape: Shape): boolean {
@@ -49,7 +53,8 @@ export function restorableFields(stored: unknown): Partial<RecordState> | null {
   if (!isPlainObject(stored)) return null;
   const fields: Record<string, unknown> = {};
   for (const [key, shape] of Object.entries(SHAPES)) {
-    if (Object.prototype.hasOwnProperty.call(stored, key) && fits(stored[key], shape)) fields[key] = stored[key];
+    if (Object.prototype.hasOwnProperty.call(stored, key) && fits(stored[key], shape))
+      fields[key] = stored[key];
   }
   return fields as Partial<RecordState>;
 }

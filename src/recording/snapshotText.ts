@@ -44,7 +44,15 @@ export class SnapshotText {
     const atA = skeleton.indexOf(a);
     const atB = skeleton.indexOf(b);
     return atA < atB
-      ? skeleton.slice(0, atA) + points + skeleton.slice(atA + a.length, atB) + pairs + skeleton.slice(atB + b.length)
-      : skeleton.slice(0, atB) + pairs + skeleton.slice(atB + b.length, atA) + points + skeleton.slice(atA + a.length);
+      ? skeleton.slice(0, atA) +
+          points +
+          skeleton.slice(atA + a.length, atB) +
+          pairs +
+          skeleton.slice(atB + b.length)
+      : skeleton.slice(0, atB) +
+          pairs +
+          skeleton.slice(atB + b.length, atA) +
+          points +
+          skeleton.slice(atA + a.length);
   }
 }

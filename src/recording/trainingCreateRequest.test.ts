@@ -12,14 +12,27 @@ afterEach(() => {
 
 describe('lap mapping of a planned training', () => {
   it.each([
-    { laps: [lap(90, 0.3)], expected: { api_warmup: {}, api_intervals: { '1': seg(90, 0.3) }, api_pauses: {}, api_cooldown: {} } },
+    {
+      laps: [lap(90, 0.3)],
+      expected: { api_warmup: {}, api_intervals: { '1': seg(90, 0.3) }, api_pauses: {}, api_cooldown: {} },
+    },
     {
       laps: [lap(600, 2), lap(40, 0.2)],
-      expected: { api_warmup: seg(600, 2), api_intervals: { '1': seg(40, 0.2) }, api_pauses: {}, api_cooldown: {} },
+      expected: {
+        api_warmup: seg(600, 2),
+        api_intervals: { '1': seg(40, 0.2) },
+        api_pauses: {},
+        api_cooldown: {},
+      },
     },
     {
       laps: [lap(600, 2), lap(180, 1), lap(600, 1.5)],
-      expected: { api_warmup: seg(600, 2), api_intervals: { '1': seg(180, 1) }, api_pauses: {}, api_cooldown: seg(600, 1.5) },
+      expected: {
+        api_warmup: seg(600, 2),
+        api_intervals: { '1': seg(180, 1) },
+        api_pauses: {},
+        api_cooldown: seg(600, 1.5),
+      },
     },
     {
       laps: [lap(600, 2), lap(180, 1), lap(90, 0.2), lap(181, 1.01), lap(91, 0.21), lap(600, 1.5)],
@@ -42,11 +55,14 @@ describe('lap mapping of a planned training', () => {
 describe('date and time of day of a finished run', () => {
   const head = (at: Date) => requestHead(at, 0, [], { distance: 1, pauseDurationKeeper: 60 });
 
-  it.each(['Asia/Tokyo', 'America/Los_Angeles'])('in %s: 12:30 is morning, 13:00 evening, by the local clock', (tz) => {
-    process.env.TZ = tz;
-    expect(head(new Date(2026, 2, 2, 12, 30))).toMatchObject({ date: '2026-03-02', clock: 'morning' });
-    expect(head(new Date(2026, 2, 2, 13, 0))).toMatchObject({ date: '2026-03-02', clock: 'evening' });
-  });
+  it.each(['Asia/Tokyo', 'America/Los_Angeles'])(
+    'in %s: 12:30 is morning, 13:00 evening, by the local clock',
+    (tz) => {
+      process.env.TZ = tz;
+      expect(head(new Date(2026, 2, 2, 12, 30))).toMatchObject({ date: '2026-03-02', clock: 'morning' });
+      expect(head(new Date(2026, 2, 2, 13, 0))).toMatchObject({ date: '2026-03-02', clock: 'evening' });
+    },
+  );
 
   it.each([
     { tz: 'Asia/Tokyo', date: '2026-03-03', clock: 'morning' },
@@ -60,7 +76,11 @@ describe('date and time of day of a finished run', () => {
 describe('the GPX of a recording', () => {
   const gpx = new GPXService(() => 0);
   const p = (latitude: number, altitude: number) => ({ latitude, longitude: 8, altitude, time: 1000 });
-  const segments = (text: string) => text.split('<trkseg>').slice(1).map((s) => s.split('<trkpt').length - 1);
+  const segments = (text: string) =>
+    text
+      .split('<trkseg>')
+      .slice(1)
+      .map((s) => s.split('<trkpt').length - 1);
 
   it('cuts one segment per lap; two changes without a point between leave an empty one, one after the last point none', () => {
     const points = [p(1, 0), p(2, 0), p(3, 0)];

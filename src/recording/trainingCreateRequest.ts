@@ -42,13 +42,18 @@ const lapSegment = (lap: RecordedLap) => toSegment(lap.duration, lap.distance);
  * The laps of a planned training as the server's segments: the first is the warm-up, the last the
  * cool-down, and those between alternate interval and recovery. One lap is a lone interval.
  */
-export function mapRecordedLaps(laps: RecordedLap[]): Pick<
-  TrainingCreateRequest,
-  'api_warmup' | 'api_intervals' | 'api_pauses' | 'api_cooldown'
-> {
-  if (laps.length === 1) return { api_warmup: {}, api_intervals: { '1': lapSegment(laps[0]) }, api_pauses: {}, api_cooldown: {} };
+export function mapRecordedLaps(
+  laps: RecordedLap[],
+): Pick<TrainingCreateRequest, 'api_warmup' | 'api_intervals' | 'api_pauses' | 'api_cooldown'> {
+  if (laps.length === 1)
+    return { api_warmup: {}, api_intervals: { '1': lapSegment(laps[0]) }, api_pauses: {}, api_cooldown: {} };
   if (laps.length === 2) {
-    return { api_warmup: lapSegment(laps[0]), api_intervals: { '1': lapSegment(laps[1]) }, api_pauses: {}, api_cooldown: {} };
+    return {
+      api_warmup: lapSegment(laps[0]),
+      api_intervals: { '1': lapSegment(laps[1]) },
+      api_pauses: {},
+      api_cooldown: {},
+    };
   }
   const intervals: Segments = {};
   const pauses: Segments = {};
@@ -98,7 +103,10 @@ export function requestHead(
   trainingsId: number,
   laps: RecordedLap[],
   freeRun: { distance: number; pauseDurationKeeper: number },
-): Pick<TrainingCreateRequest, 'date' | 'clock' | 'free' | 'api_warmup' | 'api_intervals' | 'api_pauses' | 'api_cooldown' | 'status'> {
+): Pick<
+  TrainingCreateRequest,
+  'date' | 'clock' | 'free' | 'api_warmup' | 'api_intervals' | 'api_pauses' | 'api_cooldown' | 'status'
+> {
   const date = localServerDate(finishedAt);
   const clock = finishedAt.getHours() > 12 ? 'evening' : 'morning';
   if (trainingsId === 0) {
@@ -114,13 +122,18 @@ export function requestHead(
 }
 
 /** ISO 8601 in UTC without the fraction of a second. */
-export const startedAtText = (startTime: number): string => new Date(startTime).toISOString().replace(/\.\d{3}Z$/, 'Z');
+export const startedAtText = (startTime: number): string =>
+  new Date(startTime).toISOString().replace(/\.\d{3}Z$/, 'Z');
 
 /**
  * The GPX text of a recording, one track segment per lap: a lap change before point i closes the
  * running segment and opens the next one there.
  */
-export function buildGpx(gpx: GPXService, points: readonly TrackPoint[], lapPositions: readonly number[]): string {
+export function buildGpx(
+  gpx: GPXService,
+  points: readonly TrackPoint[],
+  lapPositions: readonly number[],
+): string {
   gpx.removeAllPoints();
   gpx.addLapOpenerOrCloser('open');
   let next = 0;

@@ -48,7 +48,8 @@ export function createFixFilter(config: () => GeolocationConfig | null) {
       const prev = last;
       if (prev && settings) {
         const dLat = fix.coords.latitude - prev.coords.latitude;
-        const dLon = (fix.coords.longitude - prev.coords.longitude) * Math.cos((fix.coords.latitude * Math.PI) / 180);
+        const dLon =
+          (fix.coords.longitude - prev.coords.longitude) * Math.cos((fix.coords.latitude * Math.PI) / 180);
         const metres = Math.hypot(dLat, dLon) * METRES_PER_DEGREE;
         if (!settings.allowIdenticalLocations && dLat === 0 && dLon === 0) return false;
         if (metres < settings.distanceFilter) return false;

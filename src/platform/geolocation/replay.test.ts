@@ -9,7 +9,13 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const track = [0, 1000, 3000, 3500].map((t, i) => ({ latitude: i, longitude: 8, altitude: null, accuracy: i === 2 ? null : 4, time: t }));
+const track = [0, 1000, 3000, 3500].map((t, i) => ({
+  latitude: i,
+  longitude: 8,
+  altitude: null,
+  accuracy: i === 2 ? null : 4,
+  time: t,
+}));
 
 describe('the replay source', () => {
   it('feeds the track with its gaps divided by the speed, only while started', async () => {
@@ -48,8 +54,20 @@ describe('reading a GPX track for replay', () => {
       <trkpt lon="8.3"><ele>1</ele></trkpt>
       </trkseg><trkseg><trkpt lon="-0.1" lat="0"></trkpt></trkseg></trk></gpx>`;
     expect(parseGpxTrack(gpx, 6)).toEqual([
-      { latitude: 47.5, longitude: 8.25, altitude: 401.5, accuracy: 6, time: Date.parse('2026-03-02T07:00:00.000Z') },
-      { latitude: 0, longitude: -0.1, altitude: null, accuracy: 6, time: Date.parse('2026-03-02T07:00:01.000Z') },
+      {
+        latitude: 47.5,
+        longitude: 8.25,
+        altitude: 401.5,
+        accuracy: 6,
+        time: Date.parse('2026-03-02T07:00:00.000Z'),
+      },
+      {
+        latitude: 0,
+        longitude: -0.1,
+        altitude: null,
+        accuracy: 6,
+        time: Date.parse('2026-03-02T07:00:01.000Z'),
+      },
     ]);
   });
 });

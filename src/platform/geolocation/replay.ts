@@ -90,7 +90,8 @@ export function parseGpxTrack(gpx: string, accuracy: number | null = 5): ReplayF
   for (const [, attrs, body] of points) {
     const latitude = attr(attrs, 'lat');
     const longitude = attr(attrs, 'lon');
-    if (latitude === null || longitude === null || Number.isNaN(latitude) || Number.isNaN(longitude)) continue;
+    if (latitude === null || longitude === null || Number.isNaN(latitude) || Number.isNaN(longitude))
+      continue;
     const ele = /<ele>([^<]*)<\/ele>/.exec(body);
     const time = /<time>([^<]*)<\/time>/.exec(body);
     const stamp = time ? Date.parse(time[1]) : NaN;

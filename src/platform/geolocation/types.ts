@@ -79,7 +79,12 @@ export interface GeolocationConfig {
   notification: { title: string; text: string };
   showsBackgroundLocationIndicator: boolean;
   locationAuthorizationRequest: 'WhenInUse' | 'Always';
-  backgroundPermissionRationale: { title: string; message: string; positiveAction: string; negativeAction: string };
+  backgroundPermissionRationale: {
+    title: string;
+    message: string;
+    positiveAction: string;
+    negativeAction: string;
+  };
   disableLocationAuthorizationAlert: boolean;
   locationAuthorizationAlert: {
     titleWhenNotEnabled: string;
@@ -112,4 +117,5 @@ export interface GeolocationPlugin {
   showBatteryOptimizationSettings(request: BatteryOptimizationRequest): Promise<void>;
 }
 
-export const isGranted = (status: AuthorizationStatus): boolean => status === 'always' || status === 'whenInUse';
+export const isGranted = (status: AuthorizationStatus): boolean =>
+  status === 'always' || status === 'whenInUse';

@@ -28,7 +28,10 @@ function stubBrowser(permission: PermissionState) {
 }
 
 const position = (latitude: number, longitude: number, accuracy: number | null): GeolocationPosition =>
-  ({ coords: { latitude, longitude, accuracy, altitude: null }, timestamp: 5 }) as unknown as GeolocationPosition;
+  ({
+    coords: { latitude, longitude, accuracy, altitude: null },
+    timestamp: 5,
+  }) as unknown as GeolocationPosition;
 
 afterEach(async () => {
   await webGeolocation.stop();

@@ -1,5 +1,11 @@
 import { createFixFilter, createListeners } from './listeners';
-import type { AuthorizationStatus, GeolocationConfig, GeolocationPlugin, LocationFix, ProviderState } from './types';
+import type {
+  AuthorizationStatus,
+  GeolocationConfig,
+  GeolocationPlugin,
+  LocationFix,
+  ProviderState,
+} from './types';
 
 const hasGeolocation = () => typeof navigator !== 'undefined' && 'geolocation' in navigator;
 
@@ -80,11 +86,15 @@ function createWebGeolocation(): GeolocationPlugin {
           reject(new Error('Geolocation is not available'));
           return;
         }
-        navigator.geolocation.getCurrentPosition((p) => resolve(toFix(p)), (e) => reject(new Error(e.message)), {
-          enableHighAccuracy: options.desiredAccuracy <= 100,
-          timeout: options.timeout * 1000,
-          maximumAge: options.maximumAge,
-        });
+        navigator.geolocation.getCurrentPosition(
+          (p) => resolve(toFix(p)),
+          (e) => reject(new Error(e.message)),
+          {
+            enableHighAccuracy: options.desiredAccuracy <= 100,
+            timeout: options.timeout * 1000,
+            maximumAge: options.maximumAge,
+          },
+        );
       });
     },
     onLocation: (onFix, onError) => listeners.onLocation(onFix, onError),
@@ -97,7 +107,8 @@ function createWebGeolocation(): GeolocationPlugin {
     },
     // A browser has no battery optimisation to be exempt from.
     isIgnoringBatteryOptimizations: async () => true,
-    getBatteryOptimizationRequest: () => Promise.reject(new Error('No battery-optimisation settings on the web')),
+    getBatteryOptimizationRequest: () =>
+      Promise.reject(new Error('No battery-optimisation settings on the web')),
     showBatteryOptimizationSettings: async () => undefined,
   };
 }

@@ -63,7 +63,17 @@ export function createFakeRecordingWorld(options: FakeWorldOptions = {}): FakeRe
       coach.push([method, ...args]);
     };
   const voiceCoach = Object.fromEntries(
-    (['speak', 'onKm', 'stop', 'setVoiceActive', 'startInterval', 'duringIntervalOrPause', 'onFinish'] as const).map((m) => [m, log(m)]),
+    (
+      [
+        'speak',
+        'onKm',
+        'stop',
+        'setVoiceActive',
+        'startInterval',
+        'duringIntervalOrPause',
+        'onFinish',
+      ] as const
+    ).map((m) => [m, log(m)]),
   ) as unknown as VoiceCoach;
   const storage = new Map<string, unknown>(Object.entries(options.storage ?? {}));
   const world: FakeRecordingWorld = {

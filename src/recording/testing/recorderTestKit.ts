@@ -1,6 +1,10 @@
 import { vi } from 'vitest';
 import { RecordingController } from '../RecordingController';
-import { createFakeRecordingWorld, type FakeRecordingWorld, type FakeWorldOptions } from './fakeRecordingDeps';
+import {
+  createFakeRecordingWorld,
+  type FakeRecordingWorld,
+  type FakeWorldOptions,
+} from './fakeRecordingDeps';
 import { deliverFix, type FixOptions } from './driveRecorder';
 
 /** A mounted recorder on fake timers, with a fix feeder `km` north of the start point. */
@@ -21,4 +25,5 @@ export async function startNow(rec: RecordingController, id: number): Promise<vo
 
 export const advanceSeconds = (s: number) => vi.advanceTimersByTimeAsync(s * 1000);
 
-export const coachCalls = (world: FakeRecordingWorld, method: string) => world.coach.filter(([m]) => m === method);
+export const coachCalls = (world: FakeRecordingWorld, method: string) =>
+  world.coach.filter(([m]) => m === method);

@@ -42,4 +42,3 @@ export const intervalTraining = (changes: Partial<TrainingRecord> = {}) =>
     ...changes,
   });
 export const singleLapTraining = () => plannedTraining({ id: 42, kind: 'LONG JOG', total_duration: 600 });
-
