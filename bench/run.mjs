@@ -41,5 +41,4 @@ if (recording.status === 0) {
 
 const width = Math.max(...rows.map((r) => String(r[0]).length));
 console.log(`${'measure'.padEnd(width)}  value       note`);
-for (const [name, value, note] of rows)
-  console.log(`${String(name).padEnd(width)}  ${String(value).padEnd(10)}  ${note}`);
+for (const [name, value, note] of rows) console.log(`${String(name).padEnd(width)}  ${String(value).padEnd(10)}  ${note}`);
