@@ -217,11 +217,14 @@ export class RecordingEngine {
   /** The lap clock of a planned training; laps after the warm-up end by time, the warm-up and the last lap never do. */
   checkForNewLap(): void {
     const s = this.state;
+    const target = s.laps[s.currentLap];
+    // A restored snapshot whose lap index lies past its laps has no lap to time.
+    if (!target) return;
     const currentLapDistance = s.distance - s.currentLapStartDistance;
     const currentLapDuration = Math.floor(
       (this.deps.now() - s.currentLapStartTime - s.lapPauseAccumulated * 1000) / 1000,
     );
-    const toGo = Math.floor(s.laps[s.currentLap].duration - currentLapDuration);
+    const toGo = Math.floor(target.duration - currentLapDuration);
     const patch: Partial<RecordState> = {
       currentLapDistance,
       currentLapDuration,

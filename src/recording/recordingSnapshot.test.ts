@@ -183,12 +183,18 @@ describe('resuming the snapshot', () => {
           locations: 5,
           currentTrainingInfo: null,
           isPause: true,
+          trainingsId: 41,
+          laps: [{ distance: 1000, duration: 60 }],
+          currentLap: 3,
         },
       },
     });
     const rec = new RecordingController(world.deps);
     expect(await rec.resetFromSafety()).toBe(true);
     expect(rec.getState()).toMatchObject({ duration: 300, distance: 0, locations: [], isPause: true });
+    // The clock runs on without a lap to time.
+    await advanceSeconds(2);
+    expect(rec.getState().currentLap).toBe(3);
     rec.destroy();
   });
 

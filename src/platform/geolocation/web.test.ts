@@ -4,14 +4,21 @@ import { webGeolocation } from './web';
 import type { LocationFix } from './types';
 
 type Success = (p: GeolocationPosition) => void;
+type Failure = (e: GeolocationPositionError) => void;
 
 function stubBrowser(permission: PermissionState) {
-  const watch = { success: null as Success | null, options: null as PositionOptions | null, cleared: 0 };
+  const watch = {
+    success: null as Success | null,
+    failure: null as Failure | null,
+    options: null as PositionOptions | null,
+    cleared: 0,
+  };
   Object.defineProperty(navigator, 'geolocation', {
     configurable: true,
     value: {
-      watchPosition: (success: Success, _error: unknown, options: PositionOptions) => {
+      watchPosition: (success: Success, failure: Failure, options: PositionOptions) => {
         watch.success = success;
+        watch.failure = failure;
         watch.options = options;
         return 7;
       },
@@ -54,6 +61,20 @@ describe('the browser location source', () => {
     expect(got.map((f) => f.coords.latitude)).toEqual([47, 47.0001]);
     expect(got[1].coords.accuracy).toBeNull();
     await webGeolocation.stop();
+    expect(watch.cleared).toBe(1);
+  });
+
+  it('ends the watch when the permission is refused, so a later start watches anew', async () => {
+    const watch = stubBrowser('prompt');
+    const codes: number[] = [];
+    webGeolocation.onLocation(
+      () => undefined,
+      (code) => codes.push(code),
+    );
+    await webGeolocation.start();
+    watch.failure?.({ code: 1, PERMISSION_DENIED: 1 } as GeolocationPositionError);
+    expect(codes).toEqual([1]);
+    expect(await webGeolocation.getState()).toEqual({ enabled: false });
     expect(watch.cleared).toBe(1);
   });
 

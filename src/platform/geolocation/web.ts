@@ -62,7 +62,14 @@ function createWebGeolocation(): GeolocationPlugin {
             const fix = toFix(position);
             if (filter.accept(fix)) listeners.fix(fix);
           },
-          (error) => listeners.error(error.code),
+          (error) => {
+            // A refused permission ends the watch: the next start after a grant must watch anew.
+            if (error.code === error.PERMISSION_DENIED && watchId !== null) {
+              navigator.geolocation.clearWatch(watchId);
+              watchId = null;
+            }
+            listeners.error(error.code);
+          },
           { enableHighAccuracy: (config?.desiredAccuracy ?? 'high') === 'high', maximumAge: 0 },
         );
       }
