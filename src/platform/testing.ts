@@ -28,6 +28,8 @@ import { filesFacility } from './files';
 import { createFakeFileSystem } from './files/fake';
 import { healthFacility } from './health';
 import { createFakeHealthAndWatch } from './health/fake';
+import { browserFacility } from './browser';
+import { createFakeBrowser } from './browser/fake';
 import { geolocationFacility } from './geolocation';
 import { createFakeGeolocation } from './geolocation/fake';
 import { backgroundTimerFacility } from './backgroundTimer';
@@ -50,6 +52,7 @@ function build() {
     systemSettings: createFakeSystemSettings(),
     files: createFakeFileSystem(),
     health: createFakeHealthAndWatch(),
+    browser: createFakeBrowser(),
     geolocation: createFakeGeolocation(),
     backgroundTimer: createFakeBackgroundTimer(),
     keepAwake: createFakeKeepAwake(),
@@ -75,6 +78,7 @@ export function installFakes(): Fakes {
   systemSettingsFacility.use(f.systemSettings);
   filesFacility.use(f.files);
   healthFacility.use(f.health);
+  browserFacility.use(f.browser);
   geolocationFacility.use(f.geolocation);
   backgroundTimerFacility.use(f.backgroundTimer);
   keepAwakeFacility.use(f.keepAwake);
