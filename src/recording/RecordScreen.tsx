@@ -1,7 +1,8 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import colors from '../core/constants';
 import { t } from '../core/i18n';
+import ButtonPL from '../ui/ButtonPL';
 import { createRecordingDeps } from './createRecordingDeps';
 import { convertSecondsToDurationStringWithoutHours } from '../core/utils/durations';
 import { convertDistancetoKMorMI } from '../core/utils/units';
@@ -17,44 +18,20 @@ export interface RecordScreenProps {
   deps?: Partial<RecordingDeps>;
 }
 
-function Button({
-  label,
-  onPress,
-  testID,
-  disabled,
-}: {
-  label: string;
-  onPress: () => void;
-  testID: string;
-  disabled?: boolean;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      disabled={disabled}
-      testID={testID}
-      style={[styles.button, disabled && styles.disabled]}
-    >
-      <Text style={styles.buttonText}>{label}</Text>
-    </Pressable>
-  );
-}
-
 function Figure({
-  label,
+  title,
   value,
   testID,
   size,
 }: {
-  label: string;
+  title: string;
   value: string;
   testID: string;
   size: number;
 }) {
   return (
     <View style={styles.figure}>
-      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.label}>{title}</Text>
       <Text style={[styles.value, { fontSize: size }]} testID={testID}>
         {value}
       </Text>
@@ -104,9 +81,9 @@ export default function RecordScreen({ navigation, route, isFocused, deps }: Rec
             <Text style={[styles.countdown, { fontSize: fontSizes[1] }]} testID="record-countdown">
               {state.countdownValue}
             </Text>
-            <Button
-              label={t('record.start_now')}
-              onPress={controller.onCountdownEarlyEnding}
+            <ButtonPL
+              title={t('record.start_now')}
+              action={controller.onCountdownEarlyEnding}
               testID="record-start-now"
             />
           </View>
@@ -124,19 +101,19 @@ function StartPanel({ state, controller }: PanelProps) {
   return (
     <View style={styles.panel} testID="record-start-panel">
       {state.todayTrainings.map((training) => (
-        <Button
+        <ButtonPL
           key={training.id}
-          label={training.title}
-          onPress={() => controller.onStartInfoPreCountdown(training.id)}
+          title={training.title}
+          action={() => controller.onStartInfoPreCountdown(training.id)}
           testID={`record-training-${training.id}`}
         />
       ))}
-      <Button
-        label={t('trainings_details.free')}
-        onPress={() => controller.onStartInfoPreCountdown(0)}
+      <ButtonPL
+        title={t('trainings_details.free')}
+        action={() => controller.onStartInfoPreCountdown(0)}
         testID="record-free-run"
       />
-      <Button label={t('record.back')} onPress={controller.backPressed} testID="record-back" />
+      <ButtonPL title={t('record.back')} action={controller.backPressed} testID="record-back" />
     </View>
   );
 }
@@ -146,12 +123,12 @@ function PreCountdown({ state, controller }: PanelProps) {
   return (
     <View style={styles.panel} testID="record-pre-countdown">
       <Text style={styles.title}>{training?.title ?? ''}</Text>
-      <Button
-        label={t('record.start')}
-        onPress={() => controller.onStartCountdown(state.selectedId)}
+      <ButtonPL
+        title={t('record.start')}
+        action={() => controller.onStartCountdown(state.selectedId)}
         testID="record-start"
       />
-      <Button label={t('record.back')} onPress={controller.closePreCountdown} testID="record-pre-back" />
+      <ButtonPL title={t('record.back')} action={controller.closePreCountdown} testID="record-pre-back" />
     </View>
   );
 }
@@ -162,33 +139,33 @@ function Running({ state, controller, size = 24 }: PanelProps) {
   return (
     <View style={styles.panel} testID={`record-running-${widget}`}>
       <Figure
-        label={t('record.time')}
+        title={t('record.time')}
         value={convertSecondsToDurationStringWithoutHours(state.duration)}
         testID="record-duration"
         size={size}
       />
       <Figure
-        label={t('record.distance')}
+        title={t('record.distance')}
         value={`${convertDistancetoKMorMI(state.distance * 1000, state.using_miles)} ${t(state.using_miles ? 'record.mi' : 'record.km')}`}
         testID="record-distance"
         size={size}
       />
       {planned && (
         <Figure
-          label={state.lapLabel}
+          title={state.lapLabel}
           value={convertSecondsToDurationStringWithoutHours(state.currentLapToGo)}
           testID="record-lap"
           size={size}
         />
       )}
       {planned && widget !== 'map' && state.laps.length > 1 && state.currentLap === 0 && (
-        <Button label={t('record.end_warmup')} onPress={controller.onEndWarmup} testID="record-end-warmup" />
+        <ButtonPL title={t('record.end_warmup')} action={controller.onEndWarmup} testID="record-end-warmup" />
       )}
-      <Button label="II" onPress={controller.onPause} testID="record-pause" />
+      <ButtonPL title="II" action={controller.onPause} testID="record-pause" />
       {widget === 'map' ? (
-        <Button label={t('record.info')} onPress={controller.changeToInfo} testID="record-to-info" />
+        <ButtonPL title={t('record.info')} action={controller.changeToInfo} testID="record-to-info" />
       ) : (
-        <Button label={t('trainings_details.map')} onPress={controller.changeToMap} testID="record-to-map" />
+        <ButtonPL title={t('trainings_details.map')} action={controller.changeToMap} testID="record-to-map" />
       )}
     </View>
   );
@@ -198,26 +175,26 @@ function Paused({ state, controller, size = 24 }: PanelProps) {
   return (
     <View style={styles.panel} testID="record-paused">
       <Figure
-        label={t('record.time')}
+        title={t('record.time')}
         value={convertSecondsToDurationStringWithoutHours(state.pauseDurationKeeper)}
         testID="record-paused-duration"
         size={size}
       />
       <Figure
-        label={t('record.distance')}
+        title={t('record.distance')}
         value={`${convertDistancetoKMorMI(state.distance * 1000, state.using_miles)} ${t(state.using_miles ? 'record.mi' : 'record.km')}`}
         testID="record-paused-distance"
         size={size}
       />
-      <Button
-        label={t('record.finish')}
-        onPress={controller.onFinishTraining}
-        disabled={state.isLoadingOnFinish}
+      <ButtonPL
+        title={t('record.finish')}
+        action={controller.onFinishTraining}
+        loading={state.isLoadingOnFinish}
         testID="record-finish"
       />
-      <Button
-        label={t('record.resume')}
-        onPress={controller.onStartAfterPause}
+      <ButtonPL
+        title={t('record.resume')}
+        action={controller.onStartAfterPause}
         disabled={state.isLoadingOnFinish}
         testID="record-resume"
       />
@@ -236,7 +213,4 @@ const styles = StyleSheet.create({
   label: { color: colors.gray, fontSize: 14 },
   value: { color: colors.dark },
   lowAccuracy: { alignSelf: 'flex-end', color: colors.red, fontWeight: 'bold' },
-  button: { backgroundColor: colors.orange, borderRadius: 8, paddingVertical: 12, alignItems: 'center' },
-  disabled: { opacity: 0.5 },
-  buttonText: { color: colors.white, fontSize: 16 },
 });
