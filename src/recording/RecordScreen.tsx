@@ -95,6 +95,37 @@ export default function RecordScreen({ navigation, route, isFocused, deps }: Rec
   );
 }
 
+/** Time and distance of the recording, in the user's units. */
+function Totals({
+  seconds,
+  state,
+  size,
+  testIDs,
+}: {
+  seconds: number;
+  state: RecordState;
+  size: number;
+  testIDs: [string, string];
+}) {
+  const unit = t(state.using_miles ? 'record.mi' : 'record.km');
+  return (
+    <>
+      <Figure
+        title={t('record.time')}
+        value={convertSecondsToDurationStringWithoutHours(seconds)}
+        testID={testIDs[0]}
+        size={size}
+      />
+      <Figure
+        title={t('record.distance')}
+        value={`${convertDistancetoKMorMI(state.distance * 1000, state.using_miles)} ${unit}`}
+        testID={testIDs[1]}
+        size={size}
+      />
+    </>
+  );
+}
+
 type PanelProps = { state: RecordState; controller: RecordingController; size?: number };
 
 function StartPanel({ state, controller }: PanelProps) {
@@ -138,17 +169,11 @@ function Running({ state, controller, size = 24 }: PanelProps) {
   const planned = state.trainingsId > 0;
   return (
     <View style={styles.panel} testID={`record-running-${widget}`}>
-      <Figure
-        title={t('record.time')}
-        value={convertSecondsToDurationStringWithoutHours(state.duration)}
-        testID="record-duration"
+      <Totals
+        seconds={state.duration}
+        state={state}
         size={size}
-      />
-      <Figure
-        title={t('record.distance')}
-        value={`${convertDistancetoKMorMI(state.distance * 1000, state.using_miles)} ${t(state.using_miles ? 'record.mi' : 'record.km')}`}
-        testID="record-distance"
-        size={size}
+        testIDs={['record-duration', 'record-distance']}
       />
       {planned && (
         <Figure
@@ -174,17 +199,11 @@ function Running({ state, controller, size = 24 }: PanelProps) {
 function Paused({ state, controller, size = 24 }: PanelProps) {
   return (
     <View style={styles.panel} testID="record-paused">
-      <Figure
-        title={t('record.time')}
-        value={convertSecondsToDurationStringWithoutHours(state.pauseDurationKeeper)}
-        testID="record-paused-duration"
+      <Totals
+        seconds={state.pauseDurationKeeper}
+        state={state}
         size={size}
-      />
-      <Figure
-        title={t('record.distance')}
-        value={`${convertDistancetoKMorMI(state.distance * 1000, state.using_miles)} ${t(state.using_miles ? 'record.mi' : 'record.km')}`}
-        testID="record-paused-distance"
-        size={size}
+        testIDs={['record-paused-duration', 'record-paused-distance']}
       />
       <ButtonPL
         title={t('record.finish')}
