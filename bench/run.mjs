@@ -30,11 +30,10 @@ if (startup.status === 0) {
   rows.push(['signed-in start to first tab (ms)', 'n/a', (startup.stderr || '').split('\n')[0]]);
 }
 
-const recording = spawnSync(process.execPath, ['bench/viteImport.mjs', './bench/recording.ts'], {
-  encoding: 'utf8',
-});
-if (recording.status === 0) {
-  for (const line of recording.stdout.trim().split('\n')) rows.push(JSON.parse(line));
+const recording = spawnSync('npx', ['vitest', 'run', '--config', 'bench/vitest.config.ts'], { encoding: 'utf8' });
+const recordingRows = (recording.stdout || '').split('\n').filter((line) => line.startsWith('["recording:'));
+if (recording.status === 0 && recordingRows.length > 0) {
+  for (const line of recordingRows) rows.push(JSON.parse(line));
 } else {
   rows.push(['recording: whole 4-hour replay (ms)', 'n/a', (recording.stderr || '').split('\n')[0]]);
 }
