@@ -34,6 +34,12 @@ import { speechFacility } from './speech';
 import { createFakeSpeech } from './speech/fake';
 import { soundFacility } from './sound';
 import { createFakeSound } from './sound/fake';
+import { geolocationFacility } from './geolocation';
+import { createFakeGeolocation } from './geolocation/fake';
+import { backgroundTimerFacility } from './backgroundTimer';
+import { createFakeBackgroundTimer } from './backgroundTimer/fake';
+import { keepAwakeFacility } from './keepAwake';
+import { createFakeKeepAwake } from './keepAwake/fake';
 
 function build() {
   return {
@@ -53,6 +59,9 @@ function build() {
     browser: createFakeBrowser(),
     speech: createFakeSpeech(),
     sound: createFakeSound(),
+    geolocation: createFakeGeolocation(),
+    backgroundTimer: createFakeBackgroundTimer(),
+    keepAwake: createFakeKeepAwake(),
   };
 }
 
@@ -78,6 +87,9 @@ export function installFakes(): Fakes {
   browserFacility.use(f.browser);
   speechFacility.use(f.speech);
   soundFacility.use(f.sound);
+  geolocationFacility.use(f.geolocation);
+  backgroundTimerFacility.use(f.backgroundTimer);
+  keepAwakeFacility.use(f.keepAwake);
   installed = f;
   return f;
 }
