@@ -17,7 +17,8 @@ export interface ListPickerItemPLProps {
 
 /** One row of a wheel: fades, shifts and shrinks with its distance from the band. */
 function ListPickerItemPL(props: ListPickerItemPLProps) {
-  const { item, index, scrollY, currentIndex, selectedColor, unselectedColor, scrollToIndex, textStyle } = props;
+  const { item, index, scrollY, currentIndex, selectedColor, unselectedColor, scrollToIndex, textStyle } =
+    props;
   const opacity = scrollY.interpolate({ ...framesForRow(index, OPACITY_FRAMES), extrapolate: 'clamp' });
   const translateY = scrollY.interpolate({ ...framesForRow(index, SHIFT_FRAMES), extrapolate: 'extend' });
   const scale = scrollY.interpolate({ ...framesForRow(index, SCALE_FRAMES), extrapolate: 'extend' });
@@ -33,7 +34,11 @@ function ListPickerItemPL(props: ListPickerItemPLProps) {
       >
         <Text
           numberOfLines={1}
-          style={[styles.text, textStyle, selected ? { color: selectedColor, fontFamily: 'Outfit-Medium' } : { color: unselectedColor }]}
+          style={[
+            styles.text,
+            textStyle,
+            selected ? { color: selectedColor, fontFamily: 'Outfit-Medium' } : { color: unselectedColor },
+          ]}
         >
           {item.value}
         </Text>

@@ -19,11 +19,23 @@ function renderPicker(initial = 0) {
   const onItemIndexChange = vi.fn();
   const vibrate = vi.spyOn(utils, 'vibrateLight');
   const view = render(
-    <ListPickerPL data={rows} initial={initial} onItemIndexChange={onItemIndexChange} selectedColorText="black" unselectedColorText="gray" />,
+    <ListPickerPL
+      data={rows}
+      initial={initial}
+      onItemIndexChange={onItemIndexChange}
+      selectedColorText="black"
+      unselectedColorText="gray"
+    />,
   );
   const rerender = (next: number) =>
     view.rerender(
-      <ListPickerPL data={rows} initial={next} onItemIndexChange={onItemIndexChange} selectedColorText="black" unselectedColorText="gray" />,
+      <ListPickerPL
+        data={rows}
+        initial={next}
+        onItemIndexChange={onItemIndexChange}
+        selectedColorText="black"
+        unselectedColorText="gray"
+      />,
     );
   return { onItemIndexChange, vibrate, rerender };
 }

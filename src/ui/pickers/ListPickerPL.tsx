@@ -120,6 +120,13 @@ const styles = StyleSheet.create({
   singleWheel: { left: 0, right: 0 },
   firstDecimal: { left: '2%', width: '40%' },
   secondDecimal: { left: '35%', width: '40%' },
-  unit: { position: 'absolute', right: 30, top: BAND_TOP, height: BAND_HEIGHT, lineHeight: BAND_HEIGHT, fontSize: 12 },
+  unit: {
+    position: 'absolute',
+    right: 30,
+    top: BAND_TOP,
+    height: BAND_HEIGHT,
+    lineHeight: BAND_HEIGHT,
+    fontSize: 12,
+  },
   comma: { left: '36%' },
 });

@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref, type RefObject } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type Ref,
+  type RefObject,
+} from 'react';
 import {
   Animated,
   ScrollView,
@@ -59,7 +67,8 @@ export interface WheelProps {
 
 /** One scrolling column of rows that selects the row resting in the band. */
 export default function Wheel(props: WheelProps) {
-  const { rows, vibrateOnEveryChange, selectedColor, unselectedColor, dragging, style, wheelRef, testID } = props;
+  const { rows, vibrateOnEveryChange, selectedColor, unselectedColor, dragging, style, wheelRef, testID } =
+    props;
   const [reportAtRest] = useState(() => props.reportAtRest ?? false);
   const scrollRef = useRef<ScrollViewInstance>(null);
   const [start] = useState(() => clampIndex(props.initial, rows.length));
@@ -222,5 +231,9 @@ export default function Wheel(props: WheelProps) {
 const styles = StyleSheet.create({
   wheel: { position: 'absolute', top: 0, bottom: 0 },
   fill: { flex: 1 },
-  content: { paddingTop: CONTENT_PAD_TOP, paddingBottom: CONTENT_PAD_BOTTOM, paddingHorizontal: CONTENT_PAD_SIDE },
+  content: {
+    paddingTop: CONTENT_PAD_TOP,
+    paddingBottom: CONTENT_PAD_BOTTOM,
+    paddingHorizontal: CONTENT_PAD_SIDE,
+  },
 });

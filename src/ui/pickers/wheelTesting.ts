@@ -22,7 +22,8 @@ export function dragWheelTo(offset: number, testID = 'wheel-0', step = 5): void 
   const node = wheelScroller(testID);
   const from = node.scrollTop;
   const dir = offset >= from ? 1 : -1;
-  for (let y = from + dir * step; dir > 0 ? y <= offset : y >= offset; y += dir * step) scrollWheel(y, testID);
+  for (let y = from + dir * step; dir > 0 ? y <= offset : y >= offset; y += dir * step)
+    scrollWheel(y, testID);
   // Let the wheel come to rest.
   act(() => {
     vi.advanceTimersByTime(400);
