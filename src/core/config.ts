@@ -9,4 +9,38 @@ export const SERVER_ORIGIN: string = (env.VITE_SERVER_ORIGIN ?? '').replace(/\/+
 export const API_BASE = `${SERVER_ORIGIN}/api/`;
 
 /** Base address of the stand-ins of outside services (weather, videos, blog, static maps, avatars). */
-export const SERVICES_BASE: string = (env.VITE_SERVICES_BASE ?? `${SERVER_ORIGIN}/services`).replace(/\/+$/, '');
+export const SERVICES_BASE: string = (env.VITE_SERVICES_BASE ?? `${SERVER_ORIGIN}/services`).replace(
+  /\/+$/,
+  '',
+);
+
+/** A build setting as text: the configured value, or the default when it is unset or blank. */
+function setting(value: unknown, fallback: string): string {
+  return typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
+}
+
+const withSlash = (address: string) => (address.endsWith('/') ? address : `${address}/`);
+
+// Keys of the outside services. They are never committed: a build sets them in its environment. The
+// stand-in server accepts any value, the empty one included.
+
+/** API key of the weather forecast service, sent with every forecast request. */
+export const OPENWEATHER_API_KEY: string = setting(env.VITE_OPENWEATHER_API_KEY, '');
+
+/** API key of the video-metadata service, sent with every video-details request. */
+export const TOKEN_YOUTUBE: string = setting(env.VITE_TOKEN_YOUTUBE, '');
+
+/** Public access token of the map service: given to the map views and sent with the static route pictures. */
+export const TOKEN_MAPBOX: string = setting(env.VITE_TOKEN_MAPBOX, '');
+
+/** The app's map style on the map service: an account name and a style id joined by a slash. */
+export const mapboxOstrandStyle: string = setting(env.VITE_MAPBOX_STYLE, 'paceloop/ostrand');
+
+/** The blog site's address, with a closing "/"; its REST interface lies below it. */
+export const BLOG_URL: string = withSlash(setting(env.VITE_BLOG_URL, `${SERVICES_BASE}/blog/`));
+
+/** The product's web host (coach avatars, terms and privacy pages), with a closing "/". */
+export const WEB_HOST: string = withSlash(setting(env.VITE_WEB_HOST, `${SERVICES_BASE}/web/`));
+
+/** The support address named where the app tells users how to reach the team. */
+export const SUPPORT_EMAIL: string = setting(env.VITE_SUPPORT_EMAIL, 'support@paceloop.example');

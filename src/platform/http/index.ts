@@ -4,4 +4,4 @@ import { createFetchClient } from './web';
 
 export const httpFacility = switchable<HttpClient>(createFetchClient());
 export const http = httpFacility.facade;
-export type { HttpRequest, HttpResponse, HttpMethod, MultipartPart } from './types';
+export type { HttpRequest, HttpResponse, HttpMethod, MultipartPart, LocalFile } from './types';

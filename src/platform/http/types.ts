@@ -1,11 +1,16 @@
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
+/** A file on the device, named by its local address (on the web a blob: or data: address). */
+export interface LocalFile {
+  uri: string;
+}
+
 export interface MultipartPart {
   name: string;
   fileName: string;
   type: string;
-  /** Text content, or the bytes of a local file. */
-  content: string | Blob;
+  /** Text content, bytes, or a local file whose bytes the client reads when it sends. */
+  content: string | Blob | LocalFile;
 }
 
 export interface HttpRequest {

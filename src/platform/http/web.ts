@@ -1,12 +1,20 @@
-import type { HttpClient, HttpRequest, HttpResponse } from './types';
+import type { HttpClient, HttpRequest, HttpResponse, MultipartPart } from './types';
 
-function toBody(body: HttpRequest['body']): BodyInit | undefined {
+async function partBlob(part: MultipartPart, fetchImpl: typeof fetch): Promise<Blob> {
+  const { content } = part;
+  if (typeof content === 'string') return new Blob([content], { type: part.type });
+  if (content instanceof Blob) return content;
+  // A local file (a picked picture): read its bytes and send them under the part's own type.
+  const file = await fetchImpl(content.uri);
+  if (!file.ok) throw new Error(`Cannot read the file ${part.fileName}`);
+  const bytes = await file.blob();
+  return new Blob([bytes], { type: part.type });
+}
+
+async function toBody(body: HttpRequest['body'], fetchImpl: typeof fetch): Promise<BodyInit | undefined> {
   if (body === undefined || typeof body === 'string') return body;
   const form = new FormData();
-  for (const part of body.parts) {
-    const blob = typeof part.content === 'string' ? new Blob([part.content], { type: part.type }) : part.content;
-    form.append(part.name, blob, part.fileName);
-  }
+  for (const part of body.parts) form.append(part.name, await partBlob(part, fetchImpl), part.fileName);
   return form;
 }
 
@@ -22,7 +30,7 @@ export function createFetchClient(fetchImpl: typeof fetch = (...a) => fetch(...a
         const res = await fetchImpl(request.url, {
           method: request.method,
           headers,
-          body: toBody(request.body),
+          body: await toBody(request.body, fetchImpl),
           signal: controller?.signal,
         });
         const out: HttpResponse = {

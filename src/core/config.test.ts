@@ -1,0 +1,34 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+async function freshConfig() {
+  vi.resetModules();
+  return import('./config');
+}
+
+afterEach(() => {
+  vi.unstubAllEnvs();
+});
+
+describe('service settings', () => {
+  it('point at the stand-in server and carry no key by default', async () => {
+    vi.stubEnv('VITE_SERVER_ORIGIN', '');
+    vi.stubEnv('VITE_SERVICES_BASE', undefined as unknown as string);
+    const config = await freshConfig();
+    expect(config.BLOG_URL).toBe('/services/blog/');
+    expect(config.WEB_HOST).toBe('/services/web/');
+    expect([config.OPENWEATHER_API_KEY, config.TOKEN_YOUTUBE, config.TOKEN_MAPBOX]).toEqual(['', '', '']);
+    expect(config.mapboxOstrandStyle).toMatch(/^[^/]+\/[^/]+$/);
+  });
+
+  it('take the build values, trimmed, with addresses ending in a slash; blanks keep the default', async () => {
+    vi.stubEnv('VITE_BLOG_URL', ' https://blog.example.org ');
+    vi.stubEnv('VITE_WEB_HOST', '   ');
+    vi.stubEnv('VITE_TOKEN_MAPBOX', 'pk.test');
+    vi.stubEnv('VITE_MAPBOX_STYLE', 'team/style-1');
+    const config = await freshConfig();
+    expect(config.BLOG_URL).toBe('https://blog.example.org/');
+    expect(config.WEB_HOST).toBe(`${config.SERVICES_BASE}/web/`);
+    expect(config.TOKEN_MAPBOX).toBe('pk.test');
+    expect(config.mapboxOstrandStyle).toBe('team/style-1');
+  });
+});

@@ -1,0 +1,70 @@
+import { describe, expect, it } from 'vitest';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import textsEn from './en';
+
+const SRC = join(__dirname, '..');
+
+// Looked up by the password-reset screen on a failed reset, but deliberately in no table: the lookup
+// then answers with the key itself.
+const ABSENT_ON_PURPOSE = ['reset_password.reset_done_error', 'reset_password.reset_done_error_detail'];
+
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return sourceFiles(path);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
+  });
+}
+
+/** Every literal key handed to `t` or `i18n.t`, with the file it stands in. */
+function lookedUpKeys(): { key: string; file: string }[] {
+  const call = /(?<![\w$])(?:i18n\.)?t\(\s*(['"])([^'"\n]+)\1\s*[,)]/g;
+  return sourceFiles(SRC).flatMap((path) =>
+    [...readFileSync(path, 'utf8').matchAll(call)].map((m) => ({ key: m[2], file: relative(SRC, path) })),
+  );
+}
+
+/** The English entry of a dotted key, resolved as the lookup does (a key may itself hold a point). */
+function englishEntry(dotted: string): unknown {
+  let node: unknown = textsEn;
+  const segments = dotted.split('.');
+  for (let i = 0; i < segments.length;) {
+    if (!node || typeof node !== 'object') return undefined;
+    let found = false;
+    for (let j = i; j < segments.length && !found; j += 1) {
+      const name = segments.slice(i, j + 1).join('.');
+      if (Object.prototype.hasOwnProperty.call(node, name)) {
+        node = (node as Record<string, unknown>)[name];
+        i = j + 1;
+        found = true;
+      }
+    }
+    if (!found) return undefined;
+  }
+  return node;
+}
+
+describe('keys the sources look up', () => {
+  it('finds the lookups of the app', () => {
+    expect(lookedUpKeys().map(({ key }) => key)).toContain('navigation.stats');
+  });
+
+  it('all stand in the English table, but those left out on purpose', () => {
+    const missing = lookedUpKeys().filter(
+      ({ key }) => englishEntry(key) === undefined && !ABSENT_ON_PURPOSE.includes(key),
+    );
+    expect(missing).toEqual([]);
+  });
+
+  it('leaves the keys left out on purpose out of the table', () => {
+    expect(ABSENT_ON_PURPOSE.filter((key) => englishEntry(key) !== undefined)).toEqual([]);
+  });
+
+  it('resolves keys that hold a point and group members, and nothing else', () => {
+    expect(englishEntry('onBoarding.step_1.1')).toBe(textsEn.onBoarding['step_1.1']);
+    expect(englishEntry('training_feedback.zones.tempo')).toBe('Tempo');
+    expect(englishEntry('onBoarding.step_1')).toBeUndefined();
+    expect(englishEntry('dashboard.week.x')).toBeUndefined();
+  });
+});
