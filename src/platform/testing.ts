@@ -20,6 +20,8 @@ import { httpFacility } from './http';
 import { createFakeHttp } from './http/fake';
 import { dialogsFacility } from './dialogs';
 import { createFakeDialogs } from './dialogs/fake';
+import { mapFacility } from './map';
+import { createFakeMap } from './map/fake';
 
 function build() {
   return {
@@ -32,6 +34,7 @@ function build() {
     deviceInfo: createFakeDeviceInfo(),
     dialogs: createFakeDialogs(),
     http: createFakeHttp(),
+    map: createFakeMap(),
   };
 }
 
@@ -50,6 +53,7 @@ export function installFakes(): Fakes {
   deviceInfoFacility.use(f.deviceInfo);
   dialogsFacility.use(f.dialogs);
   httpFacility.use(f.http);
+  mapFacility.use(f.map);
   installed = f;
   return f;
 }
