@@ -91,6 +91,7 @@ export default function Wheel(props: WheelProps) {
   const offset = useRef(rowOffset(start));
   const rowCount = useRef(rows.length);
   rowCount.current = rows.length;
+  const lastRest = useRef<number | null>(null);
   const snapTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const mouseDrag = useRef<{ y: number; offset: number; moved: boolean } | null>(null);
 
@@ -127,7 +128,11 @@ export default function Wheel(props: WheelProps) {
     const row = restingRow(offset.current, rowCount.current);
     const target = rowOffset(row);
     if (Math.abs(target - offset.current) > 0.5) scrollTo(target, true);
-    else if (reportAtRest && rowCount.current > 0) onSelect(row);
+    // The row the wheel settles on, reported once per rest.
+    if (reportAtRest && rowCount.current > 0 && row !== lastRest.current) {
+      lastRest.current = row;
+      onSelect(row);
+    }
   }, [scrollTo, reportAtRest, onSelect]);
 
   const onScroll = useCallback(
