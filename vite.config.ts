@@ -38,7 +38,7 @@ export default defineConfig({
     outDir: 'dist',
     chunkSizeWarningLimit: 2000,
   },
-  server: { host: '127.0.0.1', proxy: { '/api': 'http://127.0.0.1:8080', '/services': 'http://127.0.0.1:8080' } },
+  server: { host: '127.0.0.1', proxy: Object.fromEntries(['/api', '/services', '/media', '/authentication', '/users'].map((p) => [p, 'http://127.0.0.1:8080'])) },
   test: {
     testTimeout: 20000,
     server: { deps: { inline: [/react-native/, /@react-navigation/, /@react-native/] } },
@@ -48,6 +48,20 @@ export default defineConfig({
         test: { name: 'app', environment: 'jsdom', setupFiles: ['./vitest.setup.ts'], include: ['src/**/*.test.{ts,tsx}'] },
       },
       { extends: true, test: { name: 'server', environment: 'node', include: ['server/**/*.test.ts'] } },
+      // Calendar rules again in one zone east and one west of UTC, where local and UTC days part.
+      ...[
+        ['dates-tokyo', 'Asia/Tokyo'],
+        ['dates-los-angeles', 'America/Los_Angeles'],
+      ].map(([name, TZ]) => ({
+        extends: true as const,
+        test: {
+          name,
+          environment: 'jsdom',
+          env: { TZ },
+          setupFiles: ['./vitest.setup.ts'],
+          include: ['src/core/utils/{dates,isoWeeks,trainingObjects}.test.ts'],
+        },
+      })),
     ],
   },
 });

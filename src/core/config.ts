@@ -44,3 +44,15 @@ export const WEB_HOST: string = withSlash(setting(env.VITE_WEB_HOST, `${SERVICES
 
 /** The support address named where the app tells users how to reach the team. */
 export const SUPPORT_EMAIL: string = setting(env.VITE_SUPPORT_EMAIL, 'support@paceloop.example');
+
+/** Base of the weather forecast service; the forecast lies under "data/2.5/forecast". */
+export const WEATHER_BASE: string = setting(env.VITE_WEATHER_BASE, `${SERVICES_BASE}/weather`).replace(
+  /\/+$/,
+  '',
+);
+
+/** Base of the video-metadata service; its videos resource lies under "youtube/v3/videos". */
+export const YOUTUBE_BASE: string = setting(env.VITE_YOUTUBE_BASE, `${SERVICES_BASE}/youtube`).replace(
+  /\/+$/,
+  '',
+);

@@ -20,6 +20,14 @@ import { httpFacility } from './http';
 import { createFakeHttp } from './http/fake';
 import { dialogsFacility } from './dialogs';
 import { createFakeDialogs } from './dialogs/fake';
+import { hapticsFacility } from './haptics';
+import { createFakeHaptics } from './haptics/fake';
+import { systemSettingsFacility } from './systemSettings';
+import { createFakeSystemSettings } from './systemSettings/fake';
+import { filesFacility } from './files';
+import { createFakeFileSystem } from './files/fake';
+import { healthFacility } from './health';
+import { createFakeHealthAndWatch } from './health/fake';
 import { mapFacility } from './map';
 import { createFakeMap } from './map/fake';
 
@@ -34,6 +42,10 @@ function build() {
     deviceInfo: createFakeDeviceInfo(),
     dialogs: createFakeDialogs(),
     http: createFakeHttp(),
+    haptics: createFakeHaptics(),
+    systemSettings: createFakeSystemSettings(),
+    files: createFakeFileSystem(),
+    health: createFakeHealthAndWatch(),
     map: createFakeMap(),
   };
 }
@@ -53,6 +65,10 @@ export function installFakes(): Fakes {
   deviceInfoFacility.use(f.deviceInfo);
   dialogsFacility.use(f.dialogs);
   httpFacility.use(f.http);
+  hapticsFacility.use(f.haptics);
+  systemSettingsFacility.use(f.systemSettings);
+  filesFacility.use(f.files);
+  healthFacility.use(f.health);
   mapFacility.use(f.map);
   installed = f;
   return f;

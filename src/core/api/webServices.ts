@@ -4,7 +4,7 @@ import { receiveData } from '../../platform/http/data';
 import { i18n } from '../i18n';
 import type { VideoInfo, WeatherForecast } from '../types/webServices';
 import { queryValue } from './encoding';
-import { OPENWEATHER_API_KEY, TOKEN_YOUTUBE, WEATHER_BASE, YOUTUBE_BASE } from './serviceSettings';
+import { OPENWEATHER_API_KEY, TOKEN_YOUTUBE, WEATHER_BASE, YOUTUBE_BASE } from '../config';
 
 /** The 5-day forecast in 3-hour steps (kelvin); the service's error reply is passed on as it is. */
 export async function getWeatherForecast(latitude: number, longitude: number): Promise<WeatherForecast> {
