@@ -6,7 +6,7 @@ import { i18n, t } from '../../core/i18n';
 import Wheel, { type WheelHandle } from './Wheel';
 import { wheelStyles } from './wheelStyles';
 import { clampDay, daySpan, monthSpan, type DayDate, type DayRange } from './dateRange';
-import type { SheetRow } from '../pendingUtils';
+import type { SheetRow } from '../../core/utils/numbers';
 
 export interface DateWheelModalProps {
   isVisible: boolean;

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import ListPickerHourMinuteSeconds from './ListPickerHourMinuteSeconds';
-import { populateSheet, populateSheetDuration } from '../pendingUtils';
+import { populateSheet, populateSheetDuration } from '../../core/utils/numbers';
 import { scrollWheel } from './wheelTesting';
 
 beforeEach(() => {

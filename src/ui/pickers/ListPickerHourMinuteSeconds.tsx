@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import colors from '../../core/constants';
 import Wheel from './Wheel';
 import { BAND_HEIGHT, BAND_TOP } from './wheelGeometry';
-import type { SheetRow } from '../pendingUtils';
+import type { SheetRow } from '../../core/utils/numbers';
 
 export interface ListPickerHourMinuteSecondsProps {
   dataHours: readonly SheetRow[];

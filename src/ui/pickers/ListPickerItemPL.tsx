@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Animated, Pressable, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { framesForRow, OPACITY_FRAMES, ROW_HEIGHT, SCALE_FRAMES, SHIFT_FRAMES } from './wheelGeometry';
-import type { SheetRow } from '../pendingUtils';
+import type { SheetRow } from '../../core/utils/numbers';
 
 export interface ListPickerItemPLProps {
   item: SheetRow;

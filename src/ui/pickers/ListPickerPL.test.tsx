@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import ListPickerPL from './ListPickerPL';
-import { populateSheet } from '../pendingUtils';
-import * as utils from '../pendingUtils';
+import { populateSheet } from '../../core/utils/numbers';
+import * as utils from '../../core/utils/device';
 import { dragWheelTo, scrollWheel, wheelScroller } from './wheelTesting';
 
 const rows = populateSheet(0, 30);

@@ -4,7 +4,7 @@ import colors from '../../core/constants';
 import Wheel, { type WheelHandle } from './Wheel';
 import { BAND_HEIGHT, BAND_TOP, SETTLING_MS } from './wheelGeometry';
 import { wheelStyles } from './wheelStyles';
-import type { SheetRow } from '../pendingUtils';
+import type { SheetRow } from '../../core/utils/numbers';
 
 export interface ListPickerPLProps {
   data?: readonly SheetRow[];

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type DimensionValue, type StyleProp, type ViewS
 import colors from '../../core/constants';
 import Wheel from './Wheel';
 import { wheelStyles } from './wheelStyles';
-import type { SheetRow } from '../pendingUtils';
+import type { SheetRow } from '../../core/utils/numbers';
 
 export interface WheelSpan {
   left: DimensionValue;

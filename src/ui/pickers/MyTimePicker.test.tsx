@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import MyTimePicker from './MyTimePicker';
 import { timeObjectToDuration } from './timeRecord';
-import { convertDurationToTimeObject } from '../pendingUtils';
+import { convertDurationToTimeObject } from '../../core/utils/durations';
 
 const field = (name: string) => screen.getByTestId(`time-${name}`) as HTMLInputElement;
 

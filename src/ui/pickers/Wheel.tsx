@@ -32,7 +32,8 @@ import {
   ROW_HEIGHT,
   rowOffset,
 } from './wheelGeometry';
-import { vibrateLight, type SheetRow } from '../pendingUtils';
+import { vibrateLight } from '../../core/utils/device';
+import type { SheetRow } from '../../core/utils/numbers';
 
 /** How long a wheel waits after its last scroll event before it snaps to the nearest row. */
 export const SNAP_IDLE_MS = 150;

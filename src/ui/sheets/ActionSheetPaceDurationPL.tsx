@@ -1,6 +1,6 @@
 import WheelSheet from './WheelSheet';
 import ListPickerPacePL from '../pickers/ListPickerPacePL';
-import { populateSheetDuration } from '../pendingUtils';
+import { populateSheetDuration } from '../../core/utils/numbers';
 
 export interface Pace {
   minutes: number;

@@ -1,6 +1,6 @@
 import WheelSheet from './WheelSheet';
 import ListPickerDurationPL from '../pickers/ListPickerDurationPL';
-import { populateSheet, populateSheetDuration } from '../pendingUtils';
+import { populateSheet, populateSheetDuration } from '../../core/utils/numbers';
 
 export interface Duration {
   hours: number;

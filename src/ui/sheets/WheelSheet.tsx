@@ -4,7 +4,7 @@ import colors from '../../core/constants';
 import { t } from '../../core/i18n';
 import ActionSheet from './ActionSheet';
 import type { MultiWheelPickerProps } from '../pickers/MultiWheelPicker';
-import type { SheetRow } from '../pendingUtils';
+import type { SheetRow } from '../../core/utils/numbers';
 
 export interface WheelSheetProps<K extends string> {
   isOpen: boolean;
