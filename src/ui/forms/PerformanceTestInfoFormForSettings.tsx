@@ -5,6 +5,7 @@ import { getTodaysDate } from '../../core/utils/dates';
 import { toFloat } from '../../core/utils/numbers';
 import ValidatorsService from '../ValidatorsService';
 import FormField from './FormField';
+import { IconArrowUp, IconCalendar } from '../appIcons';
 import MyDatePicker from '../pickers/MyDatePicker';
 import type { PerformanceTestData } from './testRunTypes';
 
@@ -28,7 +29,7 @@ export default function PerformanceTestInfoFormForSettings({
 
   return (
     <View style={styles.form}>
-      <FormField>
+      <FormField icon={<IconCalendar size={22} />}>
         <MyDatePicker
           date={formDate}
           mode="testrun"
@@ -40,6 +41,7 @@ export default function PerformanceTestInfoFormForSettings({
         />
       </FormField>
       <FormField
+        icon={<IconArrowUp size={22} />}
         value={speed}
         // A decimal comma shows as a point at once.
         onChangeText={(text) => setSpeed(toFloat(text))}

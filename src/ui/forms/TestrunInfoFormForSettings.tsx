@@ -6,6 +6,7 @@ import { convertDurationToTimeObject } from '../../core/utils/durations';
 import { getTodaysDate } from '../../core/utils/dates';
 import ValidatorsService, { readLeadingDecimal, readLeadingInteger } from '../ValidatorsService';
 import FormField from './FormField';
+import { IconCalendar, IconDistance, IconStopwatch } from '../appIcons';
 import MyDatePicker from '../pickers/MyDatePicker';
 import MyTimePicker from '../pickers/MyTimePicker';
 import { timeObjectToDuration } from '../pickers/timeRecord';
@@ -68,7 +69,7 @@ export default function TestrunInfoFormForSettings({
 
   return (
     <View style={styles.form}>
-      <FormField>
+      <FormField icon={<IconCalendar size={22} />}>
         <MyDatePicker
           date={formDate}
           mode="testrun"
@@ -79,7 +80,7 @@ export default function TestrunInfoFormForSettings({
           testID="testrun-date"
         />
       </FormField>
-      <FormField>
+      <FormField icon={<IconStopwatch size={22} />}>
         <MyTimePicker
           timeData={startTime}
           returnTime={(time) => handBack({ testrun_duration: timeObjectToDuration(time) })}
@@ -104,6 +105,7 @@ export default function TestrunInfoFormForSettings({
       </View>
       {chosen === CUSTOM_INDEX ? (
         <FormField
+          icon={<IconDistance size={22} />}
           value={customText}
           placeholder={customText}
           onChangeText={setCustomText}
