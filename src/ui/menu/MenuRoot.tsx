@@ -29,9 +29,8 @@ import {
   type MenuState,
 } from './menuContext';
 import { FocusRing, useFocusRing } from './focusRing';
+import { menuPosition } from './menuPosition';
 
-const GAP = 4;
-const EDGE = 8;
 
 function useMenu(): MenuState {
   const menu = useContext(MenuContext);
@@ -127,17 +126,11 @@ export interface ContentProps {
 function ContentElement({ children, style, testID }: ContentProps) {
   const menu = useMenu();
   const ring = useFocusRing();
+  const [box, setBox] = useState<{ width: number; height: number } | null>(null);
   if (!menu.open) return null;
   const window = Dimensions.get('window');
   const anchor = menu.anchor ?? { x: 0, y: 0, width: 0, height: 0 };
-  // Right-aligned to a trigger in the right half of the window, else left-aligned.
-  const rightHalf = anchor.x + anchor.width / 2 > window.width / 2;
-  const position: ViewStyle = {
-    top: Math.min(anchor.y + anchor.height + GAP, window.height - EDGE * 4),
-    ...(rightHalf
-      ? { right: Math.max(EDGE, window.width - anchor.x - anchor.width) }
-      : { left: Math.max(EDGE, anchor.x) }),
-  };
+  const position = menuPosition(anchor, window, box);
   const previews: ReactElement[] = [];
   const items: ReactNode[] = [];
   Children.forEach(children, (child) => {
@@ -153,12 +146,13 @@ function ContentElement({ children, style, testID }: ContentProps) {
         testID="menu-backdrop"
       />
       <View
-        style={[styles.box, position, { alignItems: rightHalf ? 'flex-end' : 'flex-start' }]}
+        style={[styles.box, position, box === null && styles.measuring]}
         pointerEvents="box-none"
+        onLayout={(e) => setBox({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })}
       >
         {previews}
         <View
-          style={style}
+          style={[styles.shadow, style]}
           accessibilityRole="menu"
           testID={testID}
           onKeyDown={(e: { nativeEvent: { key: string } }) => ring.onKey(e.nativeEvent.key, menu.close)}
@@ -179,5 +173,9 @@ export const Preview = create(PreviewElement, 'Preview');
 
 const styles = StyleSheet.create({
   box: { position: 'absolute' },
+  // Drawn once unseen to learn its size, then placed.
+  measuring: { opacity: 0 },
   preview: { marginBottom: 8, borderRadius: 10, overflow: 'hidden' },
+  // The menu's own lift off the screen; the caller's box style sets the rest.
+  shadow: { boxShadow: '0px 4px 14px rgba(0, 0, 0, 0.18)' },
 });

@@ -195,7 +195,8 @@ export default function AppBottomSheet({
 
 const styles = StyleSheet.create({
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.black },
-  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, overflow: 'hidden' },
+  // No text selection: in a browser a drag that selects text would end the sheet's drag.
+  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, overflow: 'hidden', userSelect: 'none' },
   hidden: { opacity: 0 },
   strip: {
     height: STRIP_HEIGHT,
