@@ -5,8 +5,8 @@ import { getTodaysDate } from '../../core/utils/dates';
 import { toFloat } from '../../core/utils/numbers';
 import ValidatorsService from '../ValidatorsService';
 import FormField from './FormField';
-import { IconArrowUp, IconCalendar } from '../appIcons';
-import MyDatePicker from '../pickers/MyDatePicker';
+import { IconArrowUp } from '../appIcons';
+import TestDateField from './TestDateField';
 import type { PerformanceTestData } from './testRunTypes';
 
 export interface PerformanceTestInfoFormForSettingsProps {
@@ -29,17 +29,14 @@ export default function PerformanceTestInfoFormForSettings({
 
   return (
     <View style={styles.form}>
-      <FormField icon={<IconCalendar size={22} />}>
-        <MyDatePicker
-          date={formDate}
-          mode="testrun"
-          returnDate={(date) => {
-            setFormDate(date);
-            handBack.current({ answer_date: date, performance: speed });
-          }}
-          testID="performance-date"
-        />
-      </FormField>
+      <TestDateField
+        date={formDate}
+        returnDate={(date) => {
+          setFormDate(date);
+          handBack.current({ answer_date: date, performance: speed });
+        }}
+        testID="performance-date"
+      />
       <FormField
         icon={<IconArrowUp size={22} />}
         value={speed}

@@ -38,6 +38,16 @@ export interface ProfileFormProps {
   passDataUp: (values: ProfileFormValues) => void;
 }
 
+const heartRates = [
+  { field: 'maxHeartRate', label: 'more_info_form.max_hr', Icon: IconMaxHeartRate, testID: 'profile-max-hr' },
+  {
+    field: 'restHeartRate',
+    label: 'more_info_form.rest_hr',
+    Icon: IconRestingHeartRate,
+    testID: 'profile-rest-hr',
+  },
+] as const;
+
 /** The language whose country names the form shows: the current one when the country table has it. */
 function listLanguage(): string {
   return Object.prototype.hasOwnProperty.call(COUNTRIES, i18n.language) ? i18n.language : 'en';
@@ -172,35 +182,24 @@ export default function ProfileForm({ data, passDataUp }: ProfileFormProps) {
         </View>
       ) : null}
 
-      <Text style={styles.caption}>{t('more_info_form.max_hr')}</Text>
-      <View style={styles.row}>
-        <IconMaxHeartRate size={24} />
-        <FormField
-          style={styles.grow}
-          value={form.maxHeartRate}
-          placeholder={t('more_info_form.max_hr')}
-          onChangeText={(maxHeartRate) => edit({ maxHeartRate })}
-          onEndEditing={() => check('maxHeartRate', form.maxHeartRate)}
-          keyboardType="number-pad"
-          error={form.valid.maxHeartRate ? null : t('more_info_form.heart_rate_valid')}
-          testID="profile-max-hr"
-        />
-      </View>
-
-      <Text style={styles.caption}>{t('more_info_form.rest_hr')}</Text>
-      <View style={styles.row}>
-        <IconRestingHeartRate size={24} />
-        <FormField
-          style={styles.grow}
-          value={form.restHeartRate}
-          placeholder={t('more_info_form.rest_hr')}
-          onChangeText={(restHeartRate) => edit({ restHeartRate })}
-          onEndEditing={() => check('restHeartRate', form.restHeartRate)}
-          keyboardType="number-pad"
-          error={form.valid.restHeartRate ? null : t('more_info_form.heart_rate_valid')}
-          testID="profile-rest-hr"
-        />
-      </View>
+      {heartRates.map(({ field, label, Icon, testID }) => (
+        <View key={field}>
+          <Text style={styles.caption}>{t(label)}</Text>
+          <View style={styles.row}>
+            <Icon size={24} />
+            <FormField
+              style={styles.grow}
+              value={form[field]}
+              placeholder={t(label)}
+              onChangeText={(value) => edit({ [field]: value })}
+              onEndEditing={() => check(field, form[field])}
+              keyboardType="number-pad"
+              error={form.valid[field] ? null : t('more_info_form.heart_rate_valid')}
+              testID={testID}
+            />
+          </View>
+        </View>
+      ))}
 
       <View style={styles.block}>
         <TimeZoneChooser timeZone={form.timeZone} setTimeZone={(timeZone) => edit({ timeZone })} />

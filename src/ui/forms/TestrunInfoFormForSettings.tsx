@@ -6,8 +6,8 @@ import { convertDurationToTimeObject } from '../../core/utils/durations';
 import { getTodaysDate } from '../../core/utils/dates';
 import ValidatorsService, { readLeadingDecimal, readLeadingInteger } from '../ValidatorsService';
 import FormField from './FormField';
-import { IconCalendar, IconDistance, IconStopwatch } from '../appIcons';
-import MyDatePicker from '../pickers/MyDatePicker';
+import { IconDistance, IconStopwatch } from '../appIcons';
+import TestDateField from './TestDateField';
 import MyTimePicker from '../pickers/MyTimePicker';
 import { timeObjectToDuration } from '../pickers/timeRecord';
 import { CUSTOM_INDEX, presetIndex, TEST_RUN_PRESETS, type TestRunData } from './testRunTypes';
@@ -69,17 +69,14 @@ export default function TestrunInfoFormForSettings({
 
   return (
     <View style={styles.form}>
-      <FormField icon={<IconCalendar size={22} />}>
-        <MyDatePicker
-          date={formDate}
-          mode="testrun"
-          returnDate={(date) => {
-            setFormDate(date);
-            handBack({ answer_date: date });
-          }}
-          testID="testrun-date"
-        />
-      </FormField>
+      <TestDateField
+        date={formDate}
+        returnDate={(date) => {
+          setFormDate(date);
+          handBack({ answer_date: date });
+        }}
+        testID="testrun-date"
+      />
       <FormField icon={<IconStopwatch size={22} />}>
         <MyTimePicker
           timeData={startTime}
