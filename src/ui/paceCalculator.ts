@@ -1,5 +1,6 @@
 import type { Duration } from './sheets/ActionSheetPickerDurationPL';
 import type { Pace } from './sheets/ActionSheetPaceDurationPL';
+import { pad2 } from '../core/utils/rounding';
 
 /** The field the calculator fills in: the one whose picker the user did not open. */
 export type ResultField = 'none' | 'time' | 'pace';
@@ -79,8 +80,6 @@ export function calculate(state: PaceCalculatorState): PaceCalculatorState {
   }
   return state;
 }
-
-const pad2 = (n: number) => String(n).padStart(2, '0');
 
 /** "05 : 00"; a pace of an hour or more per unit shows all its minutes. */
 export function formatPace(pace: Pace): string {

@@ -1,6 +1,8 @@
 // Calendar days as the date pickers handle them: plain local year, month and day, so a day picked
 // is the same day in every time zone and across daylight-saving changes.
 
+import { pad2 } from '../../core/utils/rounding';
+
 export interface DayDate {
   year: number;
   month: number;
@@ -13,8 +15,6 @@ export interface DayRange {
   min: DayDate;
   max: DayDate;
 }
-
-const pad2 = (n: number) => String(n).padStart(2, '0');
 
 export function daysInMonth(year: number, month: number): number {
   return new Date(year, month, 0).getDate();
