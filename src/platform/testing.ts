@@ -40,6 +40,8 @@ import { backgroundTimerFacility } from './backgroundTimer';
 import { createFakeBackgroundTimer } from './backgroundTimer/fake';
 import { keepAwakeFacility } from './keepAwake';
 import { createFakeKeepAwake } from './keepAwake/fake';
+import { mapFacility } from './map';
+import { createFakeMap } from './map/fake';
 
 function build() {
   return {
@@ -62,6 +64,7 @@ function build() {
     geolocation: createFakeGeolocation(),
     backgroundTimer: createFakeBackgroundTimer(),
     keepAwake: createFakeKeepAwake(),
+    map: createFakeMap(),
   };
 }
 
@@ -90,6 +93,7 @@ export function installFakes(): Fakes {
   geolocationFacility.use(f.geolocation);
   backgroundTimerFacility.use(f.backgroundTimer);
   keepAwakeFacility.use(f.keepAwake);
+  mapFacility.use(f.map);
   installed = f;
   return f;
 }
