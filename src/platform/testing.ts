@@ -34,6 +34,14 @@ import { speechFacility } from './speech';
 import { createFakeSpeech } from './speech/fake';
 import { soundFacility } from './sound';
 import { createFakeSound } from './sound/fake';
+import { geolocationFacility } from './geolocation';
+import { createFakeGeolocation } from './geolocation/fake';
+import { backgroundTimerFacility } from './backgroundTimer';
+import { createFakeBackgroundTimer } from './backgroundTimer/fake';
+import { keepAwakeFacility } from './keepAwake';
+import { createFakeKeepAwake } from './keepAwake/fake';
+import { mapFacility } from './map';
+import { createFakeMap } from './map/fake';
 import { storeVersionFacility } from './storeVersion';
 import { createFakeStoreVersion } from './storeVersion/fake';
 
@@ -55,6 +63,10 @@ function build() {
     browser: createFakeBrowser(),
     speech: createFakeSpeech(),
     sound: createFakeSound(),
+    geolocation: createFakeGeolocation(),
+    backgroundTimer: createFakeBackgroundTimer(),
+    keepAwake: createFakeKeepAwake(),
+    map: createFakeMap(),
     storeVersion: createFakeStoreVersion(),
   };
 }
@@ -81,6 +93,10 @@ export function installFakes(): Fakes {
   browserFacility.use(f.browser);
   speechFacility.use(f.speech);
   soundFacility.use(f.sound);
+  geolocationFacility.use(f.geolocation);
+  backgroundTimerFacility.use(f.backgroundTimer);
+  keepAwakeFacility.use(f.keepAwake);
+  mapFacility.use(f.map);
   storeVersionFacility.use(f.storeVersion);
   installed = f;
   return f;
