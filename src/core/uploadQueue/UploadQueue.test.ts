@@ -1,0 +1,286 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import APIService from '../api/APIService';
+import StorageService from '../storage/StorageService';
+import TrainingService, { readSessionUserId } from '../TrainingService';
+import type { QueuedTraining } from '../types/queue';
+import { fakes } from '../../platform/testing';
+import { faultyHttp, type FaultyHttp } from './faultyHttp';
+import { trainingsServerDouble, type TrainingsServerDouble } from './trainingsServerDouble';
+import { UploadQueue, type UploadQueueDeps } from './UploadQueue';
+
+let server: TrainingsServerDouble;
+let net: FaultyHttp;
+let deps: UploadQueueDeps & {
+  notice: ReturnType<typeof vi.fn>;
+  openFromFirstScreen: ReturnType<typeof vi.fn>;
+  reloadTrainings: ReturnType<typeof vi.fn>;
+};
+
+const RUNNER = 7;
+const OTHER = 8;
+
+function signIn(userId: number) {
+  StorageService.setKey(server.addUser(userId), 'user_info');
+}
+
+/** A restart of the app: the queue's memory is gone, storage stays. */
+function freshQueue() {
+  TrainingService.queue = new UploadQueue(deps);
+  return TrainingService.queue;
+}
+
+const run = (n: number, id = 0) => ({
+  id,
+  trainings_create_request: { laps: [{ distance: 1000 * n }], total_distance: 1000 * n, status: 'done' },
+  gpx_request: { string: `<gpx>${n}</gpx>` },
+  trainings_request: { name: `Run ${n}`, mood: 'happy' },
+});
+
+const storedQueue = () => StorageService.getKey<QueuedTraining[]>('trainings');
+
+/** The server holds each run exactly once, with its track and completed fields. */
+function expectDelivered(owner: number, runs: number[]) {
+  const held = server.trainings(owner);
+  expect(held.map((t) => t.fields.total_distance).sort()).toEqual(runs.map((n) => 1000 * n).sort());
+  for (const n of runs) {
+    const training = held.find((t) => t.fields.total_distance === 1000 * n);
+    expect(training?.gpx).toBe(`<gpx>${n}</gpx>`);
+    expect(training?.fields).toMatchObject({ name: `Run ${n}`, mood: 'happy' });
+  }
+}
+
+beforeEach(() => {
+  server = trainingsServerDouble();
+  net = faultyHttp(server.handler);
+  fakes().http.handler = net.handler;
+  deps = {
+    api: APIService,
+    currentUserId: readSessionUserId,
+    notice: vi.fn(),
+    openFromFirstScreen: vi.fn(),
+    reloadTrainings: vi.fn(async () => undefined),
+  };
+  freshQueue();
+  signIn(RUNNER);
+});
+
+describe('upload queue under faults', () => {
+  it.each<[string, (n: FaultyHttp) => void]>([
+    ['the create fails', (n) => n.fail('create', 'network')],
+    ['the GPX upload fails', (n) => n.fail('gpx', 'network')],
+    ['the completed fields fail', (n) => n.fail('details', 500)],
+    ['the server refuses the GPX for now', (n) => n.fail('gpx', 422)],
+    ['the server is busy', (n) => n.fail('create', 429, 2)],
+    ['there is no connection', (n) => n.offline()],
+  ])('%s: the next pass delivers every run once and empties the queue', async (_label, inject) => {
+    await TrainingService.enqueue(run(1));
+    await TrainingService.enqueue(run(2));
+    inject(net);
+    await TrainingService.sync(true);
+    expect((await storedQueue())?.length).toBeGreaterThan(0);
+
+    net.online();
+    await TrainingService.sync(true);
+    expectDelivered(RUNNER, [1, 2]);
+    expect(net.counts.create).toBe(2);
+    expect(await storedQueue()).toEqual([]);
+  });
+
+  it('keeps the server id after the create, so a retry does not create the training again', async () => {
+    await TrainingService.enqueue(run(1));
+    net.fail('gpx', 'network');
+    await TrainingService.sync(true);
+    const [entry] = (await storedQueue()) ?? [];
+    expect(entry).toMatchObject({ synced: true, id: server.trainings(RUNNER)[0].id });
+    expect(entry.gpx_uploaded).not.toBe(true);
+    await TrainingService.sync(true);
+    expect(net.counts.create).toBe(1);
+    expectDelivered(RUNNER, [1]);
+  });
+
+  it('a second Save during a pass is sent too, by its own pass with its own navigation', async () => {
+    await TrainingService.enqueue(run(1));
+    const held = net.hold('create');
+    const first = TrainingService.sync();
+    const release = await held;
+    await TrainingService.enqueue(run(2));
+    const second = TrainingService.sync();
+    expect(TrainingService.syncing).toBe(true);
+    release();
+    await Promise.all([first, second]);
+    expect(TrainingService.syncing).toBe(false);
+    expectDelivered(RUNNER, [1, 2]);
+    expect(await storedQueue()).toEqual([]);
+    expect(deps.openFromFirstScreen).toHaveBeenCalledTimes(2);
+  });
+
+  it('a reload between Save and the pass sends the run at the next start-up', async () => {
+    await TrainingService.enqueue(run(1));
+    freshQueue();
+    await TrainingService.sync(true);
+    expectDelivered(RUNNER, [1]);
+    expect(deps.openFromFirstScreen).not.toHaveBeenCalled();
+  });
+
+  it('logout parks unsent runs for their owner; they are sent at that user’s next sign-in only', async () => {
+    await TrainingService.enqueue(run(1));
+    await TrainingService.enqueue(run(2));
+    net.offline();
+    await TrainingService.sync(true);
+    await StorageService.onLogoutReset();
+    expect(await storedQueue()).toBeNull();
+    expect(await StorageService.getKey<QueuedTraining[]>(`trainings_${RUNNER}`)).toHaveLength(2);
+
+    net.online();
+    signIn(OTHER);
+    await TrainingService.enqueue(run(3));
+    await TrainingService.sync(true);
+    expectDelivered(OTHER, [3]);
+    expect(server.trainings(RUNNER)).toEqual([]);
+    await StorageService.onLogoutReset();
+
+    freshQueue();
+    signIn(RUNNER);
+    await TrainingService.sync(true);
+    expectDelivered(RUNNER, [1, 2]);
+    expectDelivered(OTHER, [3]);
+    expect(await storedQueue()).toEqual([]);
+    expect(await StorageService.getKey(`trainings_${RUNNER}`)).toBeNull();
+  });
+
+  it('a step under way at logout is recorded with the parked entry, so the run is not created twice', async () => {
+    await TrainingService.enqueue(run(1));
+    const held = net.hold('gpx');
+    const pass = TrainingService.sync(true);
+    const release = await held;
+    await StorageService.onLogoutReset();
+    release();
+    await pass;
+    const [parked] = (await StorageService.getKey<QueuedTraining[]>(`trainings_${RUNNER}`)) ?? [];
+    expect(parked).toMatchObject({ synced: true, gpx_uploaded: true });
+    expect(parked.details_sent).not.toBe(true);
+
+    signIn(RUNNER);
+    await TrainingService.sync(true);
+    expect(net.counts.create).toBe(1);
+    expectDelivered(RUNNER, [1]);
+  });
+});
+
+describe('upload queue passes', () => {
+  it('shows a lasting refusal once, keeps the entry and tries again at the next pass', async () => {
+    await TrainingService.enqueue(run(1));
+    net.fail('details', 422, 2);
+    await TrainingService.sync(true);
+    await TrainingService.sync(true);
+    expect(deps.notice.mock.calls.filter(([type]) => type === 'warn')).toEqual([
+      ['warn', 'Could not update workout', 'Refused with 422'],
+    ]);
+    expect(await storedQueue()).toHaveLength(1);
+    await TrainingService.sync(true);
+    expectDelivered(RUNNER, [1]);
+  });
+
+  it('sends the rest of the queue when one entry fails, and tells once that runs were uploaded', async () => {
+    await TrainingService.enqueue(run(1));
+    await TrainingService.enqueue(run(2));
+    net.fail('create', 'network');
+    await TrainingService.sync();
+    const kept = (await storedQueue()) ?? [];
+    expect(kept.map((e) => e.trainings_request.name)).toEqual(['Run 1']);
+    expect(deps.notice).toHaveBeenCalledTimes(1);
+    expect(deps.notice).toHaveBeenCalledWith('info', 'Training uploaded', 'Training uploaded');
+    expect(deps.reloadTrainings).toHaveBeenCalledTimes(1);
+    expect(deps.openFromFirstScreen).toHaveBeenCalledWith('App', {
+      screen: 'Trainings',
+      params: { screen: 'WeeklyFeed' },
+    });
+  });
+
+  it('when every entry fails: no notice, the queue stays as stored, the feed still opens', async () => {
+    await TrainingService.enqueue(run(1));
+    const before = fakes().storage.data.get('trainings');
+    net.offline();
+    await TrainingService.sync();
+    expect(fakes().storage.data.get('trainings')).toBe(before);
+    expect(deps.notice).not.toHaveBeenCalled();
+    expect(deps.openFromFirstScreen).toHaveBeenCalledTimes(1);
+  });
+
+  it('offline: sends nothing and opens the dashboard', async () => {
+    await TrainingService.enqueue(run(1));
+    await TrainingService.sync(undefined, true);
+    expect(fakes().http.requests).toEqual([]);
+    expect(await storedQueue()).toHaveLength(1);
+    expect(deps.openFromFirstScreen).toHaveBeenCalledWith('App', {
+      screen: 'DashboardStack',
+      params: { screen: 'Dashboard' },
+    });
+  });
+
+  it('updates a planned training and sends the track and fields to the id of the reply', async () => {
+    server.plan(RUNNER, 55);
+    server.plan(RUNNER, 56);
+    const handler = net.handler;
+    // This server answers the planned training's update with the id of the done training it made.
+    fakes().http.handler = async (request) => {
+      const reply = await handler(request);
+      if (!request.url.endsWith('/trainings/55.json') || !String(request.body).includes('laps')) return reply;
+      return { ...reply, text: async () => JSON.stringify({ id: 56 }) };
+    };
+    await TrainingService.enqueue(run(1, 55));
+    await TrainingService.sync(true);
+    const [planned, done] = server.trainings(RUNNER);
+    expect(planned.fields.total_distance).toBe(1000);
+    expect(done).toMatchObject({ id: 56, gpx: '<gpx>1</gpx>', fields: { name: 'Run 1' } });
+  });
+
+  it('sends entries stored by an earlier version, without step flags or device ids', async () => {
+    StorageService.setKey([{ ...run(1), synced: false }], 'trainings');
+    await TrainingService.sync(true);
+    expectDelivered(RUNNER, [1]);
+  });
+});
+
+describe('upload queue storage', () => {
+  it('sets an unreadable stored queue aside and reports it before appending', async () => {
+    fakes().storage.data.set('trainings', '{"half a queue');
+    await TrainingService.enqueue(run(1));
+    const aside = [...fakes().storage.data].filter(([key]) => key.startsWith('trainings_aside_'));
+    expect(aside.map(([, text]) => text)).toEqual(['{"half a queue']);
+    expect(fakes().analytics.record.errors).toHaveLength(1);
+    expect(await storedQueue()).toHaveLength(1);
+  });
+
+  it('rejects the append and writes nothing when the queue cannot be read or written', async () => {
+    await StorageService.setKeyAndWait([{ ...run(1), synced: false, local_id: 'a' }], 'trainings');
+    const before = fakes().storage.data.get('trainings');
+    fakes().storage.failReads.add('trainings');
+    await expect(TrainingService.enqueue(run(2))).rejects.toThrow();
+    fakes().storage.failReads.clear();
+    fakes().storage.failWrites.add('trainings');
+    await expect(TrainingService.enqueue(run(2))).rejects.toThrow();
+    expect(fakes().storage.data.get('trainings')).toBe(before);
+  });
+
+  it('keeps every entry when appends and a pass interleave', async () => {
+    await TrainingService.enqueue(run(1));
+    net.offline();
+    const pass = TrainingService.sync(true);
+    const saves = [2, 3, 4].map((n) => TrainingService.enqueue(run(n)));
+    await Promise.all([pass, ...saves]);
+    expect((await storedQueue())?.map((e) => e.trainings_request.name)).toEqual(['Run 1', 'Run 2', 'Run 3', 'Run 4']);
+  });
+});
+
+describe('recording snapshot', () => {
+  it('is full after a snapshot is stored and empty after the reset', async () => {
+    TrainingService.setFailsafe({ paused: true, distance: 1200 });
+    expect(await TrainingService.isFailsafeFull()).toBe(true);
+    expect(await TrainingService.getFailsafe()).toEqual({ paused: true, distance: 1200 });
+    TrainingService.resetFailsafe();
+    expect(await TrainingService.isFailsafeFull()).toBe(false);
+    TrainingService.setFailsafeRaw('{"paused":true}');
+    expect(await TrainingService.getFailsafe()).toEqual({ paused: true });
+  });
+});
