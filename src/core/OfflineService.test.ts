@@ -1,10 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import OfflineService, { PROBE_INTERVAL_MS, startConnectivityWatch } from './OfflineService';
-import { DropDownHolder } from './holders';
+import { DropDownHolder, type DropDownNotice } from './holders';
 import { fakes } from '../platform/testing';
 import { jsonResponse } from '../platform/http/fake';
 
-let notice: ReturnType<typeof vi.fn>;
+let notice: Mock<DropDownNotice['alertWithType']>;
 let answers: (number | 'down')[];
 const store = { online: true };
 
@@ -26,7 +26,7 @@ const notices = () => notice.mock.calls.map(([, title, , , ms]) => [title, ms]);
 
 beforeEach(() => {
   vi.useFakeTimers();
-  notice = vi.fn();
+  notice = vi.fn<DropDownNotice['alertWithType']>();
   DropDownHolder.setDropDown({ alertWithType: notice });
   store.online = true;
   answers = [];

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import APIService from '../api/APIService';
 import StorageService from '../storage/StorageService';
 import TrainingService, { readSessionUserId } from '../TrainingService';
@@ -10,10 +10,11 @@ import { UploadQueue, type UploadQueueDeps } from './UploadQueue';
 
 let server: TrainingsServerDouble;
 let net: FaultyHttp;
+type Spied<K extends 'notice' | 'openFromFirstScreen' | 'reloadTrainings'> = Mock<UploadQueueDeps[K]>;
 let deps: UploadQueueDeps & {
-  notice: ReturnType<typeof vi.fn>;
-  openFromFirstScreen: ReturnType<typeof vi.fn>;
-  reloadTrainings: ReturnType<typeof vi.fn>;
+  notice: Spied<'notice'>;
+  openFromFirstScreen: Spied<'openFromFirstScreen'>;
+  reloadTrainings: Spied<'reloadTrainings'>;
 };
 
 const RUNNER = 7;
@@ -56,8 +57,8 @@ beforeEach(() => {
   deps = {
     api: APIService,
     currentUserId: readSessionUserId,
-    notice: vi.fn(),
-    openFromFirstScreen: vi.fn(),
+    notice: vi.fn<UploadQueueDeps['notice']>(),
+    openFromFirstScreen: vi.fn<UploadQueueDeps['openFromFirstScreen']>(),
     reloadTrainings: vi.fn(async () => undefined),
   };
   freshQueue();
