@@ -13,7 +13,8 @@ let server: (ServerChatMessage & { dont_send_to_zendesk?: boolean })[];
 let down: { post: boolean; fetch: boolean };
 let nextId: number;
 
-const coachSays = (text: string) => server.push({ id: (nextId += 1), text, created_at: '2024-05-01T10:00:00Z', owner: false });
+const coachSays = (text: string) =>
+  server.push({ id: (nextId += 1), text, created_at: '2024-05-01T10:00:00Z', owner: false });
 
 const typed = (text: string, id = `local-${text}`): ChatMessage => ({
   _id: id,
@@ -52,7 +53,10 @@ beforeEach(() => {
     if (down.fetch) return jsonResponse(503, { message: 'Down' });
     return jsonResponse(200, server);
   };
-  StorageService.setKey({ id: 7, auth_token: 'tok', email: 'a@b.c', country_code: 'CH', locale: 'en' }, 'user_info');
+  StorageService.setKey(
+    { id: 7, auth_token: 'tok', email: 'a@b.c', country_code: 'CH', locale: 'en' },
+    'user_info',
+  );
 });
 
 afterEach(() => {
@@ -69,20 +73,45 @@ describe('which server messages a sync adds', () => {
     user: owner ? { _id: 1 } : { _id: 2 },
   });
   const welcome: ChatMessage = { ...fetched(1), server_id: 0, text: 'welcome' };
-  const fromServer = (id: number, owner = false): ServerChatMessage => ({ id, text: `m${id}`, created_at: '', owner });
+  const fromServer = (id: number, owner = false): ServerChatMessage => ({
+    id,
+    text: `m${id}`,
+    created_at: '',
+    owner,
+  });
   const posted: ChatMessage = { ...typed('mine', 'chat-view-id'), synced: true, server_id: 50 };
 
   it.each<[string, ChatMessage[], ServerChatMessage[], number[]]>([
-    ['only the welcome: the whole history, newest first', [welcome], [fromServer(3, true), fromServer(4)], [4, 3]],
-    ['above the newest fetched id, the coach’s only', [fetched(40), welcome], [fromServer(39), fromServer(41, true), fromServer(42)], [42]],
+    [
+      'only the welcome: the whole history, newest first',
+      [welcome],
+      [fromServer(3, true), fromServer(4)],
+      [4, 3],
+    ],
+    [
+      'above the newest fetched id, the coach’s only',
+      [fetched(40), welcome],
+      [fromServer(39), fromServer(41, true), fromServer(42)],
+      [42],
+    ],
     [
       'a message the user posted does not hide coach answers sent before it',
       [posted, fetched(40)],
       [fromServer(45), fromServer(50, true), fromServer(52)],
       [52, 45],
     ],
-    ['a coach message already held is not added twice', [fetched(45), posted, fetched(40)], [fromServer(45), fromServer(46)], [46]],
-    ['the first sync does not add the user’s posted messages again', [posted, welcome], [fromServer(50, true), fromServer(51)], [51]],
+    [
+      'a coach message already held is not added twice',
+      [fetched(45), posted, fetched(40)],
+      [fromServer(45), fromServer(46)],
+      [46],
+    ],
+    [
+      'the first sync does not add the user’s posted messages again',
+      [posted, welcome],
+      [fromServer(50, true), fromServer(51)],
+      [51],
+    ],
   ])('%s', (_label, list, messages, added) => {
     const entries = newEntries(list, messages, AVATAR);
     expect(entries.map((e) => e.server_id)).toEqual(added);
@@ -164,7 +193,10 @@ describe('chat queue and sync', () => {
   });
 
   it('a failed fetch stores nothing and frees the flag', async () => {
-    StorageService.setKey([typed('x', 'a')].map((e) => ({ ...e, synced: true, server_id: 9 })), 'chat_messages');
+    StorageService.setKey(
+      [typed('x', 'a')].map((e) => ({ ...e, synced: true, server_id: 9 })),
+      'chat_messages',
+    );
     const before = JSON.stringify(await stored());
     down.fetch = true;
     await MessageService.sync(AVATAR);
@@ -206,7 +238,10 @@ describe('chat picture update', () => {
       'chat_messages',
     );
     await MessageService.syncImage('new');
-    expect((await stored()).map((e) => e.user)).toEqual([{ _id: 2, name: 'Pace Loop', avatar: 'new' }, { _id: 1 }]);
+    expect((await stored()).map((e) => e.user)).toEqual([
+      { _id: 2, name: 'Pace Loop', avatar: 'new' },
+      { _id: 1 },
+    ]);
     expect(MessageService.syncing).toBe(false);
   });
 });

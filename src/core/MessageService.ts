@@ -19,7 +19,9 @@ const coachUser = (avatar: string): ChatUser => ({ _id: 2, name: COACH_NAME, ava
 
 function post(message: ChatMessage): Promise<ServerChatMessage | true> {
   const fromCoach = message.user?._id === 2;
-  return APIService.postMessage(fromCoach ? { text: message.text, dont_send_to_zendesk: true } : { text: message.text });
+  return APIService.postMessage(
+    fromCoach ? { text: message.text, dont_send_to_zendesk: true } : { text: message.text },
+  );
 }
 
 function replyId(reply: unknown): number | null {
@@ -131,7 +133,10 @@ export default class MessageService {
         const message = MessageService.dequeue() as ChatMessage;
         try {
           const reply = await post(message);
-          StorageService.setKey([{ ...message, synced: true, server_id: replyId(reply) }, ...(list ?? [])], KEY);
+          StorageService.setKey(
+            [{ ...message, synced: true, server_id: replyId(reply) }, ...(list ?? [])],
+            KEY,
+          );
         } catch {
           StorageService.setKey([{ ...message, synced: false, server_id: null }, ...(list ?? [])], KEY);
         }

@@ -78,6 +78,9 @@ function showNotice(title: string, message: string): void {
 }
 
 /** Starts the app's one watcher, reporting each probe's result as the online flag. */
-export function startConnectivityWatch(onChange: (online: boolean) => void, isOnline?: () => boolean): OfflineService {
+export function startConnectivityWatch(
+  onChange: (online: boolean) => void,
+  isOnline?: () => boolean,
+): OfflineService {
   return new OfflineService({ setOnline: onChange, isOnline });
 }

@@ -1,5 +1,10 @@
 // Sends recorded runs to the server and keeps the crash-safe copy of a running recording.
-import { CommonActions, StackActions, type NavigationState, type PartialState } from '@react-navigation/native';
+import {
+  CommonActions,
+  StackActions,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
 import APIService from './api/APIService';
 import { wholeNumber } from './api/encoding';
 import { DropDownHolder } from './holders';
@@ -14,7 +19,8 @@ const FAILSAFE_KEY = 'trainingFailsafe';
 
 /** The signed-in user's id as digits, or null. */
 export async function readSessionUserId(): Promise<string | null> {
-  const info = (await StorageService.getKey<SessionInfo>('user_info')) as Partial<SessionInfo> | null | undefined;
+  const info = (await StorageService.getKey<SessionInfo>('user_info')) as
+    Partial<SessionInfo> | null | undefined;
   try {
     return info && typeof info === 'object' ? wholeNumber(info.id, 'user id') : null;
   } catch {
@@ -47,7 +53,8 @@ const appDeps: UploadQueueDeps = {
     uploadGPX: (gpx, id) => APIService.uploadGPX(gpx, id),
   },
   currentUserId: readSessionUserId,
-  notice: (type, title, message) => DropDownHolder.getDropDown()?.alertWithType(type, title, message, {}, 3000),
+  notice: (type, title, message) =>
+    DropDownHolder.getDropDown()?.alertWithType(type, title, message, {}, 3000),
   openFromFirstScreen(name, params) {
     popFocusedStackToTop();
     NavigationService.dispatchService(CommonActions.navigate(name, params, { pop: true }));

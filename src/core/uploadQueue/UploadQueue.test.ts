@@ -1,14 +1,16 @@
-import { beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
+import { startTestServer, type TestServer } from '../../../server/testing';
 import APIService from '../api/APIService';
 import StorageService from '../storage/StorageService';
 import TrainingService, { readSessionUserId } from '../TrainingService';
 import type { QueuedTraining } from '../types/queue';
 import { fakes } from '../../platform/testing';
+import { injectHandler } from '../../platform/http/injectHandler';
 import { faultyHttp, type FaultyHttp } from './faultyHttp';
-import { trainingsServerDouble, type TrainingsServerDouble } from './trainingsServerDouble';
 import { UploadQueue, type UploadQueueDeps } from './UploadQueue';
 
-let server: TrainingsServerDouble;
+// The queue runs against the stand-in server in-process; faults are injected in front of it.
+let standIn: TestServer;
 let net: FaultyHttp;
 type Spied<K extends 'notice' | 'openFromFirstScreen' | 'reloadTrainings'> = Mock<UploadQueueDeps[K]>;
 let deps: UploadQueueDeps & {
@@ -16,12 +18,20 @@ let deps: UploadQueueDeps & {
   openFromFirstScreen: Spied<'openFromFirstScreen'>;
   reloadTrainings: Spied<'reloadTrainings'>;
 };
+let accounts = 0;
+let runner: number;
+let other: number;
+const sessions = new Map<number, object>();
 
-const RUNNER = 7;
-const OTHER = 8;
+async function newAccount(): Promise<number> {
+  const email = `runner${(accounts += 1)}@example.com`;
+  const user = await standIn.register(email);
+  sessions.set(user.id, { id: user.id, auth_token: user.token, email, country_code: 'DE', locale: 'en' });
+  return user.id;
+}
 
 function signIn(userId: number) {
-  StorageService.setKey(server.addUser(userId), 'user_info');
+  StorageService.setKey(sessions.get(userId), 'user_info');
 }
 
 /** A restart of the app: the queue's memory is gone, storage stays. */
@@ -30,29 +40,70 @@ function freshQueue() {
   return TrainingService.queue;
 }
 
+const gpx = (n: number) =>
+  `<?xml version="1.0"?><gpx version="1.1" creator="test"><trk><trkseg>` +
+  `<trkpt lat="47.36" lon="8.54"><ele>410</ele><time>2026-12-27T08:00:00Z</time></trkpt>` +
+  `<trkpt lat="47.36${n}" lon="8.54${n}"><ele>412</ele><time>2026-12-27T08:0${n}:00Z</time></trkpt>` +
+  `</trkseg></trk></gpx>`;
+
 const run = (n: number, id = 0) => ({
   id,
-  trainings_create_request: { laps: [{ distance: 1000 * n }], total_distance: 1000 * n, status: 'done' },
-  gpx_request: { string: `<gpx>${n}</gpx>` },
-  trainings_request: { name: `Run ${n}`, mood: 'happy' },
+  trainings_create_request: {
+    date: '2026-12-27',
+    started_at: '2026-12-27T08:00:00Z',
+    status: 'done',
+    free: true,
+    user_distance: 1000 * n,
+    user_duration: 300 * n,
+  },
+  gpx_request: { string: gpx(n) },
+  trainings_request: { name: `Run ${n}`, mood: 'happy', comment: `comment ${n}` },
 });
 
 const storedQueue = () => StorageService.getKey<QueuedTraining[]>('trainings');
 
+interface Held {
+  title: string;
+  total_distance: number;
+  mood: string;
+  comment: string;
+  gpx: string | null;
+}
+
+function doneTrainings(owner: number): Held[] {
+  const rows = standIn.db
+    .prepare(
+      `SELECT t.data, k.gpx FROM trainings t LEFT JOIN training_tracks k ON k.training_id = t.id
+       WHERE t.user_id = ? AND t.status = 'done'`,
+    )
+    .all(owner) as { data: string; gpx: string | null }[];
+  return rows.map((r) => ({ ...(JSON.parse(r.data) as Omit<Held, 'gpx'>), gpx: r.gpx }));
+}
+
 /** The server holds each run exactly once, with its track and completed fields. */
 function expectDelivered(owner: number, runs: number[]) {
-  const held = server.trainings(owner);
-  expect(held.map((t) => t.fields.total_distance).sort()).toEqual(runs.map((n) => 1000 * n).sort());
+  const held = doneTrainings(owner);
+  expect(held.map((t) => t.title).sort()).toEqual(runs.map((n) => `Run ${n}`).sort());
   for (const n of runs) {
-    const training = held.find((t) => t.fields.total_distance === 1000 * n);
-    expect(training?.gpx).toBe(`<gpx>${n}</gpx>`);
-    expect(training?.fields).toMatchObject({ name: `Run ${n}`, mood: 'happy' });
+    expect(held.find((t) => t.title === `Run ${n}`)).toMatchObject({
+      total_distance: 1000 * n,
+      mood: 'happy',
+      comment: `comment ${n}`,
+      gpx: gpx(n),
+    });
   }
 }
 
-beforeEach(() => {
-  server = trainingsServerDouble();
-  net = faultyHttp(server.handler);
+beforeAll(async () => {
+  standIn = await startTestServer();
+});
+
+afterAll(async () => {
+  await standIn.app.close();
+});
+
+beforeEach(async () => {
+  net = faultyHttp(injectHandler((options) => standIn.app.inject(options)));
   fakes().http.handler = net.handler;
   deps = {
     api: APIService,
@@ -62,7 +113,9 @@ beforeEach(() => {
     reloadTrainings: vi.fn(async () => undefined),
   };
   freshQueue();
-  signIn(RUNNER);
+  runner = await newAccount();
+  other = await newAccount();
+  signIn(runner);
 });
 
 describe('upload queue under faults', () => {
@@ -82,7 +135,7 @@ describe('upload queue under faults', () => {
 
     net.online();
     await TrainingService.sync(true);
-    expectDelivered(RUNNER, [1, 2]);
+    expectDelivered(runner, [1, 2]);
     expect(net.counts.create).toBe(2);
     expect(await storedQueue()).toEqual([]);
   });
@@ -92,11 +145,13 @@ describe('upload queue under faults', () => {
     net.fail('gpx', 'network');
     await TrainingService.sync(true);
     const [entry] = (await storedQueue()) ?? [];
-    expect(entry).toMatchObject({ synced: true, id: server.trainings(RUNNER)[0].id });
+    const created = standIn.db.prepare('SELECT id FROM trainings WHERE user_id = ? AND free = 1').all(runner);
+    expect(created).toEqual([{ id: entry.id }]);
+    expect(entry.synced).toBe(true);
     expect(entry.gpx_uploaded).not.toBe(true);
     await TrainingService.sync(true);
     expect(net.counts.create).toBe(1);
-    expectDelivered(RUNNER, [1]);
+    expectDelivered(runner, [1]);
   });
 
   it('a second Save during a pass is sent too, by its own pass with its own navigation', async () => {
@@ -110,7 +165,7 @@ describe('upload queue under faults', () => {
     release();
     await Promise.all([first, second]);
     expect(TrainingService.syncing).toBe(false);
-    expectDelivered(RUNNER, [1, 2]);
+    expectDelivered(runner, [1, 2]);
     expect(await storedQueue()).toEqual([]);
     expect(deps.openFromFirstScreen).toHaveBeenCalledTimes(2);
   });
@@ -119,7 +174,7 @@ describe('upload queue under faults', () => {
     await TrainingService.enqueue(run(1));
     freshQueue();
     await TrainingService.sync(true);
-    expectDelivered(RUNNER, [1]);
+    expectDelivered(runner, [1]);
     expect(deps.openFromFirstScreen).not.toHaveBeenCalled();
   });
 
@@ -130,23 +185,23 @@ describe('upload queue under faults', () => {
     await TrainingService.sync(true);
     await StorageService.onLogoutReset();
     expect(await storedQueue()).toBeNull();
-    expect(await StorageService.getKey<QueuedTraining[]>(`trainings_${RUNNER}`)).toHaveLength(2);
+    expect(await StorageService.getKey<QueuedTraining[]>(`trainings_${runner}`)).toHaveLength(2);
 
     net.online();
-    signIn(OTHER);
+    signIn(other);
     await TrainingService.enqueue(run(3));
     await TrainingService.sync(true);
-    expectDelivered(OTHER, [3]);
-    expect(server.trainings(RUNNER)).toEqual([]);
+    expectDelivered(other, [3]);
+    expect(doneTrainings(runner)).toEqual([]);
     await StorageService.onLogoutReset();
 
     freshQueue();
-    signIn(RUNNER);
+    signIn(runner);
     await TrainingService.sync(true);
-    expectDelivered(RUNNER, [1, 2]);
-    expectDelivered(OTHER, [3]);
+    expectDelivered(runner, [1, 2]);
+    expectDelivered(other, [3]);
     expect(await storedQueue()).toEqual([]);
-    expect(await StorageService.getKey(`trainings_${RUNNER}`)).toBeNull();
+    expect(await StorageService.getKey(`trainings_${runner}`)).toBeNull();
   });
 
   it('a step under way at logout is recorded with the parked entry, so the run is not created twice', async () => {
@@ -157,14 +212,14 @@ describe('upload queue under faults', () => {
     await StorageService.onLogoutReset();
     release();
     await pass;
-    const [parked] = (await StorageService.getKey<QueuedTraining[]>(`trainings_${RUNNER}`)) ?? [];
+    const [parked] = (await StorageService.getKey<QueuedTraining[]>(`trainings_${runner}`)) ?? [];
     expect(parked).toMatchObject({ synced: true, gpx_uploaded: true });
     expect(parked.details_sent).not.toBe(true);
 
-    signIn(RUNNER);
+    signIn(runner);
     await TrainingService.sync(true);
     expect(net.counts.create).toBe(1);
-    expectDelivered(RUNNER, [1]);
+    expectDelivered(runner, [1]);
   });
 });
 
@@ -179,7 +234,7 @@ describe('upload queue passes', () => {
     ]);
     expect(await storedQueue()).toHaveLength(1);
     await TrainingService.sync(true);
-    expectDelivered(RUNNER, [1]);
+    expectDelivered(runner, [1]);
   });
 
   it('sends the rest of the queue when one entry fails, and tells once that runs were uploaded', async () => {
@@ -220,26 +275,47 @@ describe('upload queue passes', () => {
   });
 
   it('updates a planned training and sends the track and fields to the id of the reply', async () => {
-    server.plan(RUNNER, 55);
-    server.plan(RUNNER, 56);
+    const create = (title: string) =>
+      standIn.as(
+        {
+          id: runner,
+          paceLoopId: runner,
+          token: '',
+          headers: { authorization: `Token ${(sessions.get(runner) as { auth_token: string }).auth_token}` },
+        },
+        {
+          method: 'POST',
+          url: `/api/pace_loops/${runner}/trainings.json`,
+          payload: { date_on: '2026-12-27', name: title },
+        },
+      );
+    const planned = (await create('Planned')).json<{ id: number }>().id;
+    const made = (await create('Made by the server')).json<{ id: number }>().id;
     const handler = net.handler;
     // This server answers the planned training's update with the id of the done training it made.
     fakes().http.handler = async (request) => {
       const reply = await handler(request);
-      if (!request.url.endsWith('/trainings/55.json') || !String(request.body).includes('laps')) return reply;
-      return { ...reply, text: async () => JSON.stringify({ id: 56 }) };
+      if (!request.url.endsWith(`/trainings/${planned}.json`) || !String(request.body).includes('"done"'))
+        return reply;
+      return { ...reply, text: async () => JSON.stringify({ id: made }) };
     };
-    await TrainingService.enqueue(run(1, 55));
+    await TrainingService.enqueue(run(1, planned));
     await TrainingService.sync(true);
-    const [planned, done] = server.trainings(RUNNER);
-    expect(planned.fields.total_distance).toBe(1000);
-    expect(done).toMatchObject({ id: 56, gpx: '<gpx>1</gpx>', fields: { name: 'Run 1' } });
+    const row = (id: number) =>
+      standIn.db
+        .prepare(
+          `SELECT json_extract(t.data, '$.title') AS title, k.gpx FROM trainings t
+           LEFT JOIN training_tracks k ON k.training_id = t.id WHERE t.id = ?`,
+        )
+        .get(id) as { title: string; gpx: string | null };
+    expect(row(made)).toEqual({ title: 'Run 1', gpx: gpx(1) });
+    expect(row(planned).gpx).toBeNull();
   });
 
   it('sends entries stored by an earlier version, without step flags or device ids', async () => {
     StorageService.setKey([{ ...run(1), synced: false }], 'trainings');
     await TrainingService.sync(true);
-    expectDelivered(RUNNER, [1]);
+    expectDelivered(runner, [1]);
   });
 });
 
@@ -270,7 +346,12 @@ describe('upload queue storage', () => {
     const pass = TrainingService.sync(true);
     const saves = [2, 3, 4].map((n) => TrainingService.enqueue(run(n)));
     await Promise.all([pass, ...saves]);
-    expect((await storedQueue())?.map((e) => e.trainings_request.name)).toEqual(['Run 1', 'Run 2', 'Run 3', 'Run 4']);
+    expect((await storedQueue())?.map((e) => e.trainings_request.name)).toEqual([
+      'Run 1',
+      'Run 2',
+      'Run 3',
+      'Run 4',
+    ]);
   });
 });
 

@@ -6,14 +6,14 @@ import type { HttpRequest } from '../../platform/http';
 
 export type UploadStep = 'create' | 'update' | 'gpx' | 'details';
 
-/** Which upload step a request is; the create-or-update body is told from the details by its laps. */
+/** Which upload step a request is; a recording's create-or-update body is told from the details by its status "done". */
 export function stepOf(request: HttpRequest): UploadStep | null {
   if (!/\/pace_loops\/\d+\/trainings(\/\d+)?\.json$/.test(request.url.split('?')[0])) return null;
   if (request.method === 'POST') return 'create';
   if (request.method !== 'PUT') return null;
   if (typeof request.body === 'object') return 'gpx';
   const body = JSON.parse(request.body ?? '{}') as Record<string, unknown>;
-  return 'laps' in body ? 'update' : 'details';
+  return body.status === 'done' ? 'update' : 'details';
 }
 
 export type Fault = 'network' | number;
