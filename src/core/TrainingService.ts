@@ -61,8 +61,7 @@ const appDeps: UploadQueueDeps = {
   },
   async reloadTrainings() {
     // The store's reload keeps its previous state on failure.
-    const store = userStore as { loadTrainings?: () => Promise<void> };
-    await store.loadTrainings?.().catch(() => undefined);
+    await userStore.loadTrainings().catch(() => undefined);
   },
 };
 
