@@ -68,7 +68,9 @@ describe('routing after a delay', () => {
     vi.spyOn(navigationRef, 'isReady').mockReturnValue(true);
     navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
     dispatched = [];
-    vi.spyOn(NavigationService, 'dispatchService').mockImplementation((action) => void dispatched.push(action));
+    vi.spyOn(NavigationService, 'dispatchService').mockImplementation(
+      (action) => void dispatched.push(action),
+    );
   });
 
   afterEach(() => {
@@ -97,7 +99,10 @@ describe('routing after a delay', () => {
     await vi.advanceTimersByTimeAsync(2500);
     expect(dispatched).toHaveLength(1);
     expect(JSON.stringify(dispatched[0])).toContain('"Races"');
-    expect(dispatched[0]).toMatchObject({ type: 'NAVIGATE', payload: { name: 'App', params: { screen: 'Trainings' } } });
+    expect(dispatched[0]).toMatchObject({
+      type: 'NAVIGATE',
+      payload: { name: 'App', params: { screen: 'Trainings' } },
+    });
   });
 
   it('two messages in quick succession navigate twice, in the order their timers fire', async () => {
@@ -129,10 +134,14 @@ describe('routing after a delay', () => {
 describe('push registration', () => {
   beforeEach(() => {
     userStore.setToken(null);
-    StorageService.setKey({ id: 7, auth_token: 'tok', email: 'a@b.c', country_code: 'CH', locale: 'en' }, 'user_info');
+    StorageService.setKey(
+      { id: 7, auth_token: 'tok', email: 'a@b.c', country_code: 'CH', locale: 'en' },
+      'user_info',
+    );
   });
 
-  const tokenPosts = () => fakes().http.requests.filter((r) => r.method === 'POST' && r.url.endsWith('/user_devices.json'));
+  const tokenPosts = () =>
+    fakes().http.requests.filter((r) => r.method === 'POST' && r.url.endsWith('/user_devices.json'));
 
   it('with permission: hands the token to the store, which sends it, and sets up the channel', async () => {
     fakes().push.permission = true;

@@ -77,7 +77,8 @@ function weekOfUrlDate(url: string): { week: number; year: number } | undefined 
   if (!match) return undefined;
   const [year, month, day] = match.slice(1, 4).map(Number);
   const date = new Date(year, month - 1, day);
-  if (date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day) return undefined;
+  if (date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day)
+    return undefined;
   const iso = getIsoWeek(date);
   return { week: iso.week, year: iso.year };
 }
