@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import type { NavigationAction } from '@react-navigation/native';
 import NavigationService, { isReadyRef, navigationRef } from './navigation/NavigationService';
 import {
@@ -59,7 +59,7 @@ describe('which screen a URL opens', () => {
 });
 
 describe('routing after a delay', () => {
-  let navigate: ReturnType<typeof vi.spyOn>;
+  let navigate: MockInstance<typeof NavigationService.navigate>;
   let dispatched: NavigationAction[];
 
   beforeEach(() => {
