@@ -32,6 +32,10 @@ import { calendarFacility } from './calendar';
 import { createFakeCalendar } from './calendar/fake';
 import { browserFacility } from './browser';
 import { createFakeBrowser } from './browser/fake';
+import { speechFacility } from './speech';
+import { createFakeSpeech } from './speech/fake';
+import { soundFacility } from './sound';
+import { createFakeSound } from './sound/fake';
 
 function build() {
   return {
@@ -50,6 +54,8 @@ function build() {
     health: createFakeHealthAndWatch(),
     calendar: createFakeCalendar(),
     browser: createFakeBrowser(),
+    speech: createFakeSpeech(),
+    sound: createFakeSound(),
   };
 }
 
@@ -74,6 +80,8 @@ export function installFakes(): Fakes {
   healthFacility.use(f.health);
   calendarFacility.use(f.calendar);
   browserFacility.use(f.browser);
+  speechFacility.use(f.speech);
+  soundFacility.use(f.sound);
   installed = f;
   return f;
 }
