@@ -263,6 +263,16 @@ describe('upload queue passes', () => {
     expect(deps.openFromFirstScreen).toHaveBeenCalledTimes(1);
   });
 
+  it('a queue that cannot be read is left as stored, and the feed still opens', async () => {
+    await TrainingService.enqueue(run(1));
+    fakes().storage.failReads.add('trainings');
+    await TrainingService.sync();
+    fakes().storage.failReads.clear();
+    expect(fakes().http.requests).toEqual([]);
+    expect(await storedQueue()).toHaveLength(1);
+    expect(deps.openFromFirstScreen).toHaveBeenCalledTimes(1);
+  });
+
   it('offline: sends nothing and opens the dashboard', async () => {
     await TrainingService.enqueue(run(1));
     await TrainingService.sync(undefined, true);

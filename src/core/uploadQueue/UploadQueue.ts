@@ -107,14 +107,19 @@ export class UploadQueue {
       this.deps.openFromFirstScreen('App', DASHBOARD);
       return;
     }
-    const userId = await this.deps.currentUserId();
     let sent = 0;
-    if (userId) {
-      await this.restoreParked(userId);
-      const ids = (await this.store.run(({ load }) => load(QUEUE_KEY))).map((e) => e.local_id as string);
-      for (const localId of ids) {
-        if ((await this.sendEntry(localId, userId)) === 'sent') sent += 1;
+    try {
+      const userId = await this.deps.currentUserId();
+      if (userId) {
+        await this.restoreParked(userId);
+        const ids = (await this.store.run(({ load }) => load(QUEUE_KEY))).map((e) => e.local_id as string);
+        for (const localId of ids) {
+          if ((await this.sendEntry(localId, userId)) === 'sent') sent += 1;
+        }
       }
+    } catch (error) {
+      // The queue could not be read: it stays as stored for the next pass; the screens still move on.
+      analytics.recordError(error, { where: 'upload pass' });
     }
     if (sent > 0) {
       const uploaded = t('training_edit.training_uploaded');
