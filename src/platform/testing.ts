@@ -28,6 +28,8 @@ import { filesFacility } from './files';
 import { createFakeFileSystem } from './files/fake';
 import { healthFacility } from './health';
 import { createFakeHealthAndWatch } from './health/fake';
+import { calendarFacility } from './calendar';
+import { createFakeCalendar } from './calendar/fake';
 import { browserFacility } from './browser';
 import { createFakeBrowser } from './browser/fake';
 import { speechFacility } from './speech';
@@ -60,6 +62,7 @@ function build() {
     systemSettings: createFakeSystemSettings(),
     files: createFakeFileSystem(),
     health: createFakeHealthAndWatch(),
+    calendar: createFakeCalendar(),
     browser: createFakeBrowser(),
     speech: createFakeSpeech(),
     sound: createFakeSound(),
@@ -90,6 +93,7 @@ export function installFakes(): Fakes {
   systemSettingsFacility.use(f.systemSettings);
   filesFacility.use(f.files);
   healthFacility.use(f.health);
+  calendarFacility.use(f.calendar);
   browserFacility.use(f.browser);
   speechFacility.use(f.speech);
   soundFacility.use(f.sound);
