@@ -14,9 +14,10 @@ export function mainRaceCountdownText(seconds: number): string {
   const until = t('countdown.to_go_until');
   if (isTimeMoreThanTwoWeeks(seconds)) return `${secondsToWeeks(seconds)} ${t('countdown.weeks')} ${until}`;
   const days = secondsToDays(seconds);
-  if (isTimeMoreThanOneDay(seconds)) return `${days} ${t('dashboard.days')} ${until}`;
   if (days === 0) return t('activities.today');
-  return `${days} ${t('dashboard.day')} ${until}`;
+  // Just over a day still rounds to one: "1 day", never "1 days".
+  const unit = isTimeMoreThanOneDay(seconds) && days !== 1 ? t('dashboard.days') : t('dashboard.day');
+  return `${days} ${unit} ${until}`;
 }
 
 /** Whole calendar days from today (a "YYYY-MM-DD" text) to the next training's day, both midnight UTC. */
