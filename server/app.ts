@@ -17,6 +17,15 @@ import trainingDataRoutes from './routes/trainingData';
 import trainingRoutes from './routes/trainings';
 import wearableRoutes from './routes/wearables';
 import webPageRoutes from './routes/webPages';
+import alertRoutes from './routes/alerts';
+import chatRoutes from './routes/chat';
+import dashboardRoutes from './routes/dashboard';
+import feedbackRoutes from './routes/feedback';
+import statisticsRoutes from './routes/statistics';
+import blogService from './services/blog/routes';
+import weatherService from './services/weather';
+import webService from './services/web';
+import youtubeService from './services/youtube';
 
 export interface AppOptions {
   dbFile?: string;
@@ -89,6 +98,9 @@ export async function buildApp(options: AppOptions = {}): Promise<StandIn> {
   for (const routes of [sessionRoutes, accountRoutes, gearRoutes, wearableRoutes, planRoutes, trainingRoutes, trainingDataRoutes, mediaRoutes, webPageRoutes]) {
     await app.register(routes(ctx));
   }
+  // Coach feedback, alerts, chat, statistics and the dashboard's content; then the outside services.
+  for (const routes of [feedbackRoutes, alertRoutes, chatRoutes, statisticsRoutes, dashboardRoutes]) await app.register(routes(ctx));
+  for (const service of [weatherService, youtubeService, blogService, webService]) await app.register(service(ctx));
   if (options.staticDir) registerStatic(app, options.staticDir);
   else {
     app.setNotFoundHandler(async (request, reply) =>

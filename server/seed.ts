@@ -9,6 +9,7 @@ import { findTraining } from './trainings/records';
 import { storeTrack } from './trainings/tracks';
 import { applyTrainingUpdate, insertFreeTraining, parseTrainingBody } from './trainings/update';
 import { connect } from './routes/wearables';
+import { seedAlerts, seedChat } from './seed/insights';
 
 export interface SeedOptions {
   demoEmail: string;
@@ -135,6 +136,7 @@ function seedPlanAndRuns({ db, userId, now }: SeedContext) {
  * when the account is created (a later family that changes the plan calls `plan.recompute`).
  */
 export const SEEDERS: Seeder[] = [seedProfile, seedGear, seedWearables, seedPlanAndRuns];
+SEEDERS.push(seedAlerts, seedChat);
 
 /** Creates the demo account once and seeds it; later starts find it and leave it alone. */
 export function seedDemo(db: Db, options: SeedOptions, ctx: { now: () => Date; plan: PlanService }): number {

@@ -53,6 +53,18 @@ export const API_VERSIONS: Record<string, 14 | 15> = {
   'POST /api/pace_loops/:id/test_race': 15,
   'GET /api/sports.json': 15,
   'GET /api/alternative_sports/factors.json': 15,
+  'GET /api/pace_loops/:id/feedbacks/training/:tid': 15,
+  'GET /api/pace_loops/:id/feedbacks/timespan/week': 15,
+  'GET /api/pace_loops/:id/alerts.json': 15,
+  'POST /api/pace_loops/:id/alerts/:alertId/accept.json': 15,
+  'POST /api/pace_loops/:id/alerts/:alertId/cancel.json': 15,
+  'GET /api/pace_loops/:id/chat_messages.json': 14,
+  'POST /api/pace_loops/:id/chat_messages.json': 14,
+  'GET /api/statistics.json': 15,
+  'GET /api/pace_loops/:id/statistics/trainings': 15,
+  'GET /api/pace_loops/:id/performance': 15,
+  'GET /api/pace_loops/:id/mobile_banners': 15,
+  'GET /api/motivational_quotes.json': 15,
 };
 
 /** Routes under /api/ that speak no version of their own. */
