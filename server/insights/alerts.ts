@@ -29,76 +29,192 @@ interface AlertKind {
   changesPlan: boolean;
 }
 
-const k = (changesPlan: boolean, en: KindTexts, de: KindTexts): AlertKind => ({ changesPlan, texts: { en, de } });
+const k = (changesPlan: boolean, en: KindTexts, de: KindTexts): AlertKind => ({
+  changesPlan,
+  texts: { en, de },
+});
 
 export const ALERT_KINDS: Record<string, AlertKind> = {
   cancelled: k(
     false,
-    { message: 'The organiser has cancelled {title}. It stays in your list until you remove it.', accept: null, cancel: 'OK' },
-    { message: 'Der Veranstalter hat {title} abgesagt. Der Lauf bleibt in deiner Liste, bis du ihn entfernst.', accept: null, cancel: 'OK' },
+    {
+      message: 'The organiser has cancelled {title}. It stays in your list until you remove it.',
+      accept: null,
+      cancel: 'OK',
+    },
+    {
+      message:
+        'Der Veranstalter hat {title} abgesagt. Der Lauf bleibt in deiner Liste, bis du ihn entfernst.',
+      accept: null,
+      cancel: 'OK',
+    },
   ),
   cancelled_event: k(
     true,
-    { message: '{title} on {date} has been cancelled. Shall we take it out of your plan?', accept: 'Remove it', cancel: 'Keep it' },
-    { message: '{title} am {date} wurde abgesagt. Sollen wir den Lauf aus deinem Plan nehmen?', accept: 'Entfernen', cancel: 'Behalten' },
+    {
+      message: '{title} on {date} has been cancelled. Shall we take it out of your plan?',
+      accept: 'Remove it',
+      cancel: 'Keep it',
+    },
+    {
+      message: '{title} am {date} wurde abgesagt. Sollen wir den Lauf aus deinem Plan nehmen?',
+      accept: 'Entfernen',
+      cancel: 'Behalten',
+    },
   ),
   delete_race_training: k(
     true,
-    { message: '{title} is over. Shall we remove its race-day workout from your plan?', accept: 'Remove', cancel: 'Keep' },
-    { message: '{title} ist vorbei. Sollen wir das Wettkampftraining aus deinem Plan entfernen?', accept: 'Entfernen', cancel: 'Behalten' },
+    {
+      message: '{title} is over. Shall we remove its race-day workout from your plan?',
+      accept: 'Remove',
+      cancel: 'Keep',
+    },
+    {
+      message: '{title} ist vorbei. Sollen wir das Wettkampftraining aus deinem Plan entfernen?',
+      accept: 'Entfernen',
+      cancel: 'Behalten',
+    },
   ),
   heart_rate: k(
     false,
-    { message: 'Your resting heart rate seems to be {value} bpm, lower than the one stored. Shall we update it?', accept: 'Update', cancel: 'No, thanks' },
-    { message: 'Dein Ruhepuls scheint bei {value} Schlägen zu liegen, tiefer als gespeichert. Sollen wir ihn anpassen?', accept: 'Anpassen', cancel: 'Nein, danke' },
+    {
+      message:
+        'Your resting heart rate seems to be {value} bpm, lower than the one stored. Shall we update it?',
+      accept: 'Update',
+      cancel: 'No, thanks',
+    },
+    {
+      message:
+        'Dein Ruhepuls scheint bei {value} Schlägen zu liegen, tiefer als gespeichert. Sollen wir ihn anpassen?',
+      accept: 'Anpassen',
+      cancel: 'Nein, danke',
+    },
   ),
   max_heart_rate_update: k(
     false,
-    { message: 'On {date} your heart rate reached {value} bpm, above your stored maximum. Shall we take it as your new maximum?', accept: 'Update', cancel: 'No, thanks' },
-    { message: 'Am {date} erreichte dein Puls {value} Schläge, mehr als dein gespeichertes Maximum. Sollen wir ihn als neues Maximum nehmen?', accept: 'Anpassen', cancel: 'Nein, danke' },
+    {
+      message:
+        'On {date} your heart rate reached {value} bpm, above your stored maximum. Shall we take it as your new maximum?',
+      accept: 'Update',
+      cancel: 'No, thanks',
+    },
+    {
+      message:
+        'Am {date} erreichte dein Puls {value} Schläge, mehr als dein gespeichertes Maximum. Sollen wir ihn als neues Maximum nehmen?',
+      accept: 'Anpassen',
+      cancel: 'Nein, danke',
+    },
   ),
   race_date_changed: k(
     true,
-    { message: 'The date of {title} has moved to {date}. Shall we adapt your plan?', accept: 'Adapt my plan', cancel: 'Not now' },
-    { message: 'Das Datum von {title} wurde auf den {date} verschoben. Sollen wir deinen Plan anpassen?', accept: 'Plan anpassen', cancel: 'Nicht jetzt' },
+    {
+      message: 'The date of {title} has moved to {date}. Shall we adapt your plan?',
+      accept: 'Adapt my plan',
+      cancel: 'Not now',
+    },
+    {
+      message: 'Das Datum von {title} wurde auf den {date} verschoben. Sollen wir deinen Plan anpassen?',
+      accept: 'Plan anpassen',
+      cancel: 'Nicht jetzt',
+    },
   ),
   recovery: k(
     true,
-    { message: 'Your last workouts were hard. Shall we plan a few easier days so that you recover?', accept: 'Yes, please', cancel: 'No, I feel fine' },
-    { message: 'Deine letzten Trainings waren hart. Sollen wir ein paar lockere Tage zur Erholung planen?', accept: 'Ja, bitte', cancel: 'Nein, mir geht es gut' },
+    {
+      message: 'Your last workouts were hard. Shall we plan a few easier days so that you recover?',
+      accept: 'Yes, please',
+      cancel: 'No, I feel fine',
+    },
+    {
+      message: 'Deine letzten Trainings waren hart. Sollen wir ein paar lockere Tage zur Erholung planen?',
+      accept: 'Ja, bitte',
+      cancel: 'Nein, mir geht es gut',
+    },
   ),
   running_skill: k(
     true,
-    { message: 'Your recent runs show real progress. Shall we raise your running level to {value}?', accept: 'Raise my level', cancel: 'Keep my level' },
-    { message: 'Deine letzten Läufe zeigen echte Fortschritte. Sollen wir dein Laufniveau auf {value} anheben?', accept: 'Niveau anheben', cancel: 'Niveau behalten' },
+    {
+      message: 'Your recent runs show real progress. Shall we raise your running level to {value}?',
+      accept: 'Raise my level',
+      cancel: 'Keep my level',
+    },
+    {
+      message:
+        'Deine letzten Läufe zeigen echte Fortschritte. Sollen wir dein Laufniveau auf {value} anheben?',
+      accept: 'Niveau anheben',
+      cancel: 'Niveau behalten',
+    },
   ),
   save_race: k(
     true,
     { message: 'You ran {title} on {date}. Shall we save it to your races?', accept: 'Save', cancel: 'No' },
-    { message: 'Du bist am {date} {title} gelaufen. Sollen wir den Lauf bei deinen Wettkämpfen speichern?', accept: 'Speichern', cancel: 'Nein' },
+    {
+      message: 'Du bist am {date} {title} gelaufen. Sollen wir den Lauf bei deinen Wettkämpfen speichern?',
+      accept: 'Speichern',
+      cancel: 'Nein',
+    },
   ),
   schedule_update_dynamization: k(
     true,
-    { message: 'You often train longer than planned. Shall we give your plan more time each week?', accept: 'More time', cancel: 'Keep it as it is' },
-    { message: 'Du trainierst oft länger als geplant. Sollen wir deinem Plan pro Woche mehr Zeit geben?', accept: 'Mehr Zeit', cancel: 'So lassen' },
+    {
+      message: 'You often train longer than planned. Shall we give your plan more time each week?',
+      accept: 'More time',
+      cancel: 'Keep it as it is',
+    },
+    {
+      message: 'Du trainierst oft länger als geplant. Sollen wir deinem Plan pro Woche mehr Zeit geben?',
+      accept: 'Mehr Zeit',
+      cancel: 'So lassen',
+    },
   ),
   undo_performance: k(
     true,
-    { message: 'Your performance level was changed after your run of {date}. Shall we undo that change?', accept: 'Undo', cancel: 'Keep the change' },
-    { message: 'Dein Leistungsniveau wurde nach deinem Lauf vom {date} geändert. Sollen wir das rückgängig machen?', accept: 'Rückgängig', cancel: 'Behalten' },
+    {
+      message: 'Your performance level was changed after your run of {date}. Shall we undo that change?',
+      accept: 'Undo',
+      cancel: 'Keep the change',
+    },
+    {
+      message:
+        'Dein Leistungsniveau wurde nach deinem Lauf vom {date} geändert. Sollen wir das rückgängig machen?',
+      accept: 'Rückgängig',
+      cancel: 'Behalten',
+    },
   ),
   schedule_check_dynamization: k(
     true,
-    { message: 'Some of your training days were missed several times. Shall we check your plan and move workouts where they fit better?', accept: 'Check my plan', cancel: 'Not now' },
-    { message: 'Einige deiner Trainingstage fielen mehrmals aus. Sollen wir deinen Plan prüfen und Trainings besser verteilen?', accept: 'Plan prüfen', cancel: 'Nicht jetzt' },
+    {
+      message:
+        'Some of your training days were missed several times. Shall we check your plan and move workouts where they fit better?',
+      accept: 'Check my plan',
+      cancel: 'Not now',
+    },
+    {
+      message:
+        'Einige deiner Trainingstage fielen mehrmals aus. Sollen wir deinen Plan prüfen und Trainings besser verteilen?',
+      accept: 'Plan prüfen',
+      cancel: 'Nicht jetzt',
+    },
   ),
   silver_question: k(
     false,
-    { message: 'How is your training going? Would you like to talk to one of our coaches?', accept: 'Yes, let us chat', cancel: 'Not now' },
-    { message: 'Wie läuft dein Training? Möchtest du mit einem unserer Coaches sprechen?', accept: 'Ja, gerne', cancel: 'Nicht jetzt' },
+    {
+      message: 'How is your training going? Would you like to talk to one of our coaches?',
+      accept: 'Yes, let us chat',
+      cancel: 'Not now',
+    },
+    {
+      message: 'Wie läuft dein Training? Möchtest du mit einem unserer Coaches sprechen?',
+      accept: 'Ja, gerne',
+      cancel: 'Nicht jetzt',
+    },
   ),
   // Shown elsewhere (in the weekly summary), never with answers in the app.
-  weekly_summary: k(false, { message: 'Your weekly summary is ready.', accept: null, cancel: null }, { message: 'Deine Wochenübersicht ist bereit.', accept: null, cancel: null }),
+  weekly_summary: k(
+    false,
+    { message: 'Your weekly summary is ready.', accept: null, cancel: null },
+    { message: 'Deine Wochenübersicht ist bereit.', accept: null, cancel: null },
+  ),
 };
 
 const SILVER_GREETING: Texts = {
@@ -120,7 +236,11 @@ export function alertReply(row: AlertRow, locale: Locale) {
   const kind = ALERT_KINDS[row.kind] ?? ALERT_KINDS.weekly_summary;
   const texts = pick(kind.texts, locale);
   const params = JSON.parse(row.params) as AlertParams;
-  const values = { title: params.title ?? '', date: params.date ? displayDate(params.date, locale) : '', value: params.value ?? '' };
+  const values = {
+    title: params.title ?? '',
+    date: params.date ? displayDate(params.date, locale) : '',
+    value: params.value ?? '',
+  };
   return {
     id: row.id,
     kind: row.kind,
@@ -131,18 +251,32 @@ export function alertReply(row: AlertRow, locale: Locale) {
   };
 }
 
-export function addAlert(db: Db, userId: number, kind: keyof typeof ALERT_KINDS, createdOn: string, params: AlertParams = {}): number {
-  return Number(db.prepare('INSERT INTO alerts (user_id, kind, params, created_on) VALUES (?, ?, ?, ?)').run(userId, kind, JSON.stringify(params), createdOn).lastInsertRowid);
+export function addAlert(
+  db: Db,
+  userId: number,
+  kind: keyof typeof ALERT_KINDS,
+  createdOn: string,
+  params: AlertParams = {},
+): number {
+  return Number(
+    db
+      .prepare('INSERT INTO alerts (user_id, kind, params, created_on) VALUES (?, ?, ?, ?)')
+      .run(userId, kind, JSON.stringify(params), createdOn).lastInsertRowid,
+  );
 }
 
 export function findOpenAlert(db: Db, userId: number, id: number): AlertRow {
-  const row = db.prepare('SELECT * FROM alerts WHERE id = ? AND user_id = ?').get(id, userId) as AlertRow | undefined;
+  const row = db.prepare('SELECT * FROM alerts WHERE id = ? AND user_id = ?').get(id, userId) as
+    AlertRow | undefined;
   if (!row) throw new HttpError(404, 'Alert not found');
   if (row.state !== 'open') throw new HttpError(409, 'This alert has already been answered');
   return row;
 }
 
-const USER_FIELDS = { normal_heart_rate: nullable(int({ min: 25, max: 120 })), max_heart_rate: nullable(int({ min: 100, max: 240 })) };
+const USER_FIELDS = {
+  normal_heart_rate: nullable(int({ min: 25, max: 120 })),
+  max_heart_rate: nullable(int({ min: 100, max: 240 })),
+};
 
 export interface AlertServices {
   db: Db;
@@ -156,22 +290,44 @@ export function acceptAlert({ db, plan, now }: AlertServices, row: AlertRow, loc
   const params = JSON.parse(row.params) as AlertParams;
   db.transaction(() => {
     if (params.plan) {
-      const owner = db.prepare('SELECT settings FROM plan_owners WHERE user_id = ?').get(row.user_id) as { settings: string };
+      const owner = db.prepare('SELECT settings FROM plan_owners WHERE user_id = ?').get(row.user_id) as {
+        settings: string;
+      };
       const next = mergeSettings(JSON.parse(owner.settings), parsePlanUpdate(params.plan));
-      db.prepare('UPDATE plan_owners SET settings = ? WHERE user_id = ?').run(JSON.stringify(next), row.user_id);
+      db.prepare('UPDATE plan_owners SET settings = ? WHERE user_id = ?').run(
+        JSON.stringify(next),
+        row.user_id,
+      );
     }
     if (params.user) {
       const fields = parse(USER_FIELDS, params.user);
-      if (fields.normal_heart_rate) db.prepare('UPDATE users SET normal_heart_rate = ? WHERE id = ?').run(fields.normal_heart_rate, row.user_id);
-      if (fields.max_heart_rate) db.prepare('UPDATE users SET max_heart_rate = ? WHERE id = ?').run(fields.max_heart_rate, row.user_id);
+      if (fields.normal_heart_rate)
+        db.prepare('UPDATE users SET normal_heart_rate = ? WHERE id = ?').run(
+          fields.normal_heart_rate,
+          row.user_id,
+        );
+      if (fields.max_heart_rate)
+        db.prepare('UPDATE users SET max_heart_rate = ? WHERE id = ?').run(
+          fields.max_heart_rate,
+          row.user_id,
+        );
     }
-    if (row.kind === 'silver_question') scheduleCoachMessage(db, row.user_id, pick(SILVER_GREETING, locale), now());
-    db.prepare("UPDATE alerts SET state = 'accepted', answered_at = ? WHERE id = ?").run(now().toISOString(), row.id);
-    const configured = db.prepare('SELECT configured FROM plan_owners WHERE user_id = ?').get(row.user_id) as { configured: number };
+    if (row.kind === 'silver_question')
+      scheduleCoachMessage(db, row.user_id, pick(SILVER_GREETING, locale), now());
+    db.prepare("UPDATE alerts SET state = 'accepted', answered_at = ? WHERE id = ?").run(
+      now().toISOString(),
+      row.id,
+    );
+    const configured = db
+      .prepare('SELECT configured FROM plan_owners WHERE user_id = ?')
+      .get(row.user_id) as { configured: number };
     if (kind?.changesPlan && configured.configured === 1) plan.recompute(row.user_id);
   })();
 }
 
 export function declineAlert(db: Db, row: AlertRow, now: () => Date) {
-  db.prepare("UPDATE alerts SET state = 'declined', answered_at = ? WHERE id = ?").run(now().toISOString(), row.id);
+  db.prepare("UPDATE alerts SET state = 'declined', answered_at = ? WHERE id = ?").run(
+    now().toISOString(),
+    row.id,
+  );
 }

@@ -18,8 +18,17 @@ const CAMPAIGNS: Campaign[] = [
     from: '2026-11-01',
     to: '2027-03-31',
     texts: {
-      en: { title: 'Winter running challenge', description: 'Run 100 km between December and February and win a place at a spring race.', button: 'Join the challenge' },
-      de: { title: 'Winter-Lauf-Challenge', description: 'Lauf zwischen Dezember und Februar 100 km und gewinne einen Startplatz für einen Frühlingslauf.', button: 'Mitmachen' },
+      en: {
+        title: 'Winter running challenge',
+        description: 'Run 100 km between December and February and win a place at a spring race.',
+        button: 'Join the challenge',
+      },
+      de: {
+        title: 'Winter-Lauf-Challenge',
+        description:
+          'Lauf zwischen Dezember und Februar 100 km und gewinne einen Startplatz für einen Frühlingslauf.',
+        button: 'Mitmachen',
+      },
     },
     page: 'pages/winter-challenge',
     login_user: true,
@@ -29,8 +38,14 @@ const CAMPAIGNS: Campaign[] = [
     from: '2026-01-01',
     to: '2027-12-31',
     texts: {
-      en: { title: 'New: the coach chat', description: 'Ask our coaches anything about your training, right in the app under Settings.' },
-      de: { title: 'Neu: der Coach-Chat', description: 'Frag unsere Coaches alles zu deinem Training, direkt in der App unter Einstellungen.' },
+      en: {
+        title: 'New: the coach chat',
+        description: 'Ask our coaches anything about your training, right in the app under Settings.',
+      },
+      de: {
+        title: 'Neu: der Coach-Chat',
+        description: 'Frag unsere Coaches alles zu deinem Training, direkt in der App unter Einstellungen.',
+      },
     },
     login_user: false,
   },
@@ -39,8 +54,16 @@ const CAMPAIGNS: Campaign[] = [
     from: '2026-01-01',
     to: '2027-12-31',
     texts: {
-      en: { title: 'Questions about your plan?', description: 'Our FAQ explains how the plan adapts to your runs.', button: 'Read the FAQ' },
-      de: { title: 'Fragen zu deinem Plan?', description: 'Unsere FAQ erklären, wie sich der Plan an deine Läufe anpasst.', button: 'Zu den FAQ' },
+      en: {
+        title: 'Questions about your plan?',
+        description: 'Our FAQ explains how the plan adapts to your runs.',
+        button: 'Read the FAQ',
+      },
+      de: {
+        title: 'Fragen zu deinem Plan?',
+        description: 'Unsere FAQ erklären, wie sich der Plan an deine Läufe anpasst.',
+        button: 'Zu den FAQ',
+      },
     },
     page: 'pages/faq',
     login_user: false,

@@ -25,7 +25,11 @@ const iso = (date: Date) => date.toISOString().replace(/\.\d{3}Z$/, 'Z');
 
 /** A coach message that joins the chat at `due`. */
 export function scheduleCoachMessage(db: Db, userId: number, text: string, due: Date) {
-  db.prepare('INSERT INTO chat_pending_replies (user_id, text, due_at) VALUES (?, ?, ?)').run(userId, text, iso(due));
+  db.prepare('INSERT INTO chat_pending_replies (user_id, text, due_at) VALUES (?, ?, ?)').run(
+    userId,
+    text,
+    iso(due),
+  );
 }
 
 /**
@@ -35,8 +39,14 @@ export function scheduleCoachMessage(db: Db, userId: number, text: string, due: 
  */
 export function releaseDueMessages(db: Db, userId: number, now: Date) {
   db.transaction(() => {
-    const due = db.prepare('SELECT id, text, due_at FROM chat_pending_replies WHERE user_id = ? AND due_at <= ? ORDER BY due_at, id').all(userId, iso(now)) as { id: number; text: string; due_at: string }[];
-    const insert = db.prepare('INSERT INTO chat_messages (user_id, text, owner, created_at) VALUES (?, ?, 0, ?)');
+    const due = db
+      .prepare(
+        'SELECT id, text, due_at FROM chat_pending_replies WHERE user_id = ? AND due_at <= ? ORDER BY due_at, id',
+      )
+      .all(userId, iso(now)) as { id: number; text: string; due_at: string }[];
+    const insert = db.prepare(
+      'INSERT INTO chat_messages (user_id, text, owner, created_at) VALUES (?, ?, 0, ?)',
+    );
     for (const reply of due) {
       insert.run(userId, reply.text, reply.due_at);
       db.prepare('DELETE FROM chat_pending_replies WHERE id = ?').run(reply.id);
@@ -44,9 +54,18 @@ export function releaseDueMessages(db: Db, userId: number, now: Date) {
   })();
 }
 
-export function insertMessage(db: Db, userId: number, text: string, owner: boolean, toDesk: boolean, at: Date): ChatRow {
+export function insertMessage(
+  db: Db,
+  userId: number,
+  text: string,
+  owner: boolean,
+  toDesk: boolean,
+  at: Date,
+): ChatRow {
   const id = Number(
-    db.prepare('INSERT INTO chat_messages (user_id, text, owner, to_desk, created_at) VALUES (?, ?, ?, ?, ?)').run(userId, text, owner ? 1 : 0, toDesk ? 1 : 0, iso(at)).lastInsertRowid,
+    db
+      .prepare('INSERT INTO chat_messages (user_id, text, owner, to_desk, created_at) VALUES (?, ?, ?, ?, ?)')
+      .run(userId, text, owner ? 1 : 0, toDesk ? 1 : 0, iso(at)).lastInsertRowid,
   );
   return db.prepare('SELECT id, text, owner, created_at FROM chat_messages WHERE id = ?').get(id) as ChatRow;
 }
@@ -103,11 +122,26 @@ export function coachAnswer(text: string, locale: Locale): string {
  * little later (one answer for a burst of messages); a message the app writes in the coach's name
  * (`dont_send_to_zendesk`) is the coach's own and gets no answer.
  */
-export function postMessage(db: Db, userId: number, text: string, fromCoach: boolean, now: Date, locale: Locale): ChatRow {
+export function postMessage(
+  db: Db,
+  userId: number,
+  text: string,
+  fromCoach: boolean,
+  now: Date,
+  locale: Locale,
+): ChatRow {
   return db.transaction(() => {
     const row = insertMessage(db, userId, text, !fromCoach, !fromCoach, now);
-    const waiting = db.prepare('SELECT 1 FROM chat_pending_replies WHERE user_id = ? AND due_at > ?').get(userId, iso(now));
-    if (!fromCoach && !waiting) scheduleCoachMessage(db, userId, coachAnswer(text, locale), new Date(now.getTime() + COACH_REPLY_DELAY_MS));
+    const waiting = db
+      .prepare('SELECT 1 FROM chat_pending_replies WHERE user_id = ? AND due_at > ?')
+      .get(userId, iso(now));
+    if (!fromCoach && !waiting)
+      scheduleCoachMessage(
+        db,
+        userId,
+        coachAnswer(text, locale),
+        new Date(now.getTime() + COACH_REPLY_DELAY_MS),
+      );
     return row;
   })();
 }

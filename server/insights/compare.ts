@@ -26,11 +26,26 @@ const TOLERANCE: Record<string, number> = {
 
 type Captions = Texts<Record<Verdict, string>>;
 
-const AMOUNT: Captions = { en: { low: 'Too short', on: 'On target', high: 'Too long' }, de: { low: 'Zu kurz', on: 'Im Ziel', high: 'Zu lang' } };
-const PACE: Captions = { en: { low: 'Too fast', on: 'On target', high: 'Too slow' }, de: { low: 'Zu schnell', on: 'Im Ziel', high: 'Zu langsam' } };
-const LEVEL: Captions = { en: { low: 'Too low', on: 'On target', high: 'Too high' }, de: { low: 'Zu tief', on: 'Im Ziel', high: 'Zu hoch' } };
-const LOAD: Captions = { en: { low: 'Too easy', on: 'On target', high: 'Too hard' }, de: { low: 'Zu leicht', on: 'Im Ziel', high: 'Zu hart' } };
-const SETS: Captions = { en: { low: 'Too few', on: 'Complete', high: 'Extra sets' }, de: { low: 'Zu wenige', on: 'Vollständig', high: 'Zusätzlich' } };
+const AMOUNT: Captions = {
+  en: { low: 'Too short', on: 'On target', high: 'Too long' },
+  de: { low: 'Zu kurz', on: 'Im Ziel', high: 'Zu lang' },
+};
+const PACE: Captions = {
+  en: { low: 'Too fast', on: 'On target', high: 'Too slow' },
+  de: { low: 'Zu schnell', on: 'Im Ziel', high: 'Zu langsam' },
+};
+const LEVEL: Captions = {
+  en: { low: 'Too low', on: 'On target', high: 'Too high' },
+  de: { low: 'Zu tief', on: 'Im Ziel', high: 'Zu hoch' },
+};
+const LOAD: Captions = {
+  en: { low: 'Too easy', on: 'On target', high: 'Too hard' },
+  de: { low: 'Zu leicht', on: 'Im Ziel', high: 'Zu hart' },
+};
+const SETS: Captions = {
+  en: { low: 'Too few', on: 'Complete', high: 'Extra sets' },
+  de: { low: 'Zu wenige', on: 'Vollständig', high: 'Zusätzlich' },
+};
 
 const CAPTIONS: Record<string, Captions> = {
   total_load: LOAD,
@@ -72,8 +87,11 @@ export function compare(attribute: string, done: number, planned: number, locale
 }
 
 /** The share of a plan that a done value fulfils: 1 at the plan, less the further it strays either way. */
-export const fulfilment = (done: number, planned: number) => (planned > 0 && done > 0 ? Math.min(done / planned, planned / done) : 0);
+export const fulfilment = (done: number, planned: number) =>
+  planned > 0 && done > 0 ? Math.min(done / planned, planned / done) : 0;
 
-const verdictAt = (relative: number): Verdict => (relative < PLANNED_RANGE[0] ? 'low' : relative > PLANNED_RANGE[1] ? 'high' : 'on');
+const verdictAt = (relative: number): Verdict =>
+  relative < PLANNED_RANGE[0] ? 'low' : relative > PLANNED_RANGE[1] ? 'high' : 'on';
 
-export const verdictOf = (comparison: Comparison | null): Verdict | null => (comparison ? verdictAt(comparison.value_done_relative) : null);
+export const verdictOf = (comparison: Comparison | null): Verdict | null =>
+  comparison ? verdictAt(comparison.value_done_relative) : null;

@@ -7,7 +7,8 @@ export type Locale = (typeof LOCALES)[number];
 export type Texts<T = string> = { en: T } & Partial<Record<Locale, T>>;
 
 /** The language the app asks in ("Accept-Language"); English when it names none of ours. */
-export const languageOf = (request: FastifyRequest): Locale => localeOf(request.headers['accept-language']) as Locale;
+export const languageOf = (request: FastifyRequest): Locale =>
+  localeOf(request.headers['accept-language']) as Locale;
 
 export const pick = <T>(texts: Texts<T>, locale: Locale): T => texts[locale] ?? texts.en;
 
@@ -17,5 +18,10 @@ export const fill = (text: string, values: Record<string, string | number>) =>
 
 /** A day ("YYYY-MM-DD") as the language writes it with a short month, read on the UTC calendar. */
 export function displayDate(date: string, locale: Locale): string {
-  return new Intl.DateTimeFormat(locale, { day: 'numeric', month: 'short', year: 'numeric', timeZone: 'UTC' }).format(new Date(`${date}T00:00:00Z`));
+  return new Intl.DateTimeFormat(locale, {
+    day: 'numeric',
+    month: 'short',
+    year: 'numeric',
+    timeZone: 'UTC',
+  }).format(new Date(`${date}T00:00:00Z`));
 }

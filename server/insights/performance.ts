@@ -22,9 +22,17 @@ export function performance(db: Db, userId: number, settings: PlanSettings, toda
     .all(userId, today) as { date_on: string; data: string }[];
   return {
     performances: { current },
-    capabilities: CAPABILITY_DISTANCES.map((distance) => ({ distance, time: expectedRaceSeconds(distance, pace10) })),
+    capabilities: CAPABILITY_DISTANCES.map((distance) => ({
+      distance,
+      time: expectedRaceSeconds(distance, pace10),
+    })),
     races: races.map((row) => {
-      const data = JSON.parse(row.data) as { race_title?: string; title?: string; race_kind?: string; api_intervals?: Record<string, { distance?: number }> };
+      const data = JSON.parse(row.data) as {
+        race_title?: string;
+        title?: string;
+        race_kind?: string;
+        api_intervals?: Record<string, { distance?: number }>;
+      };
       const distance = Number(data.api_intervals?.['1']?.distance ?? 0);
       return {
         title: data.race_title ?? data.title ?? '',

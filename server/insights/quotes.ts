@@ -25,7 +25,10 @@ const QUOTES: Texts<Quote[]> = {
     q('Der schwerste Schritt jedes Laufs ist der aus der Tür.', JORIN),
     q('Lockere Tage machen die harten Tage erst möglich.', EMMET),
     q('Du musst nicht schnell sein. Du musst dranbleiben.', TOBIN),
-    q('Jeder Kilometer, den du heute läufst, ist ein Geschenk an die Läuferin oder den Läufer von morgen.', JORIN),
+    q(
+      'Jeder Kilometer, den du heute läufst, ist ein Geschenk an die Läuferin oder den Läufer von morgen.',
+      JORIN,
+    ),
     q('Ruhe ist auch Training.', EMMET),
   ],
   sv: [

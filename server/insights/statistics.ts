@@ -58,8 +58,17 @@ export function periodStatistics(db: Db, userId: number, from: string, to: strin
     )
     .get(userId, from, to) as { trainings: number; distance: number; duration: number };
   return {
-    actual: { trainings: actual.count, distance: Math.round(actual.distance_sum), duration: Math.round(actual.duration_sum), uphill: Math.round(actual.uphill_sum) },
-    target: { trainings: target.trainings, distance: Math.round(target.distance), duration: Math.round(target.duration) },
+    actual: {
+      trainings: actual.count,
+      distance: Math.round(actual.distance_sum),
+      duration: Math.round(actual.duration_sum),
+      uphill: Math.round(actual.uphill_sum),
+    },
+    target: {
+      trainings: target.trainings,
+      distance: Math.round(target.distance),
+      duration: Math.round(target.duration),
+    },
   };
 }
 
@@ -83,7 +92,10 @@ export function periodsBetween(from: string, to: string, grouping: Grouping): st
   const out: string[] = [];
   for (let start = periodStart(from, grouping); start <= to; start = nextPeriod(start, grouping)) {
     out.push(start);
-    if (out.length > MAX_PERIODS) throw new HttpError(422, 'Too many periods for one reply', { grouping: [`gives more than ${MAX_PERIODS} periods for this time frame`] });
+    if (out.length > MAX_PERIODS)
+      throw new HttpError(422, 'Too many periods for one reply', {
+        grouping: [`gives more than ${MAX_PERIODS} periods for this time frame`],
+      });
   }
   return out;
 }
@@ -98,7 +110,9 @@ function periodEntry(start: string, grouping: Grouping, done: Sums) {
 type Max = { value: number; date: string } | null;
 
 function better(current: Max, value: number, date: string): Max {
-  return value > 0 && (current === null || value > current.value) ? { value: Math.round(value * 1000) / 1000, date } : current;
+  return value > 0 && (current === null || value > current.value)
+    ? { value: Math.round(value * 1000) / 1000, date }
+    : current;
 }
 
 export interface StatisticsQuery {
@@ -118,7 +132,8 @@ export function trainingStatistics(db: Db, userId: number, query: StatisticsQuer
 
   const grouped = sports.map((sport) => {
     const buckets = periods.map(() => emptySums());
-    for (const row of rows) if (row.sport === sport) add(buckets[index.get(periodStart(row.date_on, query.grouping))!], row);
+    for (const row of rows)
+      if (row.sport === sport) add(buckets[index.get(periodStart(row.date_on, query.grouping))!], row);
     return { sport, data: periods.map((p, i) => periodEntry(p, query.grouping, buckets[i])) };
   });
 
@@ -137,20 +152,33 @@ export function trainingStatistics(db: Db, userId: number, query: StatisticsQuer
       distance = better(distance, row.distance, row.date_on);
       duration = better(duration, row.duration, row.date_on);
       uphill = better(uphill, row.uphill, row.date_on);
-      if (row.distance > 0 && row.duration > 0) speed = better(speed, row.distance / row.duration, row.date_on);
+      if (row.distance > 0 && row.duration > 0)
+        speed = better(speed, row.distance / row.duration, row.date_on);
     }
-    return { sport, data: { distance_max: distance, duration_max: duration, uphill_max: uphill, speed_max: speed } };
+    return {
+      sport,
+      data: { distance_max: distance, duration_max: duration, uphill_max: uphill, speed_max: speed },
+    };
   });
 
   // One group per kind of gear, its items by the distance run with them in the period.
   const chosen = rows.filter((r) => r.gear_id !== null && sports.includes(r.sport));
-  const items = db.prepare('SELECT id, brand, model, kind FROM gear WHERE user_id = ? ORDER BY id').all(userId) as { id: number; brand: string; model: string; kind: string }[];
+  const items = db
+    .prepare('SELECT id, brand, model, kind FROM gear WHERE user_id = ? ORDER BY id')
+    .all(userId) as { id: number; brand: string; model: string; kind: string }[];
   const kinds = [...new Set(items.map((i) => i.kind))];
   const gear = kinds
     .map((kind) => ({
       data: items
         .filter((i) => i.kind === kind)
-        .map((i) => ({ gear: `${i.brand} ${i.model}`.trim(), data: { distance_sum: Math.round(chosen.filter((r) => r.gear_id === i.id).reduce((s, r) => s + r.distance, 0)) } }))
+        .map((i) => ({
+          gear: `${i.brand} ${i.model}`.trim(),
+          data: {
+            distance_sum: Math.round(
+              chosen.filter((r) => r.gear_id === i.id).reduce((s, r) => s + r.distance, 0),
+            ),
+          },
+        }))
         .filter((entry) => entry.data.distance_sum > 0),
     }))
     .filter((group) => group.data.length > 0);
@@ -160,7 +188,8 @@ export function trainingStatistics(db: Db, userId: number, query: StatisticsQuer
 
 /** The first day with a done training, for the statistics of all time. */
 export function firstDoneDay(db: Db, userId: number): string | null {
-  const row = db.prepare("SELECT MIN(date_on) AS first FROM trainings WHERE user_id = ? AND status = 'done'").get(userId) as { first: string | null };
+  const row = db
+    .prepare("SELECT MIN(date_on) AS first FROM trainings WHERE user_id = ? AND status = 'done'")
+    .get(userId) as { first: string | null };
   return row.first;
 }
-

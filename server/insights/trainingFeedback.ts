@@ -16,14 +16,16 @@ export interface TrainingFeedback {
 /** Metres a runner covers on the flat for each metre climbed, by the usual rule of thumb. */
 const FLAT_METRES_PER_CLIMB = 8;
 
-const num = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : Number(value ?? NaN));
+const num = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : Number(value ?? NaN);
 /** "m:ss" per kilometre as decimal minutes. */
 export function paceMinutes(text: unknown): number {
   const m = typeof text === 'string' ? /^(\d{1,2}):([0-5]\d)$/.exec(text.trim()) : null;
   return m ? Number(m[1]) + Number(m[2]) / 60 : NaN;
 }
 /** Decimal minutes per kilometre of a distance in metres and a duration in seconds. */
-export const paceOf = (metres: number, seconds: number) => (metres > 0 && seconds > 0 ? seconds / 60 / (metres / 1000) : NaN);
+export const paceOf = (metres: number, seconds: number) =>
+  metres > 0 && seconds > 0 ? seconds / 60 / (metres / 1000) : NaN;
 /** The load of a duration at an intensity, as the trainings count it. */
 export const loadOf = (seconds: number, borg: number) => Math.round((seconds / 60) * (0.5 + borg * 0.25));
 export const round2 = (value: number) => Math.round(value * 100) / 100;
@@ -39,8 +41,16 @@ const TITLES: Texts<[string, string, string]> = {
   de: ['Genau nach Plan', 'Gute Arbeit', 'Ein anderer Tag'],
 };
 const CAPTIONS: Texts<[string, string, string]> = {
-  en: ['You ran this workout as planned.', 'Close to the plan, well done.', 'Quite far from the plan this time.'],
-  de: ['Du bist dieses Training wie geplant gelaufen.', 'Nahe am Plan, gut gemacht.', 'Diesmal recht weit weg vom Plan.'],
+  en: [
+    'You ran this workout as planned.',
+    'Close to the plan, well done.',
+    'Quite far from the plan this time.',
+  ],
+  de: [
+    'Du bist dieses Training wie geplant gelaufen.',
+    'Nahe am Plan, gut gemacht.',
+    'Diesmal recht weit weg vom Plan.',
+  ],
 };
 const SENTENCES: Texts<Record<string, string>> = {
   en: {
@@ -61,8 +71,16 @@ const SENTENCES: Texts<Record<string, string>> = {
   },
 };
 const FREE: Texts<FeedbackContent> = {
-  en: { title: 'An extra run', caption: 'Not in the plan, but it counts.', body: 'Thanks for the extra kilometres. Keep such runs easy so that your planned workouts stay fresh.' },
-  de: { title: 'Ein Extralauf', caption: 'Nicht im Plan, aber er zählt.', body: 'Danke für die zusätzlichen Kilometer. Lauf solche Einheiten locker, damit deine geplanten Trainings frisch bleiben.' },
+  en: {
+    title: 'An extra run',
+    caption: 'Not in the plan, but it counts.',
+    body: 'Thanks for the extra kilometres. Keep such runs easy so that your planned workouts stay fresh.',
+  },
+  de: {
+    title: 'Ein Extralauf',
+    caption: 'Nicht im Plan, aber er zählt.',
+    body: 'Danke für die zusätzlichen Kilometer. Lauf solche Einheiten locker, damit deine geplanten Trainings frisch bleiben.',
+  },
 };
 
 function content(title: string, v: Verdicts, locale: Locale): FeedbackContent {
@@ -89,7 +107,11 @@ export function trainingFeedback(record: Record<string, unknown>, locale: Locale
   if (record.status !== 'done') return null;
   const id = num(record.id);
   if (record.free === true || !(num(record.default_duration) > 0)) {
-    return { training_id: id, content: pick(FREE, locale), additional_data: { completion_index: 1, comparison: [] } };
+    return {
+      training_id: id,
+      content: pick(FREE, locale),
+      additional_data: { completion_index: 1, comparison: [] },
+    };
   }
   const plannedDistance = num(record.default_distance);
   const plannedDuration = num(record.default_duration);
@@ -102,13 +124,21 @@ export function trainingFeedback(record: Record<string, unknown>, locale: Locale
   const donePace = paceOf(distance, duration);
   const plannedOverallPace = paceOf(plannedDistance, plannedDuration);
 
-  const rows: (Comparison | null)[] = [compare('total_load', num(record.total_load), loadOf(plannedDuration, borg), locale)];
-  rows.push(compare('duration', duration, plannedDuration, locale), compare('distance', distance, plannedDistance, locale));
+  const rows: (Comparison | null)[] = [
+    compare('total_load', num(record.total_load), loadOf(plannedDuration, borg), locale),
+  ];
+  rows.push(
+    compare('duration', duration, plannedDuration, locale),
+    compare('distance', distance, plannedDistance, locale),
+  );
   let paceRow: Comparison | null;
   if (interval) {
     // Without splits per repetition, the repetitions are taken to differ from the plan as the whole run did.
     const sets = num(record.sets);
-    const doneSets = Math.min(sets, Math.round(sets * Math.min(1, fulfilment(distance, plannedDistance) + 0.05)));
+    const doneSets = Math.min(
+      sets,
+      Math.round(sets * Math.min(1, fulfilment(distance, plannedDistance) + 0.05)),
+    );
     paceRow = compare('interval_pace', plannedPace * (donePace / plannedOverallPace), plannedPace, locale);
     rows.push(paceRow, compare('interval_sets', doneSets, sets, locale));
   } else {
@@ -118,10 +148,16 @@ export function trainingFeedback(record: Record<string, unknown>, locale: Locale
   rows.push(compare('heart_rate', num(record.heart_rate), num(record.pulse_for_intensity), locale));
   if (uphill > 0 && distance > 0) {
     const gad = distance + FLAT_METRES_PER_CLIMB * uphill;
-    rows.push(compare('gap_pace', paceOf(gad, duration), plannedOverallPace, locale), compare('gap_distance', gad, plannedDistance, locale));
+    rows.push(
+      compare('gap_pace', paceOf(gad, duration), plannedOverallPace, locale),
+      compare('gap_distance', gad, plannedDistance, locale),
+    );
   }
   const comparison = rows.filter((r): r is Comparison => r !== null);
-  const parts = [fulfilment(duration, plannedDuration), ...(plannedDistance > 0 ? [fulfilment(distance, plannedDistance)] : [])];
+  const parts = [
+    fulfilment(duration, plannedDuration),
+    ...(plannedDistance > 0 ? [fulfilment(distance, plannedDistance)] : []),
+  ];
   const index = round2(parts.reduce((a, b) => a + b, 0) / parts.length);
   const durationRow = comparison.find((c) => c.attribute === 'duration') ?? null;
   const title = typeof record.title === 'string' && record.title !== '' ? record.title : 'run';

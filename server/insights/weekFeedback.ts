@@ -31,7 +31,8 @@ const ROAD_WEEKS_BEFORE = 25;
 const n = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 const seconds = (b: unknown) => n((b as Block | null)?.duration);
 // A free run mapped onto a plan training stands for it.
-const isPlanned = (r: Rec) => (r.free !== true && n(r.default_duration) > 0) || (r.original_training_id ?? null) !== null;
+const isPlanned = (r: Rec) =>
+  (r.free !== true && n(r.default_duration) > 0) || (r.original_training_id ?? null) !== null;
 const isDone = (r: Rec) => r.status === 'done';
 
 /** Seconds per zone of a training, planned (from its blocks) or done (scaled to what was run). */
@@ -39,8 +40,14 @@ function zoneSeconds(r: Rec, done: boolean): Record<Zone, number> {
   const out = Object.fromEntries(ZONES.map((z) => [z, 0])) as Record<Zone, number>;
   const main = MAIN_ZONE[String(r.kind)] ?? 'aerobic';
   const easy = seconds(r.api_warmup) + seconds(r.api_cooldown);
-  const pauses = Object.values((r.api_pauses ?? {}) as Record<string, Block>).reduce((s, b) => s + seconds(b), 0);
-  const intervals = Object.values((r.api_intervals ?? {}) as Record<string, Block>).reduce((s, b) => s + seconds(b), 0);
+  const pauses = Object.values((r.api_pauses ?? {}) as Record<string, Block>).reduce(
+    (s, b) => s + seconds(b),
+    0,
+  );
+  const intervals = Object.values((r.api_intervals ?? {}) as Record<string, Block>).reduce(
+    (s, b) => s + seconds(b),
+    0,
+  );
   const planned = easy + pauses + intervals;
   const total = done ? n(r.total_duration) : n(r.default_duration);
   const scale = planned > 0 ? total / planned : 0;
@@ -60,7 +67,8 @@ const WEEK_TEXTS: Texts<Record<string, string>> = {
     extra: 'On top of that you added {extra} workout(s) of your own.',
     none: 'No workout was due yet this week.',
     zoneCaption: 'Mostly {zone}',
-    zoneBody: 'Most of your time this week was spent in the {zone} zone. A plan mixes easy and hard: most of it should stay easy.',
+    zoneBody:
+      'Most of your time this week was spent in the {zone} zone. A plan mixes easy and hard: most of it should stay easy.',
   },
   de: {
     title0: 'Eine starke Woche',
@@ -70,18 +78,35 @@ const WEEK_TEXTS: Texts<Record<string, string>> = {
     extra: 'Dazu kommen {extra} eigene Trainings.',
     none: 'Diese Woche war noch kein Training fällig.',
     zoneCaption: 'Vor allem {zone}',
-    zoneBody: 'Die meiste Zeit dieser Woche lag in der Zone {zone}. Ein Plan mischt locker und hart: das meiste sollte locker bleiben.',
+    zoneBody:
+      'Die meiste Zeit dieser Woche lag in der Zone {zone}. Ein Plan mischt locker und hart: das meiste sollte locker bleiben.',
   },
 };
 const ZONE_NAMES: Texts<Record<Zone, string>> = {
-  en: { rest: 'rest', regeneration: 'regeneration', aerobic: 'aerobic', tempo: 'tempo', threshold: 'threshold', vo2_max: 'VO2 max' },
-  de: { rest: 'Pause', regeneration: 'Regeneration', aerobic: 'aerob', tempo: 'Tempo', threshold: 'Schwelle', vo2_max: 'VO2max' },
+  en: {
+    rest: 'rest',
+    regeneration: 'regeneration',
+    aerobic: 'aerobic',
+    tempo: 'tempo',
+    threshold: 'threshold',
+    vo2_max: 'VO2 max',
+  },
+  de: {
+    rest: 'Pause',
+    regeneration: 'Regeneration',
+    aerobic: 'aerob',
+    tempo: 'Tempo',
+    threshold: 'Schwelle',
+    vo2_max: 'VO2max',
+  },
 };
 
 /** The road from the plan's first week to its last, for the chart of the reviewed week. */
 function timeline(db: Db, userId: number, monday: string, today: string) {
   const span = db
-    .prepare(`SELECT MIN(date_on) AS first, MAX(date_on) AS last FROM trainings WHERE user_id = ? AND generated = 1`)
+    .prepare(
+      `SELECT MIN(date_on) AS first, MAX(date_on) AS last FROM trainings WHERE user_id = ? AND generated = 1`,
+    )
     .get(userId) as { first: string | null; last: string | null };
   const first = span.first ? mondayOf(span.first) : monday;
   const start = [first, addDays(monday, -7 * ROAD_WEEKS_BEFORE)].sort()[1];
@@ -96,11 +121,15 @@ function timeline(db: Db, userId: number, monday: string, today: string) {
   }
   // The race the plan leads to: the next main race on its race days.
   const race = rows.find((r) => r.kind === 'Race' && r.race_kind === 'main' && String(r.date_on) >= today);
-  const distance = race ? n(((race.api_intervals ?? {}) as Record<string, { distance?: number }>)['1']?.distance) : 0;
+  const distance = race
+    ? n(((race.api_intervals ?? {}) as Record<string, { distance?: number }>)['1']?.distance)
+    : 0;
   // Plan weeks are counted from the first one drawn, so a plan across the new year keeps rising numbers.
   const base = Math.floor(daysBetween(first, start) / 7) + 1;
   return {
-    race: race ? { title: String(race.race_title ?? race.title), start_date: String(race.date_on), distance } : {},
+    race: race
+      ? { title: String(race.race_title ?? race.title), start_date: String(race.date_on), distance }
+      : {},
     segment_indices: { start: base, end: base + weeks - 1, current: base + daysBetween(start, monday) / 7 },
     segment_totals: totals.map((t) => ({ done: Math.round(t.done), planned: Math.round(t.planned) })),
   };
@@ -114,7 +143,9 @@ export function weekFeedback(db: Db, userId: number, monday: string, today: stri
   if (all.length === 0) return null;
   const texts = pick(WEEK_TEXTS, locale);
   const scores = new Map<number, number>();
-  for (const r of all) if (isDone(r)) scores.set(Number(r.id), trainingFeedback(r, locale)?.additional_data.completion_index ?? 0);
+  for (const r of all)
+    if (isDone(r))
+      scores.set(Number(r.id), trainingFeedback(r, locale)?.additional_data.completion_index ?? 0);
 
   const items = all.map((r) => ({
     id: r.id,
@@ -131,33 +162,65 @@ export function weekFeedback(db: Db, userId: number, monday: string, today: stri
   const done = all.filter(isDone);
   const extra = items.filter((i) => !i.planned && i.value_done > 0).length;
   const body = due.length
-    ? [fill(texts.body, { done: due.filter((i) => i.value_done > 0).length, planned: due.length, percent: `${Math.round(index * 100)}%` }), ...(extra ? [fill(texts.extra, { extra })] : [])].join(' ')
+    ? [
+        fill(texts.body, {
+          done: due.filter((i) => i.value_done > 0).length,
+          planned: due.length,
+          percent: `${Math.round(index * 100)}%`,
+        }),
+        ...(extra ? [fill(texts.extra, { extra })] : []),
+      ].join(' ')
     : texts.none;
 
   const plannedZones = all.filter(isPlanned).map((r) => zoneSeconds(r, false));
   const doneZones = done.map((r) => zoneSeconds(r, true));
   const sum = (list: Record<Zone, number>[], z: Zone) => Math.round(list.reduce((s, x) => s + x[z], 0));
-  const comparisonZones = ZONES.map((z) => ({ label: z, value_done: sum(doneZones, z), value_planned: sum(plannedZones, z) }));
+  const comparisonZones = ZONES.map((z) => ({
+    label: z,
+    value_done: sum(doneZones, z),
+    value_planned: sum(plannedZones, z),
+  }));
   const top = [...comparisonZones].sort((a, b) => b.value_done - a.value_done)[0];
   const zoneName = pick(ZONE_NAMES, locale)[top.label];
 
   const planned = all.filter(isPlanned);
   const total = (list: Rec[], key: string) => list.reduce((s, r) => s + n(r[key]), 0);
   const totalsComparison = [
-    compare('total_load', total(done, 'total_load'), planned.reduce((s, r) => s + loadOf(n(r.default_duration), n(r.borg) || 2), 0), locale),
+    compare(
+      'total_load',
+      total(done, 'total_load'),
+      planned.reduce((s, r) => s + loadOf(n(r.default_duration), n(r.borg) || 2), 0),
+      locale,
+    ),
     compare('duration', total(done, 'total_duration'), total(planned, 'default_duration'), locale),
     compare('distance', total(done, 'total_distance'), total(planned, 'default_distance'), locale),
   ].filter((c): c is Comparison => c !== null);
 
   return {
-    overall: { content: { title: texts[`title${index >= 0.9 ? 0 : index >= 0.7 ? 1 : 2}`], body }, completion_index: index },
+    overall: {
+      content: { title: texts[`title${index >= 0.9 ? 0 : index >= 0.7 ? 1 : 2}`], body },
+      completion_index: index,
+    },
     timeline: timeline(db, userId, monday, today),
     trainings: {
       items,
-      total: { running: { done: Math.round(total(done.filter((r) => r.sport === 'Running'), 'total_duration')) }, all: { done: Math.round(total(done, 'total_duration')) } },
+      total: {
+        running: {
+          done: Math.round(
+            total(
+              done.filter((r) => r.sport === 'Running'),
+              'total_duration',
+            ),
+          ),
+        },
+        all: { done: Math.round(total(done, 'total_duration')) },
+      },
     },
     zones: {
-      content: { caption: fill(texts.zoneCaption, { zone: zoneName }), body: fill(texts.zoneBody, { zone: zoneName }) },
+      content: {
+        caption: fill(texts.zoneCaption, { zone: zoneName }),
+        body: fill(texts.zoneBody, { zone: zoneName }),
+      },
       comparison: comparisonZones,
     },
     totals: { comparison: totalsComparison },

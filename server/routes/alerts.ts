@@ -13,7 +13,11 @@ export default function alertRoutes(ctx: ServerContext) {
     // The open alerts, newest first.
     app.get<{ Params: { id: string } }>('/api/pace_loops/:id/alerts.json', async (request) => {
       const user = requireOwner(db, request, request.params.id);
-      const rows = db.prepare("SELECT * FROM alerts WHERE user_id = ? AND state = 'open' ORDER BY created_on DESC, id DESC").all(user.id) as AlertRow[];
+      const rows = db
+        .prepare(
+          "SELECT * FROM alerts WHERE user_id = ? AND state = 'open' ORDER BY created_on DESC, id DESC",
+        )
+        .all(user.id) as AlertRow[];
       const locale = languageOf(request);
       return rows.map((row) => alertReply(row, locale));
     });

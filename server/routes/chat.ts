@@ -17,7 +17,9 @@ export default function chatRoutes(ctx: ServerContext) {
     app.get<{ Params: { id: string } }>('/api/pace_loops/:id/chat_messages.json', async (request) => {
       const user = requireOwner(db, request, request.params.id);
       releaseDueMessages(db, user.id, ctx.now());
-      const rows = db.prepare('SELECT id, text, owner, created_at FROM chat_messages WHERE user_id = ? ORDER BY id').all(user.id) as ChatRow[];
+      const rows = db
+        .prepare('SELECT id, text, owner, created_at FROM chat_messages WHERE user_id = ? ORDER BY id')
+        .all(user.id) as ChatRow[];
       const host = webHostOf(request);
       return rows.map((row) => chatReply(row, host));
     });
@@ -25,7 +27,14 @@ export default function chatRoutes(ctx: ServerContext) {
     app.post<{ Params: { id: string } }>('/api/pace_loops/:id/chat_messages.json', async (request, reply) => {
       const user = requireOwner(db, request, request.params.id);
       const body = parse(MESSAGE, request.body, ['text']);
-      const row = postMessage(db, user.id, body.text!.trim(), body.dont_send_to_zendesk === true, ctx.now(), languageOf(request));
+      const row = postMessage(
+        db,
+        user.id,
+        body.text!.trim(),
+        body.dont_send_to_zendesk === true,
+        ctx.now(),
+        languageOf(request),
+      );
       return reply.code(201).send(chatReply(row, webHostOf(request)));
     });
   };

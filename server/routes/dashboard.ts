@@ -26,7 +26,10 @@ export default function dashboardRoutes(ctx: ServerContext) {
     // The language of the quote is the one asked for, else the one of the request; English for any other.
     app.get<{ Querystring: { locale?: unknown } }>('/api/motivational_quotes.json', async (request) => {
       requireUser(db, request);
-      const asked = typeof request.query.locale === 'string' && request.query.locale !== '' ? (localeOf(request.query.locale) as Locale) : languageOf(request);
+      const asked =
+        typeof request.query.locale === 'string' && request.query.locale !== ''
+          ? (localeOf(request.query.locale) as Locale)
+          : languageOf(request);
       return quoteOfTheDay(todayOf(ctx.now), asked);
     });
   };

@@ -12,12 +12,18 @@ import { parse, pathId, serverDate } from '../validate';
 export default function feedbackRoutes(ctx: ServerContext) {
   const { db } = ctx;
   return async (app: FastifyInstance) => {
-    app.get<{ Params: { id: string; tid: string } }>('/api/pace_loops/:id/feedbacks/training/:tid', async (request) => {
-      const user = requireOwner(db, request, request.params.id);
-      const feedback = trainingFeedback(recordOf(db, user.id, pathId(request.params.tid, 'trainingId')), languageOf(request));
-      if (!feedback) throw new HttpError(404, 'There is no feedback before the training is done');
-      return feedback;
-    });
+    app.get<{ Params: { id: string; tid: string } }>(
+      '/api/pace_loops/:id/feedbacks/training/:tid',
+      async (request) => {
+        const user = requireOwner(db, request, request.params.id);
+        const feedback = trainingFeedback(
+          recordOf(db, user.id, pathId(request.params.tid, 'trainingId')),
+          languageOf(request),
+        );
+        if (!feedback) throw new HttpError(404, 'There is no feedback before the training is done');
+        return feedback;
+      },
+    );
 
     // Any day of the week names it; the app sends its Monday.
     app.get<{ Params: { id: string } }>('/api/pace_loops/:id/feedbacks/timespan/week', async (request) => {

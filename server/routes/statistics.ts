@@ -16,7 +16,8 @@ export const lenientDay: Check<string> = (v) => {
   if (m) {
     const [y, mo, d] = m[1].length === 4 ? [m[1], m[2], m[3]] : [m[3], m[2], m[1]];
     const day = `${y.padStart(4, '0')}-${mo.padStart(2, '0')}-${d.padStart(2, '0')}`;
-    if ((m[1].length === 4 || m[3].length === 4) && d.length <= 2 && isValidServerDate(day)) return { ok: true, value: day };
+    if ((m[1].length === 4 || m[3].length === 4) && d.length <= 2 && isValidServerDate(day))
+      return { ok: true, value: day };
   }
   return { ok: false, message: 'must be a date YYYY-MM-DD or DD-MM-YYYY' };
 };
@@ -52,12 +53,21 @@ export default function statisticsRoutes(ctx: ServerContext) {
       const today = todayOf(ctx.now);
       // Without dates (or for all time) the statistics run from the first done training to today.
       const allTime = q.all_time === 'true' || (q.date_from === undefined && q.date_to === undefined);
-      const from = allTime ? (firstDoneDay(db, user.id) ?? today) : (q.date_from ?? firstDoneDay(db, user.id) ?? today);
+      const from = allTime
+        ? (firstDoneDay(db, user.id) ?? today)
+        : (q.date_from ?? firstDoneDay(db, user.id) ?? today);
       const to = allTime ? today : (q.date_to ?? today);
       if (!allTime && q.date_from && q.date_to && q.date_to < q.date_from) {
-        throw new HttpError(422, 'The period ends before it starts', { date_to: ['must not be before date_from'] });
+        throw new HttpError(422, 'The period ends before it starts', {
+          date_to: ['must not be before date_from'],
+        });
       }
-      return trainingStatistics(db, user.id, { from, to, grouping: q.grouping ?? (allTime ? 'month' : 'week'), sports: q['sports[]'] ?? null });
+      return trainingStatistics(db, user.id, {
+        from,
+        to,
+        grouping: q.grouping ?? (allTime ? 'month' : 'week'),
+        sports: q['sports[]'] ?? null,
+      });
     });
   };
 }

@@ -7,7 +7,11 @@ import type { Seeder } from '../seed';
 export const seedAlerts: Seeder = ({ db, userId, now }) => {
   const today = todayOf(now);
   addAlert(db, userId, 'cancelled', addDays(today, -8), { title: 'Lakeside Night Run' });
-  addAlert(db, userId, 'max_heart_rate_update', addDays(today, -5), { date: addDays(today, -6), value: 191, user: { max_heart_rate: 191 } });
+  addAlert(db, userId, 'max_heart_rate_update', addDays(today, -5), {
+    date: addDays(today, -6),
+    value: 191,
+    user: { max_heart_rate: 191 },
+  });
   addAlert(db, userId, 'silver_question', addDays(today, -3));
   addAlert(db, userId, 'recovery', addDays(today, -2));
   addAlert(db, userId, 'running_skill', addDays(today, -1), { value: 4, plan: { running_skill: 4 } });
@@ -16,8 +20,16 @@ export const seedAlerts: Seeder = ({ db, userId, now }) => {
 
 /** A short chat with the coach from last week. */
 export const seedChat: Seeder = ({ db, userId, now }) => {
-  const at = (daysBack: number, hh: number, mm: number) => new Date(dayValue(addDays(todayOf(now), -daysBack)) + (hh * 60 + mm) * 60_000);
-  insertMessage(db, userId, 'Welcome to pace.LOOP! I am your coach. Ask me anything about your plan, your runs or your races.', false, false, at(6, 9, 0));
+  const at = (daysBack: number, hh: number, mm: number) =>
+    new Date(dayValue(addDays(todayOf(now), -daysBack)) + (hh * 60 + mm) * 60_000);
+  insertMessage(
+    db,
+    userId,
+    'Welcome to pace.LOOP! I am your coach. Ask me anything about your plan, your runs or your races.',
+    false,
+    false,
+    at(6, 9, 0),
+  );
   insertMessage(db, userId, 'Hi! How fast should my long runs be?', true, true, at(5, 18, 12));
   insertMessage(
     db,

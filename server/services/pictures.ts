@@ -14,13 +14,23 @@ export function fillCircle(raster: Raster, cx: number, cy: number, r: number, co
   }
 }
 
-export function fillRect(raster: Raster, x0: number, y0: number, x1: number, y1: number, color: Rgb, alpha = 1) {
+export function fillRect(
+  raster: Raster,
+  x0: number,
+  y0: number,
+  x1: number,
+  y1: number,
+  color: Rgb,
+  alpha = 1,
+) {
   for (let y = Math.max(0, Math.floor(y0)); y < Math.min(raster.height, Math.ceil(y1)); y += 1) {
-    for (let x = Math.max(0, Math.floor(x0)); x < Math.min(raster.width, Math.ceil(x1)); x += 1) blend(raster, x, y, color, alpha);
+    for (let x = Math.max(0, Math.floor(x0)); x < Math.min(raster.width, Math.ceil(x1)); x += 1)
+      blend(raster, x, y, color, alpha);
   }
 }
 
-const mix = (a: Rgb, b: Rgb, t: number): Rgb => [0, 1, 2].map((i) => Math.round(a[i] + (b[i] - a[i]) * t)) as Rgb;
+const mix = (a: Rgb, b: Rgb, t: number): Rgb =>
+  [0, 1, 2].map((i) => Math.round(a[i] + (b[i] - a[i]) * t)) as Rgb;
 
 /** A small deterministic generator, so a name always draws the same picture. */
 export function seeded(text: string): () => number {
@@ -35,10 +45,22 @@ export function seeded(text: string): () => number {
 }
 
 const SKIES: [Rgb, Rgb][] = [
-  [[255, 183, 94], [255, 236, 210]],
-  [[97, 160, 230], [214, 236, 255]],
-  [[163, 120, 210], [250, 214, 200]],
-  [[72, 190, 170], [220, 248, 236]],
+  [
+    [255, 183, 94],
+    [255, 236, 210],
+  ],
+  [
+    [97, 160, 230],
+    [214, 236, 255],
+  ],
+  [
+    [163, 120, 210],
+    [250, 214, 200],
+  ],
+  [
+    [72, 190, 170],
+    [220, 248, 236],
+  ],
 ];
 const HILLS: Rgb[] = [
   [83, 98, 154],
@@ -54,7 +76,14 @@ export function landscape(name: string, width: number, height: number): Buffer {
   const hill = HILLS[Math.floor(random() * HILLS.length)];
   const raster = createRaster(width, height, top);
   for (let y = 0; y < height; y += 1) fillRect(raster, 0, y, width, y + 1, mix(top, bottom, y / height));
-  fillCircle(raster, width * (0.2 + 0.6 * random()), height * (0.25 + 0.15 * random()), Math.min(width, height) * 0.12, [255, 250, 225], 0.9);
+  fillCircle(
+    raster,
+    width * (0.2 + 0.6 * random()),
+    height * (0.25 + 0.15 * random()),
+    Math.min(width, height) * 0.12,
+    [255, 250, 225],
+    0.9,
+  );
   for (let layer = 0; layer < 3; layer += 1) {
     const base = height * (0.55 + layer * 0.14);
     const amplitude = height * (0.08 - layer * 0.015);

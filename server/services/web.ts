@@ -8,9 +8,18 @@ import { avatar, pictureCache, type Rgb } from './pictures';
 export const WEB_PREFIX = '/services/web';
 
 const AVATARS: Record<string, [Rgb, Rgb]> = {
-  'jorin_chat.png': [[255, 149, 0], [241, 200, 160]],
-  'emmet_chat.png': [[46, 134, 222], [224, 176, 140]],
-  'tobin_chat.png': [[151, 70, 255], [198, 142, 104]],
+  'jorin_chat.png': [
+    [255, 149, 0],
+    [241, 200, 160],
+  ],
+  'emmet_chat.png': [
+    [46, 134, 222],
+    [224, 176, 140],
+  ],
+  'tobin_chat.png': [
+    [151, 70, 255],
+    [198, 142, 104],
+  ],
 };
 
 type Page = { title: string; paragraphs: string[] };
@@ -76,11 +85,15 @@ const PAGES: Pages = {
   'winter-challenge': {
     en: {
       title: 'Winter running challenge',
-      paragraphs: ['Run 100 km between 1 December and 28 February. Every kilometre recorded with pace.LOOP counts; ten finishers win a start at a spring race.'],
+      paragraphs: [
+        'Run 100 km between 1 December and 28 February. Every kilometre recorded with pace.LOOP counts; ten finishers win a start at a spring race.',
+      ],
     },
     de: {
       title: 'Winter-Lauf-Challenge',
-      paragraphs: ['Lauf zwischen dem 1. Dezember und dem 28. Februar 100 km. Jeder mit pace.LOOP aufgezeichnete Kilometer zählt; zehn Finisher gewinnen einen Startplatz für einen Frühlingslauf.'],
+      paragraphs: [
+        'Lauf zwischen dem 1. Dezember und dem 28. Februar 100 km. Jeder mit pace.LOOP aufgezeichnete Kilometer zählt; zehn Finisher gewinnen einen Startplatz für einen Frühlingslauf.',
+      ],
     },
   },
 };
@@ -115,11 +128,17 @@ export default function webService(_ctx: ServerContext) {
       return reply.type('image/png').header('Cache-Control', 'public, max-age=86400').send(png);
     });
 
-    app.get<{ Params: { lang: string; page: string } }>(`${WEB_PREFIX}/:lang/pages/:page`, async (request, reply) => {
-      if (!(LOCALES as readonly string[]).includes(request.params.lang)) return reply.code(404).send({ message: 'Not found' });
-      return sendPage(reply, request.params.page, request.params.lang);
-    });
-    app.get<{ Params: { page: string } }>(`${WEB_PREFIX}/pages/:page`, async (request, reply) => sendPage(reply, request.params.page, 'en'));
+    app.get<{ Params: { lang: string; page: string } }>(
+      `${WEB_PREFIX}/:lang/pages/:page`,
+      async (request, reply) => {
+        if (!(LOCALES as readonly string[]).includes(request.params.lang))
+          return reply.code(404).send({ message: 'Not found' });
+        return sendPage(reply, request.params.page, request.params.lang);
+      },
+    );
+    app.get<{ Params: { page: string } }>(`${WEB_PREFIX}/pages/:page`, async (request, reply) =>
+      sendPage(reply, request.params.page, 'en'),
+    );
     app.get(`${WEB_PREFIX}/glossary`, async (_request, reply) => sendPage(reply, 'glossary', 'en'));
   };
 }

@@ -1,6 +1,15 @@
 // The blog's sites (German at the root, the other languages under their code) as its REST
 // interface delivers them: categories and posts with the fields the app reads.
-import { BLOG_LANGUAGES, CATEGORIES_WITHOUT_PICTURE, CATEGORY_KEYS, CATEGORY_NAMES, POSTS, type BlogLanguage, type CategoryKey, type PostSource } from './posts';
+import {
+  BLOG_LANGUAGES,
+  CATEGORIES_WITHOUT_PICTURE,
+  CATEGORY_KEYS,
+  CATEGORY_NAMES,
+  POSTS,
+  type BlogLanguage,
+  type CategoryKey,
+  type PostSource,
+} from './posts';
 
 export const BLOG_PREFIX = '/services/blog';
 const SITE_TIME_ZONE = 'Europe/Zurich';
@@ -22,12 +31,18 @@ export interface Site {
 
 export function siteOf(origin: string, language: BlogLanguage): Site {
   const root = `${origin}${BLOG_PREFIX}/`;
-  return { language, home: language === 'de' ? root : `${root}${language}/`, uploads: `${root}wp-content/uploads/` };
+  return {
+    language,
+    home: language === 'de' ? root : `${root}${language}/`,
+    uploads: `${root}wp-content/uploads/`,
+  };
 }
 
 const ENTITIES: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', nbsp: ' ', hellip: '…' };
 export const decodeEntities = (text: string) =>
-  text.replace(/&(#\d+|[a-z]+);/g, (whole, name: string) => (name.startsWith('#') ? String.fromCodePoint(Number(name.slice(1))) : (ENTITIES[name] ?? whole)));
+  text.replace(/&(#\d+|[a-z]+);/g, (whole, name: string) =>
+    name.startsWith('#') ? String.fromCodePoint(Number(name.slice(1))) : (ENTITIES[name] ?? whole),
+  );
 
 export const slugify = (text: string) =>
   decodeEntities(text)
@@ -52,11 +67,22 @@ const plainText = (html: string) =>
 function gmtOf(local: string): string {
   const guess = Date.parse(`${local}Z`);
   const parts = Object.fromEntries(
-    new Intl.DateTimeFormat('en-GB', { timeZone: SITE_TIME_ZONE, hourCycle: 'h23', year: 'numeric', month: '2-digit', day: '2-digit', hour: '2-digit', minute: '2-digit', second: '2-digit' })
+    new Intl.DateTimeFormat('en-GB', {
+      timeZone: SITE_TIME_ZONE,
+      hourCycle: 'h23',
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+      hour: '2-digit',
+      minute: '2-digit',
+      second: '2-digit',
+    })
       .formatToParts(guess)
       .map((p) => [p.type, p.value]),
   );
-  const offset = Date.parse(`${parts.year}-${parts.month}-${parts.day}T${parts.hour}:${parts.minute}:${parts.second}Z`) - guess;
+  const offset =
+    Date.parse(`${parts.year}-${parts.month}-${parts.day}T${parts.hour}:${parts.minute}:${parts.second}Z`) -
+    guess;
   return new Date(guess - offset).toISOString().slice(0, 19);
 }
 
@@ -72,7 +98,8 @@ export interface WpCategory {
   image_url?: string;
 }
 
-export const categoryId = (language: BlogLanguage, key: CategoryKey) => ID_BASE[language] + CATEGORY_ID_OFFSET + CATEGORY_KEYS.indexOf(key);
+export const categoryId = (language: BlogLanguage, key: CategoryKey) =>
+  ID_BASE[language] + CATEGORY_ID_OFFSET + CATEGORY_KEYS.indexOf(key);
 const categorySlug = (language: BlogLanguage, key: CategoryKey) => slugify(CATEGORY_NAMES[key][language]);
 
 /** The site's categories in the interface's order: by name. */
@@ -88,7 +115,9 @@ export function categoriesOf(site: Site): WpCategory[] {
       slug,
       taxonomy: 'category' as const,
       parent: 0,
-      ...(CATEGORIES_WITHOUT_PICTURE.includes(key) ? {} : { image_url: `${site.uploads}categories/${key}.png` }),
+      ...(CATEGORIES_WITHOUT_PICTURE.includes(key)
+        ? {}
+        : { image_url: `${site.uploads}categories/${key}.png` }),
     };
   }).sort((a, b) => a.name.localeCompare(b.name, site.language, { sensitivity: 'base' }));
 }
@@ -111,7 +140,11 @@ function fillTokens(html: string, site: Site): string {
       const target = POSTS.find((p) => p.key === key);
       return target ? `${site.home}${postSlug(site.language, target)}/` : whole;
     })
-    .replace(/\{category:([a-z]+)\}/g, (whole, key: string) => ((CATEGORY_KEYS as readonly string[]).includes(key) ? `${site.home}category/${categorySlug(site.language, key as CategoryKey)}/` : whole));
+    .replace(/\{category:([a-z]+)\}/g, (whole, key: string) =>
+      (CATEGORY_KEYS as readonly string[]).includes(key)
+        ? `${site.home}category/${categorySlug(site.language, key as CategoryKey)}/`
+        : whole,
+    );
 }
 
 /** A featured picture in the sizes the site offers: address, width, height, whether it is a cut-down copy. */
@@ -160,14 +193,24 @@ export function postsOf(site: Site): SitePost[] {
         categories,
         tags: [],
         ...(post.picture ? { rttpg_featured_image_url: featured(site, post) } : {}),
-        rttpg_author: { display_name: post.author, author_link: `${site.home}author/${slugify(post.author)}/` },
+        rttpg_author: {
+          display_name: post.author,
+          author_link: `${site.home}author/${slugify(post.author)}/`,
+        },
       };
-      return { record, categories, slug, searchText: `${plainText(title)} ${plainText(content)}`.toLowerCase() };
+      return {
+        record,
+        categories,
+        slug,
+        searchText: `${plainText(title)} ${plainText(content)}`.toLowerCase(),
+      };
     });
 }
 
 /** The language of a site path segment: "" for the German root, or one of the language folders. */
 export function languageOfPath(segment: string): BlogLanguage | null {
   if (segment === '') return 'de';
-  return (BLOG_LANGUAGES as readonly string[]).includes(segment) && segment !== 'de' ? (segment as BlogLanguage) : null;
+  return (BLOG_LANGUAGES as readonly string[]).includes(segment) && segment !== 'de'
+    ? (segment as BlogLanguage)
+    : null;
 }
