@@ -1,14 +1,12 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { requireOwner } from '../auth';
 import type { ServerContext } from '../context';
 import { chatReply, postMessage, releaseDueMessages, type ChatRow } from '../insights/chat';
 import { languageOf } from '../insights/language';
+import { webHostOf } from '../services/origin';
 import { bool, parse, str } from '../validate';
 
 const MESSAGE = { text: str({ max: 5000, min: 1 }), dont_send_to_zendesk: bool };
-
-/** The product's web host as this server serves it, for links in the coach's texts. */
-export const webHostOf = (request: FastifyRequest) => `${request.protocol}://${request.host}/services/web/`;
 
 export default function chatRoutes(ctx: ServerContext) {
   const { db } = ctx;

@@ -7,7 +7,7 @@ import { mobileBanners } from '../insights/banners';
 import { languageOf, type Locale } from '../insights/language';
 import { performance } from '../insights/performance';
 import { quoteOfTheDay } from '../insights/quotes';
-import { webHostOf } from './chat';
+import { webHostOf } from '../services/origin';
 
 /** The performance level, the campaign banners and the quote of the day. */
 export default function dashboardRoutes(ctx: ServerContext) {

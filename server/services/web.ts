@@ -4,6 +4,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { LOCALES } from '../accounts/users';
 import type { ServerContext } from '../context';
 import { avatar, pictureCache, type Rgb } from './pictures';
+import { escapeHtml } from './html';
 
 export const WEB_PREFIX = '/services/web';
 
@@ -97,8 +98,6 @@ const PAGES: Pages = {
     },
   },
 };
-
-const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 /** A page of the site: its own header and footer around the article, which the app's web view hides. */
 function sendPage(reply: FastifyReply, name: string, language: string) {

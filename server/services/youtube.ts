@@ -1,8 +1,10 @@
 // Stand-in of the video-metadata service's videos resource and of its embedded player page.
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context';
 import type { Locale } from '../insights/language';
 import { WARMUP_VIDEO_ID } from '../plan/describe';
+import { escapeHtml } from './html';
+import { originOf } from './origin';
 
 export const YOUTUBE_PREFIX = '/services/youtube';
 
@@ -109,8 +111,6 @@ const values = (v: unknown): string[] =>
     .map((s) => s.trim())
     .filter(Boolean);
 
-const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-
 function item(id: string, video: Video, parts: Set<string>, language: string | undefined, origin: string) {
   const localized = (language && video.localizations[language as Locale]) || {
     title: video.title,
@@ -146,7 +146,6 @@ function item(id: string, video: Video, parts: Set<string>, language: string | u
 }
 
 export default function youtubeService(_ctx: ServerContext) {
-  const originOf = (request: FastifyRequest) => `${request.protocol}://${request.host}`;
   return async (app: FastifyInstance) => {
     app.get<{ Querystring: Record<string, unknown> }>(
       `${YOUTUBE_PREFIX}/youtube/v3/videos`,

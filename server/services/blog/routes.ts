@@ -5,6 +5,8 @@ import type { ServerContext } from '../../context';
 import { createRaster, encodePng } from '../../maps/png';
 import { fillRect, landscape, pictureCache } from '../pictures';
 import { CATEGORY_KEYS, POSTS } from './posts';
+import { escapeHtml } from '../html';
+import { originOf } from '../origin';
 import {
   BLOG_PREFIX,
   categoriesOf,
@@ -74,9 +76,6 @@ function paged<T>(reply: FastifyReply, items: T[], query: Record<string, unknown
   return items.slice((page - 1) * perPage, page * perPage);
 }
 
-const escapeHtml = (value: string) => value.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-const originOf = (request: FastifyRequest) => `${request.protocol}://${request.host}`;
-
 function badge(): Buffer {
   const raster = createRaster(240, 80, [255, 255, 255]);
   fillRect(raster, 0, 0, 240, 80, [20, 20, 20]);
@@ -101,13 +100,11 @@ export default function blogService(_ctx: ServerContext) {
   ) => {
     const language = languageOfPath(request.params.lang ?? '');
     if (!language)
-      return reply
-        .code(404)
-        .send({
-          code: 'rest_no_route',
-          message: 'No route was found matching the URL and request method.',
-          data: { status: 404 },
-        });
+      return reply.code(404).send({
+        code: 'rest_no_route',
+        message: 'No route was found matching the URL and request method.',
+        data: { status: 404 },
+      });
     const site: Site = siteOf(originOf(request), language);
     try {
       if (resource === 'categories') return paged(reply, categoriesOf(site), request.query);
@@ -137,13 +134,11 @@ export default function blogService(_ctx: ServerContext) {
       return paged(reply, found, q).map((p) => p.record);
     } catch (error) {
       if (!(error instanceof WpError)) throw error;
-      return reply
-        .code(error.status)
-        .send({
-          code: error.code,
-          message: error.message,
-          data: { status: error.status, ...(error.params ? { params: error.params } : {}) },
-        });
+      return reply.code(error.status).send({
+        code: error.code,
+        message: error.message,
+        data: { status: error.status, ...(error.params ? { params: error.params } : {}) },
+      });
     }
   };
 
