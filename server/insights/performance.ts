@@ -8,12 +8,13 @@ export const CAPABILITY_DISTANCES = [1000, 3000, 5000, 10000, 21097.5, 42195];
 const PRIORITY: Record<string, number> = { fun: 1, preparation: 2, main: 3 };
 
 /**
- * The performance level (the speed in km/h the runner can hold over 10 km, from what the plan
+ * The performance level (how fast the runner can currently run over 10 km, from what the plan
  * knows of them), the times it predicts, and the coming races of the plan with their predictions.
  */
 export function performance(db: Db, userId: number, settings: PlanSettings, today: string) {
   const pace10 = racePace10k(settings);
-  const current = Math.round((3600 / pace10) * 10) / 10;
+  // The inverse of the plan's rule that turns a performance level into a 10 km pace.
+  const current = Math.round(((3600 * 1.08) / pace10) * 10) / 10;
   const races = db
     .prepare(
       `SELECT date_on, data FROM trainings WHERE user_id = ? AND status IS NULL AND cancelled = 0 AND date_on >= ?

@@ -19,7 +19,7 @@ describe('performance', () => {
   it('gives the level from the test run, the predicted times and the coming races of the plan', async () => {
     const perf = (await get(`/api/pace_loops/${demo.id}/performance`)).json();
     // The demo's test run: 10 km in 54 minutes.
-    expect(perf.performances.current).toBe(11.1);
+    expect(perf.performances.current).toBe(12);
     expect(perf.capabilities.find((c: { distance: number }) => c.distance === 10000)).toEqual({
       distance: 10000,
       time: 3240,
