@@ -35,8 +35,8 @@ const PNG =
 let standIn: StandIn;
 let received: Received[] = [];
 let sent: Sent[] = [];
-let id = 0;
-let owner = 0;
+let id: number | string = 0;
+let owner: number | string = 0;
 
 async function partBytes(content: string | Blob | { uri: string }): Promise<Buffer> {
   if (typeof content === 'string') return Buffer.from(content);
