@@ -28,6 +28,8 @@ import { filesFacility } from './files';
 import { createFakeFileSystem } from './files/fake';
 import { healthFacility } from './health';
 import { createFakeHealthAndWatch } from './health/fake';
+import { shareFacility } from './share';
+import { createFakeShareSheet } from './share/fake';
 
 function build() {
   return {
@@ -44,6 +46,7 @@ function build() {
     systemSettings: createFakeSystemSettings(),
     files: createFakeFileSystem(),
     health: createFakeHealthAndWatch(),
+    share: createFakeShareSheet(),
   };
 }
 
@@ -66,6 +69,7 @@ export function installFakes(): Fakes {
   systemSettingsFacility.use(f.systemSettings);
   filesFacility.use(f.files);
   healthFacility.use(f.health);
+  shareFacility.use(f.share);
   installed = f;
   return f;
 }
