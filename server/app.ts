@@ -1,10 +1,22 @@
 import Fastify, { type FastifyInstance } from 'fastify';
+import multipart from '@fastify/multipart';
+import type { ServerContext } from './context';
 import { openDb, type Db } from './db';
 import { HttpError } from './errors';
+import { createPlanService, type RaceSource } from './plan/recompute';
 import { seedDemo } from './seed';
-import { registerStatic } from './static';
-import statusRoutes from './routes/status';
+import { API_PREFIXES, registerStatic } from './static';
+import { registerVersionCheck } from './versions';
+import accountRoutes from './routes/account';
+import gearRoutes from './routes/gear';
+import mediaRoutes from './routes/media';
+import planRoutes from './routes/plan';
 import sessionRoutes from './routes/sessions';
+import statusRoutes from './routes/status';
+import trainingDataRoutes from './routes/trainingData';
+import trainingRoutes from './routes/trainings';
+import wearableRoutes from './routes/wearables';
+import webPageRoutes from './routes/webPages';
 
 export interface AppOptions {
   dbFile?: string;
@@ -12,22 +24,39 @@ export interface AppOptions {
   demoEmail?: string;
   demoPassword?: string;
   logger?: boolean;
+  /** The server's clock (tests fix "today"). */
+  now?: () => Date;
 }
 
 export interface StandIn {
   app: FastifyInstance;
   db: Db;
   demoUserId: number;
+  ctx: ServerContext;
 }
+
+// The races family supplies the user's races to the plan; until then a plan has none.
+const noRaces: RaceSource = () => [];
+
+/** Query keys that carry a session token (web pages), kept out of any log line. */
+const redactUrl = (url: string) => url.replace(/([?&](?:token|auth_token)=)[^&]*/g, '$1[redacted]');
 
 /** Builds the stand-in server: the API under /api/, service stand-ins under /services/, the app at /. */
 export async function buildApp(options: AppOptions = {}): Promise<StandIn> {
   const db = openDb(options.dbFile ?? ':memory:');
-  const demoUserId = seedDemo(db, {
-    demoEmail: options.demoEmail ?? 'demo@paceloop.app',
-    demoPassword: options.demoPassword ?? 'run-demo-2026',
+  const now = options.now ?? (() => new Date());
+  const ctx: ServerContext = { db, now, plan: createPlanService(db, { now, races: noRaces }) };
+  const demoUserId = seedDemo(
+    db,
+    { demoEmail: options.demoEmail ?? 'demo@paceloop.app', demoPassword: options.demoPassword ?? 'run-demo-2026' },
+    { now, plan: ctx.plan },
+  );
+  const app = Fastify({
+    logger: options.logger ? { serializers: { req: (req) => ({ method: req.method, url: redactUrl(req.url) }) } } : false,
+    bodyLimit: 20 * 1024 * 1024,
+    // Static route pictures carry a whole encoded track in one path segment.
+    routerOptions: { maxParamLength: 16_000 },
   });
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 20 * 1024 * 1024 });
 
   app.setErrorHandler((error, _request, reply) => {
     if (error instanceof HttpError) {
@@ -49,10 +78,23 @@ export async function buildApp(options: AppOptions = {}): Promise<StandIn> {
       done(new HttpError(400, 'Malformed JSON body'), undefined);
     }
   });
+  // The connection pages post plain HTML forms.
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) => {
+    done(null, Object.fromEntries(new URLSearchParams(String(body))));
+  });
+  await app.register(multipart, { limits: { fileSize: 15 * 1024 * 1024, files: 1, fields: 10 } });
 
+  registerVersionCheck(app);
   await app.register(statusRoutes);
-  await app.register(sessionRoutes(db));
+  for (const routes of [sessionRoutes, accountRoutes, gearRoutes, wearableRoutes, planRoutes, trainingRoutes, trainingDataRoutes, mediaRoutes, webPageRoutes]) {
+    await app.register(routes(ctx));
+  }
   if (options.staticDir) registerStatic(app, options.staticDir);
+  else {
+    app.setNotFoundHandler(async (request, reply) =>
+      reply.code(404).send({ message: API_PREFIXES.some((p) => request.url.startsWith(p)) ? 'Not found' : 'Not found (the app is not served here)' }),
+    );
+  }
   app.addHook('onClose', async () => db.close());
-  return { app, db, demoUserId };
+  return { app, db, demoUserId, ctx };
 }

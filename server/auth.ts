@@ -29,27 +29,46 @@ export function createSessionToken(db: Db, userId: number): string {
 export interface AuthUser {
   id: number;
   email: string;
+  /** The id of the user's plan-owner record, which some paths use in place of the user id. */
+  planOwnerId: number;
+}
+
+/** Ends every session of a user (deactivation). */
+export function revokeSessions(db: Db, userId: number) {
+  db.prepare('DELETE FROM sessions WHERE user_id = ?').run(userId);
+}
+
+/** The active user whose session token this is, or null. */
+export function userForToken(db: Db, token: string): AuthUser | null {
+  const row = db
+    .prepare(
+      `SELECT u.id, u.email, p.id AS planOwnerId FROM sessions s
+       JOIN users u ON u.id = s.user_id JOIN plan_owners p ON p.user_id = u.id
+       WHERE s.token_hash = ? AND u.deactivated = 0`,
+    )
+    .get(tokenHash(token)) as AuthUser | undefined;
+  return row ?? null;
 }
 
 /** The user of the request's "Authorization: Token ..." header, or a 401 in the app's error format. */
 export function requireUser(db: Db, request: FastifyRequest): AuthUser {
   const header = request.headers.authorization ?? '';
   const match = /^Token (\S+)$/.exec(header);
-  if (!match) throw new HttpError(401, 'Not authorised');
-  const row = db
-    .prepare(
-      `SELECT u.id, u.email FROM sessions s JOIN users u ON u.id = s.user_id
-       WHERE s.token_hash = ? AND u.deactivated = 0`,
-    )
-    .get(tokenHash(match[1])) as AuthUser | undefined;
-  if (!row) throw new HttpError(401, 'Not authorised');
-  return row;
+  const user = match ? userForToken(db, match[1]) : null;
+  if (!user) throw new HttpError(401, 'Not authorised');
+  return user;
 }
 
-/** Paths name the user (or plan owner) by id; a token may only reach its own. */
-export function requireOwner(db: Db, request: FastifyRequest, pathId: string | number): AuthUser {
+/**
+ * Paths name the user by id; a token may only reach its own. The few paths that the app addresses
+ * with the plan-owner id (`planOwner`) accept that id as well as the user id.
+ */
+export function requireOwner(db: Db, request: FastifyRequest, pathId: string | number, options: { planOwner?: boolean } = {}): AuthUser {
   const user = requireUser(db, request);
-  if (String(user.id) !== String(pathId)) throw new HttpError(403, 'Forbidden');
+  const id = String(pathId);
+  if (!/^\d{1,15}$/.test(id)) throw new HttpError(422, 'id must be a whole number', { id: ['must be a whole number'] });
+  const allowed = id === String(user.id) || (options.planOwner === true && id === String(user.planOwnerId));
+  if (!allowed) throw new HttpError(403, 'Forbidden');
   return user;
 }
 

@@ -1,6 +1,8 @@
 import Database from 'better-sqlite3';
 import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
+import { ACCOUNTS_SCHEMA, GEAR_SCHEMA, WEARABLES_SCHEMA } from './schema/accounts';
+import { PLAN_SCHEMA, TRAININGS_SCHEMA } from './schema/trainings';
 
 export type Db = Database.Database;
 
@@ -14,9 +16,20 @@ export function openDb(file: string): Db {
   return db;
 }
 
-/** Each entry runs once, in order; later server work appends its tables here. */
-const MIGRATIONS: string[] = [
-  `CREATE TABLE users (
+/**
+ * The schema, one block per family of the API. Each block runs once, in order, and is never edited
+ * after it has shipped: a family that needs more appends a new block (ALTER TABLE ...) at the end.
+ * The SQL of a block lives with its family under `schema/`.
+ */
+export interface Migration {
+  family: string;
+  sql: string;
+}
+
+export const MIGRATIONS: Migration[] = [
+  {
+    family: 'accounts',
+    sql: `CREATE TABLE users (
      id INTEGER PRIMARY KEY,
      email TEXT NOT NULL UNIQUE COLLATE NOCASE,
      password_hash TEXT NOT NULL,
@@ -28,11 +41,21 @@ const MIGRATIONS: string[] = [
      deactivated INTEGER NOT NULL DEFAULT 0,
      created_at TEXT NOT NULL DEFAULT (datetime('now'))
    )`,
-  `CREATE TABLE sessions (
+  },
+  {
+    family: 'accounts',
+    sql: `CREATE TABLE sessions (
      token_hash TEXT PRIMARY KEY,
      user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
      created_at TEXT NOT NULL DEFAULT (datetime('now'))
    )`,
+  },
+  { family: 'accounts', sql: ACCOUNTS_SCHEMA },
+  { family: 'gear', sql: GEAR_SCHEMA },
+  { family: 'wearables', sql: WEARABLES_SCHEMA },
+  { family: 'plan', sql: PLAN_SCHEMA },
+  { family: 'trainings', sql: TRAININGS_SCHEMA },
+  // New blocks go here, at the end only: a database that ran the blocks above never runs them again.
 ];
 
 function migrate(db: Db) {
@@ -45,7 +68,7 @@ function migrate(db: Db) {
     db.prepare('UPDATE schema_version SET version = ?').run(next);
   });
   while (version < MIGRATIONS.length) {
-    apply(MIGRATIONS[version], version + 1);
+    apply(MIGRATIONS[version].sql, version + 1);
     version += 1;
   }
 }

@@ -1,18 +1,12 @@
 import type { FastifyInstance } from 'fastify';
-import type { Db } from '../db';
-import { createSessionToken, verifyPassword } from '../auth';
+import { createSessionToken, hashPassword, verifyPassword } from '../auth';
+import { createUser, localeOf, planOwnerIdOf, type UserRow } from '../accounts/users';
+import type { ServerContext } from '../context';
 import { HttpError } from '../errors';
+import { email, oneOf, parse, str } from '../validate';
 
-interface UserRow {
-  id: number;
-  email: string;
-  password_hash: string;
-  first_name: string;
-  country_code: string;
-  locale: string;
-}
-
-export function sessionReply(user: Omit<UserRow, 'password_hash'>, token: string) {
+/** The `SessionInfo` reply; `paceLoopId` only when the plan-owner id differs from the user id. */
+export function sessionReply(user: Pick<UserRow, 'id' | 'email' | 'first_name' | 'country_code' | 'locale'>, token: string, planOwnerId: number) {
   return {
     id: user.id,
     auth_token: token,
@@ -20,25 +14,69 @@ export function sessionReply(user: Omit<UserRow, 'password_hash'>, token: string
     first_name: user.first_name,
     country_code: user.country_code,
     locale: user.locale,
+    ...(planOwnerId !== user.id ? { paceLoopId: planOwnerId } : {}),
   };
 }
 
-export default function sessionRoutes(db: Db) {
+const UNKNOWN_USER_HASH = hashPassword('no user has this password');
+
+const PROVIDERS = ['google', 'apple', 'strava', 'garmin', 'polar', 'suunto', 'coros', 'fitbit'] as const;
+
+export default function sessionRoutes(ctx: ServerContext) {
+  const { db } = ctx;
+  const signIn = (user: UserRow) => sessionReply(user, createSessionToken(db, user.id), planOwnerIdOf(db, user.id));
+
   return async (app: FastifyInstance) => {
     app.post('/api/sessions.json', async (request) => {
-      const body = (request.body ?? {}) as { email?: unknown; password?: unknown };
-      if (typeof body.email !== 'string' || typeof body.password !== 'string') {
-        throw new HttpError(422, 'E-mail and password are required', {
-          email: typeof body.email === 'string' ? [] : ['is required'],
-        });
-      }
+      const body = parse({ email: str({ max: 254 }), password: str({ max: 200 }) }, request.body, ['email', 'password']);
+      const user = db.prepare('SELECT * FROM users WHERE email = ? AND deactivated = 0').get(body.email!.trim()) as UserRow | undefined;
+      // An unknown address costs the same hashing as a wrong password, so timing tells nothing.
+      const valid = verifyPassword(body.password!, user?.password_hash ?? UNKNOWN_USER_HASH);
+      if (!user || !valid) throw new HttpError(401, 'Invalid e-mail or password');
+      return signIn(user);
+    });
+
+    app.post('/api/registrations.json', async (request, reply) => {
+      const body = parse(
+        {
+          first_name: str({ max: 100 }),
+          last_name: str({ max: 100 }),
+          email,
+          password: str({ min: 5, max: 200 }),
+          sex: (v: unknown) => (v === null ? { ok: true as const, value: null } : oneOf('female', 'male')(v)),
+          country_code: (v: unknown) => (typeof v === 'string' && /^[A-Za-z]{2}$/.test(v) ? { ok: true as const, value: v.toUpperCase() } : { ok: false as const, message: 'must be a two-letter country code' }),
+        },
+        request.body,
+        ['email', 'password'],
+      );
+      const id = createUser(db, {
+        email: body.email!,
+        password: body.password!,
+        first_name: body.first_name?.trim(),
+        last_name: body.last_name?.trim(),
+        sex: body.sex,
+        country_code: body.country_code,
+        locale: localeOf(request.headers['accept-language']),
+      });
+      return reply.code(201).send(signIn(db.prepare('SELECT * FROM users WHERE id = ?').get(id) as UserRow));
+    });
+
+    // No mail leaves the stand-in. The reply names the address whether or not an account has it,
+    // so the answer does not tell who is registered.
+    app.post('/api/passwords.json', async (request) => {
+      const body = parse({ email }, request.body, ['email']);
+      return { email: body.email };
+    });
+
+    // Social sign-in by a connected identity: the provider's own sign-in is not part of the stand-in,
+    // so only identities added while signed in (`oauth/{owner}/add`) are found.
+    app.post('/api/oauth.json', async (request) => {
+      const body = parse({ uid: str({ min: 1, max: 200 }), provider: oneOf(...PROVIDERS) }, request.body, ['uid', 'provider']);
       const user = db
-        .prepare('SELECT * FROM users WHERE email = ? AND deactivated = 0')
-        .get(body.email.trim()) as UserRow | undefined;
-      if (!user || !verifyPassword(body.password, user.password_hash)) {
-        throw new HttpError(401, 'Invalid e-mail or password');
-      }
-      return sessionReply(user, createSessionToken(db, user.id));
+        .prepare(`SELECT u.* FROM identities i JOIN users u ON u.id = i.user_id WHERE lower(i.provider) = ? AND i.uid = ? AND u.deactivated = 0`)
+        .get(body.provider, body.uid) as UserRow | undefined;
+      if (!user) throw new HttpError(401, 'No account is connected to this sign-in');
+      return signIn(user);
     });
   };
 }

@@ -105,7 +105,10 @@ describe('start-up routing', () => {
     await vi.advanceTimersByTimeAsync(1000);
     await done;
     expect(navigate.mock.calls).toEqual([['App', { screen: 'DashboardStack' }]]);
-    expect(fakes().http.requests.map((r) => r.url)).toEqual([expect.stringMatching(/\/api\/status$/)]);
+    // The store's own refresh runs alongside; of the routing's requests only the probe went out.
+    const urls = fakes().http.requests.map((r) => r.url);
+    expect(urls.filter((url) => url.endsWith('/api/status'))).toHaveLength(1);
+    expect(urls.filter((url) => /pace_loops\/\d+\.json$/.test(url))).toEqual([]);
   });
 
   it('opens the tabs without the plan settings when the plan-owner read fails', async () => {
@@ -128,9 +131,9 @@ describe('start-up routing', () => {
     signIn();
     serve({ status: 'down', owner: { id: 3 } });
     await runToEnd();
-    const [probe] = fakes().http.requests;
+    const probe = fakes().http.requests.find((r) => r.url.endsWith('/api/status'));
     expect(probe).toMatchObject({ method: 'GET', timeoutMs: 3000 });
-    expect(probe.headers).toBeUndefined();
+    expect(probe?.headers).toBeUndefined();
     expect(userStore.online).toBe(false);
   });
 });

@@ -7,7 +7,7 @@ import { buildFeedbackItem } from './feedback';
 import type { FeedbackComparison } from './types';
 
 function useMiles(miles: boolean) {
-  Object.defineProperty(userStore, 'using_miles', { value: miles, configurable: true, writable: true });
+  userStore.setUnits(miles);
 }
 
 function comparison(attribute: string, done: number, planned = done, relative = 0.3): FeedbackComparison {
@@ -22,7 +22,7 @@ function comparison(attribute: string, done: number, planned = done, relative = 
 }
 
 afterEach(() => {
-  delete (userStore as unknown as Record<string, unknown>).using_miles;
+  userStore.setUnits(false);
 });
 
 describe('coach feedback rows', () => {

@@ -1,0 +1,71 @@
+import polyline from '@mapbox/polyline';
+import { inflateSync } from 'node:zlib';
+import { describe, expect, it } from 'vitest';
+import { crc32, createRaster, encodePng } from './png';
+import { parseOverlays, parseSize, renderStaticMap } from './staticMap';
+
+/** Reads back the chunks of a PNG, checking every CRC. */
+function readPng(png: Buffer) {
+  expect(png.subarray(0, 8).toString('hex')).toBe('89504e470d0a1a0a');
+  const chunks: Record<string, Buffer> = {};
+  for (let at = 8; at < png.length; ) {
+    const length = png.readUInt32BE(at);
+    const type = png.subarray(at + 4, at + 8).toString('latin1');
+    const data = png.subarray(at + 8, at + 8 + length);
+    expect(png.readUInt32BE(at + 8 + length)).toBe(crc32(png.subarray(at + 4, at + 8 + length)));
+    chunks[type] = data;
+    at += 12 + length;
+  }
+  return { width: chunks.IHDR.readUInt32BE(0), height: chunks.IHDR.readUInt32BE(4), raw: inflateSync(chunks.IDAT), end: 'IEND' in chunks };
+}
+
+describe('PNG encoder', () => {
+  it('computes the standard CRC-32', () => {
+    expect(crc32(Buffer.from('123456789'))).toBe(0xcbf43926);
+  });
+
+  it('writes filtered scanlines that read back as the raster', () => {
+    const raster = createRaster(3, 2, [10, 20, 30]);
+    raster.pixels.set([255, 0, 0], 3 * 4);
+    const png = readPng(encodePng(raster));
+    expect([png.width, png.height, png.end]).toEqual([3, 2, true]);
+    expect([...png.raw]).toEqual([0, 10, 20, 30, 10, 20, 30, 10, 20, 30, 0, 10, 20, 30, 255, 0, 0, 10, 20, 30]);
+  });
+});
+
+describe('static route picture', () => {
+  const track = polyline.encode([
+    [47.36, 8.54],
+    [47.37, 8.55],
+    [47.365, 8.57],
+  ]);
+
+  it('draws the orange line over its white casing at the size asked for', () => {
+    const overlays = parseOverlays(`path-4.6+FFFFFF-1(${track}),path-2.6+FF9500-1(${track})`);
+    expect(overlays.map((o) => [o.strokeWidth, o.color])).toEqual([
+      [4.6, [255, 255, 255]],
+      [2.6, [255, 149, 0]],
+    ]);
+    const png = readPng(renderStaticMap(overlays, parseSize('380x190')));
+    expect([png.width, png.height]).toEqual([380, 190]);
+    let orange = 0;
+    for (let i = 1; i < png.raw.length; i += 3) if (png.raw[i] === 255 && png.raw[i + 1] === 149 && png.raw[i + 2] === 0) orange += 1;
+    expect(orange).toBeGreaterThan(200);
+  });
+
+  it.each(['0x10', '2000x100', 'wide', '380x190@3x'])('refuses the size %s', (size) => {
+    expect(() => parseSize(size)).toThrow();
+  });
+
+  it('doubles the size for @2x and refuses overlays without a path', () => {
+    expect(parseSize('380x190@2x')).toEqual({ width: 760, height: 380, scale: 2 });
+    expect(() => parseOverlays('pin-s+000(8.5,47.3)')).toThrow();
+  });
+});
+
+describe('work bound of the route picture', () => {
+  it('refuses a path that zigzags across the whole picture thousands of times', () => {
+    const zigzag = polyline.encode(Array.from({ length: 3000 }, (_, i) => [47 + (i % 2) * 0.1, 8 + (i % 2) * 0.1] as [number, number]));
+    expect(() => renderStaticMap(parseOverlays(`path-20+FF9500-1(${zigzag})`), parseSize('1280x1280'))).toThrow(/too complex/);
+  });
+});
