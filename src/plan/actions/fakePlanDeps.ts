@@ -24,11 +24,14 @@ export function fakePlanDeps(overrides: Partial<PlanDeps> = {}) {
     getMapTrainingCandidates: vi.fn(step('getMapTrainingCandidates', [] as unknown[])),
     mapTraining: vi.fn(step('mapTraining', true)),
     syncTrainingWithGarmin: vi.fn(step('syncTrainingWithGarmin', true)),
+    getTrainingsPolyline: vi.fn(step('getTrainingsPolyline', { polyline: '_p~iF~ps|U' })),
   };
   const store = {
     using_miles: false,
     loadTrainings: vi.fn(step('loadTrainings', undefined)),
     getRaces: vi.fn(step('getRaces', undefined)),
+    openChangeDay: vi.fn((id: number, date: string) => void calls.push(`openChangeDay ${id} ${date}`)),
+    cancelTraining: vi.fn(step('cancelTraining', true as boolean)),
   };
   const storage = { getKey: vi.fn(async (_key: string): Promise<unknown> => null) };
   const deps = {
@@ -37,7 +40,10 @@ export function fakePlanDeps(overrides: Partial<PlanDeps> = {}) {
     store,
     storage,
     navigation: {
-      navigate: vi.fn((name: string) => void calls.push(`navigate ${name}`)),
+      navigate: vi.fn((name: string, params?: Record<string, unknown>) => {
+        const nested = (params as { params?: { screen?: string } } | undefined)?.params?.screen;
+        calls.push(`navigate ${nested ?? name}`);
+      }),
       dispatchService: vi.fn((action: { type: string }) => void calls.push(`dispatch ${action.type}`)),
     },
     dialogs: fakes().dialogs,

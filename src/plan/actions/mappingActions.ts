@@ -9,6 +9,14 @@ export interface TrainingMappingParams {
   trainingId?: number;
 }
 
+/**
+ * Opens the weekly feed from wherever the list was opened (the root stack or the feed's own stack),
+ * which closes the list with it.
+ */
+function openWeeklyFeed(deps: Pick<PlanDeps, 'navigation'>): void {
+  deps.navigation.navigate('App', { screen: 'Trainings', params: { screen: 'WeeklyFeed' } });
+}
+
 /** Asks which planned trainings fit a done one and opens the list; a failure goes to the caller. */
 export async function getTrainingMappingCandidates(
   deps: Pick<PlanDeps, 'api' | 'navigation'>,
@@ -37,12 +45,12 @@ export async function mapSelectedTraining(
     }
   }
   void deps.store.loadTrainings();
-  deps.navigation.navigate('WeeklyFeed');
+  openWeeklyFeed(deps);
   return true;
 }
 
 /** Leaves the list: the trainings reload in the background and the weekly feed opens. */
 export function dismissMapping(deps: Pick<PlanDeps, 'store' | 'navigation'>): void {
   void deps.store.loadTrainings();
-  deps.navigation.navigate('WeeklyFeed');
+  openWeeklyFeed(deps);
 }

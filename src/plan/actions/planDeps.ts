@@ -20,6 +20,7 @@ export type PlanApi = Pick<
   | 'getMapTrainingCandidates'
   | 'mapTraining'
   | 'syncTrainingWithGarmin'
+  | 'getTrainingsPolyline'
 >;
 
 /** What the plan actions use of the application store. */
@@ -27,6 +28,10 @@ export interface PlanStore {
   readonly using_miles: boolean;
   loadTrainings(): Promise<void>;
   getRaces(): Promise<void>;
+  /** Opens the app-wide change-day sheet for a training. */
+  openChangeDay(id: number, date: string): void;
+  /** Resolves to whether the server accepted the cancellation. */
+  cancelTraining(id: number, reason: string): Promise<boolean>;
 }
 
 export interface PlanNavigation {
