@@ -1,6 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { captureLaunchUrl } from './platform/linking/web';
 import App from './core/App';
+import './ui/fonts.css';
 
 // The launch link is read before navigation reads the page's location.
 captureLaunchUrl();

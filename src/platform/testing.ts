@@ -28,6 +28,8 @@ import { filesFacility } from './files';
 import { createFakeFileSystem } from './files/fake';
 import { healthFacility } from './health';
 import { createFakeHealthAndWatch } from './health/fake';
+import { browserFacility } from './browser';
+import { createFakeBrowser } from './browser/fake';
 import { shareFacility } from './share';
 import { createFakeShareSheet } from './share/fake';
 
@@ -46,6 +48,7 @@ function build() {
     systemSettings: createFakeSystemSettings(),
     files: createFakeFileSystem(),
     health: createFakeHealthAndWatch(),
+    browser: createFakeBrowser(),
     share: createFakeShareSheet(),
   };
 }
@@ -69,6 +72,7 @@ export function installFakes(): Fakes {
   systemSettingsFacility.use(f.systemSettings);
   filesFacility.use(f.files);
   healthFacility.use(f.health);
+  browserFacility.use(f.browser);
   shareFacility.use(f.share);
   installed = f;
   return f;

@@ -1,10 +1,24 @@
-// The complete logo (mark and lettering); the drawn artwork replaces this lettering.
-import { Text, View } from 'react-native';
+import SvgMarkup from './SvgMarkup';
+import { LogoComplete } from './LogoComplete';
+import { stripXmlDeclaration } from './svgText';
 
-export default function IconPLLogoComplete({ width }: { width: number }) {
+const LOGO_SVG = stripXmlDeclaration(LogoComplete());
+
+export interface IconPLLogoCompleteProps {
+  width?: number;
+  height?: number;
+}
+
+/** The full logo in a box of `width` by `height`, scaled to fit and centred. */
+export default function IconPLLogoComplete({ width = 300, height = 100 }: IconPLLogoCompleteProps) {
   return (
-    <View style={{ width, alignItems: 'center' }} accessibilityLabel="pace.LOOP">
-      <Text style={{ color: '#fff', fontSize: width / 7, fontWeight: '700' }}>pace.LOOP</Text>
-    </View>
+    <SvgMarkup
+      xml={LOGO_SVG}
+      width={width}
+      height={height}
+      preserveAspectRatio="xMidYMid meet"
+      accessibilityLabel="pace.LOOP"
+      testID="logo-complete"
+    />
   );
 }

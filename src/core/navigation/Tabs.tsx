@@ -9,15 +9,15 @@ import PerformanceStatisticsTab from './PerformanceStatisticsTab';
 import { RecordTab } from '../../recording/screens';
 import { useAndroidEdgeToEdge } from '../utils/safeArea';
 import {
-  IconCalendar,
   IconCalendarFilled,
   IconDashboard,
   IconDashboardFilled,
   IconSettings,
   IconSettingsFilled,
-  IconStatistics,
   IconTracking,
 } from '../../ui/tabIcons';
+import IconCalendar from '../../ui/IconCalendar';
+import IconStatistics from '../../ui/IconStatistics';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
