@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import colors from '../core/constants';
 import { t } from '../core/i18n';
-import { IconChevron } from './kitSeam';
+import { IconChevron } from '../ui/appIcons';
 import { dismissMapping, mapSelectedTraining, type TrainingMappingParams } from './actions/mappingActions';
 import { usePlanServices } from './actions/usePlanServices';
 import { useSwipeDown } from './card/useSwipeDown';

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import placeholder from '../../assets/images/mapbox-placeholder.png';
 import { files } from '../../platform/files';
+import { useAppWindowWidth } from '../../ui/responsive';
 import { loadCachedImage } from './routePicture';
 
 export interface CachedMapboxProps {
@@ -14,7 +15,7 @@ export interface CachedMapboxProps {
 /** A done training's route picture, downloaded once into the cache and read from there after. */
 export default function CachedMapbox({ url, activityId }: CachedMapboxProps) {
   const [picture, setPicture] = useState<string | null>(null);
-  const { width } = useWindowDimensions();
+  const width = useAppWindowWidth();
 
   useEffect(() => {
     let current = true;

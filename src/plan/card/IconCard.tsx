@@ -3,7 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import colors from '../../core/constants';
 import { useStore } from '../../core/store/StoreContext';
 import type { SportCatalogue } from '../../core/types/sports';
-import { IconClose, IconTrainingType, SportIcon, sportIconTypes } from '../kitSeam';
+import { IconClose } from '../../ui/appIcons';
+import SportIcon from '../../ui/sports/SportIcon';
+import { sportIconTypes } from '../../ui/sports/sportIconTypes';
+import IconTrainingType from '../../ui/trainingTypes/IconTrainingType';
 
 export interface IconCardProps {
   sport: string;
@@ -29,7 +32,7 @@ function IconCard({ sport, cancelled, done, missed, type }: IconCardProps) {
       </View>
     );
   }
-  if (sport !== 'Running' && (sportIconTypes as readonly string[]).includes(sport)) {
+  if (sport !== 'Running' && sportIconTypes.includes(sport)) {
     return (
       <View testID="badge-sport" style={styles.circle}>
         <View style={[styles.square, { backgroundColor: sportSquareColor(sport, sports) }]}>

@@ -2,7 +2,9 @@ import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import colors from '../../core/constants';
 import { t } from '../../core/i18n';
-import { ButtonPL, ListPickerPL, overlayStyles } from '../kitSeam';
+import ButtonPL from '../../ui/ButtonPL';
+import { overlayStyles } from '../../ui/sharedStyles';
+import { ListPickerPL } from '../kitSeam';
 import { usePlanServices } from '../actions/usePlanServices';
 import { CANCEL_REASONS, reasonAt, type CancelReason } from './cancelReasons';
 

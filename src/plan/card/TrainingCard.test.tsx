@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import colors from '../../core/constants';
 import { toGreyScale } from '../../core/utils/colours';
@@ -37,7 +37,8 @@ describe('training card states', () => {
     renderWithPlan(<TrainingCard item={objectOf(trainingRecord())} />);
     expect(screen.getByTestId('card-title').textContent).toBe('INTERVALS');
     expect(screen.getByText('Wednesday')).toBeTruthy();
-    expect(screen.getByTestId('IconTrainingType-Interval')).toBeTruthy();
+    const badge = within(screen.getByTestId('badge-kind'));
+    expect(badge.queryByTestId('badge-done') ?? badge.queryByTestId('badge-missed')).toBeNull();
     const bars = screen.getAllByTestId('training-chart-bar');
     expect(bars).toHaveLength(6);
     expect(getComputedStyle(bars[1]).backgroundColor).toBe('rgb(240, 152, 71)');
@@ -47,7 +48,7 @@ describe('training card states', () => {
 
   it('greys the badge and the chart of a planned training two days past', () => {
     renderWithPlan(<TrainingCard item={objectOf(trainingRecord({ date_on: '2030-04-29' }))} />);
-    expect(screen.getByTestId('IconTrainingType-Interval-missed')).toBeTruthy();
+    expect(within(screen.getByTestId('badge-kind')).getByTestId('badge-missed')).toBeTruthy();
     const bar = screen.getAllByTestId('training-chart-bar')[1];
     expect(bar.style.backgroundColor.replace(/\s/g, '')).toBe(toGreyScale(zoneColors.Z4).replace(/\s/g, ''));
   });
@@ -66,7 +67,7 @@ describe('training card states', () => {
 
   it('shows a done run with distance and pace in its values, the duration at the top right and its route', async () => {
     const { api } = renderWithPlan(<TrainingCard item={objectOf(doneRun())} />);
-    expect(screen.getByTestId('IconTrainingType-DL-done')).toBeTruthy();
+    expect(within(screen.getByTestId('badge-kind')).getByTestId('badge-done')).toBeTruthy();
     const top = screen.getByTestId('value-row-top');
     expect(top.textContent).toBe('10.00km05:00/km');
     expect(screen.getByTestId('card-duration').textContent).toBe("50'00");
@@ -96,12 +97,12 @@ describe('training card states', () => {
         <TrainingCard item={objectOf(doneRun({ id: 2, sport: 'Kiting' }))} />
       </>,
     );
-    expect(screen.getByTestId('SportIcon-Cycling')).toBeTruthy();
+    expect(screen.getAllByTestId('badge-sport')).toHaveLength(1);
     expect(screen.getByTestId('badge-sport').firstElementChild).toHaveProperty(
       'style.backgroundColor',
       'rgb(67, 201, 175)',
     );
-    expect(screen.getByTestId('IconTrainingType-DL-done')).toBeTruthy();
+    expect(within(screen.getByTestId('badge-kind')).getByTestId('badge-done')).toBeTruthy();
   });
 
   it('shows the duration in the bottom row of an advanced card with five values', () => {

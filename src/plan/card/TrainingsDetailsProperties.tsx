@@ -1,7 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import colors from '../../core/constants';
 import { t } from '../../core/i18n';
-import { IconClose, IconDelete, IconEdit, IconRestore, IconSync, IconUnmap } from '../kitSeam';
+import { IconClose, IconDelete, IconEdit, IconRestore, IconSync, IconUnmap } from '../../ui/appIcons';
 import { getTrainingMappingCandidates } from '../actions/mappingActions';
 import { navigateToEdit, unmapTraining } from '../actions/trainingActions';
 import { usePlanServices } from '../actions/usePlanServices';

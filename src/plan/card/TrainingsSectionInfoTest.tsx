@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import colors from '../../core/constants';
 import { useStore } from '../../core/store/StoreContext';
 import type { TrainingObjectData } from '../../core/utils/types';
-import { FitText } from '../kitSeam';
+import FitText from '../../ui/FitText';
 import { renderTime, type DurationParts } from './renderTime';
 import type { ValueChip } from './valueChips';
 import ValueIcon from './ValueIcon';

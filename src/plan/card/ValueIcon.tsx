@@ -1,5 +1,5 @@
 import colors from '../../core/constants';
-import { IconDistance, IconElevation, IconHeartRate, IconPace2, IconPower } from '../kitSeam';
+import { IconDistance, IconElevation, IconHeartRate, IconPace2, IconPower } from '../../ui/appIcons';
 import type { ValueIconName } from './valueChips';
 
 const ICONS = { IconDistance, IconPace2, IconElevation, IconPower, IconHeartRate };
