@@ -39,7 +39,7 @@ describe('route picture from the stand-in server', () => {
     const settings = { base: MAPBOX_API_BASE, style: mapboxOstrandStyle, token: TOKEN_MAPBOX };
     expect(MAPBOX_API_BASE).toBe('/services/mapbox/');
     // A long track (a zig-zag of many points) is drawn without the casing.
-    const points = Array.from({ length: 600 }, (_, i): [number, number] => [
+    const points = Array.from({ length: 1200 }, (_, i): [number, number] => [
       52.5 + i * 1e-4,
       13.4 + (i % 2) * 1e-3,
     ]);
