@@ -6,8 +6,8 @@ import type { ShareSheet } from './types';
 async function readFile(url: string, type: string, filename: string): Promise<File> {
   const address = await files.displayUri(assertFileUri(url));
   if (!address) throw new Error(`No file ${url}`);
-  const blob = await (await fetch(address)).blob();
-  return new File([blob], filename, { type });
+  const bytes = await (await fetch(address)).arrayBuffer();
+  return new File([bytes], filename, { type });
 }
 
 /** Hands the file to the browser as a download: the nearest thing to a share sheet a desktop has. */
