@@ -81,6 +81,24 @@ describe('training card states', () => {
     expect(fakes().files.downloads[0].url).toContain('path-2.6+FF9500-1(_p~iF~ps%7CU)');
   });
 
+  it('asks for the route again when given another training, never drawing the old route for it', async () => {
+    const { api, rerender } = renderWithPlan(<TrainingCard item={objectOf(doneRun())} />);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(50);
+    });
+    api.getTrainingsPolyline.mockResolvedValue({ polyline: 'abc' });
+    rerender(<TrainingCard item={objectOf(doneRun({ id: 22 }))} />);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(50);
+    });
+    expect(api.getTrainingsPolyline).toHaveBeenLastCalledWith(22);
+    const downloads = fakes().files.downloads;
+    expect(downloads.map((d) => [d.uri, d.url.includes('(abc)')])).toEqual([
+      ['file:///cache/21.png', false],
+      ['file:///cache/22.png', true],
+    ]);
+  });
+
   it.each([
     ['without a GPS track', doneRun({ available_streams: ['distance'] })],
     ['of strength training', doneRun({ sport: 'StrengthFitness' })],

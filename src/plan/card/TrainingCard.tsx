@@ -54,7 +54,9 @@ function TrainingCard({ item, onClickAndroid }: TrainingCardProps) {
 
   const [sheetOpen, setSheetOpen] = useState(false);
   const [cancelOpen, setCancelOpen] = useState(false);
-  const [routeUrl, setRouteUrl] = useState<string | null>(null);
+  // The address is kept with its training, so a card given another training never shows the old route.
+  const [route, setRoute] = useState<{ id: number; url: string } | null>(null);
+  const routeUrl = route?.id === id ? route.url : null;
 
   const showEllipsisModal = () => setSheetOpen((open) => !open);
   const changeCancelTrainingVisible = () => setCancelOpen((open) => !open);
@@ -76,7 +78,7 @@ function TrainingCard({ item, onClickAndroid }: TrainingCardProps) {
     if (!wantsRoute) return;
     let current = true;
     void getPolyline(deps.api.getTrainingsPolyline, id, windowWidth).then((url) => {
-      if (current && url) setRouteUrl(url);
+      if (current && url) setRoute({ id, url });
     });
     return () => {
       current = false;

@@ -101,10 +101,12 @@ export function renderWithPlan(ui: ReactElement, options: PlanRenderOptions = {}
   const plan = fakePlanDeps();
   const { store: _double, ...rest } = plan.deps;
   const services = options.storeDouble ? plan.deps : rest;
-  const view = render(
+  const wrap = (element: ReactElement) => (
     <StoreProvider store={store}>
-      <PlanServicesProvider value={services}>{ui}</PlanServicesProvider>
-    </StoreProvider>,
+      <PlanServicesProvider value={services}>{element}</PlanServicesProvider>
+    </StoreProvider>
   );
-  return { ...plan, store, planStore: plan.store, view };
+  const view = render(wrap(ui));
+  const rerender = (next: ReactElement) => view.rerender(wrap(next));
+  return { ...plan, store, planStore: plan.store, view, rerender };
 }
