@@ -14,13 +14,14 @@ export interface CachedMapboxProps {
 
 /** A done training's route picture, downloaded once into the cache and read from there after. */
 export default function CachedMapbox({ url, activityId }: CachedMapboxProps) {
-  const [picture, setPicture] = useState<string | null>(null);
+  const [loaded, setLoaded] = useState<{ activityId: number; uri: string } | null>(null);
+  const picture = loaded?.activityId === activityId ? loaded.uri : null;
   const width = useAppWindowWidth();
 
   useEffect(() => {
     let current = true;
     void loadCachedImage(files, url, activityId).then((uri) => {
-      if (current && uri) setPicture(uri);
+      if (current && uri) setLoaded({ activityId, uri });
     });
     return () => {
       current = false;
