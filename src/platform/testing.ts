@@ -30,6 +30,10 @@ import { healthFacility } from './health';
 import { createFakeHealthAndWatch } from './health/fake';
 import { browserFacility } from './browser';
 import { createFakeBrowser } from './browser/fake';
+import { speechFacility } from './speech';
+import { createFakeSpeech } from './speech/fake';
+import { soundFacility } from './sound';
+import { createFakeSound } from './sound/fake';
 import { shareFacility } from './share';
 import { createFakeShareSheet } from './share/fake';
 
@@ -49,6 +53,8 @@ function build() {
     files: createFakeFileSystem(),
     health: createFakeHealthAndWatch(),
     browser: createFakeBrowser(),
+    speech: createFakeSpeech(),
+    sound: createFakeSound(),
     share: createFakeShareSheet(),
   };
 }
@@ -73,6 +79,8 @@ export function installFakes(): Fakes {
   filesFacility.use(f.files);
   healthFacility.use(f.health);
   browserFacility.use(f.browser);
+  speechFacility.use(f.speech);
+  soundFacility.use(f.sound);
   shareFacility.use(f.share);
   installed = f;
   return f;
