@@ -60,19 +60,29 @@ describe('deleting a race', () => {
 });
 
 describe('course file addresses', () => {
+  const server = 'http://api.paceloop.example:8080';
+  const page = 'http://127.0.0.1:8080';
   it.each([
     ['https://courses.example/7.gpx', '', true],
     ['/api/race_db/courses/7.gpx', '', true],
+    ['http://127.0.0.1:8080/services/racedb/courses/7/route.gpx', '', true],
+    ['http://127.0.0.1:9999/7.gpx', '', false],
     ['//evil.example/7.gpx', '', false],
     ['/\\evil.example/7.gpx', '', false],
     ['http://courses.example/7.gpx', '', false],
     ['javascript:alert(1)', '', false],
     ['file:///etc/passwd', '', false],
-    ['http://api.paceloop.example:8080/7.gpx', 'http://api.paceloop.example:8080', true],
-    ['http://other.example/7.gpx', 'http://api.paceloop.example:8080', false],
-    ['/api/7.gpx', 'http://api.paceloop.example:8080', false],
-  ])('%s with origin "%s" is allowed: %s', (url, origin, allowed) => {
-    expect(isAllowedCourseUrl(url, origin)).toBe(allowed);
+    ['data:text/xml,<gpx/>', '', false],
+    ['http://api.paceloop.example:8080/7.gpx', server, true],
+    ['http://127.0.0.1:8080/7.gpx', server, false],
+    ['http://other.example/7.gpx', server, false],
+    ['/api/7.gpx', server, false],
+  ])('%s with the server origin "%s" is allowed: %s', (url, origin, allowed) => {
+    expect(isAllowedCourseUrl(url, origin, page)).toBe(allowed);
+  });
+
+  it('takes the page origin from the app itself when none is given', () => {
+    expect(isAllowedCourseUrl('http://localhost/courses/7.gpx', '')).toBe(true);
   });
 });
 

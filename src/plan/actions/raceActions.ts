@@ -1,6 +1,7 @@
 // Operations on a race from the race screens: deleting it, and sharing a course's GPX file.
 import { StackActions } from '@react-navigation/native';
 import { SERVER_ORIGIN } from '../../core/config';
+import { linking } from '../../platform/linking';
 import { isGpxText } from './gpxCheck';
 import { noticeFailure } from './notices';
 import type { PlanDeps } from './planDeps';
@@ -38,27 +39,39 @@ export async function deleteRace(
     .catch(() => undefined);
 }
 
+/** The page's own origin, where the app is served from when no server origin is configured. */
+function pageOrigin(): string | null {
+  try {
+    return new URL(linking.createURL('')).origin;
+  } catch {
+    return null;
+  }
+}
+
+const originOf = (url: string): string | null => {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return null;
+  }
+};
+
 /**
  * Whether a course file may be fetched from this address: any https address, or one on the
- * configured server origin (a path of the page's own origin when that is left empty).
+ * configured server origin, which is the page's own origin (or a path on it) when the setting is
+ * left empty.
  */
-export function isAllowedCourseUrl(url: string, serverOrigin: string = SERVER_ORIGIN): boolean {
+export function isAllowedCourseUrl(
+  url: string,
+  serverOrigin: string = SERVER_ORIGIN,
+  appOrigin: string | null = pageOrigin(),
+): boolean {
   if (typeof url !== 'string') return false;
-  if (serverOrigin === '') {
-    if (/^\/(?![/\\])/.test(url)) return true;
-  } else {
-    try {
-      if (new URL(url).origin === new URL(serverOrigin).origin) return true;
-    } catch {
-      return false;
-    }
-  }
-  try {
-    const parsed = new URL(url);
-    return parsed.protocol === 'https:' && parsed.hostname !== '';
-  } catch {
-    return false;
-  }
+  if (serverOrigin === '' && /^\/(?![/\\])/.test(url)) return true;
+  const origin = originOf(url);
+  if (origin === null || origin === 'null') return false;
+  if (origin === (serverOrigin === '' ? appOrigin : originOf(serverOrigin))) return true;
+  return new URL(url).protocol === 'https:';
 }
 
 export const RACE_GPX_NAME = 'race.gpx';
