@@ -1,6 +1,7 @@
 // The app's own collaborators of the plan actions. Screens and cards use these; tests hand in
 // doubles instead.
 import APIService from '../../core/api/APIService';
+import { syncCalendarAndAppleWatch } from '../../core/calendarExport';
 import { DropDownHolder } from '../../core/holders';
 import NavigationService from '../../core/navigation/NavigationService';
 import StorageService from '../../core/storage/StorageService';
@@ -20,8 +21,7 @@ export const planServices: PlanDeps = {
   share: shareSheet,
   notice: (type, title, message) =>
     DropDownHolder.getDropDown()?.alertWithType(type, title, message, {}, 3000),
-  // The device-calendar export joins here when its service lands, as it does in the store.
-  syncCalendarAndAppleWatch: () => undefined,
+  syncCalendarAndAppleWatch,
   setTimeout: (run, ms) => setTimeout(run, ms),
   now: () => Date.now(),
 };

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ROW_HEIGHT } from '../../ui/pickers/wheelGeometry';
+import { dragWheelTo } from '../../ui/pickers/wheelTesting';
 import { CANCEL_REASONS, reasonAt } from './cancelReasons';
 import { renderWithPlan } from './cardTesting';
 import OverlayCancelTraining from './OverlayCancelTraining';
@@ -49,9 +51,10 @@ describe('cancelling a training', () => {
 
   it('sends the reason the wheel was turned to', async () => {
     const { cancel } = open();
-    fireEvent.click(screen.getByTestId('wheel-row-4'));
+    dragWheelTo(4 * ROW_HEIGHT);
     await confirm();
     expect(cancel).toHaveBeenCalledWith(12, 'holiday');
+    expect(screen.getByTestId('wheel-row-4').getAttribute('aria-selected')).toBe('true');
   });
 
   it('sends nothing when tapped beside, and ignores that tap once confirmed', async () => {

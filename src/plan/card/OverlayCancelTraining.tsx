@@ -4,7 +4,7 @@ import colors from '../../core/constants';
 import { t } from '../../core/i18n';
 import ButtonPL from '../../ui/ButtonPL';
 import { overlayStyles } from '../../ui/sharedStyles';
-import { ListPickerPL } from '../kitSeam';
+import ListPickerPL from '../../ui/pickers/ListPickerPL';
 import { usePlanServices } from '../actions/usePlanServices';
 import { CANCEL_REASONS, reasonAt, type CancelReason } from './cancelReasons';
 
