@@ -44,6 +44,8 @@ import { keepAwakeFacility } from './keepAwake';
 import { createFakeKeepAwake } from './keepAwake/fake';
 import { mapFacility } from './map';
 import { createFakeMap } from './map/fake';
+import { shareFacility } from './share';
+import { createFakeShareSheet } from './share/fake';
 
 function build() {
   return {
@@ -68,6 +70,7 @@ function build() {
     backgroundTimer: createFakeBackgroundTimer(),
     keepAwake: createFakeKeepAwake(),
     map: createFakeMap(),
+    share: createFakeShareSheet(),
   };
 }
 
@@ -98,6 +101,7 @@ export function installFakes(): Fakes {
   backgroundTimerFacility.use(f.backgroundTimer);
   keepAwakeFacility.use(f.keepAwake);
   mapFacility.use(f.map);
+  shareFacility.use(f.share);
   installed = f;
   return f;
 }
