@@ -44,6 +44,8 @@ import { keepAwakeFacility } from './keepAwake';
 import { createFakeKeepAwake } from './keepAwake/fake';
 import { mapFacility } from './map';
 import { createFakeMap } from './map/fake';
+import { shareFacility } from './share';
+import { createFakeShareSheet } from './share/fake';
 import { storeVersionFacility } from './storeVersion';
 import { createFakeStoreVersion } from './storeVersion/fake';
 
@@ -70,6 +72,7 @@ function build() {
     backgroundTimer: createFakeBackgroundTimer(),
     keepAwake: createFakeKeepAwake(),
     map: createFakeMap(),
+    share: createFakeShareSheet(),
     storeVersion: createFakeStoreVersion(),
   };
 }
@@ -101,6 +104,7 @@ export function installFakes(): Fakes {
   backgroundTimerFacility.use(f.backgroundTimer);
   keepAwakeFacility.use(f.keepAwake);
   mapFacility.use(f.map);
+  shareFacility.use(f.share);
   storeVersionFacility.use(f.storeVersion);
   installed = f;
   return f;
