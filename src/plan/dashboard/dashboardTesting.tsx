@@ -10,21 +10,17 @@ import type { FeedWeek, TrainingFeed } from '../../core/types/store';
 import { getWeeksInYear } from '../../core/utils/isoWeeks';
 import { createTrainingObject } from '../../core/utils/trainingObjects';
 import type { TrainingObject, TrainingRecord } from '../../core/utils/types';
+import { trainingRecord } from '../card/cardTesting';
 
 let nextId = 100;
 
 /** A plain planned run of an hour. */
 export function training(fields: Partial<TrainingRecord> = {}): TrainingObject {
-  const record: TrainingRecord = {
+  const record = trainingRecord({
     id: nextId++,
     title: 'Easy run',
     date_on: '2026-05-11',
-    status: null,
-    cancelled: false,
-    free: false,
-    sport: 'Running',
     kind: 'DL',
-    race_kind: null,
     borg: 3,
     warmup: null,
     api_warmup: {},
@@ -34,7 +30,7 @@ export function training(fields: Partial<TrainingRecord> = {}): TrainingObject {
     total_distance: 10_000,
     total_duration: 3600,
     ...fields,
-  };
+  });
   return createTrainingObject(record, false);
 }
 
