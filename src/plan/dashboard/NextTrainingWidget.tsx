@@ -28,16 +28,18 @@ function CountdownLine({ days, maxWidth }: { days: number; maxWidth: number }) {
   // Phones shrink the line themselves; the web estimates the size from the line's box.
   const size = Platform.OS === 'web' ? fittedFontSize(`${lead} ${rest}`, width, FONT_SIZE, 0.6) : FONT_SIZE;
   return (
-    <Text
-      testID="next-training-countdown"
-      numberOfLines={1}
-      adjustsFontSizeToFit
-      minimumFontScale={0.6}
-      onLayout={onLayout}
-      style={[styles.countdown, { maxWidth, fontSize: size }]}
-    >
-      <Text style={styles.lead}>{lead}</Text> {rest}
-    </Text>
+    // The line's box, not the text, is measured: the text's own width shrinks with its font.
+    <View style={{ width: maxWidth }} onLayout={onLayout}>
+      <Text
+        testID="next-training-countdown"
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        minimumFontScale={0.6}
+        style={[styles.countdown, { fontSize: size }]}
+      >
+        <Text style={styles.lead}>{lead}</Text> {rest}
+      </Text>
+    </View>
   );
 }
 
