@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import APIService from '../../core/api/APIService';
 import colors from '../../core/constants';
@@ -9,6 +9,7 @@ import { inAppBrowser } from '../../platform/browser';
 import ButtonPL from '../../ui/ButtonPL';
 import { IconClose2 } from '../../ui/appIcons';
 import FitText from '../../ui/FitText';
+import { useOnceReply } from './useOnceReply';
 import { campaignAddress, chooseCampaign, readClosedCampaigns, rememberClosedCampaign } from './bannerCampaigns';
 
 /** Opens the campaign's page; the address may carry the session token, so it goes nowhere else. */
@@ -18,25 +19,21 @@ async function openCampaign(campaign: CampaignBanner): Promise<void> {
   if (address) await inAppBrowser.open(address);
 }
 
+/** The campaign of this start: chosen once, when the dashboard is created. */
+async function loadCampaign(): Promise<CampaignBanner | null> {
+  const reply = await APIService.getMobileBanners();
+  return chooseCampaign(reply, await readClosedCampaigns());
+}
+
+const isChosen = (campaign: unknown): campaign is CampaignBanner => campaign !== null;
+
 /** A campaign the server offers, shown until the user closes it; closed campaigns never come back. */
 export default function BannerCampaign() {
-  const [campaign, setCampaign] = useState<CampaignBanner | null>(null);
-
-  useEffect(() => {
-    let current = true;
-    (async () => {
-      const reply = await APIService.getMobileBanners();
-      const chosen = chooseCampaign(reply, await readClosedCampaigns());
-      if (current && chosen) setCampaign(chosen);
-    })().catch(() => undefined);
-    return () => {
-      current = false;
-    };
-  }, []);
-
-  if (!campaign) return null;
+  const campaign = useOnceReply(loadCampaign, isChosen);
+  const [closed, setClosed] = useState(false);
+  if (!campaign || closed) return null;
   const close = () => {
-    setCampaign(null);
+    setClosed(true);
     rememberClosedCampaign(campaign.id).catch(() => undefined);
   };
   return (

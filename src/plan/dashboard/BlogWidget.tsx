@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import colors from '../../core/constants';
@@ -10,12 +10,15 @@ import { IconChevron } from '../../ui/appIcons';
 import { useAppWindowWidth } from '../../ui/responsive';
 import Blog from './Blog';
 import { fetchLatestPosts, type BlogPost } from './blogPost';
+import { useOnceReply } from './useOnceReply';
 import WidgetTitle from './WidgetTitle';
 
 const FADE_DELAY = 100;
 const FADE_DURATION = 400;
 /** The settings tab has to be in front before the blog home is pushed onto its stack. */
 const TAB_SWITCH_DELAY = 200;
+
+const isPostList = (reply: unknown): reply is BlogPost[] => Array.isArray(reply);
 
 /** Opens the blog home inside the settings tab. */
 export function openBlogHome(): void {
@@ -28,22 +31,9 @@ function BlogWidget() {
   useTranslation(); // redraw on a language switch
   const store = useStore();
   const w = useAppWindowWidth();
-  const [posts, setPosts] = useState<BlogPost[] | null>(null);
-  const fade = useRef(new Animated.Value(0)).current;
   // The blog of the language the dashboard was opened in.
-  const base = useRef(store.wordpressUrl);
-
-  useEffect(() => {
-    let current = true;
-    fetchLatestPosts(base.current)
-      .then((list) => {
-        if (current) setPosts(list);
-      })
-      .catch(() => undefined);
-    return () => {
-      current = false;
-    };
-  }, []);
+  const posts = useOnceReply(() => fetchLatestPosts(store.wordpressUrl), isPostList);
+  const fade = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {
     if (!posts) return;

@@ -1,10 +1,10 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import APIService from '../../core/api/APIService';
 import colors from '../../core/constants';
 import { i18n } from '../../core/i18n';
 import type { Quote } from '../../core/types/insights';
 import { useAppWindowWidth } from '../../ui/responsive';
+import { useOnceReply } from './useOnceReply';
 
 const isQuote = (reply: unknown): reply is Quote =>
   !!reply && typeof reply === 'object' && typeof (reply as Quote).quote === 'string' && (reply as Quote).quote !== '';
@@ -12,19 +12,7 @@ const isQuote = (reply: unknown): reply is Quote =>
 /** The quote of the day in the user's language; nothing until one has arrived. */
 export default function MotivationalQuote() {
   const windowWidth = useAppWindowWidth();
-  const [quote, setQuote] = useState<Quote | null>(null);
-
-  useEffect(() => {
-    let current = true;
-    APIService.getQuote(i18n.language)
-      .then((reply) => {
-        if (current && isQuote(reply)) setQuote(reply);
-      })
-      .catch(() => undefined);
-    return () => {
-      current = false;
-    };
-  }, []);
+  const quote = useOnceReply(() => APIService.getQuote(i18n.language), isQuote);
 
   if (!quote) return null;
   return (

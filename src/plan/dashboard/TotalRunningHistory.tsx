@@ -1,18 +1,18 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import APIService from '../../core/api/APIService';
 import colors from '../../core/constants';
 import { i18n, t } from '../../core/i18n';
 import { useStore } from '../../core/store/StoreContext';
-import type { PeriodStatistics } from '../../core/types/insights';
 import { getTodaysDate } from '../../core/utils/dates';
 import AvatarImage from '../../ui/AvatarImage';
 import { IconDistance, IconDuration, IconTorch } from '../../ui/appIcons';
 import FitText from '../../ui/FitText';
 import { useAppWindowWidth } from '../../ui/responsive';
 import { isPeriodStatistics, runningHistoryValues } from './runningHistory';
+import { useOnceReply } from './useOnceReply';
 import WidgetTitle from './WidgetTitle';
 
 /** Everything counts from the first day the server keeps. */
@@ -34,19 +34,7 @@ function TotalRunningHistory() {
   useTranslation(); // redraw on a language switch
   const store = useStore();
   const windowWidth = useAppWindowWidth();
-  const [statistics, setStatistics] = useState<PeriodStatistics | null>(null);
-
-  useEffect(() => {
-    let current = true;
-    APIService.getStatistics(FROM, getTodaysDate())
-      .then((reply) => {
-        if (current && isPeriodStatistics(reply)) setStatistics(reply);
-      })
-      .catch(() => undefined);
-    return () => {
-      current = false;
-    };
-  }, []);
+  const statistics = useOnceReply(() => APIService.getStatistics(FROM, getTodaysDate()), isPeriodStatistics);
 
   if (!statistics) return null;
   const values = runningHistoryValues(statistics, store.using_miles, i18n.language);

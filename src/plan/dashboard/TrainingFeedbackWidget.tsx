@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import APIService from '../../core/api/APIService';
@@ -13,6 +12,7 @@ import AvatarImage from '../../ui/AvatarImage';
 import { IconChevron } from '../../ui/appIcons';
 import { useAppWindowWidth } from '../../ui/responsive';
 import OverallProgressBar from './OverallProgressBar';
+import { useOnceReply } from './useOnceReply';
 
 export interface TrainingFeedbackWidgetProps {
   trainingId: number;
@@ -35,21 +35,8 @@ function TrainingFeedbackWidget({ trainingId, showLink = false }: TrainingFeedba
   useTranslation(); // redraw on a language switch
   const store = useStore();
   const windowWidth = useAppWindowWidth();
-  const [feedback, setFeedback] = useState<TrainingFeedbackRecord | null>(null);
   // Asked once per display; another training id later does not ask again.
-  const [firstId] = useState(trainingId);
-
-  useEffect(() => {
-    let current = true;
-    APIService.getCoachFeedback(firstId)
-      .then((reply) => {
-        if (current && isFeedback(reply)) setFeedback(reply);
-      })
-      .catch(() => undefined);
-    return () => {
-      current = false;
-    };
-  }, [firstId]);
+  const feedback = useOnceReply(() => APIService.getCoachFeedback(trainingId), isFeedback);
 
   if (!feedback) return null;
   const open = () => void navigateToMoreDetails(feedback);
