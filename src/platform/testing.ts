@@ -30,6 +30,10 @@ import { healthFacility } from './health';
 import { createFakeHealthAndWatch } from './health/fake';
 import { browserFacility } from './browser';
 import { createFakeBrowser } from './browser/fake';
+import { storeRatingFacility } from './storeRating';
+import { createFakeStoreRating } from './storeRating/fake';
+import { backButtonFacility } from './backButton';
+import { createFakeBackButton } from './backButton/fake';
 
 function build() {
   return {
@@ -47,6 +51,8 @@ function build() {
     files: createFakeFileSystem(),
     health: createFakeHealthAndWatch(),
     browser: createFakeBrowser(),
+    storeRating: createFakeStoreRating(),
+    backButton: createFakeBackButton(),
   };
 }
 
@@ -70,6 +76,8 @@ export function installFakes(): Fakes {
   filesFacility.use(f.files);
   healthFacility.use(f.health);
   browserFacility.use(f.browser);
+  storeRatingFacility.use(f.storeRating);
+  backButtonFacility.use(f.backButton);
   installed = f;
   return f;
 }
