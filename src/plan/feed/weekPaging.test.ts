@@ -19,13 +19,22 @@ import {
 } from './weekPaging';
 
 const entry = (date_on: string, fields: Record<string, unknown> = {}) =>
-  ({ xSpace: [], yData: [], trainingsData: { date_on, cancelled: false, ...fields } }) as unknown as TrainingObject;
+  ({
+    xSpace: [],
+    yData: [],
+    trainingsData: { date_on, cancelled: false, ...fields },
+  }) as unknown as TrainingObject;
 
 describe('steps between weeks', () => {
   it.each([
     // 2026 has 53 ISO weeks, 2025 and 2027 have 52.
     ['forward inside a year', nextWeekOf, { week: 10, year: 2025 }, { week: 11, year: 2025 }],
-    ['forward from week 52 of a 53-week year', nextWeekOf, { week: 52, year: 2026 }, { week: 53, year: 2026 }],
+    [
+      'forward from week 52 of a 53-week year',
+      nextWeekOf,
+      { week: 52, year: 2026 },
+      { week: 53, year: 2026 },
+    ],
     ['forward from week 53', nextWeekOf, { week: 53, year: 2026 }, { week: 1, year: 2027 }],
     ['forward from week 52 of a 52-week year', nextWeekOf, { week: 52, year: 2025 }, { week: 1, year: 2026 }],
     ['back from week 2', previousWeekOf, { week: 2, year: 2027 }, { week: 1, year: 2027 }],
@@ -69,7 +78,9 @@ describe("today's week", () => {
 
 describe('the block below the header', () => {
   const now = new Date(2025, 4, 14, 10);
-  const feed: TrainingFeed = { 2025: Object.assign(new Array(53).fill(null), { 19: [entry('2025-05-06')], 20: [] }) };
+  const feed: TrainingFeed = {
+    2025: Object.assign(new Array(53).fill(null), { 19: [entry('2025-05-06')], 20: [] }),
+  };
 
   it.each([
     [{ week: 19, year: 2025 }, 'list'],
@@ -88,8 +99,17 @@ describe('the block below the header', () => {
 
 describe('day strip', () => {
   it('reads the weekday of a date as written and marks days with a training not cancelled', () => {
-    expect([weekdayOf('2025-05-05'), weekdayOf('2025-05-11'), weekdayOf('soon'), weekdayOf(null)]).toEqual([0, 6, null, null]);
-    const flags = trainingDayFlags([entry('2025-05-05'), entry('2025-05-07', { cancelled: true }), entry('2025-05-11')]);
+    expect([weekdayOf('2025-05-05'), weekdayOf('2025-05-11'), weekdayOf('soon'), weekdayOf(null)]).toEqual([
+      0,
+      6,
+      null,
+      null,
+    ]);
+    const flags = trainingDayFlags([
+      entry('2025-05-05'),
+      entry('2025-05-07', { cancelled: true }),
+      entry('2025-05-11'),
+    ]);
     expect(flags).toEqual([true, false, false, false, false, false, true]);
   });
 
@@ -119,7 +139,10 @@ describe('day strip', () => {
       // Week 1 of 2026 starts on Monday 29 December 2025.
       const now = new Date(2025, 11, 20, 12);
       expect(weekHeading({ week: 1, year: 2026 }, MONTHS.en, now)).toEqual({ month: 'December', year: null });
-      expect(weekHeading({ week: 2, year: 2026 }, MONTHS.en, now)).toEqual({ month: 'January', year: '2026' });
+      expect(weekHeading({ week: 2, year: 2026 }, MONTHS.en, now)).toEqual({
+        month: 'January',
+        year: '2026',
+      });
       expect(weekHeading({ week: 18, year: 2025 }, MONTHS.de, now)).toEqual({ month: 'April', year: null });
       vi.unstubAllEnvs();
     },
@@ -164,7 +187,12 @@ describe('race entries', () => {
   const findRace = (title: string) => (title === 'City Run' ? race : null);
 
   it.each([
-    ['an open race training of a known race', { isRace: true, status_done: false, title: 'City Run' }, [race], race],
+    [
+      'an open race training of a known race',
+      { isRace: true, status_done: false, title: 'City Run' },
+      [race],
+      race,
+    ],
     ['a done race training', { isRace: true, status_done: true, title: 'City Run' }, [race], null],
     ['a race the store does not know', { isRace: true, status_done: false, title: 'Other' }, [race], null],
     ['while the races load', { isRace: true, status_done: false, title: 'City Run' }, [], null],

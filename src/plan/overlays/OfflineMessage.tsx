@@ -22,6 +22,12 @@ export default observer(OfflineMessage);
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', alignSelf: 'center', marginTop: 30, width: '85%' },
-  title: { marginTop: 20, fontSize: 18, color: colors.dark, fontFamily: 'Outfit-Regular', textAlign: 'center' },
+  title: {
+    marginTop: 20,
+    fontSize: 18,
+    color: colors.dark,
+    fontFamily: 'Outfit-Regular',
+    textAlign: 'center',
+  },
   text: { marginTop: 10, fontSize: 14, color: colors.dark, fontFamily: 'Outfit-Light', textAlign: 'center' },
 });

@@ -13,7 +13,11 @@ export interface OverlayResumeTrainingProps {
  * Asks, over the whole screen, whether an interrupted recording is to be continued. Only the two
  * answers close it, and only through the owner clearing `visible`.
  */
-export default function OverlayResumeTraining({ visible, resumeTraining, discard }: OverlayResumeTrainingProps) {
+export default function OverlayResumeTraining({
+  visible,
+  resumeTraining,
+  discard,
+}: OverlayResumeTrainingProps) {
   return (
     // A back press must not slip past the question: the owner decides, through the answers.
     <Modal visible={visible} animationType="fade" onRequestClose={() => undefined}>

@@ -18,7 +18,9 @@ describe('resume overlay', () => {
     const resumeTraining = vi.fn();
     const discard = vi.fn();
     render(<OverlayResumeTraining visible resumeTraining={resumeTraining} discard={discard} />);
-    fireEvent.click(screen.getByText("It looks like your last workout hasn't been saved. Do you want to continue?"));
+    fireEvent.click(
+      screen.getByText("It looks like your last workout hasn't been saved. Do you want to continue?"),
+    );
     fireEvent.click(screen.getByTestId('overlay-resume-training'));
     expect(resumeTraining).not.toHaveBeenCalled();
     expect(discard).not.toHaveBeenCalled();
