@@ -27,7 +27,14 @@ const race = (fields: Partial<StoreRace> = {}): StoreRace =>
     ...fields,
   }) as StoreRace;
 
-const EVENT = { id: 40, title: 'City Run', start_date: '2025-06-01', country: 'Germany', place: 'Berlin', header_image: { url: 'x' } };
+const EVENT = {
+  id: 40,
+  title: 'City Run',
+  start_date: '2025-06-01',
+  country: 'Germany',
+  place: 'Berlin',
+  header_image: { url: 'x' },
+};
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
@@ -40,10 +47,30 @@ afterEach(() => {
 
 describe('race card values', () => {
   it.each([
-    ['a race ahead with a duration still shows the expected time', { start_date: '2025-06-01', duration: '00:45:00' }, '00:48:30', false],
-    ['a past race without a result shows the expected time', { start_date: '2025-04-01', duration: '00:00:00' }, '00:48:30', false],
-    ['a past race without a duration shows the expected time', { start_date: '2025-04-01', duration: undefined }, '00:48:30', false],
-    ['a past race with a result shows it', { start_date: '2025-04-01', duration: '00:47:12' }, '00:47:12', true],
+    [
+      'a race ahead with a duration still shows the expected time',
+      { start_date: '2025-06-01', duration: '00:45:00' },
+      '00:48:30',
+      false,
+    ],
+    [
+      'a past race without a result shows the expected time',
+      { start_date: '2025-04-01', duration: '00:00:00' },
+      '00:48:30',
+      false,
+    ],
+    [
+      'a past race without a duration shows the expected time',
+      { start_date: '2025-04-01', duration: undefined },
+      '00:48:30',
+      false,
+    ],
+    [
+      'a past race with a result shows it',
+      { start_date: '2025-04-01', duration: '00:47:12' },
+      '00:47:12',
+      true,
+    ],
   ])('%s', (_case, fields, text, achieved) => {
     expect(raceTimeShown(race(fields))).toEqual({ text, achieved });
   });
@@ -58,7 +85,9 @@ describe('race card values', () => {
     expect(racePlaceLine(race({ race_db_event: EVENT as never }))).toBe('Berlin, Germany');
     expect(racePlaceLine(race({ race_db_event: { ...EVENT, place: '' } as never }))).toBe('Germany');
     expect(raceSecondTitle(race({ race_db_race: { title: 'City Marathon', start_date: '' } }))).toBeNull();
-    expect(raceSecondTitle(race({ race_db_race: { title: '10 km Fun Run', start_date: '' } }))).toBe('10 km Fun Run');
+    expect(raceSecondTitle(race({ race_db_race: { title: '10 km Fun Run', start_date: '' } }))).toBe(
+      '10 km Fun Run',
+    );
   });
 
   it('writes the date in the language medium form', () => {

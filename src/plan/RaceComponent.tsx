@@ -9,7 +9,14 @@ import { useStore } from '../core/store/StoreContext';
 import type { StoreRace } from '../core/types/store';
 import FitText from '../ui/FitText';
 import { appWindowWidth } from '../ui/responsive';
-import { raceDateText, raceDistance, raceHeaderPicture, racePlaceLine, raceSecondTitle, raceTimeShown } from './raceCard';
+import {
+  raceDateText,
+  raceDistance,
+  raceHeaderPicture,
+  racePlaceLine,
+  raceSecondTitle,
+  raceTimeShown,
+} from './raceCard';
 
 export interface RaceComponentProps {
   race: StoreRace;

@@ -13,7 +13,8 @@ export function raceTimeShown(race: StoreRace, now: Date = new Date()): { text: 
   const start = dayjs(race.start_date, 'YYYY-MM-DD', true);
   const ahead = !start.isValid() || start.toDate().getTime() > now.getTime();
   const duration = race.duration;
-  if (ahead || !duration || duration === '00:00:00') return { text: race.expected_time ?? '', achieved: false };
+  if (ahead || !duration || duration === '00:00:00')
+    return { text: race.expected_time ?? '', achieved: false };
   return { text: duration, achieved: true };
 }
 

@@ -20,7 +20,7 @@ export default function OverlayResumeTraining({
 }: OverlayResumeTrainingProps) {
   return (
     // A back press must not slip past the question: the owner decides, through the answers.
-    <Modal visible={visible} animationType="fade" onRequestClose={() => undefined}>
+    <Modal visible={visible} onRequestClose={() => undefined}>
       <View style={styles.screen} testID="overlay-resume-training">
         <View style={styles.column}>
           <Text style={styles.question}>{t('activities.training_resume')}</Text>
