@@ -4,6 +4,7 @@ import type { TrainingObject } from '../../core/utils/types';
 import { MONTHS } from '../../core/constants';
 import {
   dayScrollTarget,
+  firstVisibleEntry,
   followFirstVisible,
   isAtListEnd,
   nextWeekOf,
@@ -130,6 +131,20 @@ describe('day strip', () => {
     // The dropped change does not come back once the lock is off: only a new day moves the circle.
     expect(followFirstVisible(locked, 2, false)).toBe(locked);
     expect(followFirstVisible(locked, 3, false)).toEqual({ firstVisibleDay: 3, selectedDay: 3 });
+  });
+
+  it('takes the first fully visible entry, or one covering 70 % of the list, as the topmost card', () => {
+    const entries = [
+      { y: 0, height: 200 },
+      { y: 200, height: 300 },
+      { y: 500, height: 900 },
+    ];
+    expect(firstVisibleEntry(entries, 0, 600)).toBe(0);
+    expect(firstVisibleEntry(entries, 50, 600)).toBe(1);
+    // A tall card that fills 70 % of the view counts before it is fully in view.
+    expect(firstVisibleEntry(entries, 560, 600)).toBe(2);
+    expect(firstVisibleEntry([undefined, { y: 0, height: 100 }], 0, 600)).toBe(1);
+    expect(firstVisibleEntry(entries, 0, 0)).toBe(-1);
   });
 
   it.each([['Asia/Tokyo'], ['America/Los_Angeles']])(

@@ -156,3 +156,27 @@ export function weekHeading(
     year: mondayYear !== now.getFullYear() ? String(mondayYear) : null,
   };
 }
+
+/** Where an entry of the list lies in the list's content. */
+export interface EntryLayout {
+  y: number;
+  height: number;
+}
+
+/**
+ * The first entry that counts as visible in the part of the list the user sees (from `top` down
+ * `height` points): fully visible, or covering at least 70 % of that part. -1 when none does.
+ */
+export function firstVisibleEntry(
+  entries: readonly (EntryLayout | undefined)[],
+  top: number,
+  height: number,
+): number {
+  if (height <= 0) return -1;
+  const bottom = top + height;
+  return entries.findIndex((entry) => {
+    if (!entry || entry.height <= 0) return false;
+    const shown = Math.min(bottom, entry.y + entry.height) - Math.max(top, entry.y);
+    return shown >= entry.height - 0.5 || shown >= 0.7 * height;
+  });
+}
