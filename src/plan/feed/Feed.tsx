@@ -167,5 +167,6 @@ function Feed() {
 export default observer(Feed);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, overflow: 'hidden' },
+  // Sideways moves are the feed's own swipes: a browser must not turn them into history steps.
+  screen: { flex: 1, overflow: 'hidden', ...({ touchAction: 'pan-y' } as object) },
 });

@@ -95,9 +95,9 @@ function WeekList({
     reportFirstVisible();
   };
 
+  // Layouts alone move nothing: the circle follows the cards while the user scrolls.
   const onEntryLayout = (index: number, y: number, height: number) => {
     layouts.current[index] = { y, height };
-    reportFirstVisible();
   };
 
   return (
@@ -110,7 +110,6 @@ function WeekList({
       onScroll={onScroll}
       onLayout={(e) => {
         view.current = { ...view.current, height: e.nativeEvent.layout.height };
-        reportFirstVisible();
       }}
       testID="week-list"
     >
