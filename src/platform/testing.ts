@@ -28,8 +28,22 @@ import { filesFacility } from './files';
 import { createFakeFileSystem } from './files/fake';
 import { healthFacility } from './health';
 import { createFakeHealthAndWatch } from './health/fake';
+import { calendarFacility } from './calendar';
+import { createFakeCalendar } from './calendar/fake';
 import { browserFacility } from './browser';
 import { createFakeBrowser } from './browser/fake';
+import { speechFacility } from './speech';
+import { createFakeSpeech } from './speech/fake';
+import { soundFacility } from './sound';
+import { createFakeSound } from './sound/fake';
+import { geolocationFacility } from './geolocation';
+import { createFakeGeolocation } from './geolocation/fake';
+import { backgroundTimerFacility } from './backgroundTimer';
+import { createFakeBackgroundTimer } from './backgroundTimer/fake';
+import { keepAwakeFacility } from './keepAwake';
+import { createFakeKeepAwake } from './keepAwake/fake';
+import { mapFacility } from './map';
+import { createFakeMap } from './map/fake';
 import { storeRatingFacility } from './storeRating';
 import { createFakeStoreRating } from './storeRating/fake';
 import { backButtonFacility } from './backButton';
@@ -50,7 +64,14 @@ function build() {
     systemSettings: createFakeSystemSettings(),
     files: createFakeFileSystem(),
     health: createFakeHealthAndWatch(),
+    calendar: createFakeCalendar(),
     browser: createFakeBrowser(),
+    speech: createFakeSpeech(),
+    sound: createFakeSound(),
+    geolocation: createFakeGeolocation(),
+    backgroundTimer: createFakeBackgroundTimer(),
+    keepAwake: createFakeKeepAwake(),
+    map: createFakeMap(),
     storeRating: createFakeStoreRating(),
     backButton: createFakeBackButton(),
   };
@@ -75,7 +96,14 @@ export function installFakes(): Fakes {
   systemSettingsFacility.use(f.systemSettings);
   filesFacility.use(f.files);
   healthFacility.use(f.health);
+  calendarFacility.use(f.calendar);
   browserFacility.use(f.browser);
+  speechFacility.use(f.speech);
+  soundFacility.use(f.sound);
+  geolocationFacility.use(f.geolocation);
+  backgroundTimerFacility.use(f.backgroundTimer);
+  keepAwakeFacility.use(f.keepAwake);
+  mapFacility.use(f.map);
   storeRatingFacility.use(f.storeRating);
   backButtonFacility.use(f.backButton);
   installed = f;
