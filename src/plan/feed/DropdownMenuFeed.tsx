@@ -3,13 +3,13 @@ import colors from '../../core/constants';
 import { t } from '../../core/i18n';
 import NavigationService from '../../core/navigation/NavigationService';
 import { IconAdd, IconCalendar, IconEllipsis, IconRaces, IconStats } from '../../ui/appIcons';
+import { DropdownMenu } from '../../ui/menu/menus';
 import {
-  DropdownMenu,
   DropdownMenuItem,
   DropdownMenuItemIcon,
   DropdownMenuItemTitle,
   dropdownStyles,
-} from './menuSeam';
+} from '../../ui/menu/menuWrappers';
 
 export interface DropdownMenuFeedProps {
   goToToday: () => void;

@@ -99,6 +99,12 @@ const selected = () =>
     (day) => screen.getByTestId(`day-${day}`).getAttribute('aria-selected') === 'true',
   );
 
+/** Opens the header menu: its trigger measures itself before the box shows. */
+async function openMenu() {
+  fireEvent.click(screen.getByTestId('feed-menu'));
+  await settle();
+}
+
 function swipe(dx: number) {
   const target = screen.getByTestId('screen-WeeklyFeed');
   fireEvent.touchStart(target, { changedTouches: [{ pageX: 200 }], touches: [{ pageX: 200 }] });
@@ -204,7 +210,7 @@ describe('weekly feed', () => {
       await settle();
     }
     expect(month()).toBe('June');
-    fireEvent.click(screen.getByTestId('feed-menu'));
+    await openMenu();
     fireEvent.click(screen.getByTestId('feed-menu-today'));
     await settle();
     expect(dayNumbers()).toBe('5 6 7 8 9 10 11');
@@ -219,7 +225,7 @@ describe('weekly feed', () => {
       ['races', 'Races'],
       ['stats', 'Stats'],
     ]) {
-      fireEvent.click(screen.getByTestId('feed-menu'));
+      await openMenu();
       fireEvent.click(screen.getByTestId(`feed-menu-${row}`));
       expect(navigate).toHaveBeenLastCalledWith(route, {});
     }

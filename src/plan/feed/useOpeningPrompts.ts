@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { STORE_PACKAGE_NAME } from '../../core/config';
 import NavigationService from '../../core/navigation/NavigationService';
 import StorageService from '../../core/storage/StorageService';
+import TrainingService from '../../core/TrainingService';
 import { storeRating } from '../../platform/storeRating';
-import { isFailsafeFull, resetFailsafe } from './failsafe';
 import { checkPermissions, ratingOptions } from './openingPrompts';
 
 export interface OpeningPrompts {
@@ -26,7 +26,7 @@ export function useOpeningPrompts(): OpeningPrompts {
     void checkPermissions({
       getKey: (key) => StorageService.getKey(key),
       setKey: (value, key) => StorageService.setKey(value, key),
-      isFailsafeFull,
+      isFailsafeFull: () => TrainingService.isFailsafeFull(),
     }).then((prompt) => {
       if (!alive) return;
       if (prompt === 'resume') setResumeVisible(true);
@@ -46,7 +46,7 @@ export function useOpeningPrompts(): OpeningPrompts {
     },
     onDiscard() {
       setResumeVisible(false);
-      resetFailsafe();
+      TrainingService.resetFailsafe();
     },
     onRatingApp() {
       setRatingVisible(false);
