@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
+import { useTranslation } from 'react-i18next';
 import colors from '../../core/constants';
 import { t } from '../../core/i18n';
 import NavigationService from '../../core/navigation/NavigationService';
@@ -96,6 +97,7 @@ function Figure({
  */
 function CalendarSummary({ week, year, marginTop }: CalendarSummaryProps) {
   const store = useStore();
+  useTranslation(); // redraws the texts on a language switch
   const [layout] = useState(() => {
     const windowWidth = appWindowWidth();
     const rowWidth = 0.82 * windowWidth;

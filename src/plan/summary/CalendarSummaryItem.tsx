@@ -73,7 +73,10 @@ export default function CalendarSummaryItem({
         <View
           style={[styles.disc, { width: disc, height: disc, borderRadius: disc / 2, top: 0.01 * itemWidth }]}
         />
-        <IconTrainingType type={item.kind} size={40} missed={isMissed} done={item.done} />
+        {/* Its own layer, so the disc stays behind it. */}
+        <View>
+          <IconTrainingType type={item.kind} size={40} missed={isMissed} done={item.done} />
+        </View>
       </View>
       {item.done ? (
         <View style={[styles.bar, { backgroundColor: DONE_GREEN }]} testID="bar-done" />
