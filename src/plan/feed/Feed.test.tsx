@@ -10,6 +10,7 @@ import type { TrainingRecord } from '../../core/types/trainings';
 import { getDaysByWeek } from '../../core/utils/isoWeeks';
 import { localServerDate } from '../../core/utils/dates';
 import { fakes } from '../../platform/testing';
+import { i18n } from '../../core/i18n';
 import Feed from './Feed';
 import { nextWeekOf, type ShownWeek } from './weekPaging';
 
@@ -304,6 +305,20 @@ describe('weekly feed', () => {
     expect(fakes().backButton.press()).toBe(false);
     act(() => store.disableBackButton(true));
     expect(fakes().backButton.press()).toBe(true);
+  });
+
+  it('redraws its texts in a new language', async () => {
+    await openFeed((at) => (at.week === 20 ? [] : [training(dayOf(at, 2))]));
+    fireEvent.click(screen.getByTestId('feed-next'));
+    await settle();
+    await act(() => i18n.changeLanguage('de'));
+    try {
+      expect(month()).toBe('Mai');
+      // Tuesday and Thursday are "Dienstag" and "Donnerstag".
+      expect(screen.getAllByText('D')).toHaveLength(2);
+    } finally {
+      await act(() => i18n.changeLanguage('en'));
+    }
   });
 
   it('shows the week again when the store replaces its feed', async () => {
