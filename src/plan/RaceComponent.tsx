@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { observer } from 'mobx-react-lite';
+import { feedCardLook } from './feedCardLook';
 import { useTranslation } from 'react-i18next';
 import marathon from '../assets/images/marathon.jpg';
 import colors from '../core/constants';
@@ -106,18 +107,9 @@ export default observer(RaceComponent);
 
 const styles = StyleSheet.create({
   card: {
-    alignSelf: 'center',
-    backgroundColor: colors.white,
-    borderRadius: 12,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.lightgrey,
+    ...feedCardLook,
     marginVertical: 10,
     paddingBottom: 20,
-    shadowColor: colors.shadow,
-    shadowOpacity: 0.1,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
     overflow: 'hidden',
   },
   picture: {

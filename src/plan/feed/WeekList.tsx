@@ -7,7 +7,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import colors from '../../core/constants';
+import { feedCardLook } from '../feedCardLook';
 import { useStore } from '../../core/store/StoreContext';
 import type { TrainingObject } from '../../core/utils/types';
 import CalendarSummary from '../summary/CalendarSummary';
@@ -141,18 +141,5 @@ export default observer(WeekList);
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  frame: {
-    alignSelf: 'center',
-    marginVertical: 8,
-    borderRadius: 12,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.lightgrey,
-    backgroundColor: colors.white,
-    overflow: 'hidden',
-    shadowColor: colors.shadow,
-    shadowOpacity: 0.1,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-  },
+  frame: { ...feedCardLook, marginVertical: 8, overflow: 'hidden' },
 });

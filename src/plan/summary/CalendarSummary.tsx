@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
+import { feedCardLook } from '../feedCardLook';
 import { useTranslation } from 'react-i18next';
 import colors from '../../core/constants';
 import { t } from '../../core/i18n';
@@ -189,17 +190,8 @@ export default observer(CalendarSummary);
 
 const styles = StyleSheet.create({
   card: {
-    alignSelf: 'center',
-    backgroundColor: colors.white,
-    borderRadius: 12,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.lightgrey,
+    ...feedCardLook,
     padding: 10,
-    shadowColor: colors.shadow,
-    shadowOpacity: 0.1,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
   },
   header: { flexDirection: 'row', alignItems: 'center' },
   group: { alignItems: 'center' },
