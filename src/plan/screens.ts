@@ -3,4 +3,4 @@ import { lazyScreen, placeholderScreen } from '../core/navigation/lazyScreen';
 
 export const DashboardScreen = placeholderScreen('Dashboard');
 export const Feed = lazyScreen(() => import('./feed/Feed'));
-export const MapTraining = placeholderScreen('TrainingMapping');
+export const MapTraining = lazyScreen(() => import('./MapTraining'));
