@@ -256,8 +256,17 @@ describe('weekly feed', () => {
   it('does not step back on a report of 0 after a card was tapped', async () => {
     vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
     await openFeed();
+    // Once the cards have slid in.
+    await settle(1000);
     await scrollList(300);
-    fireEvent.click(screen.getAllByTestId(/^training-card-/)[0]);
+    const card = screen.getAllByTestId(/^training-card-/)[0];
+    // A finger, as on the phone (mouse events right after touches count as their echo).
+    const finger = { identifier: 1, target: card, pageX: 10, pageY: 10, clientX: 10, clientY: 10 };
+    fireEvent.touchStart(card, { touches: [finger], changedTouches: [finger] });
+    await settle(50);
+    fireEvent.touchEnd(card, { touches: [], changedTouches: [finger] });
+    await settle();
+    expect(NavigationService.navigate).toHaveBeenCalledWith('Details', { id: expect.any(Number) });
     await scrollList(0);
     expect(dayNumbers()).toBe('5 6 7 8 9 10 11');
   });

@@ -12,7 +12,7 @@ import { useStore } from '../../core/store/StoreContext';
 import type { TrainingObject } from '../../core/utils/types';
 import CalendarSummary from '../summary/CalendarSummary';
 import RaceComponent from '../RaceComponent';
-import TrainingCard from './cardSeam';
+import TrainingCard from '../card/TrainingCard';
 import FeedEntry from './FeedEntry';
 import {
   firstVisibleEntry,
