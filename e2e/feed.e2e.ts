@@ -92,4 +92,29 @@ describe('weekly feed', () => {
     assert.deepEqual(errors, []);
     await context.close();
   });
+
+  it("opens a card's action sheet on a long press and closes it from its backdrop", async () => {
+    const { page, context, errors } = await newPage(env);
+    await signInBeforeStart(env, page, { first_screen: 'trainings' });
+    await page.goto(env.baseUrl);
+    await page.getByTestId('week-list').waitFor({ timeout: 15_000 });
+    await page.getByTestId('feed-next').click();
+    await waitForWeek(page, 1);
+    const card = page.locator('[data-testid^="training-card-"]').first();
+    await card.waitFor();
+    // Let the cards finish sliding in before pressing one.
+    await page.waitForTimeout(1000);
+    await card.click({ delay: 800 });
+    const sheet = page.getByTestId('training-action-sheet');
+    await sheet.waitFor({ timeout: 5_000 });
+    // A planned training of next week can be moved, edited, cancelled and deleted.
+    for (const row of ['changeDay', 'edit', 'cancel', 'delete']) {
+      assert.equal(await sheet.getByTestId(`action-${row}`).count(), 1, row);
+    }
+    await page.getByTestId('sheet-backdrop').click({ position: { x: 20, y: 20 } });
+    await sheet.waitFor({ state: 'detached', timeout: 5_000 });
+    assert.match(page.url(), /feed/);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
 });
