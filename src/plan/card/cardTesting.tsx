@@ -35,6 +35,7 @@ export const catalogue: SportCatalogue = {
 export function trainingRecord(overrides: Partial<TrainingRecord> = {}): TrainingRecord {
   return {
     id: 7,
+    clock: 'morning',
     title: 'Intervals',
     date_on: '2030-05-01',
     status: null,
