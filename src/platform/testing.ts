@@ -46,6 +46,10 @@ import { mapFacility } from './map';
 import { createFakeMap } from './map/fake';
 import { shareFacility } from './share';
 import { createFakeShareSheet } from './share/fake';
+import { storeRatingFacility } from './storeRating';
+import { createFakeStoreRating } from './storeRating/fake';
+import { backButtonFacility } from './backButton';
+import { createFakeBackButton } from './backButton/fake';
 
 function build() {
   return {
@@ -71,6 +75,8 @@ function build() {
     keepAwake: createFakeKeepAwake(),
     map: createFakeMap(),
     share: createFakeShareSheet(),
+    storeRating: createFakeStoreRating(),
+    backButton: createFakeBackButton(),
   };
 }
 
@@ -102,6 +108,8 @@ export function installFakes(): Fakes {
   keepAwakeFacility.use(f.keepAwake);
   mapFacility.use(f.map);
   shareFacility.use(f.share);
+  storeRatingFacility.use(f.storeRating);
+  backButtonFacility.use(f.backButton);
   installed = f;
   return f;
 }
