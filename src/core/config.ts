@@ -48,12 +48,6 @@ export const WEB_HOST: string = withSlash(setting(env.VITE_WEB_HOST, `${SERVICES
 /** The support address named where the app tells users how to reach the team. */
 export const SUPPORT_EMAIL: string = setting(env.VITE_SUPPORT_EMAIL, 'support@paceloop.example');
 
-/** The app's page in the Android app store, opened to update the app. */
-export const STORE_PAGE_URL: string = setting(
-  env.VITE_STORE_PAGE_URL,
-  'https://play.google.com/store/apps/details?id=app.paceloop',
-);
-
 /** Base of the weather forecast service; the forecast lies under "data/2.5/forecast". */
 export const WEATHER_BASE: string = setting(env.VITE_WEATHER_BASE, `${SERVICES_BASE}/weather`).replace(
   /\/+$/,
@@ -64,4 +58,13 @@ export const WEATHER_BASE: string = setting(env.VITE_WEATHER_BASE, `${SERVICES_B
 export const YOUTUBE_BASE: string = setting(env.VITE_YOUTUBE_BASE, `${SERVICES_BASE}/youtube`).replace(
   /\/+$/,
   '',
+);
+
+/** The app's package identifier in the Android app store, which the store-rating dialog opens. */
+export const STORE_PACKAGE_NAME: string = setting(env.VITE_STORE_PACKAGE_NAME, 'app.paceloop');
+
+/** The app's page in the Android app store, opened to update the app. */
+export const STORE_PAGE_URL: string = setting(
+  env.VITE_STORE_PAGE_URL,
+  `https://play.google.com/store/apps/details?id=${encodeURIComponent(STORE_PACKAGE_NAME)}`,
 );

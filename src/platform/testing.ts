@@ -46,6 +46,10 @@ import { mapFacility } from './map';
 import { createFakeMap } from './map/fake';
 import { shareFacility } from './share';
 import { createFakeShareSheet } from './share/fake';
+import { storeRatingFacility } from './storeRating';
+import { createFakeStoreRating } from './storeRating/fake';
+import { backButtonFacility } from './backButton';
+import { createFakeBackButton } from './backButton/fake';
 import { storeVersionFacility } from './storeVersion';
 import { createFakeStoreVersion } from './storeVersion/fake';
 
@@ -73,6 +77,8 @@ function build() {
     keepAwake: createFakeKeepAwake(),
     map: createFakeMap(),
     share: createFakeShareSheet(),
+    storeRating: createFakeStoreRating(),
+    backButton: createFakeBackButton(),
     storeVersion: createFakeStoreVersion(),
   };
 }
@@ -105,6 +111,8 @@ export function installFakes(): Fakes {
   keepAwakeFacility.use(f.keepAwake);
   mapFacility.use(f.map);
   shareFacility.use(f.share);
+  storeRatingFacility.use(f.storeRating);
+  backButtonFacility.use(f.backButton);
   storeVersionFacility.use(f.storeVersion);
   installed = f;
   return f;
