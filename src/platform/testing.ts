@@ -34,6 +34,10 @@ import { speechFacility } from './speech';
 import { createFakeSpeech } from './speech/fake';
 import { soundFacility } from './sound';
 import { createFakeSound } from './sound/fake';
+import { permissionsFacility } from './permissions';
+import { createFakePermissions } from './permissions/fake';
+import { batteryFacility } from './battery';
+import { createFakeBattery } from './battery/fake';
 
 function build() {
   return {
@@ -53,6 +57,8 @@ function build() {
     browser: createFakeBrowser(),
     speech: createFakeSpeech(),
     sound: createFakeSound(),
+    permissions: createFakePermissions(),
+    battery: createFakeBattery(),
   };
 }
 
@@ -78,6 +84,8 @@ export function installFakes(): Fakes {
   browserFacility.use(f.browser);
   speechFacility.use(f.speech);
   soundFacility.use(f.sound);
+  permissionsFacility.use(f.permissions);
+  batteryFacility.use(f.battery);
   installed = f;
   return f;
 }
