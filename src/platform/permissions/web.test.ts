@@ -28,12 +28,15 @@ describe('browser permissions', () => {
     ['granted', 'granted'],
     ['denied', 'blocked'],
     ['prompt', 'denied'],
-  ] as const)('a browser answer "%s" checks as %s, for the foreground and the background', async (state, result) => {
-    const prompt = offer(state);
-    expect(await webPermissions.check('locationWhenInUse')).toBe(result);
-    expect(await webPermissions.check('locationAlways')).toBe(result);
-    expect(prompt).not.toHaveBeenCalled();
-  });
+  ] as const)(
+    'a browser answer "%s" checks as %s, for the foreground and the background',
+    async (state, result) => {
+      const prompt = offer(state);
+      expect(await webPermissions.check('locationWhenInUse')).toBe(result);
+      expect(await webPermissions.check('locationAlways')).toBe(result);
+      expect(prompt).not.toHaveBeenCalled();
+    },
+  );
 
   it('asks the browser only while the answer is open', async () => {
     const prompt = offer('granted');

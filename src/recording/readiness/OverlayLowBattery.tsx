@@ -21,7 +21,11 @@ export default function OverlayLowBattery({ showLowBatteryOverlay, ignoreBattery
           {line}
         </Text>
       ))}
-      <OverlayButton title={t('record.start_anyway')} onPress={ignoreBattery} testID="overlay-low-battery-ok" />
+      <OverlayButton
+        title={t('record.start_anyway')}
+        onPress={ignoreBattery}
+        testID="overlay-low-battery-ok"
+      />
     </OverlayFrame>
   );
 }

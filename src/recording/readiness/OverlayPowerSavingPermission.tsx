@@ -34,7 +34,9 @@ export interface OverlayPowerSavingPermissionProps<Request> {
  * Asks for the location permission, or, once it is there, for the app's exemption from battery
  * optimisation with the maker's own instructions.
  */
-export default function OverlayPowerSavingPermission<Request>(props: OverlayPowerSavingPermissionProps<Request>) {
+export default function OverlayPowerSavingPermission<Request>(
+  props: OverlayPowerSavingPermissionProps<Request>,
+) {
   // Set by the first press of either mode's main button; both modes share it for the overlay's life.
   const [pressed, setPressed] = useState(false);
   const permissionMode = props.showPermissionOverlay;

@@ -46,7 +46,9 @@ describe('readiness overlay', () => {
   });
 
   it('asks for the permission first and offers the way back', () => {
-    const { setGPSPermissions, goBack, closePermissionOverlay } = showReadiness({ showPermissionOverlay: true });
+    const { setGPSPermissions, goBack, closePermissionOverlay } = showReadiness({
+      showPermissionOverlay: true,
+    });
     expect(screen.getByText(/collects location data/)).toBeTruthy();
     expect(mainLabel('overlay-permission-main')).toBe('Give GPS permissions');
     press('overlay-permission-main');
@@ -83,7 +85,9 @@ describe('readiness overlay', () => {
   });
 
   it('shares the pressed state between the modes', () => {
-    const { update, setPowerSaving, closeIgnoreBatterySaving } = showReadiness({ showPermissionOverlay: true });
+    const { update, setPowerSaving, closeIgnoreBatterySaving } = showReadiness({
+      showPermissionOverlay: true,
+    });
     press('overlay-permission-main');
     update({ showPermissionOverlay: false, showIgnoreBatterySaving: true });
     expect(mainLabel('overlay-battery-main')).toBe('Done');

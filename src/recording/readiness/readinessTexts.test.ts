@@ -19,9 +19,7 @@ describe('battery instructions by maker', () => {
   });
 
   it('puts the heading line before the instructions', () => {
-    expect(batteryModeText('lg')).toBe(
-      `\nDisable battery optimization\n${batteryInstructions('lg')}`,
-    );
+    expect(batteryModeText('lg')).toBe(`\nDisable battery optimization\n${batteryInstructions('lg')}`);
   });
 });
 

@@ -28,6 +28,9 @@ export function lowBatteryParts(text: string): { title: string; body: string[] }
   const [title = '', ...rest] = text.split('.');
   return {
     title: title.trim(),
-    body: rest.map((piece) => piece.trim()).filter((piece) => piece !== '').map((piece) => `${piece}.`),
+    body: rest
+      .map((piece) => piece.trim())
+      .filter((piece) => piece !== '')
+      .map((piece) => `${piece}.`),
   };
 }
