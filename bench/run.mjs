@@ -30,6 +30,14 @@ if (startup.status === 0) {
   rows.push(['signed-in start to first tab (ms)', 'n/a', (startup.stderr || '').split('\n')[0]]);
 }
 
+const recording = spawnSync('npx', ['vitest', 'run', '--config', 'bench/vitest.config.ts'], { encoding: 'utf8' });
+const recordingRows = (recording.stdout || '').split('\n').filter((line) => line.startsWith('["recording:'));
+if (recording.status === 0 && recordingRows.length > 0) {
+  for (const line of recordingRows) rows.push(JSON.parse(line));
+} else {
+  rows.push(['recording: whole 4-hour replay (ms)', 'n/a', (recording.stderr || '').split('\n')[0]]);
+}
+
 const width = Math.max(...rows.map((r) => String(r[0]).length));
 console.log(`${'measure'.padEnd(width)}  value       note`);
 for (const [name, value, note] of rows) console.log(`${String(name).padEnd(width)}  ${String(value).padEnd(10)}  ${note}`);

@@ -3,7 +3,7 @@ import multipart from '@fastify/multipart';
 import type { ServerContext } from './context';
 import { openDb, type Db } from './db';
 import { HttpError } from './errors';
-import { createPlanService, type RaceSource } from './plan/recompute';
+import { createPlanService } from './plan/recompute';
 import { seedDemo } from './seed';
 import { API_PREFIXES, registerStatic } from './static';
 import { registerVersionCheck } from './versions';
@@ -17,6 +17,11 @@ import trainingDataRoutes from './routes/trainingData';
 import trainingRoutes from './routes/trainings';
 import wearableRoutes from './routes/wearables';
 import webPageRoutes from './routes/webPages';
+import raceRoutes from './routes/races';
+import raceDatabaseRoutes from './routes/racesDatabase';
+import raceWishlistRoutes from './routes/racesWishlist';
+import { seedRaceDatabase } from './races/seedCatalogue';
+import { raceSource } from './races/userRaces';
 
 export interface AppOptions {
   dbFile?: string;
@@ -35,9 +40,6 @@ export interface StandIn {
   ctx: ServerContext;
 }
 
-// The races family supplies the user's races to the plan; until then a plan has none.
-const noRaces: RaceSource = () => [];
-
 /** Query keys that carry a session token (web pages), kept out of any log line. */
 const redactUrl = (url: string) => url.replace(/([?&](?:token|auth_token)=)[^&]*/g, '$1[redacted]');
 
@@ -45,7 +47,8 @@ const redactUrl = (url: string) => url.replace(/([?&](?:token|auth_token)=)[^&]*
 export async function buildApp(options: AppOptions = {}): Promise<StandIn> {
   const db = openDb(options.dbFile ?? ':memory:');
   const now = options.now ?? (() => new Date());
-  const ctx: ServerContext = { db, now, plan: createPlanService(db, { now, races: noRaces }) };
+  const ctx: ServerContext = { db, now, plan: createPlanService(db, { now, races: raceSource }) };
+  seedRaceDatabase(db, now);
   const demoUserId = seedDemo(
     db,
     { demoEmail: options.demoEmail ?? 'demo@paceloop.app', demoPassword: options.demoPassword ?? 'run-demo-2026' },
@@ -89,6 +92,7 @@ export async function buildApp(options: AppOptions = {}): Promise<StandIn> {
   for (const routes of [sessionRoutes, accountRoutes, gearRoutes, wearableRoutes, planRoutes, trainingRoutes, trainingDataRoutes, mediaRoutes, webPageRoutes]) {
     await app.register(routes(ctx));
   }
+  for (const routes of [raceRoutes, raceDatabaseRoutes, raceWishlistRoutes]) await app.register(routes(ctx));
   if (options.staticDir) registerStatic(app, options.staticDir);
   else {
     app.setNotFoundHandler(async (request, reply) =>

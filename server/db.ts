@@ -3,6 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { ACCOUNTS_SCHEMA, GEAR_SCHEMA, WEARABLES_SCHEMA } from './schema/accounts';
 import { PLAN_SCHEMA, TRAININGS_SCHEMA } from './schema/trainings';
+import { RACE_DB_SCHEMA, RACES_SCHEMA, WISHLIST_SCHEMA } from './schema/races';
 
 export type Db = Database.Database;
 
@@ -55,6 +56,9 @@ export const MIGRATIONS: Migration[] = [
   { family: 'wearables', sql: WEARABLES_SCHEMA },
   { family: 'plan', sql: PLAN_SCHEMA },
   { family: 'trainings', sql: TRAININGS_SCHEMA },
+  { family: 'race_db', sql: RACE_DB_SCHEMA },
+  { family: 'races', sql: RACES_SCHEMA },
+  { family: 'wishlist', sql: WISHLIST_SCHEMA },
   // New blocks go here, at the end only: a database that ran the blocks above never runs them again.
 ];
 

@@ -9,6 +9,7 @@ import { findTraining } from './trainings/records';
 import { storeTrack } from './trainings/tracks';
 import { applyTrainingUpdate, insertFreeTraining, parseTrainingBody } from './trainings/update';
 import { connect } from './routes/wearables';
+import { seedDemoRaces } from './races/demoRaces';
 
 export interface SeedOptions {
   demoEmail: string;
@@ -134,7 +135,7 @@ function seedPlanAndRuns({ db, userId, now }: SeedContext) {
  * Fills a new demo account. Every family appends its seeder here; each runs once, in this order,
  * when the account is created (a later family that changes the plan calls `plan.recompute`).
  */
-export const SEEDERS: Seeder[] = [seedProfile, seedGear, seedWearables, seedPlanAndRuns];
+export const SEEDERS: Seeder[] = [seedProfile, seedGear, seedWearables, seedPlanAndRuns, seedDemoRaces];
 
 /** Creates the demo account once and seeds it; later starts find it and leave it alone. */
 export function seedDemo(db: Db, options: SeedOptions, ctx: { now: () => Date; plan: PlanService }): number {

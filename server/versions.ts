@@ -53,6 +53,21 @@ export const API_VERSIONS: Record<string, 14 | 15> = {
   'POST /api/pace_loops/:id/test_race': 15,
   'GET /api/sports.json': 15,
   'GET /api/alternative_sports/factors.json': 15,
+  'GET /api/pace_loops/:id/races.json': 14,
+  'POST /api/pace_loops/:id/races.json': 14,
+  'PUT /api/pace_loops/:id/races/:raceId.json': 14,
+  'DELETE /api/pace_loops/:id/races/:raceId.json': 14,
+  'GET /api/race_validation.json': 15,
+  'GET /api/pace_loops/:id/race_prognosis/split_times': 15,
+  'GET /api/race_db/events': 15,
+  'GET /api/race_db/events/:eventId': 15,
+  'GET /api/race_db/events/:eventId/header_image/url': 15,
+  'GET /api/race_db/events/:eventId/logo/url': 15,
+  'GET /api/race_db/courses/:courseId/route_data': 15,
+  'GET /api/race_db/courses/:courseId/gpx_file/url': 15,
+  'GET /api/pace_loops/:id/race_db_event_favorites': 15,
+  'POST /api/pace_loops/:id/race_db_event_favorites': 15,
+  'DELETE /api/pace_loops/:id/race_db_event_favorites': 15,
 };
 
 /** Routes under /api/ that speak no version of their own. */

@@ -8,6 +8,7 @@ import { setUserEmailForCrashlytics } from '../utils/device';
 import { navigateRedirect, registerForPushNotificationsAsync } from '../pushRouting';
 import { linking } from '../../platform/linking';
 import { splash } from '../../platform/splash';
+import { setLocationOnStartup } from '../../recording/gpsSetup';
 
 export const STATUS_PROBE_TIMEOUT_MS = 3000;
 export const ENTER_TABS_AFTER_MS = 1000;
@@ -39,6 +40,8 @@ export async function loadAuth(): Promise<void> {
       if (email) setUserEmailForCrashlytics(email);
       void registerForPushNotificationsAsync().catch(() => undefined);
       StorageService.onAppStartupWithAuth();
+      // A position for the weather forecast, only when location access is already granted.
+      void setLocationOnStartup();
 
       // Only 200 counts as reachable; another success status leaves the online flag alone.
       let reachable = false;

@@ -1,0 +1,57 @@
+import { Dimensions } from 'react-native';
+import APIService from '../core/api/APIService';
+import NavigationService from '../core/navigation/NavigationService';
+import StorageService from '../core/storage/StorageService';
+import { userStore } from '../core/store/UserStore';
+import TrainingService from '../core/TrainingService';
+import { appState } from '../platform/appState';
+import { backgroundTimer } from '../platform/backgroundTimer';
+import { deviceInfo } from '../platform/deviceInfo';
+import { dialogs } from '../platform/dialogs';
+import { geolocation } from '../platform/geolocation';
+import { keepAwake } from '../platform/keepAwake';
+import GPXService from './GPXService';
+import type { RecordingDeps } from './recordingDeps';
+import { silentPhrases, silentVoiceCoach } from './silentCoach';
+
+/** The recorder wired to the app: the platform's facilities, storage, the server and the store. */
+export function createRecordingDeps(overrides: Partial<RecordingDeps> = {}): RecordingDeps {
+  return {
+    now: () => Date.now(),
+    timers: {
+      setInterval: (fn, ms) => setInterval(fn, ms),
+      clearInterval: (id) => clearInterval(id as ReturnType<typeof setInterval>),
+    },
+    backgroundTimer,
+    location: geolocation,
+    voiceCoach: silentVoiceCoach,
+    phrases: silentPhrases,
+    failsafe: TrainingService,
+    storage: {
+      getKey: (key) => StorageService.getKey(key),
+      setKey: (value, key) => StorageService.setKey(value, key),
+    },
+    api: {
+      getTrainingsBatch: (from, to) => APIService.getTrainingsBatch(from, to),
+      getOneTraining: (id) => APIService.getOneTraining(id),
+    },
+    navigate: (name, params) => NavigationService.navigate(name, params),
+    usingMiles: () => userStore.using_miles,
+    device: {
+      manufacturer: () => deviceInfo.getManufacturer(),
+      osVersion: () => deviceInfo.getSystemVersion(),
+    },
+    keepAwake,
+    appState,
+    alert: (title, message, buttons, options) => dialogs.alert(title, message, buttons, options),
+    // Neither has a counterpart in a browser; the readiness overlays bring their platform layers.
+    requestActivityRecognition: async () => 'unavailable',
+    isLowPowerModeEnabled: async () => false,
+    gpx: new GPXService(),
+    windowAspect: () => {
+      const { width, height } = Dimensions.get('window');
+      return height > 0 ? width / height : 1;
+    },
+    ...overrides,
+  };
+}
