@@ -1,10 +1,96 @@
+// Sends recorded runs to the server and keeps the crash-safe copy of a running recording.
+import {
+  CommonActions,
+  StackActions,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import APIService from './api/APIService';
+import { wholeNumber } from './api/encoding';
+import { DropDownHolder } from './holders';
+import NavigationService, { isReadyRef, navigationRef } from './navigation/NavigationService';
 import StorageService from './storage/StorageService';
+import { userStore } from './store/UserStore';
+import type { SessionInfo } from './types/session';
+import type { NewQueuedTraining } from './types/queue';
+import { UploadQueue, type UploadQueueDeps } from './uploadQueue/UploadQueue';
 
 const FAILSAFE_KEY = 'trainingFailsafe';
 
-// Upload queue of recorded runs. Start-up calls `sync`; the queue itself lands with the upload work.
+/** The signed-in user's id as digits, or null. */
+export async function readSessionUserId(): Promise<string | null> {
+  const info = (await StorageService.getKey<SessionInfo>('user_info')) as
+    Partial<SessionInfo> | null | undefined;
+  try {
+    return info && typeof info === 'object' ? wholeNumber(info.id, 'user id') : null;
+  } catch {
+    return null;
+  }
+}
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/**
+ * Returns the stack the user is on to its first screen. The root stack is left alone: its first
+ * screen is the start-up screen, which would run the start-up again.
+ */
+function popFocusedStackToTop(): void {
+  if (!isReadyRef.current || !navigationRef.isReady()) return;
+  let state: AnyState | undefined = navigationRef.getRootState();
+  let target: AnyState | undefined;
+  for (let depth = 0; state; depth += 1) {
+    if (depth > 0 && state.type === 'stack' && (state.index ?? 0) > 0) target = state;
+    const route: { state?: AnyState } | undefined = state.routes[state.index ?? state.routes.length - 1];
+    state = route?.state;
+  }
+  if (target?.key) NavigationService.dispatchService({ ...StackActions.popToTop(), target: target.key });
+}
+
+const appDeps: UploadQueueDeps = {
+  api: {
+    createFreeTraining: (body) => APIService.createFreeTraining(body),
+    updateTraining: (body, id) => APIService.updateTraining(body, id),
+    uploadGPX: (gpx, id) => APIService.uploadGPX(gpx, id),
+  },
+  currentUserId: readSessionUserId,
+  notice: (type, title, message) =>
+    DropDownHolder.getDropDown()?.alertWithType(type, title, message, {}, 3000),
+  openFromFirstScreen(name, params) {
+    popFocusedStackToTop();
+    NavigationService.dispatchService(CommonActions.navigate(name, params, { pop: true }));
+  },
+  async reloadTrainings() {
+    // The store's reload keeps its previous state on failure.
+    await userStore.loadTrainings().catch(() => undefined);
+  },
+};
+
 export default class TrainingService {
-  static async sync(_withoutNavigation?: boolean, _offline?: boolean): Promise<void> {}
+  static queue = new UploadQueue(appDeps);
+
+  /** true while a send pass runs or waits to run. */
+  static get syncing(): boolean {
+    return TrainingService.queue.syncing;
+  }
+
+  /**
+   * Sends the queue. `fromStartup` true opens no screen afterwards; `offline` true sends nothing and
+   * opens the dashboard. A call made during a pass runs its own pass after it.
+   */
+  static sync(fromStartup?: boolean, offline?: boolean): Promise<void> {
+    return TrainingService.queue.sync(fromStartup, offline);
+  }
+
+  /** Appends a finished recording to the queue; rejects when it could not be stored. */
+  static enqueue(entry: NewQueuedTraining): Promise<void> {
+    return TrainingService.queue.enqueue(entry);
+  }
+
+  /** At logout: the unsent entries move to the user's own key, to come back at their next sign-in. */
+  static parkQueueAtLogout(): Promise<void> {
+    // Read now: the logout clears the session right after this call.
+    return TrainingService.queue.park(readSessionUserId());
+  }
 
   /** Stores the recording's crash-safe snapshot; not waited for, a failed write keeps the previous one. */
   static setFailsafe(state: unknown): void {

@@ -28,6 +28,8 @@ import { filesFacility } from './files';
 import { createFakeFileSystem } from './files/fake';
 import { healthFacility } from './health';
 import { createFakeHealthAndWatch } from './health/fake';
+import { calendarFacility } from './calendar';
+import { createFakeCalendar } from './calendar/fake';
 import { browserFacility } from './browser';
 import { createFakeBrowser } from './browser/fake';
 import { speechFacility } from './speech';
@@ -40,6 +42,8 @@ import { backgroundTimerFacility } from './backgroundTimer';
 import { createFakeBackgroundTimer } from './backgroundTimer/fake';
 import { keepAwakeFacility } from './keepAwake';
 import { createFakeKeepAwake } from './keepAwake/fake';
+import { mapFacility } from './map';
+import { createFakeMap } from './map/fake';
 import { permissionsFacility } from './permissions';
 import { createFakePermissions } from './permissions/fake';
 import { batteryFacility } from './battery';
@@ -60,12 +64,14 @@ function build() {
     systemSettings: createFakeSystemSettings(),
     files: createFakeFileSystem(),
     health: createFakeHealthAndWatch(),
+    calendar: createFakeCalendar(),
     browser: createFakeBrowser(),
     speech: createFakeSpeech(),
     sound: createFakeSound(),
     geolocation: createFakeGeolocation(),
     backgroundTimer: createFakeBackgroundTimer(),
     keepAwake: createFakeKeepAwake(),
+    map: createFakeMap(),
     permissions: createFakePermissions(),
     battery: createFakeBattery(),
   };
@@ -90,12 +96,14 @@ export function installFakes(): Fakes {
   systemSettingsFacility.use(f.systemSettings);
   filesFacility.use(f.files);
   healthFacility.use(f.health);
+  calendarFacility.use(f.calendar);
   browserFacility.use(f.browser);
   speechFacility.use(f.speech);
   soundFacility.use(f.sound);
   geolocationFacility.use(f.geolocation);
   backgroundTimerFacility.use(f.backgroundTimer);
   keepAwakeFacility.use(f.keepAwake);
+  mapFacility.use(f.map);
   permissionsFacility.use(f.permissions);
   batteryFacility.use(f.battery);
   installed = f;

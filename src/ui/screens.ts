@@ -1,5 +1,5 @@
 // Screens of this subsystem as the navigators register them. A screen loads with its route.
-import { placeholderScreen } from '../core/navigation/lazyScreen';
+import { lazyScreen } from '../core/navigation/lazyScreen';
 
-export const PaceCalculator = placeholderScreen('PaceCalculator');
-export const MenuDemo = placeholderScreen('MenuPL');
+export const PaceCalculator = lazyScreen(() => import('./PaceCalculator'));
+export const MenuDemo = lazyScreen(() => import('./MenuDemo'));

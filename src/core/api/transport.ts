@@ -145,7 +145,18 @@ export function buildErrorMessage(errors: unknown): string {
   return text;
 }
 
-/** The error rule: nothing for a status 200 to 299, else throws an error with the server's text. */
+/** A reply with a failed status; `message` is the server's text, `status` lets callers tell a refusal from a hiccup. */
+export class ApiError extends Error {
+  constructor(
+    message: string,
+    readonly status: number,
+  ) {
+    // The name stays "Error": screens show the error's text form, which must read as before.
+    super(message);
+  }
+}
+
+/** The error rule: nothing for a status 200 to 299, else throws an `ApiError` with the server's text. */
 export async function handleErrors(reply: HttpResponse): Promise<void> {
   if (reply.status >= 200 && reply.status <= 299) return;
   let body: unknown;
@@ -156,9 +167,9 @@ export async function handleErrors(reply: HttpResponse): Promise<void> {
   }
   let message: unknown = isRecord(body) ? body.message : undefined;
   if (isRecord(body) && body.errors) message = buildErrorMessage(body.errors);
-  if (typeof message === 'string' && message !== '') throw new Error(message);
+  if (typeof message === 'string' && message !== '') throw new ApiError(message, reply.status);
   // Over HTTP/2 the status text is empty; the status number still tells the user something.
-  throw new Error(reply.statusText || `HTTP ${reply.status}`);
+  throw new ApiError(reply.statusText || `HTTP ${reply.status}`, reply.status);
 }
 
 async function parsed<T>(reply: HttpResponse): Promise<T> {

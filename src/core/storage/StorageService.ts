@@ -1,4 +1,5 @@
 import { keyValueStorage } from '../../platform/storage';
+import { analytics } from '../../platform/analytics';
 import { defaultPreferences } from '../types/preferences';
 import { KEYS_CLEARED_AT_LOGOUT } from './storageKeys';
 import APIService from '../api/APIService';
@@ -81,13 +82,20 @@ export default class StorageService {
     }
   }
 
-  static onLogoutReset(): void {
+  /** Resolves once the unsent runs are parked under the user's own key; callers need not wait. */
+  static onLogoutReset(): Promise<void> {
+    // Started before the session is cleared, so it still reads whose runs these are. It clears
+    // "trainings" itself once the entries are parked; the network is not waited for.
+    const parked = TrainingService.parkQueueAtLogout().catch((error: unknown) => {
+      analytics.recordError(error, { where: 'parking the upload queue at logout' });
+    });
     userStore.storeReset();
-    for (const key of KEYS_CLEARED_AT_LOGOUT) StorageService.setKey(null, key);
+    for (const key of KEYS_CLEARED_AT_LOGOUT) if (key !== 'trainings') StorageService.setKey(null, key);
     StorageService.setKey(true, 'keep_awake');
     StorageService.setKey(true, 'haptics_active');
     // The next account must not export its plan into calendars the previous user chose.
     StorageService.setKey(false, 'calendarSyncEnabled');
     StorageService.setKey(null, 'syncedCalendars');
+    return parked;
   }
 }

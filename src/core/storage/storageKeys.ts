@@ -77,3 +77,20 @@ export const KEYS_CLEARED_AT_LOGOUT: readonly StorageKey[] = [
 export interface StoredLogin {
   email: string;
 }
+
+/**
+ * Keys named per user or per event, beside the fixed list above:
+ * - "trainings_" followed by a user id: the upload-queue entries that user had not sent when they
+ *   logged out (same form as "trainings"). Written at logout, merged back into "trainings" and
+ *   cleared at that user's next sign-in; never sent under another account. Kept at logout.
+ * - "trainings_aside_" followed by a time stamp: a stored upload queue that could not be read, or
+ *   unsent entries without a known owner, kept as found so no run is lost; reported to the crash
+ *   reporter. Nothing in the app reads them back. Kept at logout.
+ */
+export const PARKED_QUEUE_PREFIX = 'trainings_';
+export const QUEUE_ASIDE_PREFIX = 'trainings_aside_';
+
+/** The parked-queue key of a user; `userId` must be the session's whole-number id. */
+export function parkedQueueKey(userId: string): string {
+  return `${PARKED_QUEUE_PREFIX}${userId}`;
+}

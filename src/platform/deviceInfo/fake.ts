@@ -8,6 +8,7 @@ export type FakeDeviceInfo = DeviceInfo & {
   locales: string[];
   country: string | null;
   timeZone: string;
+  emulator: boolean;
 };
 
 export function createFakeDeviceInfo(): FakeDeviceInfo {
@@ -19,6 +20,7 @@ export function createFakeDeviceInfo(): FakeDeviceInfo {
     locales: ['en-US'],
     country: 'CH',
     timeZone: 'Europe/Zurich',
+    emulator: false,
     getSystemName: () => fake.systemName,
     getSystemVersion: () => fake.systemVersion,
     getAppVersion: () => fake.appVersion,
@@ -28,6 +30,7 @@ export function createFakeDeviceInfo(): FakeDeviceInfo {
     getLocales: () => fake.locales,
     getCountry: () => fake.country,
     getTimeZone: () => fake.timeZone,
+    isEmulator: () => fake.emulator,
   };
   return fake;
 }

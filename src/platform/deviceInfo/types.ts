@@ -12,4 +12,6 @@ export interface DeviceInfo {
   /** The telephony country code in capitals, or null when unknown. */
   getCountry(): string | null;
   getTimeZone(): string;
+  /** true on an emulator or simulator, where no push token can be had. */
+  isEmulator(): boolean;
 }

@@ -26,4 +26,5 @@ export const webDeviceInfo: DeviceInfo = {
     return region ? region[1].toUpperCase() : null;
   },
   getTimeZone: () => Intl.DateTimeFormat().resolvedOptions().timeZone,
+  isEmulator: () => false,
 };

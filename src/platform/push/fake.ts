@@ -1,4 +1,10 @@
-import type { LocalNotification, PushMessaging, RemoteMessage, ForegroundPresentation } from './types';
+import type {
+  LocalNotification,
+  NotificationChannel,
+  PushMessaging,
+  RemoteMessage,
+  ForegroundPresentation,
+} from './types';
 
 type Listener<T> = (value: T) => void;
 
@@ -7,6 +13,9 @@ export interface FakePush extends PushMessaging {
   permission: boolean;
   token: string | null;
   displayed: LocalNotification[];
+  channels: NotificationChannel[];
+  /** Makes the token request fail. */
+  tokenError: Error | null;
   presentation: ForegroundPresentation | null;
   backgroundHandler: ((message: RemoteMessage) => Promise<void> | void) | null;
   openFromBackground(message: RemoteMessage): void;
@@ -23,6 +32,8 @@ export function createFakePush(): FakePush {
     permission: true,
     token: 'fake-push-token',
     displayed: [],
+    channels: [],
+    tokenError: null,
     presentation: null,
     backgroundHandler: null,
     getInitialNotification: async () => fake.initialNotification,
@@ -46,9 +57,15 @@ export function createFakePush(): FakePush {
     },
     requestPermission: async () => fake.permission,
     hasPermission: async () => fake.permission,
-    getToken: async () => fake.token,
+    getToken: async () => {
+      if (fake.tokenError) throw fake.tokenError;
+      return fake.token;
+    },
     displayNotification: async (n) => {
       fake.displayed.push(n);
+    },
+    setNotificationChannel: async (channel) => {
+      fake.channels = [...fake.channels.filter((c) => c.id !== channel.id), channel];
     },
     openFromBackground: (m) => opened.forEach((l) => l(m)),
     receiveInForeground: (m) => foreground.forEach((l) => l(m)),

@@ -17,6 +17,16 @@ export interface ForegroundPresentation {
   badge: boolean;
 }
 
+/** The phone's notification channel for the app's messages. */
+export interface NotificationChannel {
+  id: string;
+  name: string;
+  importance: 'max' | 'high' | 'default' | 'low';
+  /** Milliseconds: pause, vibration, pause, vibration... */
+  vibrationPattern: number[];
+  lightColor: string;
+}
+
 export type Unsubscribe = () => void;
 
 export interface PushMessaging {
@@ -35,4 +45,6 @@ export interface PushMessaging {
   hasPermission(): Promise<boolean>;
   getToken(): Promise<string | null>;
   displayNotification(notification: LocalNotification): Promise<void>;
+  /** Creates the channel, or updates the one with its id. */
+  setNotificationChannel(channel: NotificationChannel): Promise<void>;
 }

@@ -12,4 +12,5 @@ export const webPush: PushMessaging = {
   hasPermission: async () => false,
   getToken: async () => null,
   displayNotification: async () => undefined,
+  setNotificationChannel: async () => undefined,
 };

@@ -1,0 +1,225 @@
+import { useEffect, useImperativeHandle, useMemo, useReducer, useRef, useState } from 'react';
+import {
+  PanResponder,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+} from 'react-native';
+import { CameraController, type Clock } from './cameraController';
+import { buildClusterIndex } from './clusters';
+import { fromScreen, toScreen, visibleBounds } from './projection';
+import MapDrawing from './MapDrawing';
+import type { MapViewProps } from './types';
+
+const TAP_SLOP = 6;
+const TAP_MS = 350;
+const WHEEL_SETTLE_MS = 200;
+const FOLLOW_MS = 500;
+
+const browserClock: Clock = {
+  now: () => performance.now(),
+  frame: (callback) => requestAnimationFrame(callback),
+  cancelFrame: (handle) => cancelAnimationFrame(handle as number),
+};
+
+const grounds = { standard: '#eef0ec', terrain: '#e6ebdc' } as const;
+
+/**
+ * The browser's map view. No tile server is reachable, so it draws the map's content (lines,
+ * points, clusters, markers, the user's position) in SVG over a plain ground, with the camera,
+ * gestures and reports of the map service's view.
+ */
+export default function WebMapView(props: MapViewProps) {
+  const { style, mapType = 'standard', testID } = props;
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const live = useRef(props);
+  live.current = props;
+  const [camera] = useState(() => {
+    const c = new CameraController(browserClock, redraw, (region) =>
+      live.current.onRegionDidChange?.(region),
+    );
+    if (props.initialCamera) c.setCamera({ ...props.initialCamera, animationDuration: 0 });
+    return c;
+  });
+  camera.minZoom = props.minZoomLevel ?? 0;
+  camera.maxZoom = props.maxZoomLevel ?? 22;
+
+  useImperativeHandle(
+    props.cameraRef,
+    () => ({
+      setCamera: (stop) => camera.setCamera(stop),
+      fitBounds: (ne, sw, padding, duration) => camera.fitBounds(ne, sw, padding, duration),
+      getZoom: async () => camera.state.zoom,
+      getCenter: async () => camera.state.center,
+      getVisibleBounds: async () => visibleBounds(camera.state, camera.size),
+    }),
+    [camera],
+  );
+
+  useEffect(() => () => camera.stop(), [camera]);
+
+  useEffect(() => {
+    if (props.pitch !== undefined && props.pitch !== camera.state.pitch) camera.jump({ pitch: props.pitch });
+  }, [camera, props.pitch]);
+
+  const follow = props.userLocation?.follow ?? false;
+  const userAt = props.userLocation?.coordinate ?? null;
+  useEffect(() => {
+    if (follow && userAt) camera.setCamera({ centerCoordinate: userAt, animationDuration: FOLLOW_MS });
+  }, [camera, follow, userAt]);
+
+  const source = props.pointSource;
+  const clusterIndex = useMemo(
+    () => (source ? buildClusterIndex(source.points, source.cluster) : null),
+    [source],
+  );
+
+  const pan = useMemo(() => {
+    let start = { center: camera.state.center, zoom: camera.state.zoom };
+    let startDistance = 0;
+    let moved = false;
+    let startedAt = 0;
+    const distance = (e: GestureResponderEvent) => {
+      const [a, b] = e.nativeEvent.touches;
+      return a && b ? Math.hypot(a.pageX - b.pageX, a.pageY - b.pageY) : 0;
+    };
+    return PanResponder.create({
+      // The map takes every touch that starts or moves on it.
+      onStartShouldSetPanResponder: () => true,
+      onMoveShouldSetPanResponder: () => true,
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderGrant: (e) => {
+        camera.stop();
+        start = { center: camera.state.center, zoom: camera.state.zoom };
+        startDistance = distance(e);
+        moved = false;
+        startedAt = Date.now();
+      },
+      onPanResponderMove: (e, g) => {
+        if (Math.abs(g.dx) > TAP_SLOP || Math.abs(g.dy) > TAP_SLOP) moved = true;
+        const touches = e.nativeEvent.touches.length;
+        const { scrollEnabled: canPan = true, zoomEnabled: canZoom = true } = live.current;
+        if (touches >= 2 && canZoom) {
+          const now = distance(e);
+          if (startDistance === 0) startDistance = now;
+          if (now > 0 && startDistance > 0)
+            camera.jump({ zoom: start.zoom + Math.log2(now / startDistance) });
+          return;
+        }
+        if (!canPan) return;
+        const [lng, lat] = fromScreen(
+          [camera.size.width / 2 - g.dx, camera.size.height / 2 - g.dy],
+          { ...camera.state, center: start.center },
+          camera.size,
+        );
+        camera.jump({ center: [lng, lat] });
+      },
+      onPanResponderRelease: (e) => {
+        if (moved) {
+          camera.settle();
+          return;
+        }
+        if (Date.now() - startedAt > TAP_MS) return;
+        tap(e.nativeEvent.locationX, e.nativeEvent.locationY);
+      },
+    });
+
+    function tap(x: number, y: number) {
+      const { pointSource, onPress } = live.current;
+      if (pointSource?.onPress && clusterIndexRef.current) {
+        const hit = hitTest(x, y);
+        if (hit) {
+          pointSource.onPress(hit);
+          return;
+        }
+      }
+      onPress?.(fromScreen([x, y], camera.state, camera.size));
+    }
+
+    function hitTest(x: number, y: number) {
+      const [ne, sw] = visibleBounds(camera.state, camera.size);
+      const items = clusterIndexRef.current?.at(camera.state.zoom, ne, sw) ?? [];
+      let best: { d: number; item: (typeof items)[number] } | null = null;
+      for (const item of items) {
+        const [sx, sy] = toScreen(item.coordinate, camera.state, camera.size);
+        const d = Math.hypot(sx - x, sy - y);
+        if (d <= 22 && (!best || d < best.d)) best = { d, item };
+      }
+      if (!best) return null;
+      const { item } = best;
+      return item.kind === 'cluster'
+        ? ({ kind: 'cluster', count: item.count, coordinate: item.coordinate } as const)
+        : ({ kind: 'point', id: item.id, coordinate: item.coordinate } as const);
+    }
+  }, [camera]);
+
+  const clusterIndexRef = useRef(clusterIndex);
+  clusterIndexRef.current = clusterIndex;
+
+  // Wheel zoom keeps the place under the pointer where it is. The listener is not passive, so the
+  // page does not scroll while the map zooms.
+  const node = useRef<HTMLElement | null>(null);
+  useEffect(() => {
+    const element = node.current;
+    if (!element || typeof element.addEventListener !== 'function') return;
+    let settleTimer: ReturnType<typeof setTimeout> | null = null;
+    const onWheel = (event: WheelEvent) => {
+      if (live.current.zoomEnabled === false) return;
+      event.preventDefault();
+      const rect = element.getBoundingClientRect();
+      const at: [number, number] = [event.clientX - rect.left, event.clientY - rect.top];
+      const anchor = fromScreen(at, camera.state, camera.size);
+      camera.jump({ zoom: camera.state.zoom - event.deltaY * 0.002 });
+      const drift = toScreen(anchor, camera.state, camera.size);
+      camera.jump({
+        center: fromScreen(
+          [camera.size.width / 2 + drift[0] - at[0], camera.size.height / 2 + drift[1] - at[1]],
+          camera.state,
+          camera.size,
+        ),
+      });
+      if (settleTimer) clearTimeout(settleTimer);
+      settleTimer = setTimeout(() => camera.settle(), WHEEL_SETTLE_MS);
+    };
+    element.addEventListener('wheel', onWheel, { passive: false });
+    return () => {
+      element.removeEventListener('wheel', onWheel);
+      if (settleTimer) clearTimeout(settleTimer);
+    };
+  }, [camera]);
+
+  const onLayout = (e: LayoutChangeEvent) => {
+    const { width, height } = e.nativeEvent.layout;
+    camera.resize({ width, height });
+  };
+
+  return (
+    <View
+      ref={(v) => {
+        node.current = v as unknown as HTMLElement | null;
+      }}
+      style={[styles.map, { backgroundColor: grounds[mapType] }, style]}
+      onLayout={onLayout}
+      testID={testID}
+      accessibilityRole="image"
+      accessibilityLabel="map"
+      {...pan.panHandlers}
+    >
+      <MapDrawing
+        camera={camera.state}
+        size={camera.size}
+        lines={props.lines}
+        markers={props.markers}
+        pointSource={source}
+        clusterIndex={clusterIndex}
+        userLocation={userAt}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // touch-action: none keeps the browser from panning the page while a finger moves the map.
+  map: { flex: 1, overflow: 'hidden', touchAction: 'none' } as object,
+});

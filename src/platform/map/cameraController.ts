@@ -1,0 +1,131 @@
+import {
+  clampZoom,
+  fitCamera,
+  lerpCamera,
+  toPadding,
+  visibleBounds,
+  type CameraState,
+  type Size,
+} from './projection';
+import type { CameraStop, LngLat, MapRegion } from './types';
+
+export interface Clock {
+  now(): number;
+  frame(callback: () => void): unknown;
+  cancelFrame(handle: unknown): void;
+}
+
+/**
+ * The camera of the browser's map: where it looks, its animated moves, and the region report after
+ * each finished move. Kept apart from drawing so it can be driven without a screen.
+ */
+export class CameraController {
+  state: CameraState = { center: [0, 0], zoom: 1, pitch: 0, heading: 0 };
+  size: Size = { width: 0, height: 0 };
+  minZoom = 0;
+  maxZoom = 22;
+  private animation: unknown = null;
+  // A stop given before the map knows its size is applied once it does.
+  private pending: CameraStop | null = null;
+
+  constructor(
+    private readonly clock: Clock,
+    private readonly onChange: () => void,
+    private readonly onMoveEnd: (region: MapRegion) => void,
+  ) {}
+
+  resize(size: Size): void {
+    const first = this.size.width === 0 || this.size.height === 0;
+    this.size = size;
+    if (first && this.pending && size.width > 0 && size.height > 0) {
+      const stop = this.pending;
+      this.pending = null;
+      this.setCamera({ ...stop, animationDuration: 0 });
+    } else {
+      this.onChange();
+    }
+  }
+
+  /** The camera a stop leads to from the current one. */
+  target(stop: CameraStop): CameraState {
+    let { center, zoom } = this.state;
+    if (stop.bounds) {
+      const padding = toPadding({ ...stop.padding, ...withoutUndefined(stop.bounds) });
+      ({ center, zoom } = fitCamera(stop.bounds.ne, stop.bounds.sw, padding, this.size));
+    } else {
+      if (stop.zoomLevel !== undefined) zoom = stop.zoomLevel;
+      if (stop.centerCoordinate) center = stop.centerCoordinate;
+    }
+    return {
+      center,
+      zoom: clampZoom(zoom, this.minZoom, this.maxZoom),
+      pitch: stop.pitch ?? this.state.pitch,
+      heading: stop.heading ?? this.state.heading,
+    };
+  }
+
+  setCamera(stop: CameraStop): void {
+    if (stop.bounds && (this.size.width === 0 || this.size.height === 0)) {
+      this.pending = { ...this.pending, ...stop };
+      return;
+    }
+    this.moveTo(this.target(stop), stop.animationDuration ?? 0);
+  }
+
+  fitBounds(ne: LngLat, sw: LngLat, padding?: number | readonly number[], animationDuration = 0): void {
+    this.setCamera({ bounds: { ne, sw }, padding: toPadding(padding), animationDuration });
+  }
+
+  /** Moves at once (gestures) without a region report; `settle` reports the end of a gesture. */
+  jump(next: Partial<CameraState>): void {
+    this.stop();
+    this.state = {
+      ...this.state,
+      ...next,
+      zoom: clampZoom(next.zoom ?? this.state.zoom, this.minZoom, this.maxZoom),
+    };
+    this.onChange();
+  }
+
+  settle(): void {
+    this.onMoveEnd(this.region());
+  }
+
+  region(): MapRegion {
+    const [ne, sw] = visibleBounds(this.state, this.size);
+    return { center: this.state.center, bounds: { ne, sw }, zoom: this.state.zoom };
+  }
+
+  stop(): void {
+    if (this.animation !== null) this.clock.cancelFrame(this.animation);
+    this.animation = null;
+  }
+
+  private moveTo(target: CameraState, duration: number): void {
+    this.stop();
+    if (duration <= 0) {
+      this.state = target;
+      this.onChange();
+      this.settle();
+      return;
+    }
+    const from = this.state;
+    const start = this.clock.now();
+    const step = () => {
+      const t = Math.min(1, (this.clock.now() - start) / duration);
+      // Ease out: fast at first, gentle at the end, as camera moves usually are.
+      this.state = t < 1 ? lerpCamera(from, target, 1 - (1 - t) ** 3) : target;
+      this.onChange();
+      if (t < 1) this.animation = this.clock.frame(step);
+      else {
+        this.animation = null;
+        this.settle();
+      }
+    };
+    this.animation = this.clock.frame(step);
+  }
+}
+
+function withoutUndefined<T extends object>(value: T): Partial<T> {
+  return Object.fromEntries(Object.entries(value).filter(([, v]) => v !== undefined)) as Partial<T>;
+}
