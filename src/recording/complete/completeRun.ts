@@ -1,21 +1,11 @@
 // Save and Discard of a recorded run on the completing screen.
 import type { DropDownType } from '../../core/holders';
 import { t } from '../../core/i18n';
-import type { TrainingDetailsRequest } from './runDescription';
+import type { NewQueuedTraining } from '../../core/types/queue';
 
-/** The queue entry the completing screen hands over; the queue adds its own bookkeeping. */
-export interface RecordedRunEntry<CreateRequest, Gpx> {
-  trainings_request: TrainingDetailsRequest;
-  gpx_request: Gpx;
-  trainings_create_request: CreateRequest;
-  /** The planned training's server id; 0 for a free run the server does not know yet. */
-  id: number;
-  synced: false;
-}
-
-export interface CompleteRunDeps<Entry> {
+export interface CompleteRunDeps {
   /** Stores the entry in the upload queue; rejects when it could not be stored. */
-  enqueue(entry: Entry): Promise<void>;
+  enqueue(entry: NewQueuedTraining): Promise<void>;
   resetFailsafe(): void;
   /** Sends the queue and leads away from the screen (to the dashboard at once when offline). */
   sync(fromStartup: undefined, offline: boolean): Promise<void>;
@@ -28,7 +18,7 @@ export interface CompleteRunDeps<Entry> {
  * the run is not safely queued, so a failed write loses nothing: the user is told and may save again.
  * Resolves to whether the run was queued.
  */
-export async function saveRecordedRun<Entry>(entry: Entry, deps: CompleteRunDeps<Entry>): Promise<boolean> {
+export async function saveRecordedRun(entry: NewQueuedTraining, deps: CompleteRunDeps): Promise<boolean> {
   try {
     await deps.enqueue(entry);
   } catch (error) {

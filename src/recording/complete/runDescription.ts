@@ -20,7 +20,7 @@ export const weatherAt = (index: number): Weather => WEATHER_VALUES[index] ?? WE
 export const moodAt = (index: number): Mood => MOOD_VALUES[index] ?? MOOD_VALUES[0];
 
 /** The completed fields of a recorded run, sent by the upload queue after the GPX track. */
-export interface TrainingDetailsRequest {
+export type TrainingDetailsRequest = {
   underground: number;
   mood: Mood;
   rest: Mood;
@@ -29,7 +29,7 @@ export interface TrainingDetailsRequest {
   /** Absent when a free run's title was never typed. */
   name?: string;
   gear_id: number | null;
-}
+};
 
 export interface RunDescriptionForm {
   surface: number;
