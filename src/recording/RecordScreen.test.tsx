@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakes } from '../platform/testing';
 import RecordScreen from './RecordScreen';
 import { createFakeRecordingWorld, type FakeWorldOptions } from './testing/fakeRecordingDeps';
 import { deliverFix } from './testing/driveRecorder';
@@ -88,6 +89,33 @@ describe('the recording screen', () => {
     press('end-warmup');
     expect(text('panel-pill')).toBe('Interval');
     expect(text('lap-counter')).toBe('1/2');
+  });
+
+  it('moves the map with the fixes before the start and in map mode, not behind the live panel', async () => {
+    const world = await showScreen();
+    const moves = () => fakes().map.cameraCalls.filter((c) => c.method === 'setCamera').length;
+    const fixAndFrame = async (km: number) => {
+      act(() => void deliverFix(world, km));
+      await act(() => vi.advanceTimersByTimeAsync(50));
+    };
+    world.location.enabled = true;
+    const before = moves();
+    await fixAndFrame(0);
+    expect(moves()).toBe(before + 1);
+
+    press('start-panel-start');
+    press('countdown-start-now');
+    await flush();
+    await fixAndFrame(0.1);
+    expect(moves()).toBe(before + 1);
+    press('control-to-map');
+    await fixAndFrame(0.2);
+    expect(moves()).toBe(before + 2);
+    expect(fakes().map.lastProps?.lines?.[0]).toMatchObject({
+      color: '#232A40',
+      width: 4,
+      lineJoin: 'bevel',
+    });
   });
 
   it('asks for the location permission and leads back to the weekly feed', async () => {

@@ -3,6 +3,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import colors from '../core/constants';
 import { IconNoInternet } from '../ui/appIcons';
 import { createRecordingDeps } from './createRecordingDeps';
+import RecordMap from './RecordMap';
 import RunningWidget from './panels/RunningWidget';
 import Paused from './panels/Paused';
 import OverlayLowBattery from './readiness/OverlayLowBattery';
@@ -53,8 +54,16 @@ export default function RecordScreen({ navigation, route, isFocused, deps }: Rec
   const phase = recordPhase(state);
   return (
     <View style={styles.screen} testID="screen-Record">
-      {/* The plain map view behind the panels joins with the app's map layer. */}
-      <View style={styles.map} testID="record-map" />
+      <RecordMap
+        region={state.region}
+        follows={state.showMap || (!state.isTracking && !state.isFinished)}
+        track={state.locationsMapbox}
+        userAt={
+          'latitude' in state.currentLocation
+            ? [state.currentLocation.longitude, state.currentLocation.latitude]
+            : null
+        }
+      />
       <View style={styles.column} pointerEvents="box-none">
         {state.showLowAccuracy && (
           <View style={styles.lowAccuracy} testID="record-low-accuracy">
@@ -130,7 +139,6 @@ export default function RecordScreen({ navigation, route, isFocused, deps }: Rec
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.lightGrey },
-  map: { position: 'absolute', left: 0, right: 0, top: 0, height: '108%' },
   column: { flex: 1 },
   lowAccuracy: { position: 'absolute', top: 16, right: 16, zIndex: 2 },
 });
