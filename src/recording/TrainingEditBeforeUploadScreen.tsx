@@ -128,7 +128,7 @@ export default function TrainingEditBeforeUploadScreen(props: TrainingEditBefore
       >
         {isLoading && <SpinnerPL style={styles.spinner} />}
         {route.length > 1 && (
-          <Mapbox route={route} styleProps={{ width, height: 300 }} handleScroll={setScrollEnabled} />
+          <Mapbox route={route} styleProps={[styles.routeMap, { width }]} handleScroll={setScrollEnabled} />
         )}
         <View style={styles.form}>
           <Text style={styles.heading}>{t('training_edit.title')}</Text>
@@ -214,6 +214,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   content: { paddingBottom: 100 },
   spinner: { marginTop: 16 },
+  // The map fills its parent by default; in the scrolling form it takes its own height.
+  routeMap: { height: 300, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   form: { paddingHorizontal: 20 },
   heading: { fontFamily: 'Outfit-Regular', fontSize: 16, color: colors.dark, marginTop: 20, marginBottom: 8 },
   input: {
