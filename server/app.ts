@@ -22,6 +22,15 @@ import raceDatabaseRoutes from './routes/racesDatabase';
 import raceWishlistRoutes from './routes/racesWishlist';
 import { seedRaceDatabase } from './races/seedCatalogue';
 import { raceSource } from './races/userRaces';
+import alertRoutes from './routes/alerts';
+import chatRoutes from './routes/chat';
+import dashboardRoutes from './routes/dashboard';
+import feedbackRoutes from './routes/feedback';
+import statisticsRoutes from './routes/statistics';
+import blogService from './services/blog/routes';
+import weatherService from './services/weather';
+import webService from './services/web';
+import youtubeService from './services/youtube';
 
 export interface AppOptions {
   dbFile?: string;
@@ -51,11 +60,16 @@ export async function buildApp(options: AppOptions = {}): Promise<StandIn> {
   seedRaceDatabase(db, now);
   const demoUserId = seedDemo(
     db,
-    { demoEmail: options.demoEmail ?? 'demo@paceloop.app', demoPassword: options.demoPassword ?? 'run-demo-2026' },
+    {
+      demoEmail: options.demoEmail ?? 'demo@paceloop.app',
+      demoPassword: options.demoPassword ?? 'run-demo-2026',
+    },
     { now, plan: ctx.plan },
   );
   const app = Fastify({
-    logger: options.logger ? { serializers: { req: (req) => ({ method: req.method, url: redactUrl(req.url) }) } } : false,
+    logger: options.logger
+      ? { serializers: { req: (req) => ({ method: req.method, url: redactUrl(req.url) }) } }
+      : false,
     bodyLimit: 20 * 1024 * 1024,
     // Static route pictures carry a whole encoded track in one path segment.
     routerOptions: { maxParamLength: 16_000 },
@@ -63,10 +77,13 @@ export async function buildApp(options: AppOptions = {}): Promise<StandIn> {
 
   app.setErrorHandler((error, _request, reply) => {
     if (error instanceof HttpError) {
-      return reply.code(error.status).send(error.errors ? { errors: error.errors, message: error.message } : { message: error.message });
+      return reply
+        .code(error.status)
+        .send(error.errors ? { errors: error.errors, message: error.message } : { message: error.message });
     }
     const status = (error as { statusCode?: number }).statusCode;
-    if (status && status >= 400 && status < 500) return reply.code(status).send({ message: (error as Error).message });
+    if (status && status >= 400 && status < 500)
+      return reply.code(status).send({ message: (error as Error).message });
     reply.log.error(error);
     return reply.code(500).send({ message: 'Internal server error' });
   });
@@ -89,14 +106,35 @@ export async function buildApp(options: AppOptions = {}): Promise<StandIn> {
 
   registerVersionCheck(app);
   await app.register(statusRoutes);
-  for (const routes of [sessionRoutes, accountRoutes, gearRoutes, wearableRoutes, planRoutes, trainingRoutes, trainingDataRoutes, mediaRoutes, webPageRoutes]) {
+  for (const routes of [
+    sessionRoutes,
+    accountRoutes,
+    gearRoutes,
+    wearableRoutes,
+    planRoutes,
+    trainingRoutes,
+    trainingDataRoutes,
+    mediaRoutes,
+    webPageRoutes,
+  ]) {
     await app.register(routes(ctx));
   }
   for (const routes of [raceRoutes, raceDatabaseRoutes, raceWishlistRoutes]) await app.register(routes(ctx));
+  // Coach feedback, alerts, chat, statistics and the dashboard's content; then the outside services.
+  for (const routes of [feedbackRoutes, alertRoutes, chatRoutes, statisticsRoutes, dashboardRoutes])
+    await app.register(routes(ctx));
+  for (const service of [weatherService, youtubeService, blogService, webService])
+    await app.register(service(ctx));
   if (options.staticDir) registerStatic(app, options.staticDir);
   else {
     app.setNotFoundHandler(async (request, reply) =>
-      reply.code(404).send({ message: API_PREFIXES.some((p) => request.url.startsWith(p)) ? 'Not found' : 'Not found (the app is not served here)' }),
+      reply
+        .code(404)
+        .send({
+          message: API_PREFIXES.some((p) => request.url.startsWith(p))
+            ? 'Not found'
+            : 'Not found (the app is not served here)',
+        }),
     );
   }
   app.addHook('onClose', async () => db.close());

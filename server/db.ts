@@ -4,6 +4,7 @@ import { dirname } from 'node:path';
 import { ACCOUNTS_SCHEMA, GEAR_SCHEMA, WEARABLES_SCHEMA } from './schema/accounts';
 import { PLAN_SCHEMA, TRAININGS_SCHEMA } from './schema/trainings';
 import { RACE_DB_SCHEMA, RACES_SCHEMA, WISHLIST_SCHEMA } from './schema/races';
+import { ALERTS_SCHEMA, CHAT_SCHEMA } from './schema/insights';
 
 export type Db = Database.Database;
 
@@ -59,6 +60,8 @@ export const MIGRATIONS: Migration[] = [
   { family: 'race_db', sql: RACE_DB_SCHEMA },
   { family: 'races', sql: RACES_SCHEMA },
   { family: 'wishlist', sql: WISHLIST_SCHEMA },
+  { family: 'alerts', sql: ALERTS_SCHEMA },
+  { family: 'chat', sql: CHAT_SCHEMA },
   // New blocks go here, at the end only: a database that ran the blocks above never runs them again.
 ];
 

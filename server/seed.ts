@@ -10,6 +10,7 @@ import { storeTrack } from './trainings/tracks';
 import { applyTrainingUpdate, insertFreeTraining, parseTrainingBody } from './trainings/update';
 import { connect } from './routes/wearables';
 import { seedDemoRaces } from './races/demoRaces';
+import { seedAlerts, seedChat } from './seed/insights';
 
 export interface SeedOptions {
   demoEmail: string;
@@ -48,11 +49,16 @@ function seedProfile({ db, userId }: SeedContext) {
     `UPDATE users SET birthday = '1990-04-12', height_cm = 168, weight_kg = 58, normal_heart_rate = 52, max_heart_rate = 186,
        time_zone = 'Europe/Zurich' WHERE id = ?`,
   ).run(userId);
-  db.prepare('UPDATE plan_owners SET configured = 1, settings = ? WHERE user_id = ?').run(JSON.stringify(DEMO_PLAN), userId);
+  db.prepare('UPDATE plan_owners SET configured = 1, settings = ? WHERE user_id = ?').run(
+    JSON.stringify(DEMO_PLAN),
+    userId,
+  );
 }
 
 function seedGear({ db, userId }: SeedContext) {
-  const add = db.prepare('INSERT INTO gear (user_id, brand, model, properties, kind, is_default, retired, initial_mileage) VALUES (?, ?, ?, ?, ?, ?, ?, ?)');
+  const add = db.prepare(
+    'INSERT INTO gear (user_id, brand, model, properties, kind, is_default, retired, initial_mileage) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
+  );
   add.run(userId, 'Lumen', 'Tempo 3', 'Neutral, 8 mm drop', 'shoes', 1, 0, 120);
   add.run(userId, 'Ridgeway', 'Trail XT', 'Grip for wet trails', 'shoes', 0, 0, 35);
   add.run(userId, 'Lumen', 'Tempo 2', '', 'shoes', 0, 1, 780);
@@ -78,13 +84,21 @@ function seedPlanAndRuns({ db, userId, now }: SeedContext) {
   const today = todayOf(now);
   const from = addDays(mondayOf(today), -7 * PAST_WEEKS);
   const planned = generatePlan({ settings: DEMO_PLAN, races: [], from, usePower: false });
-  const insert = db.prepare('INSERT INTO trainings (user_id, date_on, clock, generated, data) VALUES (?, ?, ?, 1, ?)');
-  const gearId = (db.prepare('SELECT id FROM gear WHERE user_id = ? AND is_default = 1').get(userId) as { id: number } | undefined)?.id ?? null;
+  const insert = db.prepare(
+    'INSERT INTO trainings (user_id, date_on, clock, generated, data) VALUES (?, ?, ?, 1, ?)',
+  );
+  const gearId =
+    (
+      db.prepare('SELECT id FROM gear WHERE user_id = ? AND is_default = 1').get(userId) as
+        { id: number } | undefined
+    )?.id ?? null;
   const moods = ['happy', 'grin', 'smile', 'grin'] as const;
   const weathers = ['sun', 'cloudy', 'clouds', 'sun', 'rain'] as const;
   let past = 0;
   for (const training of planned) {
-    const id = Number(insert.run(userId, training.date_on, training.clock, JSON.stringify(training.fields)).lastInsertRowid);
+    const id = Number(
+      insert.run(userId, training.date_on, training.clock, JSON.stringify(training.fields)).lastInsertRowid,
+    );
     if (training.date_on >= today) continue;
     past += 1;
     if (past === 4) continue; // missed
@@ -97,7 +111,8 @@ function seedPlanAndRuns({ db, userId, now }: SeedContext) {
     // A little slower or faster than planned, as real runs are.
     const drift = 1 + ((past % 5) - 2) * 0.02;
     const done = blocks.map((b) => ({ distance: b.distance, duration: Math.round(b.duration * drift) }));
-    const start = dayValue(training.date_on) + (training.clock === 'morning' ? 7 : 17) * 3600_000 + (past % 4) * 600_000;
+    const start =
+      dayValue(training.date_on) + (training.clock === 'morning' ? 7 : 17) * 3600_000 + (past % 4) * 600_000;
     applyTrainingUpdate(
       db,
       row,
@@ -126,7 +141,17 @@ function seedPlanAndRuns({ db, userId, now }: SeedContext) {
   applyTrainingUpdate(
     db,
     findTraining(db, userId, freeId),
-    parseTrainingBody({ status: 'done', free: true, started_at: new Date(start).toISOString().replace('.000Z', 'Z'), api_intervals: { '1': blocks[0] }, user_distance: 5200, user_duration: 1790, mood: 'smile', weather: 'cloudy', gear_id: gearId }),
+    parseTrainingBody({
+      status: 'done',
+      free: true,
+      started_at: new Date(start).toISOString().replace('.000Z', 'Z'),
+      api_intervals: { '1': blocks[0] },
+      user_distance: 5200,
+      user_duration: 1790,
+      mood: 'smile',
+      weather: 'cloudy',
+      gear_id: gearId,
+    }),
   );
   storeTrack(db, findTraining(db, userId, freeId), fixtureGpx(blocks, start, 11));
 }
@@ -135,14 +160,31 @@ function seedPlanAndRuns({ db, userId, now }: SeedContext) {
  * Fills a new demo account. Every family appends its seeder here; each runs once, in this order,
  * when the account is created (a later family that changes the plan calls `plan.recompute`).
  */
-export const SEEDERS: Seeder[] = [seedProfile, seedGear, seedWearables, seedPlanAndRuns, seedDemoRaces];
+export const SEEDERS: Seeder[] = [
+  seedProfile,
+  seedGear,
+  seedWearables,
+  seedPlanAndRuns,
+  seedDemoRaces,
+  seedAlerts,
+  seedChat,
+];
 
 /** Creates the demo account once and seeds it; later starts find it and leave it alone. */
 export function seedDemo(db: Db, options: SeedOptions, ctx: { now: () => Date; plan: PlanService }): number {
-  const existing = db.prepare('SELECT id FROM users WHERE email = ?').get(options.demoEmail) as { id: number } | undefined;
+  const existing = db.prepare('SELECT id FROM users WHERE email = ?').get(options.demoEmail) as
+    { id: number } | undefined;
   if (existing) return existing.id;
   return db.transaction(() => {
-    const userId = createUser(db, { email: options.demoEmail, password: options.demoPassword, first_name: 'Demo', last_name: 'Runner', sex: 'female', country_code: 'CH', locale: 'en' });
+    const userId = createUser(db, {
+      email: options.demoEmail,
+      password: options.demoPassword,
+      first_name: 'Demo',
+      last_name: 'Runner',
+      sex: 'female',
+      country_code: 'CH',
+      locale: 'en',
+    });
     for (const seeder of SEEDERS) seeder({ db, userId, ...ctx });
     return userId;
   })();

@@ -68,6 +68,18 @@ export const API_VERSIONS: Record<string, 14 | 15> = {
   'GET /api/pace_loops/:id/race_db_event_favorites': 15,
   'POST /api/pace_loops/:id/race_db_event_favorites': 15,
   'DELETE /api/pace_loops/:id/race_db_event_favorites': 15,
+  'GET /api/pace_loops/:id/feedbacks/training/:tid': 15,
+  'GET /api/pace_loops/:id/feedbacks/timespan/week': 15,
+  'GET /api/pace_loops/:id/alerts.json': 15,
+  'POST /api/pace_loops/:id/alerts/:alertId/accept.json': 15,
+  'POST /api/pace_loops/:id/alerts/:alertId/cancel.json': 15,
+  'GET /api/pace_loops/:id/chat_messages.json': 14,
+  'POST /api/pace_loops/:id/chat_messages.json': 14,
+  'GET /api/statistics.json': 15,
+  'GET /api/pace_loops/:id/statistics/trainings': 15,
+  'GET /api/pace_loops/:id/performance': 15,
+  'GET /api/pace_loops/:id/mobile_banners': 15,
+  'GET /api/motivational_quotes.json': 15,
 };
 
 /** Routes under /api/ that speak no version of their own. */

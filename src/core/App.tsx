@@ -17,6 +17,7 @@ import { linkingConfig } from './navigation/linking';
 import StorageService from './storage/StorageService';
 import { shouldRefreshOnForeground, shouldRefreshOnTap } from './appRootRules';
 import { updateAppOpened } from './utils/device';
+import { startAppConnectivityWatch } from './store/appCollaborators';
 import { handleFbMessagingUrl, navigateRedirect } from './pushRouting';
 import { ChangeDayBottomSheet } from '../training/screens';
 import { analytics } from '../platform/analytics';
@@ -71,6 +72,7 @@ function App() {
 
   useEffect(() => {
     void getLanguage();
+    startAppConnectivityWatch(() => userStore.online);
     const offOpened = push.onNotificationOpenedApp((message) => handleFbMessagingUrl(message));
     const offAppState = appState.subscribe((next) => {
       void handleAppStateChange(next);

@@ -33,6 +33,9 @@ export const TOKEN_YOUTUBE: string = setting(env.VITE_TOKEN_YOUTUBE, '');
 /** Public access token of the map service: given to the map views and sent with the static route pictures. */
 export const TOKEN_MAPBOX: string = setting(env.VITE_TOKEN_MAPBOX, '');
 
+/** Base of the map service's interfaces, with a closing "/"; the static route pictures lie under "styles/v1/". */
+export const MAPBOX_API_BASE: string = withSlash(setting(env.VITE_MAPBOX_API_BASE, `${SERVICES_BASE}/mapbox/`));
+
 /** The app's map style on the map service: an account name and a style id joined by a slash. */
 export const mapboxOstrandStyle: string = setting(env.VITE_MAPBOX_STYLE, 'paceloop/ostrand');
 

@@ -1,6 +1,6 @@
 // Screens of this subsystem as the navigators register them. A screen loads with its route.
-import { placeholderScreen } from '../core/navigation/lazyScreen';
+import { lazyScreen, placeholderScreen } from '../core/navigation/lazyScreen';
 
 export const DashboardScreen = placeholderScreen('Dashboard');
 export const Feed = placeholderScreen('WeeklyFeed');
-export const MapTraining = placeholderScreen('TrainingMapping');
+export const MapTraining = lazyScreen(() => import('./MapTraining'));

@@ -44,6 +44,8 @@ import { keepAwakeFacility } from './keepAwake';
 import { createFakeKeepAwake } from './keepAwake/fake';
 import { mapFacility } from './map';
 import { createFakeMap } from './map/fake';
+import { shareFacility } from './share';
+import { createFakeShareSheet } from './share/fake';
 import { permissionsFacility } from './permissions';
 import { createFakePermissions } from './permissions/fake';
 import { batteryFacility } from './battery';
@@ -72,6 +74,7 @@ function build() {
     backgroundTimer: createFakeBackgroundTimer(),
     keepAwake: createFakeKeepAwake(),
     map: createFakeMap(),
+    share: createFakeShareSheet(),
     permissions: createFakePermissions(),
     battery: createFakeBattery(),
   };
@@ -104,6 +107,7 @@ export function installFakes(): Fakes {
   backgroundTimerFacility.use(f.backgroundTimer);
   keepAwakeFacility.use(f.keepAwake);
   mapFacility.use(f.map);
+  shareFacility.use(f.share);
   permissionsFacility.use(f.permissions);
   batteryFacility.use(f.battery);
   installed = f;

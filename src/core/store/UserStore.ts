@@ -304,7 +304,7 @@ export class UserStore {
     feed.updateTraining(this, training, id, date);
   }
 
-  cancelTraining(id: number, reason: string): Promise<void> {
+  cancelTraining(id: number, reason: string): Promise<boolean> {
     return feed.cancelTraining(this, this.#rt, id, reason);
   }
 

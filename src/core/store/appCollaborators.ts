@@ -12,6 +12,8 @@ import { getWPurl } from '../utils/blog';
 import { getAppleHealthData, getAppleWatchData } from '../utils/health';
 import { vibrateLight } from '../utils/device';
 import { clearOldMapboxCaches } from '../utils/media';
+import { syncCalendarAndAppleWatch } from '../calendarExport';
+import { startConnectivityWatch } from '../OfflineService';
 import type { ApiClient, StoreServices, StoreStorage, UserStoreCollaborators } from './collaborators';
 
 /** An object that looks its members up on the target at each use. */
@@ -34,8 +36,7 @@ async function fetchJson(url: string): Promise<unknown> {
 const services: StoreServices = {
   onAppStartupToRefresh: () => StorageService.onAppStartupToRefresh(),
   syncChat: (coachAvatar) => MessageService.sync(coachAvatar),
-  // The device-calendar export and the watch sync join here when their service lands.
-  syncCalendarAndAppleWatch: () => undefined,
+  syncCalendarAndAppleWatch: (usingMiles) => syncCalendarAndAppleWatch(usingMiles),
   clearOldMapboxCaches: (days) => clearOldMapboxCaches(days),
   getAppleWatchData: (force) => getAppleWatchData(force),
   getAppleHealthData: () => getAppleHealthData(),
@@ -47,14 +48,26 @@ const services: StoreServices = {
   notice: (type, title, message) => DropDownHolder.getDropDown()?.alertWithType(type, title, message, {}, 3000),
 };
 
+let connectivityListener: ((online: boolean) => void) | undefined;
+let watchStarted = false;
+
+/** Starts the 30 s connectivity probes for the app's store, once. */
+export function startAppConnectivityWatch(isOnline: () => boolean): void {
+  if (watchStarted || !connectivityListener) return;
+  watchStarted = true;
+  startConnectivityWatch(connectivityListener, isOnline);
+}
+
 export function appCollaborators(): UserStoreCollaborators {
   return {
     api: late<ApiClient>(() => APIService),
     storage: late<StoreStorage>(() => StorageService),
     clock: { now: () => Date.now() },
-    // The connectivity watcher joins here when its service lands; until then the start-up probe
-    // alone sets the online flag.
-    watchConnectivity: () => undefined,
+    // The store hands over its callback when it is built; the probes start only when the app root
+    // draws (`startAppConnectivityWatch`), so importing the store starts no timer.
+    watchConnectivity: (onChange) => {
+      connectivityListener = onChange;
+    },
     services,
   };
 }

@@ -122,11 +122,14 @@ export function updateTraining(store: UserStore, training: TrainingRecord, id: n
   store.testFeed[year] = nextSlots;
 }
 
-export async function cancelTraining(store: UserStore, rt: StoreRuntime, id: number, reason: string): Promise<void> {
+/** Resolves to whether the server accepted the cancellation, so the caller can tell a refusal. */
+export async function cancelTraining(store: UserStore, rt: StoreRuntime, id: number, reason: string): Promise<boolean> {
   try {
     await rt.api.updateTraining({ lazyness: 'cancel', reason_to_cancel: reason }, id);
-    start(() => store.loadTrainings());
   } catch {
     // Nothing is reloaded; the card keeps its state.
+    return false;
   }
+  start(() => store.loadTrainings());
+  return true;
 }

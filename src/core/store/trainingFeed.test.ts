@@ -248,7 +248,7 @@ describe.each(['Asia/Tokyo', 'America/Los_Angeles'])('the store feed in %s', (zo
   it('cancels on the server and then reloads the feed; a failure reloads nothing', async () => {
     deps.fakeApi.answer('updateTraining', () => ({}));
     deps.fakeApi.answer('getTrainingsWeeks', () => []);
-    await store.cancelTraining(8, 'sick');
+    expect(await store.cancelTraining(8, 'sick')).toBe(true);
     await settle();
     expect(deps.fakeApi.calls.map((c) => [c.op, c.args])).toEqual([
       ['updateTraining', [{ lazyness: 'cancel', reason_to_cancel: 'sick' }, 8]],
@@ -257,7 +257,7 @@ describe.each(['Asia/Tokyo', 'America/Los_Angeles'])('the store feed in %s', (zo
     deps.fakeApi.answer('updateTraining', () => {
       throw new Error('refused');
     });
-    await store.cancelTraining(8, 'sick');
+    expect(await store.cancelTraining(8, 'sick')).toBe(false);
     await settle();
     expect(deps.fakeApi.ops().filter((op) => op === 'getTrainingsWeeks')).toHaveLength(1);
   });

@@ -7,6 +7,7 @@ const B = 4;
 function training(overrides: Partial<TrainingRecord> = {}): TrainingRecord {
   return {
     id: 7,
+    title: 'Run',
     date_on: '2024-05-01',
     status: null,
     free: false,
@@ -25,7 +26,7 @@ function training(overrides: Partial<TrainingRecord> = {}): TrainingRecord {
     total_distance: 6000,
     total_duration: 2140,
     ...overrides,
-  };
+  } as TrainingRecord;
 }
 
 afterEach(() => {

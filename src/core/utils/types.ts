@@ -1,84 +1,15 @@
 // Server records as far as the utilities read them, with the server's field names. The server
 // client defines the full records; these are meant to merge with those.
 import type { ReactElement } from 'react';
+import type { TrainingRecord, TrainingSegment } from '../types/trainings';
 
-/** One block of a training (warm-up, interval, pause, cool-down). Either value may be 0 or missing. */
-export interface TrainingSegment {
-  distance?: number | null;
-  duration?: number | null;
-}
+export type { TrainingRecord, TrainingSegment };
 
 /** Segments keyed "1" ... "n" without gaps. */
 export type TrainingSegmentMap = Record<string, TrainingSegment>;
 
 /** An absent warm-up or cool-down arrives as an empty object. */
 export type OptionalSegment = TrainingSegment | Record<string, never>;
-
-/** One training of the plan as the server sends it. */
-export interface TrainingRecord {
-  id: number;
-  title?: string;
-  date_on: string;
-  clock?: string;
-  started_at?: string | null;
-  status: string | null;
-  cancelled?: boolean;
-  free?: boolean;
-  kind: string;
-  race_kind: string | null;
-  race_title?: string | null;
-  sport: string;
-  track?: boolean;
-  available_streams?: string[];
-  original_training_id?: number | null;
-  mountain?: boolean;
-  warmup: unknown;
-  sets?: number | null;
-  api_warmup: OptionalSegment | null;
-  api_intervals: TrainingSegmentMap | null;
-  api_pauses: TrainingSegmentMap | null;
-  api_cooldown: OptionalSegment | null;
-  borg: number;
-  main_info?: string;
-  description?: string;
-  food?: string;
-  reason?: string;
-  coach_comment?: string;
-  default_distance?: number | null;
-  default_duration?: number | null;
-  default_duration_adapted?: number | null;
-  default_pace?: string | number | null;
-  default_pace_mi?: string | number | null;
-  default_pace_range?: string | null;
-  default_pace_mi_range?: string | null;
-  default_speed?: string | number | null;
-  default_speed_mi?: string | number | null;
-  default_power?: string | number | null;
-  default_power_range?: string | null;
-  pulse_for_intensity?: string | number | null;
-  planned_uphill?: number | null;
-  planned_downhill?: number | null;
-  total_distance: number | null;
-  /** Seconds; a missing value counts as 0. */
-  total_duration: number | null;
-  distance_under_load?: number | null;
-  duration_under_load?: number | null;
-  heart_rate?: number | null;
-  max_heart_rate?: number | null;
-  power?: number | null;
-  total_load?: number | null;
-  gap?: string;
-  gap_mi?: string;
-  actual_uphill?: number | null;
-  actual_downhill?: number | null;
-  temperature?: number | null;
-  weather?: string | null;
-  mood?: string | null;
-  rest?: string | null;
-  underground?: number;
-  comment?: string | null;
-  gear_id?: number | null;
-}
 
 /** One row of the planned-laps list. */
 export interface PlannedLap {

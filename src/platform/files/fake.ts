@@ -13,6 +13,8 @@ interface FakeFile {
   size: number;
   /** Where the content came from (the download address), for assertions. */
   source: string;
+  /** Text content, when the download answered with text. */
+  text?: string;
 }
 
 export interface FakeFileSystem extends FileSystem {
@@ -20,8 +22,8 @@ export interface FakeFileSystem extends FileSystem {
   downloads: { url: string; uri: string }[];
   /** Seconds since the epoch stamped on downloads; follows the (fake) clock by default. */
   now: () => number;
-  /** Answers a download: return a size, or throw to fail it. */
-  onDownload: (url: string) => number;
+  /** Answers a download: return a size or the file's text, or throw to fail it. */
+  onDownload: (url: string) => number | string;
   failReadDirectory: boolean;
   failInfo: Set<string>;
   failDelete: Set<string>;
@@ -69,10 +71,18 @@ export function createFakeFileSystem(): FakeFileSystem {
       assertFileUri(uri);
       assertDownloadUrl(url);
       fake.downloads.push({ url, uri });
-      const size = fake.onDownload(url);
-      const file = { modificationTime: fake.now(), size, source: url };
+      const answer = fake.onDownload(url);
+      const text = typeof answer === 'string' ? answer : undefined;
+      const size = typeof answer === 'string' ? new TextEncoder().encode(answer).length : answer;
+      const file = { modificationTime: fake.now(), size, source: url, text };
       fake.files.set(uri, file);
       return { exists: true, uri, modificationTime: file.modificationTime, size };
+    },
+    async readAsString(uri) {
+      assertFileUri(uri);
+      const file = fake.files.get(uri);
+      if (!file) throw new Error(`No file ${uri}`);
+      return file.text ?? '';
     },
     async displayUri(uri) {
       assertFileUri(uri);

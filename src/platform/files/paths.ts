@@ -25,7 +25,13 @@ export function namesIn(directory: string, uris: Iterable<string>): string[] {
   return names;
 }
 
+/**
+ * Downloads come from http(s) addresses, or from a path on the app's own origin ("/..."), which is
+ * where the services are reached when the server origin is left to the page.
+ */
 export function assertDownloadUrl(url: string): string {
-  if (!/^https?:\/\//i.test(url)) throw new Error('Only http(s) addresses are downloaded');
+  if (!/^https?:\/\//i.test(url) && !/^\/(?![/\\])/.test(url)) {
+    throw new Error('Only http(s) addresses and paths of the app origin are downloaded');
+  }
   return url;
 }

@@ -16,8 +16,13 @@ export interface FileSystem {
   getInfo(uri: string): Promise<FileInfo>;
   /** Removes a file; a missing file is no error. */
   deleteFile(uri: string): Promise<void>;
-  /** Downloads an http(s) address into a file, replacing an earlier one. Rejects on a failed answer. */
+  /**
+   * Downloads an http(s) address (or a path of the app's own origin) into a file, replacing an
+   * earlier one. Rejects on a failed answer.
+   */
   downloadFile(url: string, uri: string): Promise<FileInfo>;
+  /** The file's content as UTF-8 text; rejects when the file does not exist. */
+  readAsString(uri: string): Promise<string>;
   /** An address an image can be drawn from, or null when the file does not exist. */
   displayUri(uri: string): Promise<string | null>;
 }

@@ -34,6 +34,28 @@ describe('browser file store', () => {
     vi.useRealTimers();
   });
 
+  it('reads a file back as text, and fails for a file that is not there', async () => {
+    const gpx = '<gpx>Straße</gpx>';
+    const fs = createIndexedDbFileSystem(new IDBFactory(), 'files-e', async () => new Response(gpx));
+    const uri = `${fs.documentDirectory}race.gpx`;
+    await expect(fs.readAsString(uri)).rejects.toThrow(/No file/);
+    await fs.downloadFile('https://example.org/race.gpx', uri);
+    expect(await fs.readAsString(uri)).toBe(gpx);
+  });
+
+  it('downloads paths of the app origin, but no address of another host written without a scheme', async () => {
+    const download = vi.fn(async () => png());
+    const fs = createIndexedDbFileSystem(new IDBFactory(), 'files-f', download);
+    await fs.downloadFile(
+      '/services/mapbox/styles/v1/a/b/static/x/auto/380x190',
+      `${fs.cacheDirectory}2.png`,
+    );
+    expect(download).toHaveBeenCalledWith('/services/mapbox/styles/v1/a/b/static/x/auto/380x190');
+    for (const url of ['//evil.example/x.png', '/\\evil.example/x.png', 'x.png']) {
+      await expect(fs.downloadFile(url, `${fs.cacheDirectory}2.png`)).rejects.toThrow(/http/);
+    }
+  });
+
   it('keeps files across instances of the store', async () => {
     const factory = new IDBFactory();
     const a = createIndexedDbFileSystem(factory, 'files-b', async () => png());

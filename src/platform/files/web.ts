@@ -95,6 +95,12 @@ export function createIndexedDbFileSystem(
       await request('readwrite', (s) => s.put(record));
       return info(record, uri);
     },
+    async readAsString(uri) {
+      assertFileUri(uri);
+      const record = await request<FileRecord | undefined>('readonly', (s) => s.get(uri));
+      if (!record) throw new Error(`No file ${uri}`);
+      return new TextDecoder().decode(record.bytes);
+    },
     async displayUri(uri) {
       assertFileUri(uri);
       const known = objectUrls.get(uri);
@@ -119,5 +125,6 @@ export const webFileSystem: FileSystem = {
   getInfo: (uri) => opened().getInfo(uri),
   deleteFile: (uri) => opened().deleteFile(uri),
   downloadFile: (url, uri) => opened().downloadFile(url, uri),
+  readAsString: (uri) => opened().readAsString(uri),
   displayUri: (uri) => opened().displayUri(uri),
 };

@@ -1,0 +1,58 @@
+import type { NavigationAction } from '@react-navigation/native';
+import type APIService from '../../core/api/APIService';
+import type { DropDownType } from '../../core/holders';
+import type { StorageKey } from '../../core/storage/storageKeys';
+import type { Dialogs } from '../../platform/dialogs/types';
+import type { FileSystem } from '../../platform/files/types';
+import type { ShareSheet } from '../../platform/share/types';
+
+/** The server requests of the plan actions; `APIService` is the real one. */
+export type PlanApi = Pick<
+  typeof APIService,
+  | 'putTraining'
+  | 'deleteTraining'
+  | 'updateTraining'
+  | 'unmapTraining'
+  | 'getOneTraining'
+  | 'deleteRace'
+  | 'putPaceLoop'
+  | 'getRaceEventGPX'
+  | 'getMapTrainingCandidates'
+  | 'mapTraining'
+  | 'syncTrainingWithGarmin'
+  | 'getTrainingsPolyline'
+>;
+
+/** What the plan actions use of the application store. */
+export interface PlanStore {
+  readonly using_miles: boolean;
+  loadTrainings(): Promise<void>;
+  getRaces(): Promise<void>;
+  /** Opens the app-wide change-day sheet for a training. */
+  openChangeDay(id: number, date: string): void;
+  /** Resolves to whether the server accepted the cancellation. */
+  cancelTraining(id: number, reason: string): Promise<boolean>;
+}
+
+export interface PlanNavigation {
+  navigate(name: string, params?: Record<string, unknown>): void;
+  dispatchService(action: NavigationAction): void;
+}
+
+/** Everything the plan actions reach outside themselves, passed in so tests can hand in doubles. */
+export interface PlanDeps {
+  api: PlanApi;
+  store: PlanStore;
+  storage: { getKey(key: StorageKey): Promise<unknown> };
+  navigation: PlanNavigation;
+  dialogs: Dialogs;
+  files: FileSystem;
+  share: ShareSheet;
+  /** The app-wide drop-down notice, shown for 3000 ms. */
+  notice(type: DropDownType, title: string, message: string): void;
+  /** The device-calendar export after a plan change; not waited for. */
+  syncCalendarAndAppleWatch(usingMiles: boolean): unknown;
+  setTimeout(run: () => void, ms: number): unknown;
+  /** Milliseconds since the epoch. */
+  now(): number;
+}

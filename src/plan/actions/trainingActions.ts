@@ -1,0 +1,87 @@
+// The operations on one training from the plan screens. They keep no state; each runs to its end
+// on its own, and a failed request ends it quietly with the previous store content in place.
+import { t } from '../../core/i18n';
+import type { SportCatalogue } from '../../core/types/sports';
+import type { TrainingRecord } from '../../core/types/trainings';
+import type { PlanDeps } from './planDeps';
+
+export { getValuesPerSport } from '../card/valueChips';
+
+/** Moves a training to another day (the change-day sheet reloads afterwards). */
+export async function changeDay(
+  deps: Pick<PlanDeps, 'api'>,
+  trainingId: number,
+  date: string,
+  clock?: string,
+): Promise<void> {
+  try {
+    await deps.api.putTraining({ date_on: date, clock: clock ?? 'morning' }, trainingId);
+  } catch {
+    // The sheet reloads whatever happened; the feed then shows the training where the server has it.
+  }
+}
+
+/** Deletes a training and waits for the reload; nothing is reloaded after a failed delete. */
+export async function deleting(deps: Pick<PlanDeps, 'api' | 'store'>, trainingId: number): Promise<void> {
+  try {
+    await deps.api.deleteTraining(trainingId);
+    await deps.store.loadTrainings();
+  } catch {
+    // Reported nowhere: the card stays as it was.
+  }
+}
+
+/** Asks before deleting a training; returns at once. The alert can't be closed beside it. */
+export function onDelete(deps: Pick<PlanDeps, 'api' | 'store' | 'dialogs'>, trainingId: number): void {
+  deps.dialogs.alert(
+    `${t('trainings_details.delete')}?`,
+    t('trainings_details.delete_question'),
+    [
+      { text: t('settings.no'), style: 'cancel' },
+      { text: t('settings.yes'), onPress: () => void deleting(deps, trainingId) },
+    ],
+    { cancelable: false },
+  );
+}
+
+/** Restores a cancelled training; the reload runs in the background after a success. */
+export async function restore(deps: Pick<PlanDeps, 'api' | 'store'>, trainingId: number): Promise<void> {
+  try {
+    await deps.api.updateTraining({ lazyness: 'restore' }, trainingId);
+  } catch {
+    return;
+  }
+  void deps.store.loadTrainings();
+}
+
+/** Detaches a done training from its planned one; the trainings reload whatever the server said. */
+export async function unmapTraining(
+  deps: Pick<PlanDeps, 'api' | 'store'>,
+  trainingId: number,
+): Promise<void> {
+  try {
+    await deps.api.unmapTraining(trainingId);
+  } catch {
+    // The request swallows its own failures; this only guards a broken id.
+  }
+  void deps.store.loadTrainings();
+}
+
+/** The surfaces of a training's sport, of "Running" when the training names none. */
+function surfacesFor(training: TrainingRecord, catalogue: unknown) {
+  const sport = training.sport || 'Running';
+  const entry = (catalogue as SportCatalogue | null | undefined)?.[sport];
+  if (!entry) throw new Error(`No sport entry for ${sport}`);
+  return entry.surfaces;
+}
+
+/** Loads a training and opens its edit screen; fails (and opens nothing) when a load fails. */
+export async function navigateToEdit(
+  deps: Pick<PlanDeps, 'api' | 'storage' | 'navigation'>,
+  trainingId: number,
+): Promise<void> {
+  const data = await deps.api.getOneTraining(trainingId);
+  if (data === true) throw new Error('The training came back empty');
+  const surfaces = surfacesFor(data, await deps.storage.getKey('sports'));
+  deps.navigation.navigate('Edit', { data, surfaces });
+}

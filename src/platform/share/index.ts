@@ -1,0 +1,7 @@
+import { switchable } from '../switchable';
+import type { ShareSheet } from './types';
+import { webShareSheet } from './web';
+
+export const shareFacility = switchable<ShareSheet>(webShareSheet);
+export const shareSheet = shareFacility.facade;
+export type { ShareOutcome, ShareRequest, ShareSheet } from './types';
