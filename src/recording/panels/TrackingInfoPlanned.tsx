@@ -6,12 +6,12 @@ import {
 } from '../../core/utils/durations';
 import FitText from '../../ui/FitText';
 import EndWarmupButton from './EndWarmupButton';
+import FigurePanel from './FigurePanel';
 import LapPlanLines from './LapPlanLines';
 import PanelFigure from './PanelFigure';
 import { formatDistance, formatPace, lapTimeHeading, plannedLapPace, unitWord } from './panelFormats';
 import { panelStyles } from './panelStyles';
 import TitlePill from './TitlePill';
-import TrackingControls from './TrackingControls';
 import { mainSize, type TrackingPanelProps } from './trackingPanelProps';
 
 export interface TrackingInfoPlannedProps extends TrackingPanelProps {
@@ -31,7 +31,7 @@ export default function TrackingInfoPlanned(props: TrackingInfoPlannedProps) {
   const lap = laps[currentLap];
   const severalLaps = laps.length > 1;
   return (
-    <View style={panelStyles.panel} testID="tracking-info-planned">
+    <FigurePanel {...props} testID="tracking-info-planned">
       <View style={[panelStyles.block, { flex: 0.3 }]}>
         <PanelFigure
           heading={t('record.lap_distance')}
@@ -112,14 +112,7 @@ export default function TrackingInfoPlanned(props: TrackingInfoPlannedProps) {
           testID="total-time"
         />
       </View>
-      <TrackingControls
-        voiceActive={props.voiceActive}
-        setVoiceActive={props.setVoiceActive}
-        onPause={props.onPause}
-        switchTo="map"
-        onSwitch={props.changeToMap}
-      />
-    </View>
+    </FigurePanel>
   );
 }
 

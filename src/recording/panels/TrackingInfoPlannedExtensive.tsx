@@ -1,13 +1,12 @@
 import { Text, View } from 'react-native';
 import { t } from '../../core/i18n';
 import { convertSecondsToDurationStringWithHours } from '../../core/utils/durations';
+import DistancePaceBlock from './DistancePaceBlock';
+import FigurePanel from './FigurePanel';
 import LapPlanLines from './LapPlanLines';
 import PanelFigure from './PanelFigure';
-import { formatDistance, formatPace, unitWord } from './panelFormats';
 import { panelStyles } from './panelStyles';
 import SplitList from './SplitList';
-import TitlePill from './TitlePill';
-import TrackingControls from './TrackingControls';
 import { mainSize, type TrackingPanelProps } from './trackingPanelProps';
 
 export interface TrackingInfoPlannedExtensiveProps extends TrackingPanelProps {
@@ -18,30 +17,10 @@ export interface TrackingInfoPlannedExtensiveProps extends TrackingPanelProps {
 
 /** The panel of a race or a continuous run: totals, average pace, the target and the splits. */
 export default function TrackingInfoPlannedExtensive(props: TrackingInfoPlannedExtensiveProps) {
-  const { using_miles: miles } = props;
   const main = mainSize(props.fontSizes);
   return (
-    <View style={panelStyles.panel} testID="tracking-info-extensive">
-      <View style={{ flex: 0.4 }}>
-        <TitlePill text={props.currentTrainingInfo?.title ?? ''} testID="panel-pill" />
-        <View style={[panelStyles.block, { flex: 1 }]}>
-          <PanelFigure
-            heading={t('record.total_distance')}
-            value={formatDistance(props.distance, 2, miles)}
-            size={main}
-            unit={unitWord(miles)}
-            testID="total-distance"
-          />
-          <PanelFigure
-            right
-            heading={t('record.avg_pace')}
-            value={formatPace(props.distanceForAvg, props.durationForAvg, miles)}
-            size={main}
-            unit={`/ ${unitWord(miles)}`}
-            testID="avg-pace"
-          />
-        </View>
-      </View>
+    <FigurePanel {...props} testID="tracking-info-extensive">
+      <DistancePaceBlock {...props} />
       <View style={panelStyles.divider} />
       <View style={[panelStyles.block, { flex: 0.25 }]}>
         <View style={panelStyles.column}>
@@ -51,7 +30,7 @@ export default function TrackingInfoPlannedExtensive(props: TrackingInfoPlannedE
           <LapPlanLines
             laps={props.laps}
             currentLap={props.currentLap}
-            using_miles={miles}
+            using_miles={props.using_miles}
             size={main}
             main={main}
             withPace
@@ -68,15 +47,8 @@ export default function TrackingInfoPlannedExtensive(props: TrackingInfoPlannedE
       </View>
       <View style={panelStyles.divider} />
       <View style={{ flex: 0.3 }}>
-        <SplitList splitDurations={props.splitDurations} using_miles={miles} />
+        <SplitList splitDurations={props.splitDurations} using_miles={props.using_miles} />
       </View>
-      <TrackingControls
-        voiceActive={props.voiceActive}
-        setVoiceActive={props.setVoiceActive}
-        onPause={props.onPause}
-        switchTo="map"
-        onSwitch={props.changeToMap}
-      />
-    </View>
+    </FigurePanel>
   );
 }
