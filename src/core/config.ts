@@ -59,3 +59,6 @@ export const YOUTUBE_BASE: string = setting(env.VITE_YOUTUBE_BASE, `${SERVICES_B
   /\/+$/,
   '',
 );
+
+/** The app's package identifier in the Android app store, which the store-rating dialog opens. */
+export const STORE_PACKAGE_NAME: string = setting(env.VITE_STORE_PACKAGE_NAME, 'app.paceloop');

@@ -2,5 +2,5 @@
 import { lazyScreen, placeholderScreen } from '../core/navigation/lazyScreen';
 
 export const DashboardScreen = placeholderScreen('Dashboard');
-export const Feed = placeholderScreen('WeeklyFeed');
+export const Feed = lazyScreen(() => import('./feed/Feed'));
 export const MapTraining = lazyScreen(() => import('./MapTraining'));

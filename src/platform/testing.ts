@@ -46,6 +46,10 @@ import { mapFacility } from './map';
 import { createFakeMap } from './map/fake';
 import { shareFacility } from './share';
 import { createFakeShareSheet } from './share/fake';
+import { storeRatingFacility } from './storeRating';
+import { createFakeStoreRating } from './storeRating/fake';
+import { backButtonFacility } from './backButton';
+import { createFakeBackButton } from './backButton/fake';
 import { permissionsFacility } from './permissions';
 import { createFakePermissions } from './permissions/fake';
 import { batteryFacility } from './battery';
@@ -75,6 +79,8 @@ function build() {
     keepAwake: createFakeKeepAwake(),
     map: createFakeMap(),
     share: createFakeShareSheet(),
+    storeRating: createFakeStoreRating(),
+    backButton: createFakeBackButton(),
     permissions: createFakePermissions(),
     battery: createFakeBattery(),
   };
@@ -108,6 +114,8 @@ export function installFakes(): Fakes {
   keepAwakeFacility.use(f.keepAwake);
   mapFacility.use(f.map);
   shareFacility.use(f.share);
+  storeRatingFacility.use(f.storeRating);
+  backButtonFacility.use(f.backButton);
   permissionsFacility.use(f.permissions);
   batteryFacility.use(f.battery);
   installed = f;

@@ -5,7 +5,12 @@ import { createIndexedDbStorage } from './web';
 describe('IndexedDB key-value storage', () => {
   it('applies reads and writes in the order they were issued', async () => {
     const store = createIndexedDbStorage(new IDBFactory(), 'order-test');
-    const steps = [store.setItem('k', '"a"'), store.getItem('k'), store.setItem('k', '"b"'), store.getItem('k')];
+    const steps = [
+      store.setItem('k', '"a"'),
+      store.getItem('k'),
+      store.setItem('k', '"b"'),
+      store.getItem('k'),
+    ];
     const [, first, , second] = await Promise.all(steps);
     expect(first).toBe('"a"');
     expect(second).toBe('"b"');

@@ -26,22 +26,21 @@ export function createIndexedDbStorage(factory: IDBFactory = indexedDB, dbName =
   };
 
   const run = <R>(mode: IDBTransactionMode, op: (store: IDBObjectStore) => IDBRequest): Promise<R> => {
-    const next = tail.then(
-      () =>
-        open().then(
-          (db) =>
-            new Promise<R>((resolve, reject) => {
-              const tx = db.transaction(STORE, mode);
-              const request = op(tx.objectStore(STORE));
-              let result: R;
-              request.onsuccess = () => {
-                result = request.result as R;
-              };
-              tx.oncomplete = () => resolve(result);
-              tx.onerror = () => reject(tx.error ?? request.error ?? new Error('IndexedDB request failed'));
-              tx.onabort = () => reject(tx.error ?? new Error('IndexedDB transaction aborted'));
-            }),
-        ),
+    const next = tail.then(() =>
+      open().then(
+        (db) =>
+          new Promise<R>((resolve, reject) => {
+            const tx = db.transaction(STORE, mode);
+            const request = op(tx.objectStore(STORE));
+            let result: R;
+            request.onsuccess = () => {
+              result = request.result as R;
+            };
+            tx.oncomplete = () => resolve(result);
+            tx.onerror = () => reject(tx.error ?? request.error ?? new Error('IndexedDB request failed'));
+            tx.onabort = () => reject(tx.error ?? new Error('IndexedDB transaction aborted'));
+          }),
+      ),
     );
     tail = next.catch(() => undefined);
     return next;

@@ -1,0 +1,145 @@
+import { useImperativeHandle, useRef, type ComponentRef, type Ref } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { feedCardLook } from '../feedCardLook';
+import { useStore } from '../../core/store/StoreContext';
+import type { TrainingObject } from '../../core/utils/types';
+import CalendarSummary from '../summary/CalendarSummary';
+import RaceComponent from '../RaceComponent';
+import TrainingCard from '../card/TrainingCard';
+import FeedEntry from './FeedEntry';
+import {
+  firstVisibleEntry,
+  raceOfEntry,
+  weekdayOf,
+  type DayScroll,
+  type EntryLayout,
+  type ShownWeek,
+} from './weekPaging';
+
+/** What the feed asks of its list. */
+export interface WeekListHandle {
+  scrollToDay(target: DayScroll): void;
+}
+
+export interface WeekListProps {
+  shown: ShownWeek;
+  list: readonly TrainingObject[];
+  headerHeight: number;
+  windowWidth: number;
+  windowHeight: number;
+  fromRight: boolean;
+  /** Every scroll report: the offset, the visible height and the content height. */
+  onScrollReport(offset: number, viewportHeight: number, contentHeight: number): void;
+  /** The weekday of the topmost visible card, when it changes. */
+  onFirstVisibleDay(day: number): void;
+  /** A training card is about to open the training. */
+  onCardOpen(): void;
+  ref?: Ref<WeekListHandle>;
+}
+
+/** The week's summary and cards, with room below the last card so that scrolling on steps forward. */
+function WeekList({
+  shown,
+  list,
+  headerHeight,
+  windowWidth,
+  windowHeight,
+  fromRight,
+  onScrollReport,
+  onFirstVisibleDay,
+  onCardOpen,
+  ref,
+}: WeekListProps) {
+  const store = useStore();
+  const scroll = useRef<ComponentRef<typeof ScrollView>>(null);
+  const layouts = useRef<(EntryLayout | undefined)[]>([]);
+  const view = useRef({ offset: 0, height: 0 });
+  const firstVisible = useRef(-1);
+
+  const reportFirstVisible = () => {
+    const index = firstVisibleEntry(
+      layouts.current,
+      view.current.offset + headerHeight,
+      view.current.height - headerHeight,
+    );
+    if (index < 0 || index === firstVisible.current) return;
+    firstVisible.current = index;
+    const day = weekdayOf(list[index]?.trainingsData.date_on);
+    if (day !== null) onFirstVisibleDay(day);
+  };
+
+  useImperativeHandle(ref, () => ({
+    scrollToDay(target) {
+      if (!target) return;
+      if ('offset' in target) {
+        scroll.current?.scrollTo({ y: target.offset, animated: true });
+        return;
+      }
+      const entry = layouts.current[target.index];
+      // The entry goes right below the header; never to 0, which reads as a return to the top.
+      if (entry) scroll.current?.scrollTo({ y: Math.max(2, entry.y - headerHeight), animated: true });
+    },
+  }));
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent;
+    view.current = { offset: contentOffset.y, height: layoutMeasurement.height };
+    onScrollReport(contentOffset.y, layoutMeasurement.height, contentSize.height);
+    reportFirstVisible();
+  };
+
+  // Layouts alone move nothing: the circle follows the cards while the user scrolls.
+  const onEntryLayout = (index: number, y: number, height: number) => {
+    layouts.current[index] = { y, height };
+  };
+
+  return (
+    <ScrollView
+      ref={scroll}
+      style={styles.list}
+      showsVerticalScrollIndicator={false}
+      decelerationRate="fast"
+      scrollEventThrottle={16}
+      onScroll={onScroll}
+      onLayout={(e) => {
+        view.current = { ...view.current, height: e.nativeEvent.layout.height };
+      }}
+      testID="week-list"
+    >
+      {/* Keeps the first card below the header also while the summary has nothing to show. */}
+      <View style={{ minHeight: headerHeight + 10 }}>
+        <CalendarSummary week={shown.week} year={shown.year} marginTop={headerHeight} />
+      </View>
+      {list.map((object, index) => {
+        const race = raceOfEntry(object, store.races, (title) => store.findRace(title));
+        const data = object.trainingsData;
+        return (
+          <FeedEntry key={`${data.id}-${index}`} index={index} fromRight={fromRight} onLayout={onEntryLayout}>
+            {race ? (
+              <RaceComponent race={race} index={index} trainingId={data.id} feed />
+            ) : (
+              <View style={[styles.frame, { width: 0.95 * windowWidth }]}>
+                <TrainingCard item={object} onClickAndroid={onCardOpen} />
+              </View>
+            )}
+          </FeedEntry>
+        );
+      })}
+      <View style={{ height: 0.9 * windowHeight }} />
+    </ScrollView>
+  );
+}
+
+export default observer(WeekList);
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  frame: { ...feedCardLook, marginVertical: 8, overflow: 'hidden' },
+});

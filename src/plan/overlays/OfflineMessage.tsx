@@ -1,0 +1,35 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { useTranslation } from 'react-i18next';
+import colors from '../../core/constants';
+import { t } from '../../core/i18n';
+import { useStore } from '../../core/store/StoreContext';
+import { IconNoInternet } from '../../ui/appIcons';
+
+/** Tells the user that the app is offline; shows nothing while it is online. */
+function OfflineMessage() {
+  const store = useStore();
+  useTranslation(); // redraws the texts on a language switch
+  if (store.online) return null;
+  return (
+    <View style={styles.column} testID="offline-message">
+      <IconNoInternet size={40} fill={colors.dark} />
+      <Text style={styles.title}>{t('offline.offline')}</Text>
+      <Text style={styles.text}>{t('offline.explanation')}</Text>
+    </View>
+  );
+}
+
+export default observer(OfflineMessage);
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', alignSelf: 'center', marginTop: 30, width: '85%' },
+  title: {
+    marginTop: 20,
+    fontSize: 18,
+    color: colors.dark,
+    fontFamily: 'Outfit-Regular',
+    textAlign: 'center',
+  },
+  text: { marginTop: 10, fontSize: 14, color: colors.dark, fontFamily: 'Outfit-Light', textAlign: 'center' },
+});
