@@ -120,4 +120,52 @@ describe('recording a run in the browser', () => {
     assert.deepEqual(errors, []);
     await context.close();
   });
+
+  it('resumes a recording after the app is loaded again, paused, with the points of its last snapshot', async () => {
+    const { page, context, errors } = await newPage(env, {
+      permissions: ['geolocation'],
+      geolocation: { latitude: north(-50), longitude: START.longitude, accuracy: 5 },
+    });
+    const session = await signInBeforeStart(env, page, { first_screen: 'trainings' });
+    const runsBefore = freeRunsOf(session.id).length;
+    await page.goto(env.baseUrl);
+    await page.getByTestId('screen-WeeklyFeed').waitFor({ timeout: 15_000 });
+    await page.getByRole('tab', { name: 'Track' }).click();
+    await page.getByTestId('start-panel-start').click();
+    await page.getByTestId('countdown-start-now').click();
+    await page.getByTestId('tracking-info-free').waitFor();
+
+    const fed = await run(context, page, 0, 1000);
+    // The snapshot is rewritten every 5 s while the run goes on; wait for one that holds every point.
+    let snapshot = null as { locations?: unknown[]; isPause?: boolean } | null;
+    for (let i = 0; i < 80 && (snapshot?.locations?.length ?? 0) < fed.length; i += 1) {
+      await page.waitForTimeout(100);
+      snapshot = (await storedValue(page, 'trainingFailsafe')) as typeof snapshot;
+    }
+    assert.equal(snapshot?.locations?.length, fed.length);
+    assert.equal(snapshot?.isPause, true);
+    // Points after the last snapshot are lost with the page.
+    await run(context, page, 1100, 1200);
+    // A new load of the app at its address, as a restart after a crash; a reload at the tab's own
+    // address would count as a launch link and be routed 2.5 s later.
+    await page.goto(env.baseUrl);
+
+    await page.getByTestId('overlay-resume-training').waitFor({ timeout: 15_000 });
+    await page.getByTestId('resume-yes').click();
+    await page.getByTestId('paused').waitFor({ timeout: 10_000 });
+    assert.equal(await page.getByTestId('paused-distance').textContent(), '1.0');
+
+    await page.getByTestId('paused-finish').click();
+    await page.getByTestId('screen-TrainingBeforeUpload').waitFor({ timeout: 10_000 });
+    await page.getByTestId('run-save').click();
+    await page.getByTestId('screen-WeeklyFeed').waitFor({ timeout: 15_000 });
+    const runs = freeRunsOf(session.id);
+    assert.equal(runs.length, runsBefore + 1);
+    const track = env.standIn.db
+      .prepare('SELECT gpx FROM training_tracks WHERE training_id = ?')
+      .get(runs.at(-1)!.id) as { gpx: string } | undefined;
+    assert.equal((track?.gpx.match(/<trkpt /g) ?? []).length, fed.length);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
 });
