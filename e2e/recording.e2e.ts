@@ -1,5 +1,6 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
+import type { BrowserContext, Page } from 'playwright-core';
 import { newPage, signInBeforeStart, startEnv, type Env } from './harness';
 
 let env: Env;
@@ -10,52 +11,160 @@ after(async () => {
   await env.close();
 });
 
-// Metres north of the start, in degrees of latitude on the recorder's earth.
-const north = (metres: number) => 47.3769 + (metres / 1000) * (180 / (Math.PI * 6371));
+const START = { latitude: 47.3769, longitude: 8.5417 };
+// Metres north of the start, in degrees of latitude on the recorder's earth (radius 6371 km).
+const north = (metres: number) => START.latitude + (metres / 1000) * (180 / (Math.PI * 6371));
+
+/** Moves the emulated position step by step, each fix 5 m accurate (a fix without accuracy is dropped). */
+async function run(context: BrowserContext, page: Page, fromMetres: number, toMetres: number, step = 100) {
+  const fed: number[] = [];
+  for (let m = fromMetres; m <= toMetres; m += step) {
+    await context.setGeolocation({ latitude: north(m), longitude: START.longitude, accuracy: 5 });
+    fed.push(north(m));
+    await page.waitForTimeout(120);
+  }
+  return fed;
+}
+
+async function storedValue(page: Page, key: string): Promise<unknown> {
+  const text = await page.evaluate(
+    (k) =>
+      new Promise<string | null>((resolve, reject) => {
+        const open = indexedDB.open('paceloop', 1);
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const read = open.result.transaction('kv').objectStore('kv').get(k);
+          read.onsuccess = () => resolve((read.result as string | undefined) ?? null);
+        };
+      }),
+    key,
+  );
+  return text === null ? null : JSON.parse(text);
+}
+
+async function openRecordAndStartFreeRun(page: Page) {
+  await page.goto(env.baseUrl);
+  await page.getByTestId('screen-Dashboard').waitFor({ timeout: 15_000 });
+  await page.getByRole('tab', { name: 'Track' }).click();
+  await page.getByTestId('start-panel-start').click();
+}
+
+const freeRunsOf = (userId: number) =>
+  env.standIn.db
+    .prepare('SELECT id, status, data FROM trainings WHERE user_id = ? AND free = 1')
+    .all(userId) as { id: number; status: string; data: string }[];
 
 describe('recording a run in the browser', () => {
-  it('takes the browser’s positions into a free run and keeps a snapshot of it', async () => {
+  it('records a free run from the countdown to the weekly feed and uploads it once with its track', async () => {
     const { page, context, errors } = await newPage(env, {
       permissions: ['geolocation'],
-      geolocation: { latitude: north(-50), longitude: 8.5417, accuracy: 5 },
+      geolocation: { latitude: north(-50), longitude: START.longitude, accuracy: 5 },
     });
-    await signInBeforeStart(env, page);
-    await page.goto(env.baseUrl);
-    await page.getByTestId('screen-Dashboard').waitFor({ timeout: 15_000 });
-    await page.getByRole('tab', { name: 'Track' }).click();
-    await page.getByTestId('record-free-run').click();
-    await page.getByTestId('record-start-now').click();
-    await page.getByTestId('record-running-free').waitFor({ timeout: 5_000 });
+    const session = await signInBeforeStart(env, page);
+    const runsBefore = freeRunsOf(session.id).length;
+    await openRecordAndStartFreeRun(page);
 
-    for (let m = 0; m <= 1200; m += 100) {
-      await context.setGeolocation({ latitude: north(m), longitude: 8.5417, accuracy: 5 });
-      await page.waitForTimeout(150);
-    }
+    const countdownStart = Date.now();
+    await page.getByTestId('countdown-value').waitFor();
+    await page.getByTestId('tracking-info-free').waitFor({ timeout: 15_000 });
+    const countdown = Date.now() - countdownStart;
+    assert.ok(countdown > 8_500 && countdown < 11_500, `the countdown took ${countdown} ms`);
+
+    const fed = await run(context, page, 0, 1500);
     await page.waitForFunction(
-      () => /^1\.2\d /.test(document.querySelector('[data-testid="record-distance"]')?.textContent ?? ''),
+      () => document.querySelector('[data-testid="total-distance"]')?.textContent === '1.50',
       undefined,
       { timeout: 10_000 },
     );
-    // The snapshot is written every 5 s while the run goes on.
-    await page.waitForTimeout(5_500);
-    const snapshot = await page.evaluate(
-      () =>
-        new Promise<string | null>((resolve, reject) => {
-          const open = indexedDB.open('paceloop', 1);
-          open.onerror = () => reject(open.error);
-          open.onsuccess = () => {
-            const read = open.result.transaction('kv').objectStore('kv').get('trainingFailsafe');
-            read.onsuccess = () => resolve((read.result as string | undefined) ?? null);
-          };
-        }),
+    await page.getByTestId('control-pause').click();
+    await page.getByTestId('paused').waitFor();
+    await page.getByTestId('paused-resume').click();
+    fed.push(...(await run(context, page, 1600, 3000)));
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="total-distance"]')?.textContent === '3.00',
+      undefined,
+      { timeout: 10_000 },
     );
-    const saved = JSON.parse(snapshot ?? 'null');
-    assert.equal(saved?.isPause, true);
-    assert.ok(saved.locations.length >= 12, `kept ${saved?.locations.length} points`);
+    await page.getByTestId('control-pause').click();
+    await page.getByTestId('paused-finish').click();
 
-    await page.getByTestId('record-pause').click();
-    await page.getByTestId('record-finish').click();
-    await page.getByTestId('screen-TrainingBeforeUpload').waitFor({ timeout: 5_000 });
+    await page.getByTestId('screen-TrainingBeforeUpload').waitFor({ timeout: 10_000 });
+    await page.getByTestId('route-map').waitFor();
+    await page.getByTestId('run-name').fill('Lakeside loop');
+    await page.getByTestId('run-weather-3').click();
+    await page.getByTestId('run-mood-0').click();
+    await page.getByTestId('run-comment').fill('Felt strong');
+    await page.getByTestId('run-save').click();
+    await page.getByTestId('screen-WeeklyFeed').waitFor({ timeout: 15_000 });
+
+    const runs = freeRunsOf(session.id);
+    assert.equal(runs.length, runsBefore + 1, 'the run went up once');
+    const saved = runs.at(-1)!;
+    const data = JSON.parse(saved.data) as Record<string, unknown>;
+    assert.equal(saved.status, 'done');
+    assert.deepEqual(
+      [data.title, data.weather, data.mood, data.rest, data.comment, data.underground],
+      ['Lakeside loop', 'rain', 'happy', 'grin', 'Felt strong', 1],
+    );
+    assert.ok(Math.abs(Number(data.total_distance) - 3000) < 5, `distance ${String(data.total_distance)} m`);
+
+    const track = env.standIn.db
+      .prepare('SELECT gpx FROM training_tracks WHERE training_id = ?')
+      .get(saved.id) as { gpx: string } | undefined;
+    const latitudes = [...(track?.gpx ?? '').matchAll(/<trkpt lat="([-\d.]+)" lon="([-\d.]+)"/g)].map((m) =>
+      Number(m[1]),
+    );
+    assert.deepEqual(latitudes, fed);
+    assert.equal(await storedValue(page, 'trainingFailsafe'), null);
+    assert.deepEqual(await storedValue(page, 'trainings'), []);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('resumes a recording after the app is loaded again, paused, with the points of its last snapshot', async () => {
+    const { page, context, errors } = await newPage(env, {
+      permissions: ['geolocation'],
+      geolocation: { latitude: north(-50), longitude: START.longitude, accuracy: 5 },
+    });
+    const session = await signInBeforeStart(env, page, { first_screen: 'trainings' });
+    const runsBefore = freeRunsOf(session.id).length;
+    await page.goto(env.baseUrl);
+    await page.getByTestId('screen-WeeklyFeed').waitFor({ timeout: 15_000 });
+    await page.getByRole('tab', { name: 'Track' }).click();
+    await page.getByTestId('start-panel-start').click();
+    await page.getByTestId('countdown-start-now').click();
+    await page.getByTestId('tracking-info-free').waitFor();
+
+    const fed = await run(context, page, 0, 1000);
+    // The snapshot is rewritten every 5 s while the run goes on; wait for one that holds every point.
+    let snapshot = null as { locations?: unknown[]; isPause?: boolean } | null;
+    for (let i = 0; i < 80 && (snapshot?.locations?.length ?? 0) < fed.length; i += 1) {
+      await page.waitForTimeout(100);
+      snapshot = (await storedValue(page, 'trainingFailsafe')) as typeof snapshot;
+    }
+    assert.equal(snapshot?.locations?.length, fed.length);
+    assert.equal(snapshot?.isPause, true);
+    // Points after the last snapshot are lost with the page.
+    await run(context, page, 1100, 1200);
+    // A new load of the app at its address, as a restart after a crash; a reload at the tab's own
+    // address would count as a launch link and be routed 2.5 s later.
+    await page.goto(env.baseUrl);
+
+    await page.getByTestId('overlay-resume-training').waitFor({ timeout: 15_000 });
+    await page.getByTestId('resume-yes').click();
+    await page.getByTestId('paused').waitFor({ timeout: 10_000 });
+    assert.equal(await page.getByTestId('paused-distance').textContent(), '1.0');
+
+    await page.getByTestId('paused-finish').click();
+    await page.getByTestId('screen-TrainingBeforeUpload').waitFor({ timeout: 10_000 });
+    await page.getByTestId('run-save').click();
+    await page.getByTestId('screen-WeeklyFeed').waitFor({ timeout: 15_000 });
+    const runs = freeRunsOf(session.id);
+    assert.equal(runs.length, runsBefore + 1);
+    const track = env.standIn.db
+      .prepare('SELECT gpx FROM training_tracks WHERE training_id = ?')
+      .get(runs.at(-1)!.id) as { gpx: string } | undefined;
+    assert.equal((track?.gpx.match(/<trkpt /g) ?? []).length, fed.length);
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -50,6 +50,10 @@ import { storeRatingFacility } from './storeRating';
 import { createFakeStoreRating } from './storeRating/fake';
 import { backButtonFacility } from './backButton';
 import { createFakeBackButton } from './backButton/fake';
+import { permissionsFacility } from './permissions';
+import { createFakePermissions } from './permissions/fake';
+import { batteryFacility } from './battery';
+import { createFakeBattery } from './battery/fake';
 import { storeVersionFacility } from './storeVersion';
 import { createFakeStoreVersion } from './storeVersion/fake';
 
@@ -79,6 +83,8 @@ function build() {
     share: createFakeShareSheet(),
     storeRating: createFakeStoreRating(),
     backButton: createFakeBackButton(),
+    permissions: createFakePermissions(),
+    battery: createFakeBattery(),
     storeVersion: createFakeStoreVersion(),
   };
 }
@@ -113,6 +119,8 @@ export function installFakes(): Fakes {
   shareFacility.use(f.share);
   storeRatingFacility.use(f.storeRating);
   backButtonFacility.use(f.backButton);
+  permissionsFacility.use(f.permissions);
+  batteryFacility.use(f.battery);
   storeVersionFacility.use(f.storeVersion);
   installed = f;
   return f;

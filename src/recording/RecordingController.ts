@@ -5,7 +5,12 @@ import type { TrainingRecord } from '../core/types/trainings';
 import { localServerDate } from '../core/utils/dates';
 import { RecordingEngine } from './RecordingEngine';
 import type { RecordingDeps } from './recordingDeps';
-import { resetBeforeTraining, type RecordState, type RunningSurfaces } from './recordState';
+import {
+  resetBeforeTraining,
+  type BatterySettingsRequest,
+  type RecordState,
+  type RunningSurfaces,
+} from './recordState';
 
 export const COUNTDOWN_TICK_MS = 200;
 const KEEP_AWAKE_TAG = 'record-screen';
@@ -45,6 +50,7 @@ export class RecordingController extends RecordingEngine {
   /** Building the screen: loading, the fix and provider handlers, the first permission check, the app-state watch. */
   mount(): void {
     void this.loadStuff();
+    void this.batteryOptimisationCheck();
     this.subscriptions.push(
       this.deps.location.onLocation(this.onLocation, () => undefined),
       this.deps.location.onProviderChange(this.onProviderChange),
@@ -129,7 +135,9 @@ export class RecordingController extends RecordingEngine {
       .getProviderState()
       .then((state) => {
         // Left again before the answer came: an idle screen must not start the source.
-        if (this.focused) this.checkGPSPermissions(state);
+        if (!this.focused) return;
+        this.checkGPSPermissions(state);
+        this.warnWhenLocationServicesOff(state);
       })
       .catch(() => undefined);
     if (params && (params.id !== undefined || params.restart !== undefined))
@@ -188,9 +196,12 @@ export class RecordingController extends RecordingEngine {
       this.set({ showPermissionOverlay: true });
       this.deps.storage.setKey(false, 'gpx_permission_check');
     }
+    // A low battery or the battery saver spoils a recording whatever the permission says.
+    void this.checkBattery();
   }
 
   private onProviderChange = (state: ProviderState): void => {
+    this.warnWhenLocationServicesOff(state);
     if (isGranted(state.status)) {
       this.set({ showPermissionOverlay: false });
       this.startBackgroundTracking();
@@ -211,6 +222,106 @@ export class RecordingController extends RecordingEngine {
       })
       .catch(() => undefined);
   }
+
+  /** The location-services alert, unless the permission part of the overlay already asks. */
+  private warnWhenLocationServicesOff(state: ProviderState): void {
+    if (this.focused && !state.enabled && !this.state.showPermissionOverlay) this.alertNoLocationEnabled();
+  }
+
+  alertNoLocationEnabled(): void {
+    this.deps.alert(
+      t('location_services.disabled'),
+      t('location_services.disabled_text_activate'),
+      [
+        {
+          text: t('location_services.turn_on'),
+          onPress: () => void this.deps.openAppSettings().catch(() => undefined),
+        },
+        { text: t('location_services.ignore') },
+      ],
+      { cancelable: true },
+    );
+  }
+
+  /**
+   * Offers the battery-optimisation exemption when the app has none, unless the user ended that
+   * question for good.
+   */
+  private async batteryOptimisationCheck(): Promise<void> {
+    const { location, storage } = this.deps;
+    try {
+      if (await location.isIgnoringBatteryOptimizations()) return;
+      const request = await location.getBatteryOptimizationRequest();
+      const showAgain = await storage.getKey('showAgainIgnoreBatterySaving').catch(() => null);
+      if (this.destroyed) return;
+      this.set({ showIgnoreBatterySaving: showAgain !== false, showIgnoreBatterySavingRequest: request });
+    } catch {
+      // No settings page to offer.
+    }
+  }
+
+  /**
+   * The two battery overlays. Checked with every permission check, but not while a recording is
+   * under way: the warnings are about starting one, and a dismissed one must not cover the figures.
+   */
+  async checkBattery(): Promise<void> {
+    const s = this.state;
+    if (s.isTracking || s.isPause || s.isCountingdown || s.isFinished) return;
+    try {
+      const [low, lowPower] = await Promise.all([
+        this.deps.isBatteryLow(20),
+        this.deps.isLowPowerModeEnabled(),
+      ]);
+      if (!this.destroyed) this.set({ showLowBatteryOverlay: low, showLowPowerModeOverlay: lowPower });
+    } catch {
+      // Neither warning shows.
+    }
+  }
+
+  /**
+   * The permission button of the overlay: asks in place once since sign-in (starting the source
+   * makes the platform ask), afterwards leads to the system settings.
+   */
+  setGPSPermissions = async (): Promise<void> => {
+    const { storage } = this.deps;
+    try {
+      const [checked, askedOnce] = await Promise.all([
+        storage.getKey('gpx_permission_check'),
+        storage.getKey('gpx_check_once'),
+      ]);
+      if (checked === true || askedOnce === true) await this.deps.openAppSettings();
+      else {
+        this.startBackgroundTracking();
+        storage.setKey(true, 'gpx_check_once');
+      }
+    } catch {
+      // The user may press again.
+    }
+  };
+
+  goBack = (): void => {
+    this.set({ showPermissionOverlay: false });
+    this.deps.navigate('Trainings', { screen: 'WeeklyFeed' });
+  };
+
+  /** Ends a readiness question for good; the overlay calls it with "showIgnoreBatterySaving". */
+  startAnyway = (kind: string): void => {
+    if (kind !== 'showIgnoreBatterySaving') return;
+    this.set({ showIgnoreBatterySaving: false });
+    this.deps.storage.setKey(false, 'showAgainIgnoreBatterySaving');
+  };
+
+  setPowerSaving = (request: BatterySettingsRequest): void => {
+    this.deps.location
+      .showBatteryOptimizationSettings({ ...request, lastSeenAt: new Date(request.lastSeenAt) })
+      .catch(() => undefined);
+  };
+
+  closePermissionOverlay = (): void => this.set({ showPermissionOverlay: false });
+  /** Hides the battery question until the screen is built again. */
+  closeIgnoreBatterySaving = (): void => this.set({ showIgnoreBatterySaving: false });
+  ignoreLowBattery = (): void => this.set({ showLowBatteryOverlay: false });
+  ignoreLowPowerMode = (): void => this.set({ showLowPowerModeOverlay: false });
 
   backGroundServiceStop(): void {
     this.trackingWanted = false;
@@ -331,6 +442,9 @@ export class RecordingController extends RecordingEngine {
       // No settings page to offer.
     }
   }
+
+  /** Reads a text aloud, as the pre-start information's Listen asks. */
+  speak = (text: string): void => this.voice?.speak(text);
 
   changeToMap = (): void => this.set({ showMap: true });
   changeToInfo = (): void => this.set({ showMap: false });

@@ -10,9 +10,13 @@ import { deviceInfo } from '../platform/deviceInfo';
 import { dialogs } from '../platform/dialogs';
 import { geolocation } from '../platform/geolocation';
 import { keepAwake } from '../platform/keepAwake';
+import { permissions } from '../platform/permissions';
+import { goToSettings } from '../core/utils/device';
+import { isBatteryLow, isLowPowerModeEnabled } from './batteryStatus';
 import GPXService from './GPXService';
 import type { RecordingDeps } from './recordingDeps';
-import { silentPhrases, silentVoiceCoach } from './silentCoach';
+import { createVoiceCoach } from './voice/createVoiceCoach';
+import * as voiceCoachPhrases from './voice/voiceCoachPhrases';
 
 /** The recorder wired to the app: the platform's facilities, storage, the server and the store. */
 export function createRecordingDeps(overrides: Partial<RecordingDeps> = {}): RecordingDeps {
@@ -24,8 +28,9 @@ export function createRecordingDeps(overrides: Partial<RecordingDeps> = {}): Rec
     },
     backgroundTimer,
     location: geolocation,
-    voiceCoach: silentVoiceCoach,
-    phrases: silentPhrases,
+    // The spoken coach reads its settings and readies the speech engine at once: only built when used.
+    voiceCoach: 'voiceCoach' in overrides ? null : createVoiceCoach(),
+    phrases: voiceCoachPhrases,
     failsafe: TrainingService,
     storage: {
       getKey: (key) => StorageService.getKey(key),
@@ -44,9 +49,10 @@ export function createRecordingDeps(overrides: Partial<RecordingDeps> = {}): Rec
     keepAwake,
     appState,
     alert: (title, message, buttons, options) => dialogs.alert(title, message, buttons, options),
-    // Neither has a counterpart in a browser; the readiness overlays bring their platform layers.
-    requestActivityRecognition: async () => 'unavailable',
-    isLowPowerModeEnabled: async () => false,
+    requestActivityRecognition: () => permissions.request('activityRecognition'),
+    isLowPowerModeEnabled,
+    isBatteryLow,
+    openAppSettings: goToSettings,
     gpx: new GPXService(),
     windowAspect: () => {
       const { width, height } = Dimensions.get('window');

@@ -96,6 +96,10 @@ export interface RecordingDeps {
   alert(title: string, message: string, buttons: DialogButton[], options: { cancelable: boolean }): void;
   requestActivityRecognition(): Promise<ActivityRecognitionResult>;
   isLowPowerModeEnabled(): Promise<boolean>;
+  /** True when the battery level is known and at most `percent` percent. */
+  isBatteryLow(percent: number): Promise<boolean>;
+  /** The app's page in the system settings, where the location permission is granted. */
+  openAppSettings(): Promise<void>;
   gpx: GPXService;
   /** Width over height of the window, for the map's region. */
   windowAspect(): number;

@@ -35,6 +35,10 @@ export interface FakeRecordingWorld {
   appState: FakeAppState;
   /** The coach's spoken texts (speak and onKm), in order. */
   spoken(): string[];
+  /** The battery as the readiness checks find it: level 0 to 1 (negative unknown). */
+  battery: { level: number; lowPowerMode: boolean };
+  /** How often the app's system settings page was opened. */
+  settingsOpened: number;
 }
 
 export interface FakeWorldOptions {
@@ -87,6 +91,8 @@ export function createFakeRecordingWorld(options: FakeWorldOptions = {}): FakeRe
     keepAwake: createFakeKeepAwake(),
     appState: createFakeAppState(),
     spoken: () => coach.filter(([m]) => m === 'speak' || m === 'onKm').map(([, text]) => text as string),
+    battery: { level: 1, lowPowerMode: false },
+    settingsOpened: 0,
     deps: undefined as unknown as RecordingDeps,
   };
   world.deps = {
@@ -129,7 +135,9 @@ export function createFakeRecordingWorld(options: FakeWorldOptions = {}): FakeRe
     appState: world.appState,
     alert: (title, message, buttons) => void world.alerts.push({ title, message, buttons }),
     requestActivityRecognition: async () => 'granted',
-    isLowPowerModeEnabled: async () => false,
+    isLowPowerModeEnabled: async () => world.battery.lowPowerMode,
+    isBatteryLow: async (percent) => world.battery.level >= 0 && world.battery.level <= percent / 100,
+    openAppSettings: async () => void world.settingsOpened++,
     gpx: new GPXService(now),
     windowAspect: () => 0.5,
   };

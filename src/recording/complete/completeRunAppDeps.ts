@@ -1,0 +1,26 @@
+import { StackActions } from '@react-navigation/native';
+import { DropDownHolder } from '../../core/holders';
+import NavigationService from '../../core/navigation/NavigationService';
+import { userStore } from '../../core/store/UserStore';
+import TrainingService from '../../core/TrainingService';
+import { dialogs } from '../../platform/dialogs';
+import type { CompleteRunDeps, DiscardDeps } from './completeRun';
+
+export type CompleteRunScreenDeps = CompleteRunDeps & DiscardDeps;
+
+/** Save and Discard wired to the upload queue, the snapshot store, the notices and the navigation. */
+export function completeRunAppDeps(): CompleteRunScreenDeps {
+  return {
+    enqueue: (entry) => TrainingService.enqueue(entry),
+    resetFailsafe: () => TrainingService.resetFailsafe(),
+    sync: (fromStartup, offline) => TrainingService.sync(fromStartup, offline),
+    notice: (type, title, message) =>
+      DropDownHolder.getDropDown()?.alertWithType(type, title, message, {}, 3000),
+    isOnline: () => userStore.online,
+    confirm: (title, message, buttons) => dialogs.alert(title, message, buttons, { cancelable: false }),
+    toWeeklyFeed: () => {
+      NavigationService.dispatchService(StackActions.popToTop());
+      NavigationService.navigate('WeeklyFeed');
+    },
+  };
+}

@@ -1,0 +1,26 @@
+import { StyleSheet, Text } from 'react-native';
+import { t } from '../../core/i18n';
+import { overlayStyles } from '../../ui/sharedStyles';
+import OverlayButton from './OverlayButton';
+import OverlayFrame from './OverlayFrame';
+
+export interface OverlayLowPowerModeOnProps {
+  visible: boolean;
+  ignore: () => void;
+}
+
+/** Asks to switch the battery saver off, which spoils the location's accuracy. */
+export default function OverlayLowPowerModeOn({ visible, ignore }: OverlayLowPowerModeOnProps) {
+  return (
+    <OverlayFrame visible={visible} testID="overlay-low-power-mode">
+      <Text style={[overlayStyles.title, styles.title]}>{t('record.low_power_mode_title')}</Text>
+      <Text style={styles.body}>{t('record.low_power_mode')}</Text>
+      <OverlayButton title={t('record.start_anyway')} onPress={ignore} testID="overlay-low-power-mode-ok" />
+    </OverlayFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { textAlign: 'center', marginBottom: 10 },
+  body: { fontFamily: 'Outfit-Light', fontSize: 15, textAlign: 'center' },
+});

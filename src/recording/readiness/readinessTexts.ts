@@ -1,0 +1,36 @@
+// Texts of the readiness overlays, built from the translation tables.
+import { APP_NAME } from '../../core/constants';
+import { t } from '../../core/i18n';
+
+/** Makers whose battery settings the app explains step by step; the name must match exactly. */
+const MAKERS_WITH_INSTRUCTIONS = ['htc', 'huawei', 'lg', 'motorola', 'oneplus', 'samsung', 'sony', 'xiaomi'];
+
+/**
+ * How to exempt the app from battery optimisation on this maker's phones. `manufacturer` is the
+ * lower-cased maker name, empty when the platform gives none.
+ */
+export function batteryInstructions(manufacturer: string): string {
+  const text = MAKERS_WITH_INSTRUCTIONS.includes(manufacturer)
+    ? t(`explain_overlay.battery_${manufacturer}`)
+    : t('explain_overlay.battery_default').replace('DEVICE_NAME', manufacturer);
+  return text.replaceAll('APP_NAME', APP_NAME);
+}
+
+/** The battery mode's whole text: a line break, the heading line, a line break, the instructions. */
+export const batteryModeText = (manufacturer: string): string =>
+  `\n${t('record.power_saving_on')}\n${batteryInstructions(manufacturer)}`;
+
+/**
+ * The low-battery warning cut at its full stops: the first sentence is the title, every further
+ * sentence that holds text is a body line with its full stop again.
+ */
+export function lowBatteryParts(text: string): { title: string; body: string[] } {
+  const [title = '', ...rest] = text.split('.');
+  return {
+    title: title.trim(),
+    body: rest
+      .map((piece) => piece.trim())
+      .filter((piece) => piece !== '')
+      .map((piece) => `${piece}.`),
+  };
+}
