@@ -1,13 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import colors from '../../core/constants';
 import { t } from '../../core/i18n';
 import { vibrateLight, vibrateMedium } from '../../core/utils/device';
 import { IconRacePriority3 } from '../../ui/appIcons';
 import { useAppWindowWidth } from '../../ui/responsive';
-import { useSvgId } from '../../ui/svgId';
+import HorizontalGradient from './HorizontalGradient';
 import { hapticSchedule, markerLeft, shownNumber } from './progressBar';
 
 export interface OverallProgressBarProps {
@@ -34,7 +33,6 @@ export default function OverallProgressBar({
 }: OverallProgressBarProps) {
   useTranslation(); // redraw on a language switch
   const windowWidth = useAppWindowWidth();
-  const gradientId = useSvgId('completion');
   const value = useRef(new Animated.Value(0)).current;
   const [shown, setShown] = useState(0);
   // The first display decides the filling; later inputs don't restart it.
@@ -90,16 +88,7 @@ export default function OverallProgressBar({
       </View>
       <View style={styles.track}>
         <View style={styles.bar}>
-          <Svg width="100%" height={BAR_HEIGHT}>
-            <Defs>
-              <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="0">
-                {GRADIENT.map((color, i) => (
-                  <Stop key={color} offset={i / (GRADIENT.length - 1)} stopColor={color} />
-                ))}
-              </LinearGradient>
-            </Defs>
-            <Rect x={0} y={0} width="100%" height={BAR_HEIGHT} fill={`url(#${gradientId})`} />
-          </Svg>
+          <HorizontalGradient colors={GRADIENT} height={BAR_HEIGHT} />
         </View>
         <Animated.View style={[styles.veil, { left: veilLeft }]} />
         <Animated.View style={[styles.dot, { left }]} testID="completion-marker" />

@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 import APIService from '../../core/api/APIService';
 import colors, { PACELOOPCOLORS, newPACELOOPCOLORS } from '../../core/constants';
 import { useStore } from '../../core/store/StoreContext';
 import type { UserProfile } from '../../core/types/account';
 import type { PerformanceResponse } from '../../core/types/insights';
 import { useAppWindowWidth } from '../../ui/responsive';
-import { useSvgId } from '../../ui/svgId';
+import HorizontalGradient from './HorizontalGradient';
 import { isFullProfile, markerX, scaleTop } from './performanceScale';
 
 export interface PerformanceBarIndicatorProps {
@@ -35,7 +35,6 @@ const currentOf = (reply: unknown): number | null => {
 function PerformanceBarIndicator({ performance }: PerformanceBarIndicatorProps) {
   const store = useStore();
   const width = useAppWindowWidth();
-  const gradientId = useSvgId('performance');
   const [value, setValue] = useState<number | null>(performance ?? null);
   const [top, setTop] = useState<number | null>(null);
   const slide = useRef(new Animated.Value(-width)).current;
@@ -78,16 +77,7 @@ function PerformanceBarIndicator({ performance }: PerformanceBarIndicatorProps) 
   return (
     <View style={[styles.root, { width }]} testID="performance-indicator">
       <View style={[styles.bar, { width: width * 0.8 }]}>
-        <Svg width="100%" height={20}>
-          <Defs>
-            <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="0">
-              {SCALE_COLOURS.map((color, i) => (
-                <Stop key={color} offset={i / (SCALE_COLOURS.length - 1)} stopColor={color} />
-              ))}
-            </LinearGradient>
-          </Defs>
-          <Rect x={0} y={0} width="100%" height={20} fill={`url(#${gradientId})`} />
-        </Svg>
+        <HorizontalGradient colors={SCALE_COLOURS} height={20} />
       </View>
       {value !== null ? (
         <View style={styles.strip}>
