@@ -59,7 +59,11 @@ export default defineConfig({
           environment: 'jsdom',
           env: { TZ },
           setupFiles: ['./vitest.setup.ts'],
-          include: ['src/core/utils/{dates,isoWeeks,trainingObjects}.test.ts', 'src/core/{pushRouting,calendarExport}.test.ts'],
+          include: [
+            'src/core/utils/{dates,isoWeeks,trainingObjects}.test.ts',
+            'src/core/{pushRouting,calendarExport}.test.ts',
+            'src/plan/dashboard/{dashboardLayout,countdownTexts,nextTrainingChoice,thisWeek,NextTrainingWidget}.test.{ts,tsx}',
+          ],
         },
       })),
     ],

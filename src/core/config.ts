@@ -62,3 +62,9 @@ export const YOUTUBE_BASE: string = setting(env.VITE_YOUTUBE_BASE, `${SERVICES_B
 
 /** The app's package identifier in the Android app store, which the store-rating dialog opens. */
 export const STORE_PACKAGE_NAME: string = setting(env.VITE_STORE_PACKAGE_NAME, 'app.paceloop');
+
+/** The app's page in the Android app store, opened to update the app. */
+export const STORE_PAGE_URL: string = setting(
+  env.VITE_STORE_PAGE_URL,
+  `https://play.google.com/store/apps/details?id=${encodeURIComponent(STORE_PACKAGE_NAME)}`,
+);

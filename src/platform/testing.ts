@@ -54,6 +54,8 @@ import { permissionsFacility } from './permissions';
 import { createFakePermissions } from './permissions/fake';
 import { batteryFacility } from './battery';
 import { createFakeBattery } from './battery/fake';
+import { storeVersionFacility } from './storeVersion';
+import { createFakeStoreVersion } from './storeVersion/fake';
 
 function build() {
   return {
@@ -83,6 +85,7 @@ function build() {
     backButton: createFakeBackButton(),
     permissions: createFakePermissions(),
     battery: createFakeBattery(),
+    storeVersion: createFakeStoreVersion(),
   };
 }
 
@@ -118,6 +121,7 @@ export function installFakes(): Fakes {
   backButtonFacility.use(f.backButton);
   permissionsFacility.use(f.permissions);
   batteryFacility.use(f.battery);
+  storeVersionFacility.use(f.storeVersion);
   installed = f;
   return f;
 }

@@ -1,0 +1,72 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import APIService from '../../core/api/APIService';
+import colors from '../../core/constants';
+import StorageService from '../../core/storage/StorageService';
+import type { CampaignBanner } from '../../core/types/insights';
+import type { SessionInfo } from '../../core/types/session';
+import { inAppBrowser } from '../../platform/browser';
+import ButtonPL from '../../ui/ButtonPL';
+import { IconClose2 } from '../../ui/appIcons';
+import FitText from '../../ui/FitText';
+import { useOnceReply } from './useOnceReply';
+import { campaignAddress, chooseCampaign, readClosedCampaigns, rememberClosedCampaign } from './bannerCampaigns';
+
+/** Opens the campaign's page; the address may carry the session token, so it goes nowhere else. */
+async function openCampaign(campaign: CampaignBanner): Promise<void> {
+  const session = campaign.login_user ? await StorageService.getKey<SessionInfo>('user_info') : null;
+  const address = campaignAddress(campaign, session);
+  if (address) await inAppBrowser.open(address);
+}
+
+/** The campaign of this start: chosen once, when the dashboard is created. */
+async function loadCampaign(): Promise<CampaignBanner | null> {
+  const reply = await APIService.getMobileBanners();
+  return chooseCampaign(reply, await readClosedCampaigns());
+}
+
+const isChosen = (campaign: unknown): campaign is CampaignBanner => campaign !== null;
+
+/** A campaign the server offers, shown until the user closes it; closed campaigns never come back. */
+export default function BannerCampaign() {
+  const campaign = useOnceReply(loadCampaign, isChosen);
+  const [closed, setClosed] = useState(false);
+  if (!campaign || closed) return null;
+  const close = () => {
+    setClosed(true);
+    rememberClosedCampaign(campaign.id).catch(() => undefined);
+  };
+  return (
+    <View style={styles.card} testID="banner-campaign">
+      <Pressable accessibilityRole="button" testID="banner-close" onPress={close} style={styles.close} hitSlop={10}>
+        <IconClose2 size={16} fill={colors.gray} />
+      </Pressable>
+      <FitText fontSize={20} minimumFontScale={0.6} style={styles.title}>
+        {String(campaign.title)}
+      </FitText>
+      <Text style={styles.description}>{String(campaign.description ?? '')}</Text>
+      {typeof campaign.button === 'string' ? (
+        <ButtonPL
+          testID="banner-button"
+          title={campaign.button}
+          action={() => void openCampaign(campaign).catch(() => undefined)}
+          style={styles.button}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    margin: 10,
+    padding: 20,
+    borderRadius: 10,
+    backgroundColor: colors.lightGrey,
+    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.12)',
+  },
+  close: { position: 'absolute', top: 10, right: 10, zIndex: 1 },
+  title: { width: '90%', fontFamily: 'Outfit-SemiBold', color: colors.dark },
+  description: { fontSize: 14, color: colors.dark, fontFamily: 'Outfit-Regular', marginTop: 5 },
+  button: { marginTop: 10 },
+});
