@@ -3,39 +3,13 @@ import type { TrainingRecord, TrainingsWeek } from '../types/trainings';
 import { UserStore } from './UserStore';
 import { createFakeCollaborators, type FakeCollaborators } from './fakeCollaborators';
 import { feedWindow, pageFor, sortWeekTrainings } from './trainingFeed';
+import { training } from './testTrainings';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-let nextId = 1;
-/** A planned running training that builds into a single-bar object. */
-function training(date_on: string, fields: Partial<TrainingRecord> = {}): TrainingRecord {
-  return {
-    id: nextId++,
-    title: 'Steady run',
-    date_on,
-    clock: 'morning',
-    status: null,
-    cancelled: false,
-    free: false,
-    kind: 'LDL 1',
-    race_kind: null,
-    sport: 'Running',
-    track: false,
-    mountain: false,
-    warmup: null,
-    api_warmup: {},
-    api_intervals: {},
-    api_pauses: {},
-    api_cooldown: {},
-    borg: 2,
-    total_distance: 8000,
-    total_duration: 2700,
-    ...fields,
-  } as TrainingRecord;
-}
-
 /** A record whose object cannot be built: its totals must be summed from intervals with a gap. */
-const broken = (date_on: string) => training(date_on, { total_distance: null, api_intervals: { '2': { duration: 60 } } });
+const broken = (date_on: string) =>
+  training(date_on, { total_distance: null, api_intervals: { '2': { duration: 60 } } });
 
 const week = (year: number, weekNo: number, trainings: TrainingRecord[] = []): TrainingsWeek => ({
   year,
@@ -45,10 +19,22 @@ const week = (year: number, weekNo: number, trainings: TrainingRecord[] = []): T
 
 describe('feed window', () => {
   it.each([
-    [{ week: 3, year: 2025 }, { fromWeek: 50, fromYear: 2024, toWeek: 9, toYear: 2025 }],
-    [{ week: 45, year: 2025 }, { fromWeek: 39, fromYear: 2025, toWeek: 3, toYear: 2026 }],
-    [{ week: 10, year: 2025 }, { fromWeek: 4, fromYear: 2025, toWeek: 16, toYear: 2025 }],
-    [{ week: 42, year: 2025 }, { fromWeek: 36, fromYear: 2025, toWeek: 48, toYear: 2025 }],
+    [
+      { week: 3, year: 2025 },
+      { fromWeek: 50, fromYear: 2024, toWeek: 9, toYear: 2025 },
+    ],
+    [
+      { week: 45, year: 2025 },
+      { fromWeek: 39, fromYear: 2025, toWeek: 3, toYear: 2026 },
+    ],
+    [
+      { week: 10, year: 2025 },
+      { fromWeek: 4, fromYear: 2025, toWeek: 16, toYear: 2025 },
+    ],
+    [
+      { week: 42, year: 2025 },
+      { fromWeek: 36, fromYear: 2025, toWeek: 48, toYear: 2025 },
+    ],
   ])('around %o asks for %o', (today, span) => {
     expect(feedWindow(today)).toEqual(span);
   });
@@ -57,13 +43,43 @@ describe('feed window', () => {
 describe('paging', () => {
   const bounds = { firstWeek: 11, firstYear: 2025, lastWeek: 20, lastYear: 2025 };
   it.each([
-    ['back from week 11 to week 50 of the year before', 12, 2025, bounds, { fromWeek: 50, fromYear: 2024, toWeek: 10, toYear: 2025 }],
-    ['back five weeks', 22, 2025, { ...bounds, firstWeek: 21, lastWeek: 40 }, { fromWeek: 16, fromYear: 2025, toWeek: 20, toYear: 2025 }],
-    ['forward into the next year', 49, 2025, { ...bounds, lastWeek: 50 }, { fromWeek: 51, fromYear: 2025, toWeek: 3, toYear: 2026 }],
+    [
+      'back from week 11 to week 50 of the year before',
+      12,
+      2025,
+      bounds,
+      { fromWeek: 50, fromYear: 2024, toWeek: 10, toYear: 2025 },
+    ],
+    [
+      'back five weeks',
+      22,
+      2025,
+      { ...bounds, firstWeek: 21, lastWeek: 40 },
+      { fromWeek: 16, fromYear: 2025, toWeek: 20, toYear: 2025 },
+    ],
+    [
+      'forward into the next year',
+      49,
+      2025,
+      { ...bounds, lastWeek: 50 },
+      { fromWeek: 51, fromYear: 2025, toWeek: 3, toYear: 2026 },
+    ],
     ['forward five weeks', 19, 2025, bounds, { fromWeek: 21, fromYear: 2025, toWeek: 25, toYear: 2025 }],
     // 2025 has 52 ISO weeks: nothing past week 52 is asked for.
-    ['forward from the last week of the year', 51, 2025, { ...bounds, lastWeek: 52 }, { fromWeek: 1, fromYear: 2026, toWeek: 5, toYear: 2026 }],
-    ['forward in a 53-week year', 51, 2026, { ...bounds, lastWeek: 49, lastYear: 2026 }, { fromWeek: 50, fromYear: 2026, toWeek: 3, toYear: 2027 }],
+    [
+      'forward from the last week of the year',
+      51,
+      2025,
+      { ...bounds, lastWeek: 52 },
+      { fromWeek: 1, fromYear: 2026, toWeek: 5, toYear: 2026 },
+    ],
+    [
+      'forward in a 53-week year',
+      51,
+      2026,
+      { ...bounds, lastWeek: 49, lastYear: 2026 },
+      { fromWeek: 50, fromYear: 2026, toWeek: 3, toYear: 2027 },
+    ],
   ])('%s', (_name, shownWeek, shownYear, given, expected) => {
     expect(pageFor(shownWeek, shownYear, given)).toMatchObject(expected);
   });
@@ -130,7 +146,11 @@ describe.each(['Asia/Tokyo', 'America/Los_Angeles'])('the store feed in %s', (zo
   it('files each week under its year and week, sorted, and sets the range', async () => {
     await load([
       week(2025, 19, [training('2025-05-09', { status: 'done' })]),
-      week(2025, 20, [training('2025-05-16'), training('2025-05-12', { status: 'done' }), broken('2025-05-13')]),
+      week(2025, 20, [
+        training('2025-05-16'),
+        training('2025-05-12', { status: 'done' }),
+        broken('2025-05-13'),
+      ]),
       week(2025, 21, [broken('2025-05-20')]),
       week(2025, 22),
     ]);
@@ -218,7 +238,11 @@ describe.each(['Asia/Tokyo', 'America/Los_Angeles'])('the store feed in %s', (zo
   it('a page a year away holding a week with the current number picks nothing', async () => {
     await load([week(2025, 20, [training('2025-05-15'), training('2025-05-13', { status: 'done' })])]);
     const { nextTraining, lastTraining } = store;
-    store.storeTrainings([week(2026, 20, [training('2026-05-12'), training('2026-05-11', { status: 'done' })])], 2026, 'after');
+    store.storeTrainings(
+      [week(2026, 20, [training('2026-05-12'), training('2026-05-11', { status: 'done' })])],
+      2026,
+      'after',
+    );
     expect(store.nextTraining).toBe(nextTraining);
     expect(store.lastTraining).toBe(lastTraining);
   });

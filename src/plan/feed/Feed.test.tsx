@@ -13,33 +13,7 @@ import { fakes } from '../../platform/testing';
 import { i18n } from '../../core/i18n';
 import Feed from './Feed';
 import { nextWeekOf, type ShownWeek } from './weekPaging';
-
-let nextId = 1;
-function training(date_on: string, fields: Partial<TrainingRecord> = {}): TrainingRecord {
-  return {
-    id: nextId++,
-    title: 'Steady run',
-    date_on,
-    clock: 'morning',
-    status: null,
-    cancelled: false,
-    free: false,
-    kind: 'LDL 1',
-    race_kind: null,
-    sport: 'Running',
-    track: false,
-    mountain: false,
-    warmup: null,
-    api_warmup: {},
-    api_intervals: {},
-    api_pauses: {},
-    api_cooldown: {},
-    borg: 2,
-    total_distance: 8000,
-    total_duration: 2700,
-    ...fields,
-  } as TrainingRecord;
-}
+import { resetTrainingIds, training } from '../../core/store/testTrainings';
 
 /** A day of a week as a server date: 0 Monday ... 6 Sunday. */
 function dayOf({ week, year }: ShownWeek, weekday: number): string {
@@ -129,7 +103,7 @@ async function scrollList(top: number, viewport = 800, content = 2400) {
 beforeEach(() => {
   vi.useFakeTimers();
   vi.setSystemTime(TODAY);
-  nextId = 1;
+  resetTrainingIds();
 });
 afterEach(() => {
   vi.useRealTimers();
