@@ -30,6 +30,13 @@ if (startup.status === 0) {
   rows.push(['signed-in start to first tab (ms)', 'n/a', (startup.stderr || '').split('\n')[0]]);
 }
 
+const serverInput = spawnSync(process.execPath, ['--import', 'tsx', 'bench/serverInput.ts'], { encoding: 'utf8' });
+if (serverInput.status === 0) {
+  for (const line of serverInput.stdout.trim().split('\n')) rows.push(JSON.parse(line));
+} else {
+  rows.push(['server input: GPX and route pictures (ms)', 'n/a', (serverInput.stderr || '').split('\n')[0]]);
+}
+
 const recording = spawnSync('npx', ['vitest', 'run', '--config', 'bench/vitest.config.ts'], { encoding: 'utf8' });
 const recordingRows = (recording.stdout || '').split('\n').filter((line) => line.startsWith('["recording:'));
 if (recording.status === 0 && recordingRows.length > 0) {
