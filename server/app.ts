@@ -40,6 +40,20 @@ export interface AppOptions {
   logger?: boolean;
   /** The server's clock (tests fix "today"). */
   now?: () => Date;
+  /** Origins besides its own that the web sign-in may lead on to; none by default. */
+  redirectOrigins?: readonly string[];
+}
+
+/** The origins of a list of addresses; what is not an address is left out. */
+function originsOf(addresses: readonly string[]): string[] {
+  return addresses.flatMap((address) => {
+    try {
+      const { origin } = new URL(address);
+      return origin === 'null' ? [] : [origin];
+    } catch {
+      return [];
+    }
+  });
 }
 
 export interface StandIn {
@@ -56,7 +70,12 @@ const redactUrl = (url: string) => url.replace(/([?&](?:token|auth_token)=)[^&]*
 export async function buildApp(options: AppOptions = {}): Promise<StandIn> {
   const db = openDb(options.dbFile ?? ':memory:');
   const now = options.now ?? (() => new Date());
-  const ctx: ServerContext = { db, now, plan: createPlanService(db, { now, races: raceSource }) };
+  const ctx: ServerContext = {
+    db,
+    now,
+    plan: createPlanService(db, { now, races: raceSource }),
+    redirectOrigins: originsOf(options.redirectOrigins ?? []),
+  };
   seedRaceDatabase(db, now);
   const demoUserId = seedDemo(
     db,

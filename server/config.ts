@@ -6,4 +6,6 @@ export const settings = {
   staticDir: process.env.PACELOOP_STATIC ?? 'dist',
   demoEmail: process.env.PACELOOP_DEMO_EMAIL ?? 'demo@paceloop.app',
   demoPassword: process.env.PACELOOP_DEMO_PASSWORD ?? 'run-demo-2026',
+  /** Comma-separated origins the web sign-in may lead on to, besides the server's own. */
+  redirectOrigins: (process.env.PACELOOP_REDIRECT_ORIGINS ?? '').split(',').map((o) => o.trim()).filter(Boolean),
 };

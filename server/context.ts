@@ -7,4 +7,6 @@ export interface ServerContext {
   /** The server's clock; tests fix it. */
   now: () => Date;
   plan: PlanService;
+  /** Origins besides its own that the web sign-in may lead on to. */
+  redirectOrigins: readonly string[];
 }

@@ -6,6 +6,7 @@ const { app } = await buildApp({
   staticDir: settings.staticDir,
   demoEmail: settings.demoEmail,
   demoPassword: settings.demoPassword,
+  redirectOrigins: settings.redirectOrigins,
 });
 await app.listen({ host: settings.host, port: settings.port });
 console.log(`pace.LOOP is running at http://${settings.host}:${settings.port}/`);
