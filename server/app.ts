@@ -1,5 +1,6 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import multipart from '@fastify/multipart';
+import { createOauthProofs } from './accounts/oauthProof';
 import type { ServerContext } from './context';
 import { openDb, type Db } from './db';
 import { HttpError } from './errors';
@@ -42,6 +43,8 @@ export interface AppOptions {
   now?: () => Date;
   /** Origins besides its own that the web sign-in may lead on to; none by default. */
   redirectOrigins?: readonly string[];
+  /** The key that signs social sign-in codes; a new random one per start when none is set. */
+  oauthKey?: string;
 }
 
 /** The origins of a list of addresses; what is not an address is left out. */
@@ -75,6 +78,7 @@ export async function buildApp(options: AppOptions = {}): Promise<StandIn> {
     now,
     plan: createPlanService(db, { now, races: raceSource }),
     redirectOrigins: originsOf(options.redirectOrigins ?? []),
+    oauthProofs: createOauthProofs(db, now, options.oauthKey ? Buffer.from(options.oauthKey, 'utf8') : undefined),
   };
   seedRaceDatabase(db, now);
   const demoUserId = seedDemo(

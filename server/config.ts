@@ -7,5 +7,7 @@ export const settings = {
   demoEmail: process.env.PACELOOP_DEMO_EMAIL ?? 'demo@paceloop.app',
   demoPassword: process.env.PACELOOP_DEMO_PASSWORD ?? 'run-demo-2026',
   /** Comma-separated origins the web sign-in may lead on to, besides the server's own. */
+  /** The key that signs social sign-in codes; unset, each start makes its own. */
+  oauthKey: process.env.PACELOOP_OAUTH_KEY || undefined,
   redirectOrigins: (process.env.PACELOOP_REDIRECT_ORIGINS ?? '').split(',').map((o) => o.trim()).filter(Boolean),
 };

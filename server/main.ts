@@ -7,6 +7,7 @@ const { app } = await buildApp({
   demoEmail: settings.demoEmail,
   demoPassword: settings.demoPassword,
   redirectOrigins: settings.redirectOrigins,
+  oauthKey: settings.oauthKey,
 });
 await app.listen({ host: settings.host, port: settings.port });
 console.log(`pace.LOOP is running at http://${settings.host}:${settings.port}/`);
