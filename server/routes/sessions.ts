@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { createSessionToken, hashPassword, verifyPassword } from '../auth';
+import { createSessionToken, hashPassword, requireUser, revokeSession, tokenOf, verifyPassword } from '../auth';
 import { createSignInThrottle } from '../accounts/signInThrottle';
 import { createUser, localeOf, planOwnerIdOf, type UserRow } from '../accounts/users';
 import type { ServerContext } from '../context';
@@ -45,6 +45,13 @@ export default function sessionRoutes(ctx: ServerContext) {
       }
       throttle.succeeded(request.ip, body.email!);
       return signIn(user);
+    });
+
+    // Sign-out: the session of the request's token ends; the account's other sessions go on.
+    app.delete('/api/sessions.json', async (request, reply) => {
+      requireUser(db, request);
+      revokeSession(db, tokenOf(request)!);
+      return reply.code(204).send();
     });
 
     app.post('/api/registrations.json', async (request, reply) => {

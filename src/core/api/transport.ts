@@ -113,18 +113,20 @@ interface Exchange {
   token?: string;
   body?: HttpRequest['body'];
   language?: string;
+  /** Only the few requests that must not hang ask for one. */
+  timeoutMs?: number;
 }
 
-/** Sends one request of the server client; no time-out, no retry. */
+/** Sends one request of the server client; no retry, and no time-out unless one is given. */
 export function exchange(
   fn: RequestFunction,
   method: HttpMethod,
   path: string,
   version: ApiVersion,
-  { token, body, language }: Exchange = {},
+  { token, body, language, timeoutMs }: Exchange = {},
 ): Promise<HttpResponse> {
   const headers = buildHeaders(fn, version, token, language);
-  return http.send({ url: `${API_BASE}${path}`, method, headers, body });
+  return http.send({ url: `${API_BASE}${path}`, method, headers, body, timeoutMs });
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -250,8 +252,9 @@ export async function requestWithAuthWithoutBody<T = unknown>(
   path: string,
   method: HttpMethod,
   token: string,
+  timeoutMs?: number,
 ): Promise<Reply<T>> {
-  return checkedOrTrue<T>(await exchange('requestWithAuthWithoutBody', method, path, version, { token }));
+  return checkedOrTrue<T>(await exchange('requestWithAuthWithoutBody', method, path, version, { token, timeoutMs }));
 }
 
 /** The reply as the HTTP client delivers it (parsed JSON, else text); its own rejection on a failed status. */
