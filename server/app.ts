@@ -6,6 +6,7 @@ import { openDb, type Db } from './db';
 import { HttpError } from './errors';
 import { createPlanService } from './plan/recompute';
 import { seedDemo } from './seed';
+import { registerSecurityHeaders } from './headers';
 import { API_PREFIXES, registerStatic } from './static';
 import { registerVersionCheck } from './versions';
 import accountRoutes from './routes/account';
@@ -43,6 +44,8 @@ export interface AppOptions {
   now?: () => Date;
   /** Origins besides its own that the web sign-in may lead on to; none by default. */
   redirectOrigins?: readonly string[];
+  /** Origins the app is built to talk to besides the page's own (server, services): its page may connect there. */
+  appOrigins?: readonly string[];
   /** The key that signs social sign-in codes; a new random one per start when none is set. */
   oauthKey?: string;
 }
@@ -128,6 +131,7 @@ export async function buildApp(options: AppOptions = {}): Promise<StandIn> {
   });
   await app.register(multipart, { limits: { fileSize: 15 * 1024 * 1024, files: 1, fields: 10 } });
 
+  registerSecurityHeaders(app);
   registerVersionCheck(app);
   await app.register(statusRoutes);
   for (const routes of [
@@ -149,7 +153,7 @@ export async function buildApp(options: AppOptions = {}): Promise<StandIn> {
     await app.register(routes(ctx));
   for (const service of [weatherService, youtubeService, blogService, webService])
     await app.register(service(ctx));
-  if (options.staticDir) registerStatic(app, options.staticDir);
+  if (options.staticDir) registerStatic(app, options.staticDir, originsOf(options.appOrigins ?? []));
   else {
     app.setNotFoundHandler(async (request, reply) =>
       reply

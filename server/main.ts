@@ -8,6 +8,7 @@ const { app } = await buildApp({
   demoPassword: settings.demoPassword,
   redirectOrigins: settings.redirectOrigins,
   oauthKey: settings.oauthKey,
+  appOrigins: settings.appOrigins,
 });
 await app.listen({ host: settings.host, port: settings.port });
 console.log(`pace.LOOP is running at http://${settings.host}:${settings.port}/`);
