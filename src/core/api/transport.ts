@@ -109,12 +109,18 @@ export function buildHeaders(
   return headers;
 }
 
-interface Exchange {
+/** What one request may add to its function's own headers, and when it gives up. */
+export interface RequestExtras {
+  /** Headers sent beside the request function's own (the create's "Idempotency-Key"). */
+  headers?: Record<string, string>;
+  /** Milliseconds after which the request fails as without an answer; none when absent. */
+  timeoutMs?: number;
+}
+
+interface Exchange extends RequestExtras {
   token?: string;
   body?: HttpRequest['body'];
   language?: string;
-  /** Only the few requests that must not hang ask for one. */
-  timeoutMs?: number;
 }
 
 /** Sends one request of the server client; no retry, and no time-out unless one is given. */
@@ -123,9 +129,9 @@ export function exchange(
   method: HttpMethod,
   path: string,
   version: ApiVersion,
-  { token, body, language, timeoutMs }: Exchange = {},
+  { token, body, language, headers: extra, timeoutMs }: Exchange = {},
 ): Promise<HttpResponse> {
-  const headers = buildHeaders(fn, version, token, language);
+  const headers = { ...buildHeaders(fn, version, token, language), ...extra };
   return http.send({ url: `${API_BASE}${path}`, method, headers, body, timeoutMs });
 }
 
@@ -238,8 +244,13 @@ export async function requestWithAuth<T = unknown>(
   method: HttpMethod,
   token: string,
   checkErrors = true,
+  extras: RequestExtras = {},
 ): Promise<Reply<T>> {
-  const reply = await exchange('requestWithAuth', method, path, version, { token, body: jsonText(body) });
+  const reply = await exchange('requestWithAuth', method, path, version, {
+    ...extras,
+    token,
+    body: jsonText(body),
+  });
   if (checkErrors) return checkedOrTrue<T>(reply);
   const text = await reply.text();
   const data: unknown = text.trim() === '' ? {} : JSON.parse(text);
@@ -252,9 +263,9 @@ export async function requestWithAuthWithoutBody<T = unknown>(
   path: string,
   method: HttpMethod,
   token: string,
-  timeoutMs?: number,
+  extras: RequestExtras = {},
 ): Promise<Reply<T>> {
-  return checkedOrTrue<T>(await exchange('requestWithAuthWithoutBody', method, path, version, { token, timeoutMs }));
+  return checkedOrTrue<T>(await exchange('requestWithAuthWithoutBody', method, path, version, { ...extras, token }));
 }
 
 /** The reply as the HTTP client delivers it (parsed JSON, else text); its own rejection on a failed status. */
@@ -276,8 +287,10 @@ async function sendForm<T>(
   path: string,
   method: HttpMethod,
   token: string,
+  extras: RequestExtras = {},
 ): Promise<Reply<T>> {
-  return checkedOrTrue<T>(await exchange(fn, method, path, version, { token, body: { parts: [part] } }));
+  const body = { parts: [part] };
+  return checkedOrTrue<T>(await exchange(fn, method, path, version, { ...extras, token, body }));
 }
 
 /** Uploads a recorded run's track as the form part "gpx_file". */
@@ -287,6 +300,7 @@ export function requestWithAuthMultipartFormData<T = unknown>(
   path: string,
   method: HttpMethod,
   token: string,
+  extras: RequestExtras = {},
 ): Promise<Reply<T>> {
   const part = {
     name: 'gpx_file',
@@ -294,7 +308,7 @@ export function requestWithAuthMultipartFormData<T = unknown>(
     type: 'application/xml+gpx',
     content: upload.string,
   };
-  return sendForm<T>('requestWithAuthMultipartFormData', part, version, path, method, token);
+  return sendForm<T>('requestWithAuthMultipartFormData', part, version, path, method, token, extras);
 }
 
 /** Uploads a picked picture's bytes as the form part "image". */
