@@ -3,9 +3,47 @@
 // - local slot (`LocalHalfDaySlot`) of the plan screens: 2 × weekday + half + 1 (Monday 0, morning
 //   0), so odd numbers are mornings; 0 means no day chosen. The screens keep 14 flags, flag i
 //   standing for local slot i + 1.
+// The onboarding week grid addresses a half-day as a cell: row the weekday, column the half.
 
 export type HalfDaySlot = number;
 export type LocalHalfDaySlot = number;
+
+/** Weekday from 0 (Monday) to 6 (Sunday). */
+export type Weekday = 0 | 1 | 2 | 3 | 4 | 5 | 6;
+/** 0 the morning, 1 the afternoon. */
+export type DayHalf = 0 | 1;
+
+/** A half-day as the onboarding week grid addresses it: the row is the weekday, the column the half. */
+export interface HalfDayCell {
+  row: Weekday;
+  column: DayHalf;
+}
+
+/** Whether a value names a half-day; 0 (the plan's "none") and the server's null do not. */
+export function isHalfDaySlot(value: unknown): value is HalfDaySlot {
+  return typeof value === 'number' && Number.isInteger(value) && value >= 1 && value <= 14;
+}
+
+/** The slot of a grid cell: row + 1 + 7 × column. */
+export function halfDaySlotOfCell(row: Weekday, column: DayHalf): HalfDaySlot {
+  return row + 1 + 7 * column;
+}
+
+/** The grid cell of a slot 1-14; nothing for anything else. */
+export function cellOfHalfDaySlot(slot: HalfDaySlot): HalfDayCell | undefined {
+  if (!isHalfDaySlot(slot)) return undefined;
+  return slot <= 7
+    ? { row: (slot - 1) as Weekday, column: 0 }
+    : { row: (slot - 8) as Weekday, column: 1 };
+}
+
+/**
+ * The weekday of a slot as the plan's older readers take it, (slot mod 7) − 1: Monday 0 to Saturday
+ * 5, and −1 for Sunday (slots 7 and 14).
+ */
+export function weekdayOfHalfDaySlotMod7(slot: HalfDaySlot): number {
+  return (slot % 7) - 1;
+}
 
 /** Local slot of a server slot 1-14. */
 export function convertServerDayToLocalDay(slot: HalfDaySlot): LocalHalfDaySlot {
