@@ -1,11 +1,11 @@
 // Screens of this subsystem as the navigators register them. A screen loads with its route.
-import { placeholderScreen } from '../core/navigation/lazyScreen';
+import { lazyScreen, placeholderScreen } from '../core/navigation/lazyScreen';
 
 export const TrainingsDetailScreens = placeholderScreen('Details');
 export const TrainingEditScreen = placeholderScreen('Edit');
 export const TrainingAddManual = placeholderScreen('AddRaceManual');
 export const MapFullScreen = placeholderScreen('MapFullScreen');
-export const CoachFeedbackScreen = placeholderScreen('CoachFeedback');
+export const CoachFeedbackScreen = lazyScreen(() => import('./feedback/CoachFeedbackScreen'));
 export const WeekFeedbackScreen = placeholderScreen('WeekFeedback');
 
 /** The app-wide change-day sheet, mounted by the app root; nothing is mounted until it exists. */
