@@ -19,7 +19,9 @@ export function zoneColor(zone: number | undefined): string {
   return z >= 1 && z <= 5 ? zoneColors[`Z${z}` as keyof typeof zoneColors] : ZONE_GREY;
 }
 
-const isKnown = (label: string) => Object.hasOwn(ZONES, label);
+/** Whether a label is one of the six zones of the table. */
+export const isKnownZone = (label: string) => Object.hasOwn(ZONES, label);
+const isKnown = isKnownZone;
 
 /** Zone number of a label; an unknown label counts as zone 2. */
 export const getZone = (label: string): number => (isKnown(label) ? ZONES[label] : 2);

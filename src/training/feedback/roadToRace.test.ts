@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { buildRoad, chartSideMargin, distanceChip, type Timeline } from './roadToRace';
+import { buildRoad, chartSideMargin, distanceChip, roadChart, type Timeline } from './roadToRace';
 
 const timeline = (start: number, current: number, end: number, totals = end - start + 1): Timeline => ({
   race: { title: 'City Marathon', start_date: '2027-05-08', distance: 42_195 },
@@ -49,5 +49,22 @@ describe('road to the race', () => {
     [5_000, false, 'km', '5.0 km', '#55A7D5'],
   ])('a race of %d m shows its chip', (meters, miles, unit, text, color) => {
     expect(distanceChip(meters, miles, unit)).toEqual({ text, color });
+  });
+});
+
+describe('road chart', () => {
+  it('draws the done line up to the current week and the planned one from it on', () => {
+    const { points } = buildRoad(timeline(1, 2, 3));
+    const chart = roadChart(points, 300, 100);
+    expect(chart.done.match(/[ML]/g)).toEqual(['M', 'L']);
+    expect(chart.planned.match(/[ML]/g)).toEqual(['M', 'L']);
+    expect(chart.doneArea.endsWith('Z')).toBe(true);
+  });
+
+  it('breaks the lines at a week without totals and puts a single week in the middle', () => {
+    const gap = roadChart([{ week: 1, before: 5 }, { week: 2 }, { week: 3, before: 8 }], 300, 100);
+    expect(gap.done.match(/M/g)).toHaveLength(2);
+    expect(gap.doneArea.match(/M/g)).toHaveLength(1);
+    expect(roadChart([{ week: 4, before: 3, after: 3 }], 300, 100).done).toBe('M150.00 5.00');
   });
 });

@@ -61,3 +61,49 @@ export function distanceChip(meters: number, usingMiles: boolean, unit: string) 
   const shown = usingMiles ? meters / 1609 : km;
   return { text: `${toFixedHalfUp(shown, 1)} ${unit}`, color: distanceColor(km) };
 }
+
+export interface RoadChart {
+  /** The done line, broken where a week has no total. */
+  done: string;
+  /** The area under the done line down to the chart's bottom, joined over missing weeks. */
+  doneArea: string;
+  planned: string;
+}
+
+const TOP_MARGIN = 5;
+const BOTTOM_MARGIN = 1;
+
+/** SVG paths of the road's two series in a box of `width` × `height`, the week number along x. */
+export function roadChart(points: readonly RoadPoint[], width: number, height: number): RoadChart {
+  const n = points.length;
+  const side = chartSideMargin(width, n);
+  const step = n > 1 ? (width - 2 * side) / (n - 1) : 0;
+  const x = (i: number) => (n > 1 ? side + i * step : width / 2);
+  const values = points.flatMap((p) => [p.before, p.after]).filter((v): v is number => v !== undefined);
+  const top = Math.max(0, ...values);
+  const inner = height - TOP_MARGIN - BOTTOM_MARGIN;
+  const y = (v: number) => TOP_MARGIN + (top > 0 ? (1 - Math.max(0, v) / top) : 1) * inner;
+  const bottom = height - BOTTOM_MARGIN;
+
+  const line = (pick: (p: RoadPoint) => number | undefined) => {
+    let path = '';
+    let drawing = false;
+    points.forEach((p, i) => {
+      const v = pick(p);
+      if (v === undefined) {
+        drawing = false;
+        return;
+      }
+      path += `${drawing ? 'L' : 'M'}${x(i).toFixed(2)} ${y(v).toFixed(2)}`;
+      drawing = true;
+    });
+    return path;
+  };
+  const present = points.map((p, i) => [i, p.before] as const).filter((e): e is readonly [number, number] => e[1] !== undefined);
+  const doneArea = present.length
+    ? `M${x(present[0][0]).toFixed(2)} ${bottom}` +
+      present.map(([i, v]) => `L${x(i).toFixed(2)} ${y(v).toFixed(2)}`).join('') +
+      `L${x(present[present.length - 1][0]).toFixed(2)} ${bottom}Z`
+    : '';
+  return { done: line((p) => p.before), doneArea, planned: line((p) => p.after) };
+}
