@@ -13,8 +13,10 @@ after(async () => {
   await env.close();
 });
 
-const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/artifacts/coach-feedback-${name}.png` });
-const text = async (page: Page, testId: string) => (await page.getByTestId(testId).first().textContent()) ?? '';
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: `e2e/artifacts/coach-feedback-${name}.png` });
+const text = async (page: Page, testId: string) =>
+  (await page.getByTestId(testId).first().textContent()) ?? '';
 
 /** The local day of the test's clock as "YYYY-MM-DD". */
 function today(): string {
@@ -68,7 +70,10 @@ describe('coach feedback', () => {
     const comment = await page.getByTestId('coach-comment').boundingBox();
     assert.ok(comment);
     await page.touchscreen.tap(comment.x + comment.width / 2, comment.y + comment.height / 2);
-    await page.getByTestId('explanation-load').getByTestId('bottom-sheet-backdrop').waitFor({ state: 'detached', timeout: 5_000 });
+    await page
+      .getByTestId('explanation-load')
+      .getByTestId('bottom-sheet-backdrop')
+      .waitFor({ state: 'detached', timeout: 5_000 });
 
     await page.getByTestId('header-back').tap();
     await page.getByTestId('training-feedback-card').waitFor({ timeout: 10_000 });

@@ -129,7 +129,9 @@ function timeline(db: Db, userId: number, monday: string, today: string) {
   // The user's own race of that day, so the app can find it among its races.
   const own = race
     ? (db
-        .prepare(`SELECT id FROM races WHERE user_id = ? AND kind = 'main' AND start_date = ? ORDER BY id LIMIT 1`)
+        .prepare(
+          `SELECT id FROM races WHERE user_id = ? AND kind = 'main' AND start_date = ? ORDER BY id LIMIT 1`,
+        )
         .get(userId, String(race.date_on)) as { id: number } | undefined)
     : undefined;
   return {

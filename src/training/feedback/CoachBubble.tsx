@@ -12,7 +12,12 @@ export interface CoachBubbleProps {
   testID?: string;
 }
 
-export const bubbleTextStyle = { fontSize: 15, lineHeight: 21, color: colors.dark, fontFamily: 'Outfit-Light' } as const;
+export const bubbleTextStyle = {
+  fontSize: 15,
+  lineHeight: 21,
+  color: colors.dark,
+  fontFamily: 'Outfit-Light',
+} as const;
 
 /** The coach's picture beside a speech bubble with a title above the words. */
 function CoachBubble({ title, children, testID }: CoachBubbleProps) {

@@ -14,7 +14,10 @@ const stored = () => JSON.parse(fakes().storage.data.get('feedbacksSeen') ?? 'nu
 const successes = () => fakes().haptics.effects.filter((e) => e === 'notificationSuccess').length;
 
 function open(feedback: TrainingFeedbackRecord, seen = false) {
-  return renderInStore(<CoachFeedbackScreen route={{ params: { feedback, seen } }} />, dashboardStore().store);
+  return renderInStore(
+    <CoachFeedbackScreen route={{ params: { feedback, seen } }} />,
+    dashboardStore().store,
+  );
 }
 
 const BODY = 'Steady and strong.'; // 18 characters: positions 0, 3, ..., 15 give 6 haptics
@@ -49,7 +52,10 @@ describe('training feedback', () => {
 
   it('shows a seen feedback at once and stores nothing', async () => {
     // Values on the range's ends: the bars give no haptics either.
-    const onEdge = [comparison('duration', { value_done_relative: 0.333 }), comparison('distance', { value_done_relative: 0.667 })];
+    const onEdge = [
+      comparison('duration', { value_done_relative: 0.333 }),
+      comparison('distance', { value_done_relative: 0.667 }),
+    ];
     open(trainingFeedback(21, onEdge, BODY), true);
     expect(screen.getByText(BODY)).toBeTruthy();
     expect(screen.getByTestId('completion-card')).toBeTruthy();

@@ -27,7 +27,10 @@ export const COMPLETION_CARD_DELAY = 450;
 
 // Params that came through the address (a reload) are text, not the record.
 const recordOf = (value: unknown): TrainingFeedbackRecord | null =>
-  value && typeof value === 'object' && (value as TrainingFeedbackRecord).content && typeof (value as TrainingFeedbackRecord).content === 'object'
+  value &&
+  typeof value === 'object' &&
+  (value as TrainingFeedbackRecord).content &&
+  typeof (value as TrainingFeedbackRecord).content === 'object'
     ? (value as TrainingFeedbackRecord)
     : null;
 

@@ -32,7 +32,11 @@ export default function ExplanationSheets({ sheets, texts }: ExplanationSheetsPr
       {ORDER.map((kind) => (
         <AppBottomSheet key={kind} ref={sheets[kind]} testID={`explanation-${kind}`}>
           <View style={styles.content}>
-            <HtmlView html={texts[kind]} tagsStyles={tagsStylesTrainingsDetails} contentWidth={windowWidth - 40} />
+            <HtmlView
+              html={texts[kind]}
+              tagsStyles={tagsStylesTrainingsDetails}
+              contentWidth={windowWidth - 40}
+            />
           </View>
         </AppBottomSheet>
       ))}

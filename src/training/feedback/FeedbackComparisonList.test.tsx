@@ -52,7 +52,10 @@ describe('range bars', () => {
   });
 
   it('starts each later marker 300 ms after the one above', async () => {
-    show([comparison('total_load', { value_done_relative: 0.9 }), comparison('duration', { value_done_relative: 0.5 })]);
+    show([
+      comparison('total_load', { value_done_relative: 0.9 }),
+      comparison('duration', { value_done_relative: 0.5 }),
+    ]);
     expect(screen.getByTestId('range-pill-high')).toBeTruthy();
     await advance(1399);
     expect(fakes().haptics.effects).toEqual([]);

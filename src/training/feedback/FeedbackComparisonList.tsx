@@ -26,7 +26,11 @@ export default function FeedbackComparisonList({ rows, sheets }: FeedbackCompari
         return (
           <Fragment key={`${item.type}-${index}`}>
             {dividerAbove ? <Divider /> : null}
-            <FeedbackItemComparison item={item} index={index} bottomSheetRef={sheet ? sheets[sheet] : undefined} />
+            <FeedbackItemComparison
+              item={item}
+              index={index}
+              bottomSheetRef={sheet ? sheets[sheet] : undefined}
+            />
             <Divider />
             {captionAfter ? (
               <Text style={styles.caption} testID="grade-adjusted-caption">
@@ -49,5 +53,11 @@ const styles = StyleSheet.create({
     boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.08)',
   },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.lightgrey },
-  caption: { fontSize: 14, color: colors.dark, fontFamily: 'Outfit-SemiBold', marginTop: 14, marginBottom: 4 },
+  caption: {
+    fontSize: 14,
+    color: colors.dark,
+    fontFamily: 'Outfit-SemiBold',
+    marginTop: 14,
+    marginBottom: 4,
+  },
 });

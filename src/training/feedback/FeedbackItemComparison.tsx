@@ -27,7 +27,11 @@ export default function FeedbackItemComparison({ item, index, bottomSheetRef }: 
   const windowWidth = useAppWindowWidth();
   const units = item.units ?? '';
   return (
-    <EnterFromBelow delay={ROW_DELAY + ROW_STAGGER * index} duration={450} testID={`feedback-row-${item.type}`}>
+    <EnterFromBelow
+      delay={ROW_DELAY + ROW_STAGGER * index}
+      duration={450}
+      testID={`feedback-row-${item.type}`}
+    >
       <View style={styles.row}>
         <View style={{ width: 0.22 * windowWidth }}>
           <View style={styles.iconRow}>

@@ -76,7 +76,8 @@ function MainRaceCardOverviewWidget({ timeline }: MainRaceCardOverviewWidgetProp
   };
   const n = road.weeks.length;
   const unit = store.using_miles ? t('record.mi') : t('record.km');
-  const chip = typeof race.distance === 'number' ? distanceChip(race.distance, store.using_miles, unit) : null;
+  const chip =
+    typeof race.distance === 'number' ? distanceChip(race.distance, store.using_miles, unit) : null;
 
   return (
     <Pressable
@@ -120,9 +121,18 @@ function MainRaceCardOverviewWidget({ timeline }: MainRaceCardOverviewWidgetProp
             </Svg>
           </EnterFromBelow>
           <Svg width={width} height={CHART_HEIGHT} style={StyleSheet.absoluteFill}>
-            {chart.done ? <Path d={chart.done} stroke={DONE_GREEN} strokeWidth={2} fill="none" testID="road-done" /> : null}
+            {chart.done ? (
+              <Path d={chart.done} stroke={DONE_GREEN} strokeWidth={2} fill="none" testID="road-done" />
+            ) : null}
             {chart.planned ? (
-              <Path d={chart.planned} stroke={colors.black} strokeWidth={1.5} strokeDasharray="4 3" fill="none" testID="road-planned" />
+              <Path
+                d={chart.planned}
+                stroke={colors.black}
+                strokeWidth={1.5}
+                strokeDasharray="4 3"
+                fill="none"
+                testID="road-planned"
+              />
             ) : null}
           </Svg>
         </View>
@@ -157,7 +167,12 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.08)',
   },
-  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', paddingHorizontal: 12 },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-start',
+    paddingHorizontal: 12,
+  },
   race: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, minHeight: 10 },
   picture: { width: 54, height: 54, borderRadius: 27 },
   raceTexts: { marginLeft: 10, flexShrink: 1, alignItems: 'flex-start' },
@@ -171,5 +186,11 @@ const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center' },
   bar: { height: 5, borderRadius: 2.5 },
   weekNumber: { fontSize: 8, color: colors.gray, fontFamily: 'Outfit-Regular', marginTop: 2 },
-  weeks: { height: WEEKS_LABEL_HEIGHT, fontSize: 11, color: colors.gray, fontFamily: 'Outfit-Regular', textAlign: 'center' },
+  weeks: {
+    height: WEEKS_LABEL_HEIGHT,
+    fontSize: 11,
+    color: colors.gray,
+    fontFamily: 'Outfit-Regular',
+    textAlign: 'center',
+  },
 });

@@ -31,7 +31,11 @@ export default function MiniProgressBar({ progress, totalWidth }: MiniProgressBa
     return () => animation.stop();
   }, [position]);
 
-  const left = position.interpolate({ inputRange: [0, 1], outputRange: [-2, totalWidth - 2], extrapolate: 'extend' });
+  const left = position.interpolate({
+    inputRange: [0, 1],
+    outputRange: [-2, totalWidth - 2],
+    extrapolate: 'extend',
+  });
   return (
     <View style={styles.box} testID="mini-progress-bar">
       <HorizontalGradient colors={GRADIENT} height={HEIGHT} />

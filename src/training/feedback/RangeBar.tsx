@@ -64,10 +64,16 @@ export default function RangeBar({ minRange, maxRange, value, index, caption, wi
 
   const trackWidth = width - 12;
   const segment = width / 3 - 6;
-  const left = position.interpolate({ inputRange: [0, 1], outputRange: [0, 0.9 * width], extrapolate: 'extend' });
+  const left = position.interpolate({
+    inputRange: [0, 1],
+    outputRange: [0, 0.9 * width],
+    extrapolate: 'extend',
+  });
   // The marker fades in along its way; one that stays at 0 or below is shown as it is.
   const opacity =
-    value > 0 ? position.interpolate({ inputRange: [0, value], outputRange: [0, 1], extrapolate: 'clamp' }) : 1;
+    value > 0
+      ? position.interpolate({ inputRange: [0, value], outputRange: [0, 1], extrapolate: 'clamp' })
+      : 1;
   const pillPlace = verdict === 'low' ? 'flex-start' : verdict === 'high' ? 'flex-end' : 'center';
 
   return (
@@ -97,7 +103,10 @@ export default function RangeBar({ minRange, maxRange, value, index, caption, wi
       </View>
       <View style={[styles.track, { width: trackWidth }]}>
         <View style={[styles.segment, styles.first, { width: segment }]} />
-        <View style={[styles.segment, { width: segment }]} testID={`range-middle-${verdict === 'spot' ? 'spot' : 'off'}`}>
+        <View
+          style={[styles.segment, { width: segment }]}
+          testID={`range-middle-${verdict === 'spot' ? 'spot' : 'off'}`}
+        >
           {verdict === 'spot' ? <HorizontalGradient colors={pair} height={TRACK_HEIGHT} /> : null}
         </View>
         <View style={[styles.segment, styles.last, { width: segment }]} />

@@ -37,6 +37,13 @@ export default function SectionHeader({ section }: { section: WeekSection }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8, marginHorizontal: '2.5%', marginTop: 24, marginBottom: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    marginHorizontal: '2.5%',
+    marginTop: 24,
+    marginBottom: 8,
+  },
   title: { fontSize: 18, color: colors.dark, fontFamily: 'Outfit-SemiBold' },
 });

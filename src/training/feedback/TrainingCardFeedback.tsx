@@ -34,9 +34,20 @@ export default function TrainingCardFeedback({ item }: TrainingCardFeedbackProps
   const missed = !!date && !isFutureOrToday(date);
   const open = () => NavigationService.navigate('Details', { id: item.id });
   return (
-    <Pressable accessibilityRole="button" onPress={open} style={styles.card} testID={`feedback-training-${item.id}`}>
+    <Pressable
+      accessibilityRole="button"
+      onPress={open}
+      style={styles.card}
+      testID={`feedback-training-${item.id}`}
+    >
       <View style={styles.left}>
-        <IconCard sport={item.sport ?? ''} cancelled={false} done={done} missed={missed} type={item.kind ?? ''} />
+        <IconCard
+          sport={item.sport ?? ''}
+          cancelled={false}
+          done={done}
+          missed={missed}
+          type={item.kind ?? ''}
+        />
         <View style={styles.texts}>
           <FitText fontSize={12} minimumFontScale={0.7} style={styles.weekday}>
             {date ? getWeekday(date) : ''}

@@ -8,7 +8,10 @@ import WeekFeedbackScreen from './WeekFeedbackScreen';
 
 afterEach(() => vi.restoreAllMocks());
 
-async function open(params: Partial<WeekFeedbackParams>, reply: () => Promise<unknown> = () => Promise.resolve(weekFeedback())) {
+async function open(
+  params: Partial<WeekFeedbackParams>,
+  reply: () => Promise<unknown> = () => Promise.resolve(weekFeedback()),
+) {
   const load = vi.fn(reply);
   const navigation = { canGoBack: vi.fn(() => true), goBack: vi.fn() };
   const view = renderInStore(
@@ -75,7 +78,11 @@ describe('week feedback', () => {
   it('draws all-zero done bars 0 wide while the planned bars still scale', async () => {
     const record = weekFeedback();
     const zones = record.zones.comparison.map((z) => ({ ...z, value_done: 0 }));
-    await open({ week: 2, year: 2026, feedback: { ...record, zones: { ...record.zones, comparison: zones } } });
+    await open({
+      week: 2,
+      year: 2026,
+      feedback: { ...record, zones: { ...record.zones, comparison: zones } },
+    });
     const widths = (id: string) => screen.getAllByTestId(id).map((bar) => getComputedStyle(bar).width);
     expect(widths('zone-done-bar')).toEqual(['0px', '0px', '0px']);
     expect(widths('zone-planned-bar').map((w) => parseFloat(w) > 0)).toEqual([true, true, false]);

@@ -167,7 +167,6 @@ export default function WeekFeedbackScreen({
   );
 }
 
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.lightGrey },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -7,11 +7,14 @@ import { useAppWindowWidth } from '../../ui/responsive';
 import { isKnownZone, ZONE_GREY, type IntensityItem } from './intensity';
 import { IconZone } from './weekFeedbackIcons';
 
-const capitalizeWords = (text: string) => text.replace(/(^|\s)(\S)/g, (_m, space: string, c: string) => space + c.toUpperCase());
+const capitalizeWords = (text: string) =>
+  text.replace(/(^|\s)(\S)/g, (_m, space: string, c: string) => space + c.toUpperCase());
 
 /** The zone's name: its translation, or for a label outside the table the label itself. */
 export function zoneName(label: string): string {
-  return capitalizeWords(isKnownZone(label) ? t(`training_feedback.zones.${label}`) : label.replaceAll('_', ' '));
+  return capitalizeWords(
+    isKnownZone(label) ? t(`training_feedback.zones.${label}`) : label.replaceAll('_', ' '),
+  );
 }
 
 /** One intensity zone of the week: its pentagon and name, done against planned bars, and the two times. */

@@ -82,7 +82,7 @@ export function roadChart(points: readonly RoadPoint[], width: number, height: n
   const values = points.flatMap((p) => [p.before, p.after]).filter((v): v is number => v !== undefined);
   const top = Math.max(0, ...values);
   const inner = height - TOP_MARGIN - BOTTOM_MARGIN;
-  const y = (v: number) => TOP_MARGIN + (top > 0 ? (1 - Math.max(0, v) / top) : 1) * inner;
+  const y = (v: number) => TOP_MARGIN + (top > 0 ? 1 - Math.max(0, v) / top : 1) * inner;
   const bottom = height - BOTTOM_MARGIN;
 
   const line = (pick: (p: RoadPoint) => number | undefined) => {
@@ -99,7 +99,9 @@ export function roadChart(points: readonly RoadPoint[], width: number, height: n
     });
     return path;
   };
-  const present = points.map((p, i) => [i, p.before] as const).filter((e): e is readonly [number, number] => e[1] !== undefined);
+  const present = points
+    .map((p, i) => [i, p.before] as const)
+    .filter((e): e is readonly [number, number] => e[1] !== undefined);
   const doneArea = present.length
     ? `M${x(present[0][0]).toFixed(2)} ${bottom}` +
       present.map(([i, v]) => `L${x(i).toFixed(2)} ${y(v).toFixed(2)}`).join('') +

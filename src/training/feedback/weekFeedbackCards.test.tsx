@@ -44,7 +44,9 @@ const mainRace = { id: 3, title: 'City Marathon', race_db_event_id: 77 } as unkn
 
 describe('road to the main race', () => {
   it('shows the race with its chip and its own picture, and opens its details in the feed stack', async () => {
-    const picture = vi.spyOn(APIService, 'getRaceEventImage').mockResolvedValue('https://img.example/77-small.jpg');
+    const picture = vi
+      .spyOn(APIService, 'getRaceEventImage')
+      .mockResolvedValue('https://img.example/77-small.jpg');
     const navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
     const { store } = dashboardStore({ races: [{ id: 1 } as StoreRace, mainRace], mainRaceGoal: mainRace });
     renderInStore(<MainRaceCardOverviewWidget timeline={timeline} />, store);
@@ -66,7 +68,11 @@ describe('road to the main race', () => {
   it('shows miles, keeps the stock picture for a race without event and does nothing without a main race', async () => {
     const picture = vi.spyOn(APIService, 'getRaceEventImage');
     const navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-    const { store } = dashboardStore({ races: [{ id: 3 } as StoreRace], using_miles: true, mainRaceGoal: null });
+    const { store } = dashboardStore({
+      races: [{ id: 3 } as StoreRace],
+      using_miles: true,
+      mainRaceGoal: null,
+    });
     renderInStore(<MainRaceCardOverviewWidget timeline={timeline} />, store);
     await act(async () => undefined);
     expect(picture).not.toHaveBeenCalled();

@@ -29,14 +29,36 @@ export interface IconZoneProps {
 export function IconZone({ size = 42, zone }: IconZoneProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 40 40" testID={`icon-zone-${zone ?? 1}`}>
-      <Path d={pentagonPath(20, 21, 18)} fill="none" stroke="black" strokeWidth={1.2} strokeLinejoin="round" />
-      <Path d={pentagonPath(20, 21, 12)} fill={zoneColor(zone)} stroke="black" strokeWidth={0.75} strokeLinejoin="round" />
+      <Path
+        d={pentagonPath(20, 21, 18)}
+        fill="none"
+        stroke="black"
+        strokeWidth={1.2}
+        strokeLinejoin="round"
+      />
+      <Path
+        d={pentagonPath(20, 21, 12)}
+        fill={zoneColor(zone)}
+        stroke="black"
+        strokeWidth={0.75}
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }
 
-function SectionIcon({ size = 40, fill = 'black', children }: SectionIconProps & { children: (line: object) => ReactNode }) {
-  const line = { stroke: fill, strokeWidth: 1.3, fill: 'none', strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
+function SectionIcon({
+  size = 40,
+  fill = 'black',
+  children,
+}: SectionIconProps & { children: (line: object) => ReactNode }) {
+  const line = {
+    stroke: fill,
+    strokeWidth: 1.3,
+    fill: 'none',
+    strokeLinecap: 'round',
+    strokeLinejoin: 'round',
+  } as const;
   return (
     <Svg width={size} height={size} viewBox="0 0 30 30">
       {children(line)}
