@@ -105,6 +105,11 @@ describe('coach feedback', () => {
     await page.getByTestId('road-to-race').scrollIntoViewIfNeeded();
     await page.getByTestId('road-to-race').tap();
     await page.getByTestId('screen-RaceDetails').waitFor({ timeout: 10_000 });
+    // Back on the tabs below the review, not on a second set of them.
+    assert.equal(await page.getByTestId('screen-WeeklyFeed').count(), 1);
+    // The details lie on the feed's stack: back leads to the weekly feed.
+    await page.goBack();
+    await page.getByTestId('screen-WeeklyFeed').waitFor({ state: 'visible', timeout: 10_000 });
     assert.deepEqual(errors, []);
     await context.close();
   });

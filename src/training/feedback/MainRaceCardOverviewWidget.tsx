@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
@@ -69,10 +70,14 @@ function MainRaceCardOverviewWidget({ timeline }: MainRaceCardOverviewWidgetProp
   const open = () => {
     if (!mainRaceGoal) return;
     const raceIndex = store.findRaceById(mainRaceGoal.id ?? 0);
-    NavigationService.navigate('App', {
-      screen: 'Trainings',
-      params: { screen: 'RaceDetails', initial: false, params: { headerImage: source, raceIndex } },
-    });
+    // Back to the tabs below this screen, not a second set of them; the details go on the feed's
+    // stack so that back leads to the weekly feed.
+    NavigationService.dispatchService(
+      StackActions.popTo('App', {
+        screen: 'Trainings',
+        params: { screen: 'RaceDetails', initial: false, params: { headerImage: source, raceIndex } },
+      }),
+    );
   };
   const n = road.weeks.length;
   const unit = store.using_miles ? t('record.mi') : t('record.km');

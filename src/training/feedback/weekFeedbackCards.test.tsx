@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import APIService from '../../core/api/APIService';
@@ -47,7 +48,7 @@ describe('road to the main race', () => {
     const picture = vi
       .spyOn(APIService, 'getRaceEventImage')
       .mockResolvedValue('https://img.example/77-small.jpg');
-    const navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    const dispatch = vi.spyOn(NavigationService, 'dispatchService').mockImplementation(() => undefined);
     const { store } = dashboardStore({ races: [{ id: 1 } as StoreRace, mainRace], mainRaceGoal: mainRace });
     renderInStore(<MainRaceCardOverviewWidget timeline={timeline} />, store);
     await act(async () => undefined);
@@ -55,19 +56,21 @@ describe('road to the main race', () => {
     expect(screen.getByTestId('road-distance').textContent).toBe('42.2 km');
     expect(screen.getByText('Weeks')).toBeTruthy();
     fireEvent.click(screen.getByTestId('road-to-race'));
-    expect(navigate).toHaveBeenCalledWith('App', {
-      screen: 'Trainings',
-      params: {
-        screen: 'RaceDetails',
-        initial: false,
-        params: { headerImage: { uri: 'https://img.example/77-small.jpg' }, raceIndex: 1 },
-      },
-    });
+    expect(dispatch).toHaveBeenCalledWith(
+      StackActions.popTo('App', {
+        screen: 'Trainings',
+        params: {
+          screen: 'RaceDetails',
+          initial: false,
+          params: { headerImage: { uri: 'https://img.example/77-small.jpg' }, raceIndex: 1 },
+        },
+      }),
+    );
   });
 
   it('shows miles, keeps the stock picture for a race without event and does nothing without a main race', async () => {
     const picture = vi.spyOn(APIService, 'getRaceEventImage');
-    const navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    const dispatch = vi.spyOn(NavigationService, 'dispatchService').mockImplementation(() => undefined);
     const { store } = dashboardStore({
       races: [{ id: 3 } as StoreRace],
       using_miles: true,
@@ -78,7 +81,7 @@ describe('road to the main race', () => {
     expect(picture).not.toHaveBeenCalled();
     expect(screen.getByTestId('road-distance').textContent).toBe('26.2 mi');
     fireEvent.click(screen.getByTestId('road-to-race'));
-    expect(navigate).not.toHaveBeenCalled();
+    expect(dispatch).not.toHaveBeenCalled();
   });
 
   it('draws nothing when the current week lies after the last', () => {
