@@ -42,12 +42,7 @@ describe('StorageService.getKey', () => {
 describe('StorageService.onLogoutReset', () => {
   it('clears the account, keeps the device choices and resets the switches', async () => {
     const kept = { language: 'de', first_screen: 'trainings', coach: 'Emmet', feedbacksSeen: [3, 4] };
-    const cleared = {
-      auth: { email: 'a@b.c' },
-      user_info: { id: 1 },
-      trainingFailsafe: { paused: true },
-      using_miles: true,
-    };
+    const cleared = { auth: { email: 'a@b.c' }, user_info: { id: 1 }, trainingFailsafe: { paused: true }, using_miles: true };
     for (const [k, v] of Object.entries({ ...kept, ...cleared, keep_awake: false, haptics_active: false })) {
       StorageService.setKey(v, k);
     }
