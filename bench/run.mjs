@@ -31,7 +31,9 @@ if (startup.status === 0) {
 }
 
 const recording = spawnSync('npx', ['vitest', 'run', '--config', 'bench/vitest.config.ts'], { encoding: 'utf8' });
-const recordingRows = (recording.stdout || '').split('\n').filter((line) => line.startsWith('["recording:'));
+const recordingRows = (recording.stdout || '')
+  .split('\n')
+  .filter((line) => line.startsWith('["recording:') || line.startsWith('["queue:'));
 if (recording.status === 0 && recordingRows.length > 0) {
   for (const line of recordingRows) rows.push(JSON.parse(line));
 } else {
