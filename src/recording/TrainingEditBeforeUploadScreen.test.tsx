@@ -158,6 +158,12 @@ describe('completing a recorded run', () => {
     expect(deps.resetFailsafe).not.toHaveBeenCalled();
   });
 
+  it('holds the name and the comment to the lengths the server takes', () => {
+    show(runParams({ id: 0 }));
+    const limit = (id: string) => (screen.getByTestId(id) as HTMLTextAreaElement).maxLength;
+    expect([limit('run-name'), limit('run-comment')]).toEqual([200, 5000]);
+  });
+
   it('draws the route from two fixes on', () => {
     show(runParams({ id: 0 }));
     expect(screen.queryByTestId('route-map')).toBeNull();
