@@ -89,7 +89,7 @@ export default class TrainingService {
     return TrainingService.queue.enqueue(entry, options);
   }
 
-  /** At logout: the unsent entries move to the user's own key, to come back at their next sign-in. */
+  /** At logout: every unsent entry moves to its owner's key in one write, to come back at their next sign-in. */
   static parkQueueAtLogout(): Promise<void> {
     // Read now: the logout clears the session right after this call.
     return TrainingService.queue.park(readSessionUserId());
