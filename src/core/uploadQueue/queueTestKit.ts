@@ -2,6 +2,7 @@
 // transport, accounts signed in the way the app stores a session, recorded runs, and "tabs": queue
 // instances that share the device's storage and locks, each of which can be closed at a chosen write.
 import { expect, vi, type Mock } from 'vitest';
+import { createSessionToken } from '../../../server/auth';
 import { startTestServer, type TestServer } from '../../../server/testing';
 import APIService from '../api/APIService';
 import StorageService from '../storage/StorageService';
@@ -40,22 +41,30 @@ export function connect(standIn: TestServer): FaultyHttp {
 
 export { startTestServer, type TestServer };
 
-const sessions = new Map<number, object>();
+interface Account {
+  session: { id: number; auth_token: string; email: string; country_code: string; locale: string };
+  standIn: TestServer;
+}
+const accountsById = new Map<number, Account>();
 let accounts = 0;
 
 export async function newAccount(standIn: TestServer): Promise<number> {
   const email = `runner${(accounts += 1)}@example.com`;
   const user = await standIn.register(email);
-  sessions.set(user.id, { id: user.id, auth_token: user.token, email, country_code: 'DE', locale: 'en' });
+  const session = { id: user.id, auth_token: user.token, email, country_code: 'DE', locale: 'en' };
+  accountsById.set(user.id, { session, standIn });
   return user.id;
 }
 
+/** A sign-in of the user: a new session, as a logout ends the one before on the server. */
 export function signIn(userId: number): void {
-  StorageService.setKey(sessions.get(userId), 'user_info');
+  const account = accountsById.get(userId) as Account;
+  account.session = { ...account.session, auth_token: createSessionToken(account.standIn.db, userId) };
+  StorageService.setKey(account.session, 'user_info');
 }
 
 export function sessionToken(userId: number): string {
-  return (sessions.get(userId) as { auth_token: string }).auth_token;
+  return (accountsById.get(userId) as Account).session.auth_token;
 }
 
 export const gpx = (n: number) =>
