@@ -206,6 +206,14 @@ describe('questionnaire chat controller', () => {
     ]);
   });
 
+  it('gives an answer without an index the one text of its reaction', () => {
+    const chat = makeChat({ reactions: { 1: ['Nice meeting you'] } });
+    finishTyping(chat);
+    chat.handleClick(1, 'Anna');
+    vi.advanceTimersByTime(1600);
+    expect(chat.current?.texts).toEqual(['Nice meeting you', 'Second?']);
+  });
+
   it('takes one answer per step: a second tap while the first is handled is ignored', () => {
     const chat = makeChat();
     finishTyping(chat);

@@ -33,7 +33,10 @@ export interface QuestionnaireChatOptions {
   steps: readonly QuestionnaireStep[];
   /** The chat's log in the registration answers. */
   log: ChatLog;
-  /** Texts put in front of the next step after an answer to the step (by id), chosen by the answer index. */
+  /**
+   * Texts put in front of the next step after an answer to the step (by id), chosen by the answer
+   * index; an answer without an index takes the first.
+   */
   reactions?: Readonly<Partial<Record<number, readonly string[]>>>;
   /** The id of the step after an answer; the next one in the list when not given. */
   nextStepId?: (answered: number, index: number | undefined) => number;
@@ -150,7 +153,8 @@ export class QuestionnaireChatController {
         this.bubblesShown = 1;
         this.later(NEXT_STEP_MS, () => {
           this.#answering = false;
-          const reaction = index === undefined ? undefined : this.#options.reactions?.[id]?.[index];
+          // An answer without options (the name) takes the entry's one text.
+          const reaction = this.#options.reactions?.[id]?.[index ?? 0];
           this.show(this.nextStep(id, index), reaction === undefined ? [] : [reaction]);
         });
       });
