@@ -46,7 +46,7 @@ function Harness(props: Partial<QuestionnaireChatOptions>) {
     exitDelay: 1000,
     ...props,
   }));
-  return <QuestionnaireChat chat={chat} coachAvatar={{ uri: 'coach.png' }} />;
+  return <QuestionnaireChat chat={chat} />;
 }
 
 // In small slices, so that bubbles mounted on the way start their timers as they would on a phone.

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useStore } from '../../core/store/StoreContext';
 import colors from '../../core/constants';
 import AvatarImage from '../../ui/AvatarImage';
 import { IconChevronUp } from '../../ui/appIcons';
@@ -11,7 +12,6 @@ import type { QuestionnaireChatController } from './QuestionnaireChatController'
 
 export interface QuestionnaireChatProps {
   chat: QuestionnaireChatController;
-  coachAvatar: ImageSourcePropType;
 }
 
 const COACH_ENTER = { duration: 700, delay: 100 };
@@ -20,7 +20,7 @@ const ANSWER_ENTER = { duration: 600 };
 const ANSWER_LEAVE = { duration: 1200, delay: 250 };
 
 /** The coach's typed questions, the answer widget and the user's answer; or the history panel. */
-function QuestionnaireChat({ chat, coachAvatar }: QuestionnaireChatProps) {
+function QuestionnaireChat({ chat }: QuestionnaireChatProps) {
   if (chat.historyOpen) return <ChatHistory chat={chat} />;
   return (
     <View style={styles.fill}>
@@ -32,21 +32,22 @@ function QuestionnaireChat({ chat, coachAvatar }: QuestionnaireChatProps) {
       >
         <IconChevronUp size={24} fill={colors.dark} />
       </Pressable>
-      <StepView key={chat.stepViewKey} chat={chat} coachAvatar={coachAvatar} />
+      <StepView key={chat.stepViewKey} chat={chat} />
     </View>
   );
 }
 
 export default observer(QuestionnaireChat);
 
-const StepView = observer(function StepView({ chat, coachAvatar }: QuestionnaireChatProps) {
+const StepView = observer(function StepView({ chat }: QuestionnaireChatProps) {
+  const { coachAvatar } = useStore();
   const shown = chat.current;
   const Widget = chat.widget;
   return (
     <View style={styles.fill}>
       <SlidePresence visible={shown !== null} from="left" enter={COACH_ENTER} leave={COACH_LEAVE}>
         <View style={styles.coachBlock} testID="chat-coach">
-          <AvatarImage image={coachAvatar} size={55} />
+          <AvatarImage image={{ uri: coachAvatar }} size={55} />
           <View style={styles.bubbles}>
             {shown?.texts.slice(0, chat.bubblesShown).map((text, index) => (
               <TypedBubble
