@@ -11,12 +11,14 @@ import {
 import colors from '../core/constants';
 import { t } from '../core/i18n';
 import { IconChevron } from '../ui/appIcons';
-import { dismissMapping, mapSelectedTraining, type TrainingMappingParams } from './actions/mappingActions';
+import type { RootScreenProps } from '../core/navigation/types';
+import { dismissMapping, mapSelectedTraining } from './actions/mappingActions';
 import { usePlanServices } from './actions/usePlanServices';
 import { useSwipeDown } from './card/useSwipeDown';
 
+/** Registered in the root stack and the feed's stack, with the same params in both. */
 export interface MapTrainingProps {
-  route?: { params?: TrainingMappingParams };
+  route: Pick<RootScreenProps<'TrainingMapping'>['route'], 'params'>;
 }
 
 /** The list of planned trainings a done one can be mapped onto, over the screen that opened it. */
@@ -24,8 +26,9 @@ export default function MapTraining({ route }: MapTrainingProps) {
   const deps = usePlanServices();
   const { height } = useWindowDimensions();
   const [busy, setBusy] = useState(false);
-  const candidates = Array.isArray(route?.params?.candidates) ? route.params.candidates : [];
-  const trainingId = route?.params?.trainingId;
+  // The params may come back from the page address, where their types are not kept.
+  const candidates = Array.isArray(route.params?.candidates) ? route.params.candidates : [];
+  const trainingId = typeof route.params?.trainingId === 'number' ? route.params.trainingId : undefined;
 
   const dismissModal = () => dismissMapping(deps);
   const swipe = useSwipeDown(dismissModal);

@@ -1,8 +1,7 @@
-import type { RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 import colors from '../core/constants';
-import type { FeedStackParamList } from '../core/navigation/types';
+import type { FeedScreenProps } from '../core/navigation/types';
 import { i18n, t } from '../core/i18n';
 import { useStore } from '../core/store/StoreContext';
 import { IconDelete } from '../ui/appIcons';
@@ -39,20 +38,17 @@ import {
 const WEATHER_ICONS = [Icon0Weather, Icon1Weather, Icon2Weather, Icon3Weather, Icon4Weather, Icon5Weather];
 const SMILEY_ICONS = [Icon0Smiley, Icon1Smiley, Icon2Smiley, Icon3Smiley];
 
-/** What the finish of a recording hands to this screen. */
+/** What the screen reads of the finished recording's params; each field is checked before use. */
 export interface TrainingBeforeUploadParams {
-  trainings_create_request: Record<string, unknown>;
+  trainings_create_request: object;
   gpx_request: { string: string };
   locationsMapbox?: [number, number][];
   data?: RunDescriptionStart;
   surfaces?: unknown;
 }
 
-export interface TrainingEditBeforeUploadScreenProps {
-  /** Navigation hands the parameters over unchecked; every field is read defensively. */
-  route: RouteProp<FeedStackParamList, 'TrainingBeforeUpload'>;
-  /** The stack's navigation; the screen leaves through the upload queue and the navigation service. */
-  navigation: unknown;
+/** The screen leaves through the upload queue and the navigation service, so it needs only its route. */
+export interface TrainingEditBeforeUploadScreenProps extends Pick<FeedScreenProps<'TrainingBeforeUpload'>, 'route'> {
   /** Replaces parts of the app's wiring (tests). */
   deps?: Partial<CompleteRunScreenDeps>;
 }
@@ -97,7 +93,7 @@ export default function TrainingEditBeforeUploadScreen(props: TrainingEditBefore
       {
         trainings_request: detailsRequestOf({ ...form, selectedGear }),
         gpx_request: params.gpx_request ?? { string: '' },
-        trainings_create_request: params.trainings_create_request ?? {},
+        trainings_create_request: { ...params.trainings_create_request },
         id: trainingIdOf(params.data),
         synced: false as const,
       },

@@ -1,3 +1,4 @@
+import type { Navigate } from '../core/navigation/types';
 import type { AppStateSource } from '../platform/appState/types';
 import type { BackgroundTimer } from '../platform/backgroundTimer/types';
 import type { DialogButton } from '../platform/dialogs/types';
@@ -88,7 +89,7 @@ export interface RecordingDeps {
     getTrainingsBatch(from: string, to: string): Promise<TrainingRecord[] | boolean>;
     getOneTraining(id: number): Promise<TrainingRecord | boolean>;
   };
-  navigate(name: string, params?: Record<string, unknown>): void;
+  navigate: Navigate;
   usingMiles(): boolean;
   device: { manufacturer(): Promise<string>; osVersion(): string | null };
   keepAwake: KeepAwake;
