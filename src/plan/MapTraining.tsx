@@ -9,7 +9,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import colors from '../core/constants';
-import { t } from '../core/i18n';
+import { useT } from '../core/i18n';
 import { IconChevron } from '../ui/appIcons';
 import type { RootScreenProps } from '../core/navigation/types';
 import { dismissMapping, mapSelectedTraining } from './actions/mappingActions';
@@ -23,6 +23,7 @@ export interface MapTrainingProps {
 
 /** The list of planned trainings a done one can be mapped onto, over the screen that opened it. */
 export default function MapTraining({ route }: MapTrainingProps) {
+  const t = useT();
   const deps = usePlanServices();
   const { height } = useWindowDimensions();
   const [busy, setBusy] = useState(false);

@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { feedCardLook } from './feedCardLook';
-import { useTranslation } from 'react-i18next';
 import marathon from '../assets/images/marathon.jpg';
 import colors from '../core/constants';
+import { useLanguage } from '../core/i18n';
 import NavigationService from '../core/navigation/NavigationService';
 import { useStore } from '../core/store/StoreContext';
 import type { StoreRace } from '../core/types/store';
@@ -35,7 +35,7 @@ const OTHER_KIND_COLOR = '#15CEBC';
 /** A race as a card with its picture, title, date, kind, distance and time. */
 function RaceComponent({ race, index, trainingId }: RaceComponentProps) {
   const store = useStore();
-  const { i18n } = useTranslation();
+  const language = useLanguage();
   const [picture, setPicture] = useState<string | null>(null);
   const raceImages = store.raceImages;
 
@@ -77,7 +77,7 @@ function RaceComponent({ race, index, trainingId }: RaceComponentProps) {
             {race.title ?? ''}
           </FitText>
           {secondTitle ? <Text style={styles.secondTitle}>{secondTitle}</Text> : null}
-          <Text style={styles.date}>{raceDateText(race.start_date, i18n.language)}</Text>
+          <Text style={styles.date}>{raceDateText(race.start_date, language)}</Text>
           {race.kind ? (
             <View style={[styles.kind, { backgroundColor: KIND_COLORS[race.kind] ?? OTHER_KIND_COLOR }]}>
               <Text style={styles.kindText}>{race.kind}</Text>

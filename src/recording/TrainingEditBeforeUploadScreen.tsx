@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 import colors from '../core/constants';
 import type { FeedScreenProps } from '../core/navigation/types';
-import { i18n, t } from '../core/i18n';
+import { useLanguage, useT } from '../core/i18n';
 import { useStore } from '../core/store/StoreContext';
 import { IconDelete } from '../ui/appIcons';
 import ButtonPL from '../ui/ButtonPL';
@@ -58,13 +58,15 @@ export interface TrainingEditBeforeUploadScreenProps extends Pick<FeedScreenProp
  * gear and comment over the run's route. Save queues it and hands over to the sender; Discard drops it.
  */
 export default function TrainingEditBeforeUploadScreen(props: TrainingEditBeforeUploadScreenProps) {
+  const t = useT();
+  const language = useLanguage();
   const params: Partial<TrainingBeforeUploadParams> = props.route.params ?? {};
   const deps = props.deps;
   const store = useStore();
   const { width } = useWindowDimensions();
   const [wiring] = useState(() => ({ ...completeRunAppDeps(), ...deps }));
   const [form, setForm] = useState(() => formOf(params.data));
-  const [surfaces] = useState(() => surfaceChoices(params.surfaces, i18n.language));
+  const [surfaces] = useState(() => surfaceChoices(params.surfaces, language));
   const [gear, setGear] = useState<Choice[]>([]);
   const [selectedGear, setSelectedGear] = useState(0);
   const [isLoading, setIsLoading] = useState(true);

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import colors from '../core/constants';
-import { t } from '../core/i18n';
+import { useT } from '../core/i18n';
 import { useStore } from '../core/store/StoreContext';
 import Header from './Header';
 import ButtonPL from './ButtonPL';
@@ -23,6 +23,7 @@ import {
  * and paces are in the user's unit; nothing is converted.
  */
 function PaceCalculator() {
+  const t = useT();
   const { using_miles } = useStore();
   const unit = using_miles ? 'mi' : 'km';
   const [state, setState] = useState<PaceCalculatorState>(initialPaceCalculatorState);

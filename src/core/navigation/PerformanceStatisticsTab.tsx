@@ -1,7 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import colors from '../constants';
-import { t } from '../i18n';
+import { useT } from '../i18n';
 import { Performance, Statistics } from '../../insights/screens';
 import { useAndroidEdgeToEdge } from '../utils/safeArea';
 
@@ -9,6 +9,7 @@ const TopTab = createMaterialTopTabNavigator();
 
 /** Two pages named by their translated titles, read when the navigator draws. */
 export default function PerformanceStatisticsTab() {
+  const t = useT();
   const edgeToEdge = useAndroidEdgeToEdge();
   const insets = useSafeAreaInsets();
   return (

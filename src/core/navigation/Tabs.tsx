@@ -1,6 +1,6 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import colors from '../constants';
-import { t } from '../i18n';
+import { useT } from '../i18n';
 import type { TabParamList } from './types';
 import DashboardStack from './DashboardStack';
 import FeedStack from './FeedStack';
@@ -22,6 +22,7 @@ import IconStatistics from '../../ui/IconStatistics';
 const Tab = createBottomTabNavigator<TabParamList>();
 
 export default function Tabs() {
+  const t = useT();
   const edgeToEdge = useAndroidEdgeToEdge();
   const screenOptions: BottomTabNavigationOptions = {
     headerShown: false,

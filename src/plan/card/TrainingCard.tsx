@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import placeholder from '../../assets/images/mapbox-placeholder.png';
 import colors from '../../core/constants';
+import { useLanguage } from '../../core/i18n';
 import { useStore } from '../../core/store/StoreContext';
 import { getWeekday, isFutureOrToday } from '../../core/utils/dates';
 import { delay } from '../../core/utils/device';
@@ -38,7 +38,7 @@ function serverDay(text: string | undefined): Date | null {
 
 /** One training of the plan as a card: planned, done, missed or cancelled. */
 function TrainingCard({ item, onClickAndroid }: TrainingCardProps) {
-  useTranslation(); // redraw on a language switch
+  useLanguage(); // its texts come from the chip and label helpers; redraw them on a language switch
   const store = useStore();
   const deps = usePlanServices();
   const windowWidth = useAppWindowWidth();

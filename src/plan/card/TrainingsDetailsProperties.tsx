@@ -1,6 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import colors from '../../core/constants';
-import { t } from '../../core/i18n';
+import { useT } from '../../core/i18n';
 import { IconClose, IconDelete, IconEdit, IconRestore, IconSync, IconUnmap } from '../../ui/appIcons';
 import { getTrainingMappingCandidates } from '../actions/mappingActions';
 import { navigateToEdit, unmapTraining } from '../actions/trainingActions';
@@ -52,6 +52,7 @@ function RowIcon({ row }: { row: ActionRow }) {
 
 /** The sheet of actions on one training, offering only the rows that fit its state. */
 export default function TrainingsDetailsProperties(props: TrainingsDetailsPropertiesProps) {
+  const t = useT();
   const {
     id,
     date,

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import colors from '../../core/constants';
-import { i18n } from '../../core/i18n';
+import { useLanguage } from '../../core/i18n';
 import NavigationService from '../../core/navigation/NavigationService';
 import HtmlView from '../../ui/html/HtmlView';
 import type { TagsStyles } from '../../ui/html/tagsStyles';
@@ -21,6 +21,7 @@ const VERTICAL_TITLE = titleStyles(16, colors.black);
 
 /** One blog post as a card with its picture and title; a tap opens it in the blog reader. */
 export default function Blog({ item, horizontal = false }: BlogProps) {
+  const language = useLanguage();
   const w = useAppWindowWidth();
   const picture = featuredImage(item);
   const size = horizontal
@@ -51,7 +52,7 @@ export default function Blog({ item, horizontal = false }: BlogProps) {
             onLinkPress={() => undefined}
           />
         </View>
-        {horizontal ? null : <Text style={styles.date}>{blogDateText(item.date, i18n.language)}</Text>}
+        {horizontal ? null : <Text style={styles.date}>{blogDateText(item.date, language)}</Text>}
       </Pressable>
       {horizontal ? null : <View style={[styles.line, { width: 0.9 * w }]} />}
     </View>

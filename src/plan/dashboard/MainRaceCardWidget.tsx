@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { ImageBackground, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import marathon from '../../assets/images/marathon.jpg';
 import colors from '../../core/constants';
-import { i18n, t } from '../../core/i18n';
+import { useLanguage, useT } from '../../core/i18n';
 import NavigationService from '../../core/navigation/NavigationService';
 import { useStore } from '../../core/store/StoreContext';
 import ButtonPL from '../../ui/ButtonPL';
@@ -14,7 +13,8 @@ import WidgetTitle from './WidgetTitle';
 
 /** The user's goal race as a picture card with its date, title and countdown, and the ways to the races. */
 function MainRaceCardWidget() {
-  useTranslation(); // redraw on a language switch
+  const t = useT();
+  const language = useLanguage();
   const store = useStore();
   const w = useAppWindowWidth();
   const race = store.mainRaceGoal;
@@ -41,7 +41,7 @@ function MainRaceCardWidget() {
           </Text>
         </View>
         <View style={[styles.label, { maxWidth: 0.8 * w }]}>
-          <Text style={styles.date}>{raceDayText(race.start_date, i18n.language)}</Text>
+          <Text style={styles.date}>{raceDayText(race.start_date, language)}</Text>
           <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
             {race.title}
           </Text>

@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
 import { LayoutAnimation, Platform, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import colors from '../../core/constants';
-import { t } from '../../core/i18n';
+import { useT } from '../../core/i18n';
 import NavigationService from '../../core/navigation/NavigationService';
 import { useStore } from '../../core/store/StoreContext';
 import { getTodaysISODate } from '../../core/utils/dates';
@@ -21,6 +20,7 @@ const FONT_SIZE = 16;
 
 /** "Your next workout" in orange and the rest in dark, on one line that shrinks to fit. */
 function CountdownLine({ days, maxWidth }: { days: number; maxWidth: number }) {
+  const t = useT();
   const lead = t('dashboard.your_next_training');
   const rest = nextTrainingStartsText(days);
   const [width, setWidth] = useState(0);
@@ -61,7 +61,7 @@ function Framed({ item, width }: { item: TrainingObject; width: number }) {
  * planned training, with the coach's feedback under the last one.
  */
 function NextTrainingWidget() {
-  useTranslation(); // redraw on a language switch
+  const t = useT();
   const store = useStore();
   const windowWidth = useAppWindowWidth();
   const { lastTraining, nextTraining, nextTrainingDate, testFeed } = store;

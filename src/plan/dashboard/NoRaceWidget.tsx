@@ -1,14 +1,13 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import colors from '../../core/constants';
-import { t } from '../../core/i18n';
+import { useT } from '../../core/i18n';
 import NavigationService from '../../core/navigation/NavigationService';
 import { IconChevron, IconRaces } from '../../ui/appIcons';
 import { useAppWindowWidth } from '../../ui/responsive';
 
 /** An invitation to choose a goal race, with the way to the race calendar. */
 export default function NoRaceWidget() {
-  useTranslation(); // redraw on a language switch
+  const t = useT();
   const windowWidth = useAppWindowWidth();
   return (
     <View style={[styles.card, { width: windowWidth * 0.95 }]} testID="no-race-widget">

@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import colors from '../../core/constants';
-import { t } from '../../core/i18n';
+import { useT } from '../../core/i18n';
 import { vibrateLight, vibrateMedium } from '../../core/utils/device';
 import { IconRacePriority3 } from '../../ui/appIcons';
 import { useAppWindowWidth } from '../../ui/responsive';
@@ -31,7 +30,7 @@ export default function OverallProgressBar({
   showSubtitle = false,
   itemWidth,
 }: OverallProgressBarProps) {
-  useTranslation(); // redraw on a language switch
+  const t = useT();
   const windowWidth = useAppWindowWidth();
   const value = useRef(new Animated.Value(0)).current;
   const [shown, setShown] = useState(0);

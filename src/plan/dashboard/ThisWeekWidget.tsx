@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import Svg, { Line } from 'react-native-svg';
 import colors, { WEEKDAYS_M, namesIn } from '../../core/constants';
 import { SportHolderClass } from '../../core/holders';
-import { i18n, t } from '../../core/i18n';
+import { useLanguage, useT } from '../../core/i18n';
 import { useStore } from '../../core/store/StoreContext';
 import type { WeekFeedbackRecord } from '../../core/types/feedback';
 import { formatTimeWithoutSeconds } from '../../core/utils/durations';
@@ -51,6 +50,7 @@ function DoneStack({ day, chart }: { day: ThisWeekDay; chart: ThisWeekChart }) {
 }
 
 function Totals({ trainings }: { trainings: WeekFeedbackRecord['trainings'] }) {
+  const t = useT();
   const all = trainings.total?.all?.done ?? 0;
   const running = trainings.total?.running?.done ?? 0;
   return (
@@ -71,7 +71,8 @@ function Totals({ trainings }: { trainings: WeekFeedbackRecord['trainings'] }) {
 
 /** A week's planned time against the time trained, day by day, the trained time coloured by sport. */
 function ThisWeekWidget({ week, year, weeklyFeedbackTrainings }: ThisWeekWidgetProps) {
-  useTranslation(); // redraw on a language switch
+  const t = useT();
+  const language = useLanguage();
   const store = useStore();
   const windowWidth = useAppWindowWidth();
   const current = referenceWeek();
@@ -87,7 +88,7 @@ function ThisWeekWidget({ week, year, weeklyFeedbackTrainings }: ThisWeekWidgetP
   }, [trainings, shownWeek, shownYear]);
 
   if (!chart || chart.maxSeconds === 0) return null;
-  const weekdays = namesIn(WEEKDAYS_M, i18n.language);
+  const weekdays = namesIn(WEEKDAYS_M, language);
   return (
     <View style={styles.widget} testID="this-week-widget">
       {weeklyFeedbackTrainings ? null : <WidgetTitle title={t('navigation.trainings')} />}

@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import APIService from '../../core/api/APIService';
 import colors from '../../core/constants';
-import { t } from '../../core/i18n';
+import { useT } from '../../core/i18n';
 import NavigationService from '../../core/navigation/NavigationService';
 import StorageService from '../../core/storage/StorageService';
 import { useStore } from '../../core/store/StoreContext';
@@ -32,7 +31,7 @@ export async function navigateToMoreDetails(feedback: TrainingFeedbackRecord): P
 
 /** The coach's feedback on a done training, announced as a card with the completion index. */
 function TrainingFeedbackWidget({ trainingId, showLink = false }: TrainingFeedbackWidgetProps) {
-  useTranslation(); // redraw on a language switch
+  const t = useT();
   const store = useStore();
   const windowWidth = useAppWindowWidth();
   // Asked once per display; another training id later does not ask again.

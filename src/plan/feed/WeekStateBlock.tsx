@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 import colors from '../../core/constants';
-import { t } from '../../core/i18n';
+import { useT } from '../../core/i18n';
 import SpinnerPL from '../../ui/SpinnerPL';
 import EmptyWeekAnimation from './EmptyWeekAnimation';
 
@@ -13,6 +13,7 @@ export interface WeekStateBlockProps {
 
 /** What a week without cards shows: no workouts, not calculated yet, or still loading. */
 export default function WeekStateBlock({ state, headerHeight, fromRight }: WeekStateBlockProps) {
+  const t = useT();
   const enter = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     if (state === 'spinner') return undefined;

@@ -1,15 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import colors from '../../core/constants';
-import { t } from '../../core/i18n';
+import { useT } from '../../core/i18n';
 import { useStore } from '../../core/store/StoreContext';
 import { IconNoInternet } from '../../ui/appIcons';
 
 /** Tells the user that the app is offline; shows nothing while it is online. */
 function OfflineMessage() {
+  const t = useT();
   const store = useStore();
-  useTranslation(); // redraws the texts on a language switch
   if (store.online) return null;
   return (
     <View style={styles.column} testID="offline-message">

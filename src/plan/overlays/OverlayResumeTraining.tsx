@@ -1,6 +1,6 @@
 import { Modal, StyleSheet, Text, View } from 'react-native';
 import colors from '../../core/constants';
-import { t } from '../../core/i18n';
+import { useT } from '../../core/i18n';
 import OverlayButton from './OverlayButton';
 
 export interface OverlayResumeTrainingProps {
@@ -18,6 +18,7 @@ export default function OverlayResumeTraining({
   resumeTraining,
   discard,
 }: OverlayResumeTrainingProps) {
+  const t = useT();
   return (
     // A back press must not slip past the question: the owner decides, through the answers.
     <Modal visible={visible} onRequestClose={() => undefined}>

@@ -2,9 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { feedCardLook } from '../feedCardLook';
-import { useTranslation } from 'react-i18next';
 import colors from '../../core/constants';
-import { t } from '../../core/i18n';
+import { useT } from '../../core/i18n';
 import NavigationService from '../../core/navigation/NavigationService';
 import { useStore } from '../../core/store/StoreContext';
 import { isFutureOrToday } from '../../core/utils/dates';
@@ -49,6 +48,7 @@ function useLateEntrance(): Animated.Value {
 }
 
 function FeedbackLabel() {
+  const t = useT();
   const opacity = useLateEntrance();
   return (
     <Animated.Text style={[styles.feedback, { opacity }]} testID="summary-feedback">
@@ -97,8 +97,8 @@ function Figure({
  * per planned run, and the way to the coach's feedback on the week when there is one.
  */
 function CalendarSummary({ week, year, marginTop }: CalendarSummaryProps) {
+  const t = useT();
   const store = useStore();
-  useTranslation(); // redraws the texts on a language switch
   const [layout] = useState(() => {
     const windowWidth = appWindowWidth();
     const rowWidth = 0.82 * windowWidth;

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import colors from '../../core/constants';
-import { t } from '../../core/i18n';
+import { useT } from '../../core/i18n';
 
 export interface EndWarmupButtonProps {
   onEndWarmup: () => void;
@@ -8,6 +8,7 @@ export interface EndWarmupButtonProps {
 
 /** Closes the warm-up and starts the first interval. */
 export default function EndWarmupButton({ onEndWarmup }: EndWarmupButtonProps) {
+  const t = useT();
   return (
     <Pressable
       accessibilityRole="button"

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import colors from '../../core/constants';
-import { t } from '../../core/i18n';
+import { useT } from '../../core/i18n';
 import { convertSecondsToDurationStringWithHours } from '../../core/utils/durations';
 import ButtonPL from '../../ui/ButtonPL';
 import { formatDistance, formatPace, unitWord } from './panelFormats';
@@ -49,6 +49,7 @@ function Cell({
 
 /** The paused recording over the map: time, paces and distance, Finish and Resume. */
 export default function Paused(props: PausedProps) {
+  const t = useT();
   const miles = props.using_miles;
   const size = props.fontSizes[3] ?? 20;
   const perUnit = miles ? '/mi' : '/km';

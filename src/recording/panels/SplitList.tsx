@@ -8,7 +8,7 @@ import {
   type ScrollViewInstance,
 } from 'react-native';
 import colors from '../../core/constants';
-import { t } from '../../core/i18n';
+import { useT } from '../../core/i18n';
 import { convertSecondsToDurationStringWithoutHours } from '../../core/utils/durations';
 import { shortUnit, splitBarPercents } from './panelFormats';
 
@@ -20,6 +20,7 @@ export interface SplitListProps {
 
 /** The splits of the run with bars scaled to the slowest one; the newest split stays in view. */
 export default function SplitList({ splitDurations, using_miles }: SplitListProps) {
+  const t = useT();
   const { height } = useWindowDimensions();
   const scroll = useRef<ScrollViewInstance>(null);
   const bars = useMemo(() => splitBarPercents(splitDurations), [splitDurations]);

@@ -1,5 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
-import { t } from '../../core/i18n';
+import { useT } from '../../core/i18n';
 import { overlayStyles } from '../../ui/sharedStyles';
 import OverlayButton from './OverlayButton';
 import OverlayFrame from './OverlayFrame';
@@ -12,6 +12,7 @@ export interface OverlayLowBatteryProps {
 
 /** Warns that the battery is low and may not last for a well-tracked run. */
 export default function OverlayLowBattery({ showLowBatteryOverlay, ignoreBattery }: OverlayLowBatteryProps) {
+  const t = useT();
   const { title, body } = lowBatteryParts(t('record.low_battery_text'));
   return (
     <OverlayFrame visible={showLowBatteryOverlay} testID="overlay-low-battery">

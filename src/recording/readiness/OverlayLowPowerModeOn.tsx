@@ -1,5 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
-import { t } from '../../core/i18n';
+import { useT } from '../../core/i18n';
 import { overlayStyles } from '../../ui/sharedStyles';
 import OverlayButton from './OverlayButton';
 import OverlayFrame from './OverlayFrame';
@@ -11,6 +11,7 @@ export interface OverlayLowPowerModeOnProps {
 
 /** Asks to switch the battery saver off, which spoils the location's accuracy. */
 export default function OverlayLowPowerModeOn({ visible, ignore }: OverlayLowPowerModeOnProps) {
+  const t = useT();
   return (
     <OverlayFrame visible={visible} testID="overlay-low-power-mode">
       <Text style={[overlayStyles.title, styles.title]}>{t('record.low_power_mode_title')}</Text>

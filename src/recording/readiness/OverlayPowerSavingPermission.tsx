@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import colors from '../../core/constants';
-import { t } from '../../core/i18n';
+import { useT } from '../../core/i18n';
 import { IconClose } from '../../ui/appIcons';
 import ButtonPL from '../../ui/ButtonPL';
 import OverlayButton from './OverlayButton';
@@ -37,6 +37,7 @@ export interface OverlayPowerSavingPermissionProps<Request> {
 export default function OverlayPowerSavingPermission<Request>(
   props: OverlayPowerSavingPermissionProps<Request>,
 ) {
+  const t = useT();
   // Set by the first press of either mode's main button; both modes share it for the overlay's life.
   const [pressed, setPressed] = useState(false);
   const permissionMode = props.showPermissionOverlay;

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import colors from '../../core/constants';
-import { t } from '../../core/i18n';
+import { useT } from '../../core/i18n';
 import ButtonPL from '../../ui/ButtonPL';
 
 export interface CountdownProps {
@@ -17,6 +17,7 @@ export default function Countdown({
   countdownValue,
   onCountdownEarlyEnding,
 }: CountdownProps) {
+  const t = useT();
   const { height } = useWindowDimensions();
   if (!isCountingdown) return null;
   return (

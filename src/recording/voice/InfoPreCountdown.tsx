@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import colors from '../../core/constants';
-import { t } from '../../core/i18n';
+import { useT } from '../../core/i18n';
 import { useAndroidEdgeToEdge } from '../../core/utils/safeArea';
 import ButtonPL from '../../ui/ButtonPL';
 import Gradient from '../../ui/Gradient';
@@ -32,6 +32,7 @@ export default function InfoPreCountdown({
   back,
   onStartCountdown,
 }: InfoPreCountdownProps) {
+  const t = useT();
   const insets = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();
   const top = useAndroidEdgeToEdge(insets.top, insets.bottom) ? 50 : 10;

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import colors from '../../core/constants';
-import { t } from '../../core/i18n';
+import { useT } from '../../core/i18n';
 import { useAndroidEdgeToEdge } from '../../core/utils/safeArea';
 import ButtonPL from '../../ui/ButtonPL';
 import { IconBack } from '../../ui/appIcons';
@@ -24,6 +24,7 @@ export default function InitialScreen({
   onStartCountdown,
   darkTransparency,
 }: InitialScreenProps) {
+  const t = useT();
   const insets = useSafeAreaInsets();
   const top = useAndroidEdgeToEdge(insets.top, insets.bottom) ? 50 : 10;
   return (

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import colors from '../../core/constants';
 import { COUNTRIES, countryName } from '../../core/countries';
-import { i18n, t } from '../../core/i18n';
+import { i18n, useLanguage, useT } from '../../core/i18n';
 import APIService from '../../core/api/APIService';
 import StorageService from '../../core/storage/StorageService';
 import { userStore } from '../../core/store/UserStore';
@@ -58,6 +58,8 @@ function listLanguage(): string {
  * owner; only the unit switch takes effect at once, on the device and on the server.
  */
 export default function ProfileForm({ data, passDataUp }: ProfileFormProps) {
+  const t = useT();
+  const appLanguage = useLanguage();
   const [form, setForm] = useState<ProfileFormState>(() => initialProfileForm(data));
   const [language] = useState(listLanguage);
   const [countryShown, setCountryShown] = useState(() => countryName(data?.country_code, language));
@@ -239,7 +241,7 @@ export default function ProfileForm({ data, passDataUp }: ProfileFormProps) {
       <CountryPickerModal
         visible={pickerOpen}
         // The country list has no Japanese names; the picker shows English ones then.
-        language={i18n.language === 'ja' ? 'en' : i18n.language}
+        language={appLanguage === 'ja' ? 'en' : appLanguage}
         onClose={() => setPickerOpen(false)}
         onSelect={(code) => {
           setPickerOpen(false);

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import colors from '../../core/constants';
-import { t } from '../../core/i18n';
+import { useT } from '../../core/i18n';
 import { convertDurationToTimeObject } from '../../core/utils/durations';
 import { getTodaysDate } from '../../core/utils/dates';
 import ValidatorsService, { readLeadingDecimal, readLeadingInteger } from '../ValidatorsService';
@@ -32,6 +32,7 @@ export default function TestrunInfoFormForSettings({
   using_miles,
   passDataUp,
 }: TestrunInfoFormForSettingsProps) {
+  const t = useT();
   const [formDate, setFormDate] = useState(() => data.answer_date || getTodaysDate());
   const [chosen, setChosen] = useState(() => presetIndex(data.testrun_distance, using_miles));
   const [customText, setCustomText] = useState(() => asText(data.testrun_distance));

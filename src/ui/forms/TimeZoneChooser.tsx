@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import colors from '../../core/constants';
-import { t } from '../../core/i18n';
+import { useT } from '../../core/i18n';
 import { TIME_ZONES } from './timeZones';
 
 export interface TimeZoneChooserProps {
@@ -14,6 +14,7 @@ const ROW_HEIGHT = 48;
 
 /** A closed field showing the chosen zone; a tap opens the whole list of zones as a sheet. */
 export default function TimeZoneChooser({ timeZone, setTimeZone }: TimeZoneChooserProps) {
+  const t = useT();
   const [open, setOpen] = useState(false);
   const chosen = TIME_ZONES.find((zone) => zone.name === timeZone);
   return (

@@ -1,7 +1,7 @@
 import { useRef, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import colors from '../../core/constants';
-import { t } from '../../core/i18n';
+import { useT } from '../../core/i18n';
 import ActionSheet from './ActionSheet';
 import type { MultiWheelPickerProps } from '../pickers/MultiWheelPicker';
 import type { SheetRow } from '../../core/utils/numbers';
@@ -23,6 +23,7 @@ export interface WheelSheetProps<K extends string> {
  * show, so a sheet opened and closed untouched gives back the value it opened on.
  */
 export default function WheelSheet<K extends string>(props: WheelSheetProps<K>) {
+  const t = useT();
   const { isOpen, onClose, setValue } = props;
   const current = useRef<Record<K, number> | null>(null);
   const close = () => {
