@@ -1,4 +1,4 @@
-import { createNavigationContainerRef, type NavigationAction } from '@react-navigation/native';
+import { StackActions, createNavigationContainerRef, type NavigationAction } from '@react-navigation/native';
 import type { AppRouteName, AppRoutes, Navigate, NavigateArgs, RootStackParamList } from './types';
 
 /** The root navigation container; attached by the app root. */
@@ -16,6 +16,12 @@ const navigate: Navigate = <R extends AppRouteName>(...[name, params = {}]: Navi
   navigateContainer(name, params);
 };
 
+/** Puts a screen in place of the current one, in the stack and in the browser history. */
+const replace: Navigate = <R extends AppRouteName>(...[name, params = {}]: NavigateArgs<R>): void => {
+  if (!isReadyRef.current || !navigationRef.isReady()) return;
+  navigationRef.dispatch(StackActions.replace(name, params));
+};
+
 /** A route with its params as one value, for code that works out where to go before it goes. */
 export type RouteTarget = { [R in AppRouteName]: { route: R; params?: AppRoutes[R] } }[AppRouteName];
 
@@ -29,6 +35,7 @@ const NavigationService = {
     // Each target pairs a route with its own params; the union cannot say so to the call.
     (NavigationService.navigate as (name: AppRouteName, params: object) => void)(target.route, target.params ?? {});
   },
+  replace,
   dispatchService(action: NavigationAction): void {
     if (!isReadyRef.current || !navigationRef.isReady()) return;
     navigationRef.dispatch(action);
