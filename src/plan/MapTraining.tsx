@@ -15,6 +15,7 @@ import type { RootScreenProps } from '../core/navigation/types';
 import { dismissMapping, mapSelectedTraining } from './actions/mappingActions';
 import { usePlanServices } from './actions/usePlanServices';
 import { useSwipeDown } from './card/useSwipeDown';
+import { fonts, textPresets } from '../ui/typography';
 
 /** Registered in the root stack and the feed's stack, with the same params in both. */
 export interface MapTrainingProps {
@@ -84,18 +85,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   title: {
-    fontSize: 16,
-    color: colors.dark,
+    ...textPresets.body,
     textAlign: 'center',
     marginHorizontal: 16,
-    fontFamily: 'Outfit-Regular',
   },
   empty: {
     fontSize: 14,
     color: colors.darkgray,
     marginTop: 16,
     textAlign: 'center',
-    fontFamily: 'Outfit-Regular',
+    fontFamily: fonts.regular,
   },
   list: { width: '100%', maxHeight: 320, marginTop: 12 },
   listContent: { alignItems: 'center' },
@@ -111,6 +110,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     marginVertical: 5,
   },
-  candidateTitle: { flex: 1, fontSize: 14, color: colors.dark, fontFamily: 'Outfit-Regular' },
+  candidateTitle: { ...textPresets.label, flex: 1 },
   spinner: { marginTop: 10 },
 });

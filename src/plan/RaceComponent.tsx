@@ -18,6 +18,7 @@ import {
   raceSecondTitle,
   raceTimeShown,
 } from './raceCard';
+import { fonts } from '../ui/typography';
 
 export interface RaceComponentProps {
   race: StoreRace;
@@ -126,14 +127,14 @@ const styles = StyleSheet.create({
     bottom: 10,
     color: colors.white,
     fontSize: 15,
-    fontFamily: 'Outfit-Regular',
+    fontFamily: fonts.regular,
   },
   titles: { position: 'absolute', left: 15, bottom: 10, width: '90%' },
-  title: { color: colors.orange, fontFamily: 'Outfit-SemiBold', fontWeight: '600', width: '90%' },
-  secondTitle: { color: colors.white, fontSize: 18, fontFamily: 'Outfit-Regular' },
-  date: { color: colors.white, fontSize: 13, fontFamily: 'Outfit-Light' },
+  title: { color: colors.orange, fontFamily: fonts.semiBold, fontWeight: '600', width: '90%' },
+  secondTitle: { color: colors.white, fontSize: 18, fontFamily: fonts.regular },
+  date: { color: colors.white, fontSize: 13, fontFamily: fonts.light },
   kind: { alignSelf: 'flex-start', marginTop: 4, paddingHorizontal: 6, paddingVertical: 1, borderRadius: 4 },
-  kindText: { color: colors.white, fontSize: 15, fontFamily: 'Outfit-Regular' },
+  kindText: { color: colors.white, fontSize: 15, fontFamily: fonts.regular },
   values: {
     height: 20,
     marginTop: 15,
@@ -142,7 +143,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  distance: { color: colors.dark, fontSize: 20, fontFamily: 'Outfit-Regular' },
+  distance: { color: colors.dark, fontSize: 20, fontFamily: fonts.regular },
   unit: { color: colors.black, fontSize: 11 },
-  time: { flexShrink: 1, marginLeft: 10, textAlign: 'right', fontFamily: 'Outfit-Regular' },
+  time: { flexShrink: 1, marginLeft: 10, textAlign: 'right', fontFamily: fonts.regular },
 });

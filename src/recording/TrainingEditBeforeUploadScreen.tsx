@@ -34,6 +34,7 @@ import {
   type Choice,
   type RunDescriptionStart,
 } from './complete/runDescription';
+import { textPresets } from '../ui/typography';
 
 const WEATHER_ICONS = [Icon0Weather, Icon1Weather, Icon2Weather, Icon3Weather, Icon4Weather, Icon5Weather];
 const SMILEY_ICONS = [Icon0Smiley, Icon1Smiley, Icon2Smiley, Icon3Smiley];
@@ -215,16 +216,14 @@ const styles = StyleSheet.create({
   // The map fills its parent by default; in the scrolling form it takes its own height.
   routeMap: { height: 300, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   form: { paddingHorizontal: 20 },
-  heading: { fontFamily: 'Outfit-Regular', fontSize: 16, color: colors.dark, marginTop: 20, marginBottom: 8 },
+  heading: { ...textPresets.body, marginTop: 20, marginBottom: 8 },
   input: {
+    ...textPresets.body,
     minHeight: 44,
     paddingHorizontal: 12,
     paddingVertical: 10,
     borderRadius: 5,
     backgroundColor: colors.lightgrey2,
-    fontFamily: 'Outfit-Regular',
-    fontSize: 16,
-    color: colors.dark,
   },
   footer: {
     position: 'absolute',

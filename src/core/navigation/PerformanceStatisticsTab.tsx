@@ -4,6 +4,7 @@ import colors from '../constants';
 import { useT } from '../i18n';
 import { Performance, Statistics } from '../../insights/screens';
 import { useAndroidEdgeToEdge } from '../utils/safeArea';
+import { fonts } from '../../ui/typography';
 
 const TopTab = createMaterialTopTabNavigator();
 
@@ -19,7 +20,7 @@ export default function PerformanceStatisticsTab() {
         tabBarActiveTintColor: colors.orange,
         tabBarInactiveTintColor: colors.white,
         tabBarIndicatorStyle: { backgroundColor: colors.orange },
-        tabBarLabelStyle: { fontFamily: 'Outfit-Regular', textTransform: 'none' },
+        tabBarLabelStyle: { fontFamily: fonts.regular, textTransform: 'none' },
       }}
     >
       <TopTab.Screen name={t('performance.performance')} component={Performance} />

@@ -18,6 +18,7 @@ import {
 } from '../../ui/tabIcons';
 import IconCalendar from '../../ui/IconCalendar';
 import IconStatistics from '../../ui/IconStatistics';
+import { fonts } from '../../ui/typography';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -28,7 +29,7 @@ export default function Tabs() {
     headerShown: false,
     tabBarActiveTintColor: colors.dark,
     tabBarHideOnKeyboard: true,
-    tabBarLabelStyle: { fontFamily: 'Outfit-Regular', fontSize: 11 },
+    tabBarLabelStyle: { fontFamily: fonts.regular, fontSize: 11 },
     tabBarAllowFontScaling: true,
     tabBarStyle: { backgroundColor: '#fcfcfc', ...(edgeToEdge ? {} : { height: 56 }) },
   };

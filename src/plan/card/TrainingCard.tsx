@@ -23,6 +23,7 @@ import TrainingsDetailsProperties from './TrainingsDetailsProperties';
 import TrainingsSectionInfoTest from './TrainingsSectionInfoTest';
 import { getValuesPerSport } from './valueChips';
 import { createWatchSync } from './watchSync';
+import { fonts } from '../../ui/typography';
 
 export interface TrainingCardProps {
   item: TrainingObject;
@@ -217,14 +218,14 @@ const styles = StyleSheet.create({
   topRowCancelled: { paddingVertical: 0 },
   left: { flexDirection: 'row', alignItems: 'center' },
   titles: { flex: 1 },
-  weekday: { color: colors.darkgray, fontFamily: 'Outfit-Regular' },
-  title: { color: colors.dark, fontFamily: 'Outfit-Medium' },
+  weekday: { color: colors.darkgray, fontFamily: fonts.regular },
+  title: { color: colors.dark, fontFamily: fonts.medium },
   grey: { color: colors.gray },
   right: { alignItems: 'flex-end', paddingRight: 10 },
   doneRight: { height: 60, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   plannedRight: { height: 70, justifyContent: 'center', alignItems: 'flex-end' },
-  time: { fontSize: 20, fontFamily: 'Outfit-Light', fontWeight: '300', color: colors.dark },
-  mainInfo: { color: colors.gray, fontFamily: 'Outfit-Regular', textAlign: 'right' },
+  time: { fontSize: 20, fontFamily: fonts.light, fontWeight: '300', color: colors.dark },
+  mainInfo: { color: colors.gray, fontFamily: fonts.regular, textAlign: 'right' },
   line: {
     position: 'absolute',
     bottom: 0,

@@ -8,6 +8,7 @@ import { usePlanServices } from '../actions/usePlanServices';
 import { ACTION_LABELS, trainingActionRows, type ActionRow } from './actionRows';
 import IconCalendar2 from './IconCalendar2';
 import { useSwipeDown } from './useSwipeDown';
+import { textPresets } from '../../ui/typography';
 
 export interface TrainingsDetailsPropertiesProps {
   id: number;
@@ -138,6 +139,6 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 24 },
   icon: { width: 32, alignItems: 'center', marginRight: 16 },
-  label: { fontSize: 16, color: colors.dark, fontFamily: 'Outfit-Regular' },
+  label: { ...textPresets.body },
   strip: { height: 10, backgroundColor: '#F6F6F6' },
 });

@@ -6,6 +6,7 @@ import HtmlView from '../../ui/html/HtmlView';
 import type { TagsStyles } from '../../ui/html/tagsStyles';
 import { useAppWindowWidth } from '../../ui/responsive';
 import { blogDateText, featuredImage, type BlogPost } from './blogPost';
+import { fonts } from '../../ui/typography';
 
 export interface BlogProps {
   item: BlogPost;
@@ -14,7 +15,7 @@ export interface BlogProps {
 }
 
 const titleStyles = (fontSize: number, color: string): TagsStyles => ({
-  p: { fontSize, color, fontFamily: 'Outfit-Regular', marginVertical: 4 },
+  p: { fontSize, color, fontFamily: fonts.regular, marginVertical: 4 },
 });
 const HORIZONTAL_TITLE = titleStyles(12, colors.dark);
 const VERTICAL_TITLE = titleStyles(16, colors.black);
@@ -62,6 +63,6 @@ export default function Blog({ item, horizontal = false }: BlogProps) {
 const styles = StyleSheet.create({
   horizontalSlot: { marginRight: 12 },
   verticalSlot: { alignItems: 'center', marginVertical: 10 },
-  date: { alignSelf: 'flex-end', fontSize: 12, color: colors.darkgray, fontFamily: 'Outfit-Regular' },
+  date: { alignSelf: 'flex-end', fontSize: 12, color: colors.darkgray, fontFamily: fonts.regular },
   line: { height: 1, backgroundColor: colors.lightgrey, marginTop: 10 },
 });

@@ -10,6 +10,7 @@ import { useAppWindowWidth } from '../../ui/responsive';
 import { mainRaceCountdownText } from './countdownTexts';
 import { mainRacePicture, raceDayText } from './mainRace';
 import WidgetTitle from './WidgetTitle';
+import { fonts } from '../../ui/typography';
 
 /** The user's goal race as a picture card with its date, title and countdown, and the ways to the races. */
 function MainRaceCardWidget() {
@@ -80,7 +81,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: 'rgba(255, 255, 255, 0.75)',
   },
-  countdownText: { fontSize: 14, color: colors.black, fontFamily: 'Outfit-Regular' },
+  countdownText: { fontSize: 14, color: colors.black, fontFamily: fonts.regular },
   label: {
     position: 'absolute',
     left: 10,
@@ -90,8 +91,8 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: 'rgba(35, 42, 64, 0.6)',
   },
-  date: { fontSize: 13, color: colors.white, fontFamily: 'Outfit-Regular' },
-  title: { fontSize: 16, color: colors.white, fontFamily: 'Outfit-SemiBold' },
+  date: { fontSize: 13, color: colors.white, fontFamily: fonts.regular },
+  title: { fontSize: 16, color: colors.white, fontFamily: fonts.semiBold },
   buttons: { flexDirection: 'row' },
   half: { flex: 1 },
 });

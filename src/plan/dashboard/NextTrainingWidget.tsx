@@ -15,6 +15,7 @@ import TrainingCard from '../card/TrainingCard';
 import { nextTrainingStartsText } from './countdownTexts';
 import { nextTrainingState, shownTraining, type TrainingChoice } from './nextTrainingChoice';
 import TrainingFeedbackWidget from './TrainingFeedbackWidget';
+import { fonts } from '../../ui/typography';
 
 const FONT_SIZE = 16;
 
@@ -113,7 +114,7 @@ export default observer(NextTrainingWidget);
 const styles = StyleSheet.create({
   widget: { alignItems: 'center', marginTop: 10 },
   countdownRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', marginLeft: '2.5%', gap: 10 },
-  countdown: { color: colors.dark, fontFamily: 'Outfit-Regular', marginTop: 5 },
+  countdown: { color: colors.dark, fontFamily: fonts.regular, marginTop: 5 },
   lead: { color: colors.orange },
   frame: {
     marginTop: 10,

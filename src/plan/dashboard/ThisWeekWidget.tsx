@@ -12,6 +12,7 @@ import { useAppWindowWidth } from '../../ui/responsive';
 import { referenceWeek } from './dashboardLayout';
 import WidgetTitle from './WidgetTitle';
 import { barHeight, computeThisWeek, sportColor, weekdayLabel, type ThisWeekChart, type ThisWeekDay } from './thisWeek';
+import { fonts } from '../../ui/typography';
 
 export interface ThisWeekWidgetProps {
   /** ISO week; the current one when absent. */
@@ -138,10 +139,10 @@ const styles = StyleSheet.create({
   widget: { alignItems: 'center', marginTop: 15 },
   card: { backgroundColor: colors.lightGrey, borderRadius: 12, paddingVertical: 12, paddingHorizontal: 10 },
   header: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 10 },
-  week: { fontSize: 14, color: colors.dark, fontFamily: 'Outfit-SemiBold' },
-  caption: { fontSize: 12, color: colors.darkgray, fontFamily: 'Outfit-Regular' },
+  week: { fontSize: 14, color: colors.dark, fontFamily: fonts.semiBold },
+  caption: { fontSize: 12, color: colors.darkgray, fontFamily: fonts.regular },
   totals: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 10 },
-  total: { fontSize: 20, color: colors.dark, fontFamily: 'Outfit-SemiBold' },
+  total: { fontSize: 20, color: colors.dark, fontFamily: fonts.semiBold },
   right: { alignItems: 'flex-end' },
   chart: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'flex-end' },
   baseLine: { position: 'absolute', left: 0, right: 0, bottom: 33, alignItems: 'center' },
@@ -156,6 +157,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: 4,
   },
-  date: { fontSize: 12, color: colors.dark, fontFamily: 'Outfit-Regular' },
-  weekday: { fontSize: 10, color: colors.darkgray, fontFamily: 'Outfit-Regular', marginTop: 3 },
+  date: { fontSize: 12, color: colors.dark, fontFamily: fonts.regular },
+  weekday: { fontSize: 10, color: colors.darkgray, fontFamily: fonts.regular, marginTop: 3 },
 });

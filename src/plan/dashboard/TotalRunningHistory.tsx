@@ -13,6 +13,7 @@ import { useAppWindowWidth } from '../../ui/responsive';
 import { isPeriodStatistics, runningHistoryValues } from './runningHistory';
 import { useOnceReply } from './useOnceReply';
 import WidgetTitle from './WidgetTitle';
+import { fonts } from '../../ui/typography';
 
 /** Everything counts from the first day the server keeps. */
 const FROM = '1-1-2000';
@@ -72,6 +73,6 @@ const styles = StyleSheet.create({
   centred: { justifyContent: 'center', paddingVertical: 23 },
   values: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
   value: { flex: 1, alignItems: 'center', paddingHorizontal: 4 },
-  valueText: { width: '100%', textAlign: 'center', color: colors.dark, fontFamily: 'Outfit-Regular', marginTop: 4 },
+  valueText: { width: '100%', textAlign: 'center', color: colors.dark, fontFamily: fonts.regular, marginTop: 4 },
   divider: { width: StyleSheet.hairlineWidth, alignSelf: 'stretch', backgroundColor: colors.lightgrey },
 });

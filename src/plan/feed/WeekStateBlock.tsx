@@ -4,6 +4,7 @@ import colors from '../../core/constants';
 import { useT } from '../../core/i18n';
 import SpinnerPL from '../../ui/SpinnerPL';
 import EmptyWeekAnimation from './EmptyWeekAnimation';
+import { fonts } from '../../ui/typography';
 
 export interface WeekStateBlockProps {
   state: 'empty' | 'notCalculated' | 'spinner';
@@ -55,9 +56,9 @@ const styles = StyleSheet.create({
   title: {
     fontSize: 18,
     color: colors.dark,
-    fontFamily: 'Outfit-Regular',
+    fontFamily: fonts.regular,
     textAlign: 'center',
     marginBottom: 10,
   },
-  text: { fontSize: 15, color: colors.gray, fontFamily: 'Outfit-Light', textAlign: 'center', marginTop: 10 },
+  text: { fontSize: 15, color: colors.gray, fontFamily: fonts.light, textAlign: 'center', marginTop: 10 },
 });

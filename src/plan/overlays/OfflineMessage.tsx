@@ -4,6 +4,7 @@ import colors from '../../core/constants';
 import { useT } from '../../core/i18n';
 import { useStore } from '../../core/store/StoreContext';
 import { IconNoInternet } from '../../ui/appIcons';
+import { fonts } from '../../ui/typography';
 
 /** Tells the user that the app is offline; shows nothing while it is online. */
 function OfflineMessage() {
@@ -27,8 +28,8 @@ const styles = StyleSheet.create({
     marginTop: 20,
     fontSize: 18,
     color: colors.dark,
-    fontFamily: 'Outfit-Regular',
+    fontFamily: fonts.regular,
     textAlign: 'center',
   },
-  text: { marginTop: 10, fontSize: 14, color: colors.dark, fontFamily: 'Outfit-Light', textAlign: 'center' },
+  text: { marginTop: 10, fontSize: 14, color: colors.dark, fontFamily: fonts.light, textAlign: 'center' },
 });

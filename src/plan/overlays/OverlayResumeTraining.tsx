@@ -2,6 +2,7 @@ import { Modal, StyleSheet, Text, View } from 'react-native';
 import colors from '../../core/constants';
 import { useT } from '../../core/i18n';
 import OverlayButton from './OverlayButton';
+import { fonts } from '../../ui/typography';
 
 export interface OverlayResumeTrainingProps {
   visible: boolean;
@@ -52,7 +53,7 @@ const styles = StyleSheet.create({
     fontSize: 18,
     color: colors.dark,
     textAlign: 'center',
-    fontFamily: 'Outfit-Regular',
+    fontFamily: fonts.regular,
     marginBottom: 30,
   },
   button: { minWidth: '30%' },

@@ -19,6 +19,7 @@ import {
   renderDistance,
   renderTime,
 } from './weekSummary';
+import { fonts } from '../../ui/typography';
 
 export interface CalendarSummaryProps {
   /** ISO week number. */
@@ -195,14 +196,14 @@ const styles = StyleSheet.create({
   },
   header: { flexDirection: 'row', alignItems: 'center' },
   group: { alignItems: 'center' },
-  value: { fontSize: 15, color: colors.dark, fontFamily: 'Outfit-Regular' },
-  strong: { fontFamily: 'Outfit-SemiBold', fontWeight: '600' },
+  value: { fontSize: 15, color: colors.dark, fontFamily: fonts.regular },
+  strong: { fontFamily: fonts.semiBold, fontWeight: '600' },
   grey: { color: colors.gray },
-  label: { fontSize: 11, fontFamily: 'Outfit-Light' },
-  separator: { marginHorizontal: 10, fontSize: 18, color: colors.lightgrey, fontFamily: 'Outfit-Light' },
-  feedback: { marginLeft: 'auto', fontSize: 12, color: FEEDBACK_BLUE, fontFamily: 'Outfit-Regular' },
+  label: { fontSize: 11, fontFamily: fonts.light },
+  separator: { marginHorizontal: 10, fontSize: 18, color: colors.lightgrey, fontFamily: fonts.light },
+  feedback: { marginLeft: 'auto', fontSize: 12, color: FEEDBACK_BLUE, fontFamily: fonts.regular },
   row: { flexDirection: 'row', alignItems: 'flex-end', gap: 3, marginTop: 10 },
   overflow: { alignItems: 'center', justifyContent: 'flex-end', minWidth: 24 },
-  overflowText: { fontSize: 10, color: colors.gray, textAlign: 'center', fontFamily: 'Outfit-Regular' },
+  overflowText: { fontSize: 10, color: colors.gray, textAlign: 'center', fontFamily: fonts.regular },
   ring: { marginLeft: 'auto' },
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import colors from '../../core/constants';
 import { useT } from '../../core/i18n';
+import { fonts } from '../../ui/typography';
 
 export interface EndWarmupButtonProps {
   onEndWarmup: () => void;
@@ -31,5 +32,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.orange,
   },
   pressed: { opacity: 0.6 },
-  label: { fontFamily: 'Outfit-Regular', fontSize: 15, color: colors.dark },
+  label: { fontFamily: fonts.regular, fontSize: 15, color: colors.dark },
 });

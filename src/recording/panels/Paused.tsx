@@ -4,6 +4,7 @@ import { useT } from '../../core/i18n';
 import { convertSecondsToDurationStringWithHours } from '../../core/utils/durations';
 import ButtonPL from '../../ui/ButtonPL';
 import { formatDistance, formatPace, unitWord } from './panelFormats';
+import { fonts } from '../../ui/typography';
 
 export interface PausedProps {
   fontSizes: readonly number[];
@@ -120,9 +121,9 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', paddingHorizontal: 20, marginBottom: 12 },
   cell: { flex: 1 },
-  heading: { fontFamily: 'Outfit-Regular', fontSize: 14, color: colors.white },
-  figure: { fontFamily: 'Outfit-SemiBold', color: colors.white },
-  unit: { fontFamily: 'Outfit-Light', fontSize: 13, color: colors.white },
+  heading: { fontFamily: fonts.regular, fontSize: 14, color: colors.white },
+  figure: { fontFamily: fonts.semiBold, color: colors.white },
+  unit: { fontFamily: fonts.light, fontSize: 13, color: colors.white },
   buttons: { flexDirection: 'row' },
   button: { flex: 1, minWidth: '50%' },
 });

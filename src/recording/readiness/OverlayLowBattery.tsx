@@ -4,6 +4,7 @@ import { overlayStyles } from '../../ui/sharedStyles';
 import OverlayButton from './OverlayButton';
 import OverlayFrame from './OverlayFrame';
 import { lowBatteryParts } from './readinessTexts';
+import { fonts } from '../../ui/typography';
 
 export interface OverlayLowBatteryProps {
   showLowBatteryOverlay: boolean;
@@ -33,5 +34,5 @@ export default function OverlayLowBattery({ showLowBatteryOverlay, ignoreBattery
 
 const styles = StyleSheet.create({
   title: { textAlign: 'center', marginBottom: 10 },
-  body: { fontFamily: 'Outfit-Light', fontSize: 15, textAlign: 'center', marginTop: 4 },
+  body: { fontFamily: fonts.light, fontSize: 15, textAlign: 'center', marginTop: 4 },
 });

@@ -3,6 +3,7 @@ import { useT } from '../../core/i18n';
 import { overlayStyles } from '../../ui/sharedStyles';
 import OverlayButton from './OverlayButton';
 import OverlayFrame from './OverlayFrame';
+import { fonts } from '../../ui/typography';
 
 export interface OverlayLowPowerModeOnProps {
   visible: boolean;
@@ -23,5 +24,5 @@ export default function OverlayLowPowerModeOn({ visible, ignore }: OverlayLowPow
 
 const styles = StyleSheet.create({
   title: { textAlign: 'center', marginBottom: 10 },
-  body: { fontFamily: 'Outfit-Light', fontSize: 15, textAlign: 'center' },
+  body: { fontFamily: fonts.light, fontSize: 15, textAlign: 'center' },
 });

@@ -7,6 +7,7 @@ import ButtonPL from '../../ui/ButtonPL';
 import OverlayButton from './OverlayButton';
 import OverlayFrame from './OverlayFrame';
 import { batteryModeText } from './readinessTexts';
+import { fonts } from '../../ui/typography';
 
 export interface OverlayPowerSavingPermissionProps<Request> {
   /** Permission mode: the location permission is missing. */
@@ -108,6 +109,6 @@ export default function OverlayPowerSavingPermission<Request>(
 }
 
 const styles = StyleSheet.create({
-  text: { fontFamily: 'Outfit-Light', fontSize: 15, color: colors.dark, textAlign: 'center', marginTop: 10 },
+  text: { fontFamily: fonts.light, fontSize: 15, color: colors.dark, textAlign: 'center', marginTop: 10 },
   ignore: { alignSelf: 'stretch', marginTop: 10 },
 });

@@ -11,6 +11,7 @@ import { IconBack } from '../../ui/appIcons';
 import HtmlView from '../../ui/html/HtmlView';
 import { tagsStylesInfoPreCountdown } from '../../ui/html/tagsStyles';
 import { preCountdownTexts, type StartTraining } from './startTexts';
+import { fonts, textPresets } from '../../ui/typography';
 
 export interface InfoPreCountdownProps {
   isPreCountdown: boolean;
@@ -118,12 +119,10 @@ const styles = StyleSheet.create({
   scroll: { flexGrow: 0 },
   content: { alignSelf: 'center', paddingBottom: 20 },
   heading: {
-    color: colors.dark,
-    fontSize: 18,
-    fontFamily: 'Outfit-SemiBold',
+    ...textPresets.heading,
     marginTop: 15,
     marginBottom: 5,
   },
-  description: { color: colors.dark, fontSize: 15, lineHeight: 22, fontFamily: 'Outfit-Light' },
+  description: { color: colors.dark, fontSize: 15, lineHeight: 22, fontFamily: fonts.light },
   buttons: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

@@ -32,6 +32,7 @@ import {
   type ProfileFormState,
   type ProfileFormValues,
 } from './profileFormState';
+import { fonts } from '../typography';
 
 export interface ProfileFormProps {
   data: ProfileFormData;
@@ -268,7 +269,7 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   notice: { flexDirection: 'row', alignItems: 'center', gap: 8, marginVertical: 8 },
   noticeText: { flex: 1, fontSize: 13, color: colors.darkgray },
-  caption: { marginTop: 10, fontSize: 14, color: colors.dark, fontFamily: 'Outfit-Medium' },
+  caption: { marginTop: 10, fontSize: 14, color: colors.dark, fontFamily: fonts.medium },
   block: { marginVertical: 10 },
   country: {
     flexDirection: 'row',
@@ -281,7 +282,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     marginVertical: 6,
   },
-  countryText: { fontSize: 15, color: colors.dark, fontFamily: 'Outfit-Regular' },
+  countryText: { fontSize: 15, color: colors.dark, fontFamily: fonts.regular },
   selector: { alignItems: 'center', marginVertical: 8 },
   update: { marginTop: 20, alignItems: 'center' },
 });

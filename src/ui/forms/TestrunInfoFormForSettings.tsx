@@ -11,6 +11,7 @@ import TestDateField from './TestDateField';
 import MyTimePicker from '../pickers/MyTimePicker';
 import { timeObjectToDuration } from '../pickers/timeRecord';
 import { CUSTOM_INDEX, presetIndex, TEST_RUN_PRESETS, type TestRunData } from './testRunTypes';
+import { fonts } from '../typography';
 
 export interface TestrunInfoFormForSettingsProps {
   data: TestRunData;
@@ -129,6 +130,6 @@ const styles = StyleSheet.create({
     borderBottomColor: 'transparent',
   },
   buttonChosen: { borderBottomColor: colors.orange },
-  buttonText: { fontSize: 13, color: colors.dark, fontFamily: 'Outfit-Regular' },
-  buttonTextChosen: { color: colors.orange, fontFamily: 'Outfit-Medium' },
+  buttonText: { fontSize: 13, color: colors.dark, fontFamily: fonts.regular },
+  buttonTextChosen: { color: colors.orange, fontFamily: fonts.medium },
 });

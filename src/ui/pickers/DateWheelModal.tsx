@@ -7,6 +7,7 @@ import Wheel, { type WheelHandle } from './Wheel';
 import { wheelStyles } from './wheelStyles';
 import { clampDay, daySpan, monthSpan, type DayDate, type DayRange } from './dateRange';
 import type { SheetRow } from '../../core/utils/numbers';
+import { fonts } from '../typography';
 
 export interface DateWheelModalProps {
   isVisible: boolean;
@@ -165,6 +166,6 @@ const styles = StyleSheet.create({
     borderTopColor: colors.lightgrey,
   },
   button: { flex: 1, alignItems: 'center', paddingVertical: 14 },
-  cancel: { fontSize: 16, color: colors.darkgray, fontFamily: 'Outfit-Regular' },
-  confirm: { fontSize: 16, color: colors.orange, fontFamily: 'Outfit-Medium' },
+  cancel: { fontSize: 16, color: colors.darkgray, fontFamily: fonts.regular },
+  confirm: { fontSize: 16, color: colors.orange, fontFamily: fonts.medium },
 });

@@ -5,6 +5,7 @@ import { useT } from '../../core/i18n';
 import ActionSheet from './ActionSheet';
 import type { MultiWheelPickerProps } from '../pickers/MultiWheelPicker';
 import type { SheetRow } from '../../core/utils/numbers';
+import { fonts } from '../typography';
 
 export interface WheelSheetProps<K extends string> {
   isOpen: boolean;
@@ -86,7 +87,7 @@ function SheetWheels<K extends string>({
 
 const styles = StyleSheet.create({
   top: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 20, paddingVertical: 14 },
-  done: { fontSize: 16, color: colors.dark, fontFamily: 'Outfit-Medium' },
+  done: { fontSize: 16, color: colors.dark, fontFamily: fonts.medium },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.lightgrey },
   box: { height: 240, width: '100%' },
   picker: { height: 240 },
