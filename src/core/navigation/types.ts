@@ -153,6 +153,10 @@ export type MapFullScreenParams = {
   calculatePaceNotSpeed: boolean;
 };
 
+export type CoachFeedbackParams = { feedback: TrainingFeedbackRecord; seen: boolean };
+/** `week` and `year` name an ISO week; the record is there when the opener has loaded it, shown without asking the server. */
+export type WeekFeedbackParams = { week: number; year: number; feedback?: WeekFeedbackRecord };
+
 /** The latest posts (no params), one category, or a category named by its slug. */
 export type BlogsParams = { category: BlogCategory } | { categorySlug: string } | undefined;
 
@@ -169,9 +173,8 @@ export type RootStackParamList = {
   Blogs: BlogsParams;
   LiveChat: undefined;
   RaceCalendar: undefined;
-  CoachFeedback: { feedback: TrainingFeedbackRecord; seen: boolean };
-  /** `feedback`: the week's record when the opener has loaded it, shown without asking the server. */
-  WeekFeedback: { week: number; year: number; feedback?: WeekFeedbackRecord };
+  CoachFeedback: CoachFeedbackParams;
+  WeekFeedback: WeekFeedbackParams;
   NewPLSettings: undefined;
   /** The race-database event's id; text when it comes from a link. */
   RaceCalendarDetails: { id: string | number };
