@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import colors from '../../core/constants';
-import { t } from '../../core/i18n';
+import { roles } from '../../core/constants';
+import { fonts } from '../../ui/typography';
+import { useT } from '../../core/i18n';
 import SlidePresence from '../../ui/SlidePresence';
 import type { ChatLogEntry } from '../register/RegisterStore';
 import { bubbleStyles } from './chatBubbleStyles';
@@ -17,6 +18,7 @@ const LEAVE = { duration: 1200, delay: 250 };
 
 /** One line of the history panel; a tap on an answer offers to change it. */
 export default function ChatBubble({ item, restore }: ChatBubbleProps) {
+  const t = useT();
   const [offerEdit, setOfferEdit] = useState(false);
   if (item.coach) {
     return (
@@ -54,14 +56,14 @@ export default function ChatBubble({ item, restore }: ChatBubbleProps) {
 const styles = StyleSheet.create({
   userRow: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   edit: {
-    backgroundColor: colors.white,
+    backgroundColor: roles.surface,
     borderRadius: 12,
     paddingVertical: 5,
     paddingHorizontal: 10,
     marginRight: 8,
     marginBottom: 8,
     borderWidth: 1,
-    borderColor: colors.active,
+    borderColor: roles.selected,
   },
-  editText: { fontSize: 12, color: colors.active, fontFamily: 'Outfit-Medium' },
+  editText: { fontSize: 12, color: roles.selected, fontFamily: fonts.medium },
 });

@@ -1,13 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions, type ScrollViewInstance } from 'react-native';
-import { t } from '../../core/i18n';
+import { useT } from '../../core/i18n';
 import ButtonPL from '../../ui/ButtonPL';
 import ChatBubble from './ChatBubble';
 import type { QuestionnaireChatController } from './QuestionnaireChatController';
 
 /** The whole conversation so far, in which an earlier answer can be changed. */
 function ChatHistory({ chat }: { chat: QuestionnaireChatController }) {
+  const t = useT();
   const { height } = useWindowDimensions();
   const list = useRef<ScrollViewInstance>(null);
   return (

@@ -1,5 +1,6 @@
 import { IconPower, IconRaces } from '../../ui/appIcons';
 import SportIcon from '../../ui/sports/SportIcon';
+import { useT } from '../../core/i18n';
 import type { AnswerWidgetProps } from '../chat/QuestionnaireChatController';
 import { useRegisterStore } from '../register/RegisterStoreContext';
 import OptionAnswer from './OptionAnswer';
@@ -13,10 +14,11 @@ const ICONS = [
 
 /** The user's goal. Who only wants to start running is taken as a beginner with little time. */
 export default function GoalWidget({ onEnd }: AnswerWidgetProps) {
+  const t = useT();
   const store = useRegisterStore();
   return (
     <OptionAnswer
-      options={goalOptions()}
+      options={goalOptions(t)}
       icons={ICONS}
       onChoose={(option, index) => {
         store.updateRequest('goal', option.value);

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { Keyboard, StyleSheet, TextInput } from 'react-native';
-import colors from '../../core/constants';
-import { t } from '../../core/i18n';
+import { roles } from '../../core/constants';
+import { fonts } from '../../ui/typography';
+import { useT } from '../../core/i18n';
 import { vibrateSuccess } from '../../core/utils/device';
 import ButtonPL from '../../ui/ButtonPL';
 import SlidePresence from '../../ui/SlidePresence';
@@ -12,6 +13,7 @@ const SLIDE = { duration: 700 };
 
 /** The user's first name, sent as typed: the coach uses it, and the empty name is an answer too. */
 export default function NameWidget({ onEnd }: AnswerWidgetProps) {
+  const t = useT();
   const store = useRegisterStore();
   const [name, setName] = useState('');
   const send = () => {
@@ -51,17 +53,17 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: '2%',
     paddingVertical: 10,
-    backgroundColor: colors.white,
+    backgroundColor: roles.surface,
   },
   field: {
     width: '72%',
     height: 44,
     borderRadius: 10,
     paddingHorizontal: 12,
-    backgroundColor: colors.lightGrey,
-    color: colors.dark,
+    backgroundColor: roles.surfaceMuted,
+    color: roles.ink,
     fontSize: 16,
-    fontFamily: 'Outfit-Regular',
+    fontFamily: fonts.regular,
   },
   send: { width: '22%' },
 });

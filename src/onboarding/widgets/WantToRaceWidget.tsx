@@ -1,10 +1,11 @@
 import { StyleSheet, View } from 'react-native';
-import { t } from '../../core/i18n';
+import { useT } from '../../core/i18n';
 import ButtonPL from '../../ui/ButtonPL';
 import type { AnswerWidgetProps } from '../chat/QuestionnaireChatController';
 
 /** Whether the user wants to train for a race; the answer only steers the chat. */
 export default function WantToRaceWidget({ onEnd }: AnswerWidgetProps) {
+  const t = useT();
   return (
     <View style={styles.bar}>
       <ButtonPL

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import colors from '../../core/constants';
-import { t } from '../../core/i18n';
+import { useT } from '../../core/i18n';
 import ButtonPL from '../../ui/ButtonPL';
 import ListPickerPL from '../../ui/pickers/ListPickerPL';
 import type { AnswerRow } from './step1Answers';
@@ -16,6 +16,7 @@ export interface WheelAnswerProps {
 
 /** A wheel of choices and a Send button pinned to the bottom; turning the wheel alone answers nothing. */
 export default function WheelAnswer({ rows, initial, onSend }: WheelAnswerProps) {
+  const t = useT();
   const [selected, setSelected] = useState(initial);
   // The rows may shrink while the wheel stands further down (the goal changed).
   const index = Math.min(selected, rows.length - 1);

@@ -1,5 +1,5 @@
 // The choices of the simple answers of questionnaire step 1, with the values they store.
-import { t } from '../../core/i18n';
+import type { Translate } from '../../core/i18n';
 
 export interface AnswerRow {
   /** The value the answer stores. */
@@ -8,7 +8,7 @@ export interface AnswerRow {
 }
 
 /** The goal options: 1 start running, 2 get fit, 3 take part in a race. */
-export function goalOptions(): AnswerRow[] {
+export function goalOptions(t: Translate): AnswerRow[] {
   return [
     { value: 1, text: t('chat.want_to_run') },
     { value: 2, text: t('chat.want_to_get_fit') },
@@ -17,7 +17,7 @@ export function goalOptions(): AnswerRow[] {
 }
 
 /** The goal-race wheel; its values are `goalRaceType`s. The two short distances are not translated. */
-export function goalRaceTypeRows(): AnswerRow[] {
+export function goalRaceTypeRows(t: Translate): AnswerRow[] {
   return [
     { value: 1, text: '5k' },
     { value: 2, text: '10k' },
@@ -34,7 +34,7 @@ export const GOAL_RACE_TYPE_START = 2;
  * The running-experience wheel; its values are `running_skill`s. A runner who only wants to start
  * is offered the first three.
  */
-export function experienceRows(goal: number | undefined): AnswerRow[] {
+export function experienceRows(t: Translate, goal: number | undefined): AnswerRow[] {
   const rows = [
     { value: 1, text: t('onBoarding.beginner') },
     { value: 2, text: t('pace_loop_settings.one_to_six_months') },
@@ -48,7 +48,7 @@ export function experienceRows(goal: number | undefined): AnswerRow[] {
 export const EXPERIENCE_START = 1;
 
 /** How long the user can run; the values are `hours_able_to_run`s. */
-export function runDurationOptions(): AnswerRow[] {
+export function runDurationOptions(t: Translate): AnswerRow[] {
   return [
     { value: 1, text: t('chat.zero_30_minutes') },
     { value: 2, text: t('chat.thirty_60_minutes') },
