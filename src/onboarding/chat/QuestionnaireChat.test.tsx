@@ -182,9 +182,10 @@ describe('questionnaire chat controller', () => {
     return chat;
   }
   const finishTyping = (chat: QuestionnaireChatController) => {
-    const count = chat.current?.texts.length ?? 0;
-    for (let bubble = 0; bubble < count; bubble += 1) {
-      chat.onBubbleEnd(bubble);
+    const shown = chat.current;
+    if (!shown) return;
+    for (let bubble = 0; bubble < shown.texts.length; bubble += 1) {
+      chat.onBubbleEnd(shown, bubble);
       vi.advanceTimersByTime(200);
     }
   };
@@ -237,6 +238,17 @@ describe('questionnaire chat controller', () => {
     expect([chat.widgetShown, chat.answer]).toEqual([undefined, null]);
     finishTyping(chat);
     expect(chat.widget).toBe(AnswerButtons);
+  });
+
+  it('ignores a bubble of a step that has gone when it ends typing', () => {
+    const chat = makeChat();
+    const first = chat.current;
+    finishTyping(chat);
+    chat.handleClick(1, 'Yes', 1);
+    vi.advanceTimersByTime(1600);
+    if (first) chat.onBubbleEnd(first, 1);
+    expect(chat.current?.step.id).toBe(2);
+    expect(chat.widgetShown).toBeUndefined();
   });
 
   it('waits for nothing more once disposed', () => {

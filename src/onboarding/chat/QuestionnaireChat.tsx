@@ -55,7 +55,7 @@ const StepView = observer(function StepView({ chat }: QuestionnaireChatProps) {
                 text={text}
                 entrance={index === 0 ? 'fade' : 'slide'}
                 onTyped={(position) => chat.onTyped(position)}
-                onTypingEnd={() => chat.onBubbleEnd(index)}
+                onTypingEnd={() => chat.onBubbleEnd(shown, index)}
                 testID={`chat-bubble-${index}`}
               />
             ))}

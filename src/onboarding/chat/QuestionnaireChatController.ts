@@ -117,10 +117,12 @@ export class QuestionnaireChatController {
     if (position % 3 === 0) this.#haptic();
   }
 
-  /** The bubble at `bubble` (from 0) has finished typing. */
-  onBubbleEnd(bubble: number): void {
-    const shown = this.current;
-    if (!shown) return;
+  /**
+   * The bubble at `bubble` (from 0) of `shown` has finished typing. A bubble of a step that has gone
+   * (still typing while it slides away) is ignored.
+   */
+  onBubbleEnd(shown: ShownStep, bubble: number): void {
+    if (shown !== this.current) return;
     if (bubble < shown.texts.length - 1) {
       if (this.bubblesShown > bubble + 1) return;
       this.later(NEXT_BUBBLE_MS, () => {
