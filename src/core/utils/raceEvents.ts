@@ -21,5 +21,6 @@ export function getShorterEvent(event: RaceEvent, usingMiles: boolean): ShortRac
     distances: races.flatMap((race) =>
       (race.courses ?? []).map((course) => courseLength(course.distance, usingMiles)),
     ),
+    usingMiles,
   };
 }
