@@ -18,11 +18,7 @@ const ENTER_MS = 250;
 const LEAVE_MS = 150;
 
 function Heart({ liked }: { liked: boolean }) {
-  return liked ? (
-    <IconLikeHeart size={18} theme="filled" />
-  ) : (
-    <IconLikeHeart size={18} fill={colors.dark} />
-  );
+  return liked ? <IconLikeHeart size={18} theme="filled" /> : <IconLikeHeart size={18} fill={colors.dark} />;
 }
 
 /** The wishlist toggle: a filled heart for an event on the wishlist, an outlined one otherwise. */
@@ -57,7 +53,10 @@ export default function IconHeartWishlist({ item, liked, customStyle }: IconHear
   };
 
   const entering = liked
-    ? { opacity: enter, transform: [{ scale: enter.interpolate({ inputRange: [0, 1], outputRange: [0.3, 1] }) }] }
+    ? {
+        opacity: enter,
+        transform: [{ scale: enter.interpolate({ inputRange: [0, 1], outputRange: [0.3, 1] }) }],
+      }
     : { opacity: enter };
 
   return (

@@ -23,7 +23,9 @@ function setup(wishlist: ShortRaceEvent[] | null = null) {
   const store = new UserStore(collaborators);
   runInAction(() => (store.wishlistEvents = wishlist));
   const navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-  const image = vi.spyOn(APIService, 'getRaceEventImage').mockResolvedValue('https://pictures.example/small.jpg');
+  const image = vi
+    .spyOn(APIService, 'getRaceEventImage')
+    .mockResolvedValue('https://pictures.example/small.jpg');
   const wrap = (ui: React.ReactNode) => <StoreProvider store={store}>{ui}</StoreProvider>;
   return { store, navigate, image, wrap, api: collaborators.fakeApi, services: collaborators.fakeServices };
 }
@@ -31,7 +33,13 @@ function setup(wishlist: ShortRaceEvent[] | null = null) {
 describe('race event card', () => {
   it('shows the date, name, place and the distinct distances with repeat badges', () => {
     const { wrap } = setup();
-    render(wrap(<RaceCalendarCard item={shortEvent(1, { name: 'Zurich Marathon', distances: [5, 10, 10, 21.1, 42.2, 42.2, 42.2] })} />));
+    render(
+      wrap(
+        <RaceCalendarCard
+          item={shortEvent(1, { name: 'Zurich Marathon', distances: [5, 10, 10, 21.1, 42.2, 42.2, 42.2] })}
+        />,
+      ),
+    );
     expect(screen.getByTestId('race-event-date').textContent).toBe('18May');
     expect(screen.getByText('Zurich Marathon')).toBeTruthy();
     expect(screen.getByTestId('race-event-place').textContent).toBe('Zurich, Switzerland');
@@ -45,11 +53,18 @@ describe('race event card', () => {
 
   it('labels the distances in the unit they were built in', () => {
     const { wrap, store } = setup();
-    const event = { id: 2, title: 'Marathon', start_date: '2026-05-18', races: [{ courses: [{ distance: 42195 }] }] };
+    const event = {
+      id: 2,
+      title: 'Marathon',
+      start_date: '2026-05-18',
+      races: [{ courses: [{ distance: 42195 }] }],
+    };
     const inMiles = getShorterEvent(event as unknown as RaceEvent, true);
     render(wrap(<RaceCalendarCard item={inMiles} />));
     expect(screen.getByText('26.4 mi')).toBeTruthy();
-    expect(getComputedStyle(screen.getByTestId('distance-pill-26.4')).backgroundColor).toBe('rgb(217, 190, 51)');
+    expect(getComputedStyle(screen.getByTestId('distance-pill-26.4')).backgroundColor).toBe(
+      'rgb(217, 190, 51)',
+    );
     act(() => store.setUnits(false));
     expect(screen.getByText('26.4 mi')).toBeTruthy();
   });
@@ -69,7 +84,9 @@ describe('race event card', () => {
 
   it('shows the event picture only for an event that has one', async () => {
     const { wrap, image } = setup();
-    const { rerender } = render(wrap(<RaceCalendarCard item={shortEvent(5, { headerImage: { url: 'x' } })} />));
+    const { rerender } = render(
+      wrap(<RaceCalendarCard item={shortEvent(5, { headerImage: { url: 'x' } })} />),
+    );
     expect(image).toHaveBeenCalledWith(5, true);
     const picture = await screen.findByTestId('race-event-picture');
     // Drawn over the placeholder, hidden until it has loaded.

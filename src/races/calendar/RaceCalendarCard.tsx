@@ -69,7 +69,12 @@ function RaceCalendarCard({ item, showClose = false, close }: RaceCalendarCardPr
       style={({ pressed }) => [styles.card, { width, opacity: pressed ? 0.95 : 1 }]}
     >
       <View style={{ width, height: width / 2 }}>
-        <Image source={{ uri: placeholder }} resizeMode="cover" style={styles.fill} testID="race-event-placeholder" />
+        <Image
+          source={{ uri: placeholder }}
+          resizeMode="cover"
+          style={styles.fill}
+          testID="race-event-placeholder"
+        />
         {picture ? (
           <Image
             source={{ uri: picture }}

@@ -38,7 +38,11 @@ export function eventDay(date: string, language: string): { day: string; month: 
 }
 
 /** "Place, Country": either part alone when the other is missing. */
-export function eventPlaceLine(place: string | null | undefined, country: string | null | undefined, language: string): string {
+export function eventPlaceLine(
+  place: string | null | undefined,
+  country: string | null | undefined,
+  language: string,
+): string {
   const town = typeof place === 'string' ? place.trim() : '';
   const name = typeof country === 'string' ? countryName(country.trim().toUpperCase(), language) : '';
   return [town, name].filter((part) => part !== '').join(', ');
