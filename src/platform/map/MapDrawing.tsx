@@ -92,6 +92,7 @@ export default function MapDrawing({
                   y={y + pointSource.clusterText.size * 0.35}
                   fontSize={pointSource.clusterText.size}
                   fill={pointSource.clusterText.color}
+                  fontFamily={pointSource.clusterText.fontFamily}
                   textAnchor="middle"
                 >
                   {item.abbreviated}

@@ -61,76 +61,78 @@ function RaceCalendarCard({ item, showClose = false, close }: RaceCalendarCardPr
   // Older records carry no unit: they were built in the unit the store holds.
   const miles = typeof item.usingMiles === 'boolean' ? item.usingMiles : store.using_miles;
 
+  // The heart and the close button lie over the card, not inside its button: a tap on them is theirs alone.
   return (
-    <Pressable
-      onPress={() => NavigationService.navigate('RaceCalendarDetails', { id })}
-      accessibilityRole="button"
-      testID={`race-event-card-${id}`}
-      style={({ pressed }) => [styles.card, { width, opacity: pressed ? 0.95 : 1 }]}
-    >
-      <View style={{ width, height: width / 2 }}>
-        <Image
-          source={{ uri: placeholder }}
-          resizeMode="cover"
-          style={styles.fill}
-          testID="race-event-placeholder"
-        />
-        {picture ? (
+    <View style={[styles.frame, { width }]}>
+      <Pressable
+        onPress={() => NavigationService.navigate('RaceCalendarDetails', { id })}
+        accessibilityRole="button"
+        testID={`race-event-card-${id}`}
+        style={({ pressed }) => [styles.card, { width, opacity: pressed ? 0.95 : 1 }]}
+      >
+        <View style={{ width, height: width / 2 }}>
           <Image
-            source={{ uri: picture }}
+            source={{ uri: placeholder }}
             resizeMode="cover"
-            onLoad={() => setLoaded(picture)}
-            style={[styles.fill, { opacity: loaded === picture ? 1 : 0 }]}
-            testID="race-event-picture"
+            style={styles.fill}
+            testID="race-event-placeholder"
           />
-        ) : null}
-        <View style={[styles.heart, { right: close ? 50 : 10 }]}>
-          <IconHeartWishlist item={item} liked={liked} />
-        </View>
-        {showClose ? (
-          <Pressable
-            onPress={() => {
-              vibrateLight();
-              close?.();
-            }}
-            accessibilityRole="button"
-            accessibilityLabel="close"
-            testID="race-event-close"
-            style={styles.close}
-          >
-            <IconClose2 size={13} fill={colors.dark} />
-          </Pressable>
-        ) : null}
-      </View>
-      <View style={styles.body}>
-        <View style={styles.titleRow}>
-          <Text style={styles.name} numberOfLines={2}>
-            {item.name}
-          </Text>
-          {day ? (
-            <View style={styles.date} testID="race-event-date">
-              <Text style={styles.day}>{day.day}</Text>
-              <Text style={styles.month}>{day.month}</Text>
-            </View>
+          {picture ? (
+            <Image
+              source={{ uri: picture }}
+              resizeMode="cover"
+              onLoad={() => setLoaded(picture)}
+              style={[styles.fill, { opacity: loaded === picture ? 1 : 0 }]}
+              testID="race-event-picture"
+            />
           ) : null}
         </View>
-        {place !== '' ? (
-          <Text style={styles.place} numberOfLines={1} testID="race-event-place">
-            {place}
-          </Text>
-        ) : null}
-        <DistancePills distances={item.distances ?? []} unit={miles ? t('record.mi') : t('record.km')} />
+        <View style={styles.body}>
+          <View style={styles.titleRow}>
+            <Text style={styles.name} numberOfLines={2}>
+              {item.name}
+            </Text>
+            {day ? (
+              <View style={styles.date} testID="race-event-date">
+                <Text style={styles.day}>{day.day}</Text>
+                <Text style={styles.month}>{day.month}</Text>
+              </View>
+            ) : null}
+          </View>
+          {place !== '' ? (
+            <Text style={styles.place} numberOfLines={1} testID="race-event-place">
+              {place}
+            </Text>
+          ) : null}
+          <DistancePills distances={item.distances ?? []} unit={miles ? t('record.mi') : t('record.km')} />
+        </View>
+      </Pressable>
+      <View style={[styles.heart, { right: close ? 50 : 10 }]}>
+        <IconHeartWishlist item={item} liked={liked} />
       </View>
-    </Pressable>
+      {showClose ? (
+        <Pressable
+          onPress={() => {
+            vibrateLight();
+            close?.();
+          }}
+          accessibilityRole="button"
+          accessibilityLabel="close"
+          testID="race-event-close"
+          style={styles.close}
+        >
+          <IconClose2 size={13} fill={colors.dark} />
+        </Pressable>
+      ) : null}
+    </View>
   );
 }
 
 export default observer(RaceCalendarCard);
 
 const styles = StyleSheet.create({
+  frame: { alignSelf: 'center', marginVertical: 8 },
   card: {
-    alignSelf: 'center',
-    marginVertical: 8,
     backgroundColor: colors.white,
     borderRadius: 12,
     overflow: 'hidden',

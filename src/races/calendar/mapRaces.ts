@@ -89,7 +89,7 @@ export const CLUSTER_LAYERS: readonly ((count: number) => MapCircleStyle)[] = [
   (count) => ({ radius: clusterCircleRadius(count), color: colors.white, opacity: 1 }),
 ];
 
-export const CLUSTER_TEXT = { size: 12, color: colors.dark } as const;
+export const CLUSTER_TEXT = { size: 12, color: colors.dark, fontFamily: 'Outfit-Regular' } as const;
 
 export interface TapOutcome {
   /** The event whose card to show, when it is not the one shown. */
