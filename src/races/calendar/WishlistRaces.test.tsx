@@ -61,6 +61,13 @@ describe('wishlist', () => {
     expect(fakes().haptics.effects).toContain('impactLight');
   });
 
+  it('keeps the order and gives no success haptic when the chosen option is chosen again', async () => {
+    setup([june, may]);
+    await sortBy(0);
+    expect(order()).toEqual([2, 1]);
+    expect(fakes().haptics.effects).not.toContain('notificationSuccess');
+  });
+
   it('keeps the name order when a heart removes an event', async () => {
     setup([april, may, june]);
     await sortBy(1);
