@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import colors from '../../core/constants';
+import { fonts } from '../../ui/typography';
 import { distancePills } from './eventCard';
 
 export interface DistancePillsProps {
@@ -46,7 +47,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
   },
   more: { backgroundColor: colors.lightgrey6 },
-  text: { color: colors.white, fontSize: 13, fontFamily: 'Outfit-Regular' },
+  text: { color: colors.white, fontSize: 13, fontFamily: fonts.regular },
   badge: {
     position: 'absolute',
     top: -6,
@@ -59,5 +60,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: colors.white, fontSize: 10, fontFamily: 'Outfit-Regular' },
+  badgeText: { color: colors.white, fontSize: 10, fontFamily: fonts.regular },
 });

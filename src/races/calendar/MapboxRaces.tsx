@@ -1,9 +1,8 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import { RACE_MAP_START_VIEW, TOKEN_MAPBOX, mapboxOstrandStyle } from '../../core/config';
 import colors from '../../core/constants';
-import { t } from '../../core/i18n';
+import { useT } from '../../core/i18n';
 import type { ShortRaceEvent } from '../../core/utils/types';
 import type { LocationFix } from '../../platform/geolocation/types';
 import {
@@ -17,6 +16,7 @@ import {
 import { IconArrowUp } from '../../ui/appIcons';
 import { useAppWindowWidth } from '../../ui/responsive';
 import { IconTracking } from '../../ui/tabIcons';
+import { fonts } from '../../ui/typography';
 import {
   CLUSTER,
   CLUSTER_LAYERS,
@@ -55,7 +55,7 @@ function userCoordinate(location: LocationFix | null | undefined): LngLat | null
 
 /** The race calendar's map: the events of the last map search, clustered, around the user's position. */
 export default function MapboxRaces(props: MapboxRacesProps) {
-  useTranslation(); // redraw on a language switch
+  const t = useT();
   const { locations, currentLocation, isBottomSheetClosed, selectedEvent, showSearchHere } = props;
   const camera = useRef<MapCamera>(null);
   const live = useRef(props);
@@ -187,5 +187,5 @@ const styles = StyleSheet.create({
   },
   searchRow: { position: 'absolute', left: 0, right: 0, bottom: 80, alignItems: 'center' },
   searchHere: { ...shadow, paddingHorizontal: 18, paddingVertical: 9, borderRadius: 20 },
-  searchText: { color: colors.dark, fontSize: 14, fontFamily: 'Outfit-Regular' },
+  searchText: { color: colors.dark, fontSize: 14, fontFamily: fonts.regular },
 });

@@ -1,11 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import placeholder from '../../assets/images/marathon.jpg';
 import APIService from '../../core/api/APIService';
 import colors from '../../core/constants';
-import { t } from '../../core/i18n';
+import { useLanguage, useT } from '../../core/i18n';
 import NavigationService from '../../core/navigation/NavigationService';
 import { useStore } from '../../core/store/StoreContext';
 import { vibrateLight } from '../../core/utils/device';
@@ -13,6 +12,7 @@ import type { ShortRaceEvent } from '../../core/utils/types';
 import { IconClose2 } from '../../ui/appIcons';
 import { allowedUrl } from '../../ui/html/urlPolicy';
 import { useAppWindowWidth } from '../../ui/responsive';
+import { fonts } from '../../ui/typography';
 import DistancePills from './DistancePills';
 import IconHeartWishlist from './IconHeartWishlist';
 import { eventDay, eventPlaceLine } from './eventCard';
@@ -50,14 +50,15 @@ function useEventPicture(item: ShortRaceEvent): string | null {
 /** One race-database event: picture, date, name, place, course distances and the wishlist heart. */
 function RaceCalendarCard({ item, showClose = false, close }: RaceCalendarCardProps) {
   const store = useStore();
-  const { i18n } = useTranslation();
+  const t = useT();
+  const language = useLanguage();
   const width = useAppWindowWidth() * 0.9;
   const picture = useEventPicture(item);
   const [loaded, setLoaded] = useState<string | null>(null);
   const id = item.race_db_event_id;
   const liked = store.wishlistEvents?.some((entry) => entry.race_db_event_id === id) ?? false;
-  const day = eventDay(item.date, i18n.language);
-  const place = eventPlaceLine(item.place, item.country, i18n.language);
+  const day = eventDay(item.date, language);
+  const place = eventPlaceLine(item.place, item.country, language);
   // Older records carry no unit: they were built in the unit the store holds.
   const miles = typeof item.usingMiles === 'boolean' ? item.usingMiles : store.using_miles;
 
@@ -157,9 +158,9 @@ const styles = StyleSheet.create({
   },
   body: { paddingHorizontal: 14, paddingTop: 10, paddingBottom: 14 },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start' },
-  name: { flex: 1, color: colors.dark, fontSize: 17, fontFamily: 'Outfit-SemiBold', fontWeight: '600' },
+  name: { flex: 1, color: colors.dark, fontSize: 17, fontFamily: fonts.semiBold, fontWeight: '600' },
   date: { marginLeft: 10, alignItems: 'center' },
-  day: { color: colors.dark, fontSize: 14, fontFamily: 'Outfit-SemiBold', fontWeight: '600' },
-  month: { color: colors.lightgrey7, fontSize: 11, fontFamily: 'Outfit-Regular' },
-  place: { marginTop: 2, color: colors.lightgrey7, fontSize: 13, fontFamily: 'Outfit-Regular' },
+  day: { color: colors.dark, fontSize: 14, fontFamily: fonts.semiBold, fontWeight: '600' },
+  month: { color: colors.lightgrey7, fontSize: 11, fontFamily: fonts.regular },
+  place: { marginTop: 2, color: colors.lightgrey7, fontSize: 13, fontFamily: fonts.regular },
 });

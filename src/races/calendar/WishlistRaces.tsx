@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import colors from '../../core/constants';
-import { t } from '../../core/i18n';
+import { useT } from '../../core/i18n';
 import { useStore } from '../../core/store/StoreContext';
 import { vibrateLight } from '../../core/utils/device';
 import { deviceInfo } from '../../platform/deviceInfo';
@@ -12,6 +11,7 @@ import FadePresence from '../../ui/FadePresence';
 import Header from '../../ui/Header';
 import OptionSelector from '../../ui/OptionSelector';
 import ActionSheet from '../../ui/sheets/ActionSheet';
+import { fonts } from '../../ui/typography';
 import RaceCalendarCard from './RaceCalendarCard';
 import { SORT_BY_DATE, sortEvents } from './sortEvents';
 
@@ -33,7 +33,7 @@ function useDelayedEmpty(empty: boolean): boolean {
 
 /** The race-database events on the user's wishlist, by date or by name. */
 function WishlistRaces() {
-  useTranslation(); // redraw on a language switch
+  const t = useT();
   const store = useStore();
   // Not kept: every opening starts by date.
   const [choice, setChoice] = useState(SORT_BY_DATE);
@@ -88,7 +88,7 @@ const styles = StyleSheet.create({
   scroll: { flex: 1, touchAction: 'pan-y' } as object,
   list: { paddingTop: 15, paddingBottom: 250 },
   empty: { position: 'absolute', top: 90, left: 30, right: 30, alignItems: 'center' },
-  emptyText: { color: colors.lightgrey6, fontSize: 15, textAlign: 'center', fontFamily: 'Outfit-Regular' },
+  emptyText: { color: colors.lightgrey6, fontSize: 15, textAlign: 'center', fontFamily: fonts.regular },
   sheet: {
     backgroundColor: colors.lightgrey2,
     paddingTop: 15,
@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     color: colors.dark,
     fontSize: 17,
-    fontFamily: 'Outfit-SemiBold',
+    fontFamily: fonts.semiBold,
     fontWeight: '600',
   },
 });

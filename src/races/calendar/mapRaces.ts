@@ -1,6 +1,7 @@
 // The race calendar map's own rules: the point collection it draws, the centre and radius it
 // reports after a move, the look of its points and clusters, and what a tap on them does.
 import colors from '../../core/constants';
+import { fonts } from '../../ui/typography';
 import type {
   CameraStop,
   LngLat,
@@ -89,7 +90,7 @@ export const CLUSTER_LAYERS: readonly ((count: number) => MapCircleStyle)[] = [
   (count) => ({ radius: clusterCircleRadius(count), color: colors.white, opacity: 1 }),
 ];
 
-export const CLUSTER_TEXT = { size: 12, color: colors.dark, fontFamily: 'Outfit-Regular' } as const;
+export const CLUSTER_TEXT = { size: 12, color: colors.dark, fontFamily: fonts.regular } as const;
 
 export interface TapOutcome {
   /** The event whose card to show, when it is not the one shown. */

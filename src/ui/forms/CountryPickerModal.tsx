@@ -3,6 +3,7 @@ import { Dimensions, FlatList, Modal, Pressable, StyleSheet, Text, View } from '
 import colors from '../../core/constants';
 import { COUNTRIES, type CountryTable } from '../../core/countries';
 import CountryFlag from '../CountryFlag';
+import { fonts } from '../typography';
 
 export interface CountryPickerModalProps {
   visible: boolean;
@@ -105,5 +106,5 @@ const styles = StyleSheet.create({
   },
   chipText: { fontSize: 13, color: colors.dark },
   row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 20 },
-  rowText: { fontSize: 15, color: colors.dark, fontFamily: 'Outfit-Regular' },
+  rowText: { fontSize: 15, color: colors.dark, fontFamily: fonts.regular },
 });
