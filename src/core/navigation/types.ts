@@ -1,4 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { TrainingRecord } from '../types/trainings';
 
 type Params = Record<string, unknown> | undefined;
 
@@ -111,7 +112,8 @@ export type RootStackParamList = {
   AddRaceManual: Params;
   MenuPL: Params;
   WalkthroughShowcase: Params;
-  Details: Params;
+  /** `id` is a number from the app's own openers, a text of digits from a link or a push message. */
+  Details: { id: number | string; training?: TrainingRecord };
   Edit: Params;
   MapFullScreen: Params;
   TrainingMapping: Params;

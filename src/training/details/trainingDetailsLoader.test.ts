@@ -10,6 +10,7 @@ import { injectHandler } from '../../platform/http/injectHandler';
 import { jsonResponse } from '../../platform/http/fake';
 import type { HttpRequest } from '../../platform/http/types';
 import { fakes } from '../../platform/testing';
+import { insertTrack, insertTraining, type TrainingFixture } from './standInFixtures';
 import { TrainingDetailsLoader, trainingIdOf, type DetailsDeps } from './trainingDetailsLoader';
 
 let server: TestServer;
@@ -17,18 +18,8 @@ let user: TestUser;
 const NOW = new Date(`${TEST_TODAY}T10:00:00Z`);
 const dayAfter = (days: number) => new Date(NOW.getTime() + days * 86_400_000).toISOString().slice(0, 10);
 
-function addTraining(row: { date_on: string; status?: string; cancelled?: boolean; free?: boolean; data: object }) {
-  const result = server.db
-    .prepare('INSERT INTO trainings (user_id, date_on, status, cancelled, free, data) VALUES (?, ?, ?, ?, ?, ?)')
-    .run(user.id, row.date_on, row.status ?? null, row.cancelled ? 1 : 0, row.free ? 1 : 0, JSON.stringify(row.data));
-  return Number(result.lastInsertRowid);
-}
-
-function addTrack(trainingId: number, streams: object, laps: object[]) {
-  server.db
-    .prepare("INSERT INTO training_tracks (training_id, gpx, streams, laps, polyline) VALUES (?, '', ?, ?, '')")
-    .run(trainingId, JSON.stringify(streams), JSON.stringify(laps));
-}
+const addTraining = (row: TrainingFixture) => insertTraining(server, user.id, row);
+const addTrack = (id: number, streams: object, laps: object[]) => insertTrack(server, id, streams, laps);
 
 const STREAMS = {
   distance: [0, 250, 500, 750, 1000, 1250, 1500, 1750, 2000],

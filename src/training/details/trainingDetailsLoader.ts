@@ -78,6 +78,7 @@ export class TrainingDetailsLoader {
   readonly id: number | null;
   #sequence = 0;
   #firstLoad = true;
+  #started = false;
 
   constructor(
     private readonly deps: DetailsDeps,
@@ -86,6 +87,13 @@ export class TrainingDetailsLoader {
     // Shallow: the series hold thousands of samples and are replaced whole, never edited.
     this.state = observable(initialDetailsState(deps.now()), undefined, { deep: false });
     this.id = trainingIdOf(params.id);
+  }
+
+  /** The first load, when the screen is created; later calls do nothing (a screen mounted twice loads once). */
+  start(): Promise<void> {
+    if (this.#started) return Promise.resolve();
+    this.#started = true;
+    return this.loadStuff();
   }
 
   /** Runs the loading sequence; resolves when it has ended, however it ended. */
