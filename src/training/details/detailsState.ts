@@ -5,7 +5,7 @@ import type { AlternativeSportFactors, SportCatalogue } from '../../core/types/s
 import type { TrainingLap, TrainingRecord, TrainingVideos } from '../../core/types/trainings';
 import type { VideoInfo, WeatherForecast } from '../../core/types/webServices';
 import type { PlannedLap, TrainingObject } from '../../core/utils/types';
-import type { SeriesValue } from './paceSeries';
+import { emptyTrackSeries, type TrackSeries } from './trackSeries';
 
 /** One recorded lap of a done training; distances in kilometres, or miles of 1609.344 m. */
 export interface DoneLap {
@@ -28,7 +28,7 @@ export type VideoItem = NonNullable<VideoInfo['items']>[number];
 /** A route point as the map takes it. */
 export type RoutePoint = [longitude: number, latitude: number];
 
-export interface TrainingDetailsState {
+export interface TrainingDetailsState extends TrackSeries {
   isLoading: boolean;
   /** The recorded track is not in yet; stays true for a training without one. */
   isTrackLoading: boolean;
@@ -46,20 +46,10 @@ export interface TrainingDetailsState {
   raceDetails: StoreRace | undefined;
   /** Planned laps of a training that is not done. */
   laps: PlannedLap[];
-  route: RoutePoint[];
-  paceGraphData: SeriesValue[];
-  hrGraphData: SeriesValue[];
-  powerGraphData: SeriesValue[];
-  elevationGraphData: SeriesValue[];
-  /** Metres per sample: the charts' x values. */
-  distanceGraphData: number[];
-  /** Seconds per sample. */
-  timeGraphData: number[];
   showPace: boolean;
   showHr: boolean;
   showPower: boolean;
   showEle: boolean;
-  calculatePaceNotSpeed: boolean;
   doneLaps: DoneLap[];
   lapsServer: TrainingLap[];
   videos: TrainingVideos | null;
@@ -96,13 +86,7 @@ export function initialDetailsState(now: Date): TrainingDetailsState {
     using_miles: false,
     raceDetails: undefined,
     laps: [],
-    route: [],
-    paceGraphData: [],
-    hrGraphData: [],
-    powerGraphData: [],
-    elevationGraphData: [],
-    distanceGraphData: [],
-    timeGraphData: [],
+    ...emptyTrackSeries(),
     showPace: false,
     showHr: false,
     showPower: false,

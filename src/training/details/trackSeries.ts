@@ -44,14 +44,32 @@ export function withoutLeadingZeros(series: number[], raw: number[] | undefined)
 }
 
 export interface TrackSeries {
+  /** The recorded route. */
   route: RoutePoint[];
+  /** The chart series: one number or null per stream sample. */
   paceGraphData: SeriesValue[];
   hrGraphData: SeriesValue[];
   powerGraphData: SeriesValue[];
   elevationGraphData: SeriesValue[];
+  /** Metres per sample: the charts' x values. */
   distanceGraphData: number[];
+  /** Seconds per sample. */
   timeGraphData: number[];
+  /** The speed series is shown as pace (true) or as speed (false). */
   calculatePaceNotSpeed: boolean;
+}
+
+/** The series before a track is in, and after one failed to load. */
+export function emptyTrackSeries(): Omit<TrackSeries, 'calculatePaceNotSpeed'> {
+  return {
+    route: [],
+    paceGraphData: [],
+    hrGraphData: [],
+    powerGraphData: [],
+    elevationGraphData: [],
+    distanceGraphData: [],
+    timeGraphData: [],
+  };
 }
 
 export function trackSeries(

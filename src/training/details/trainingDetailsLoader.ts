@@ -12,7 +12,7 @@ import type { TrainingRecord } from '../../core/types/trainings';
 import { calculateLaps, createTrainingObject } from '../../core/utils/trainingObjects';
 import { initialDetailsState, type TrainingDetailsState } from './detailsState';
 import { sportEntryOf, withDefaults } from './recordDefaults';
-import { deriveDoneLaps, showFlags, trackSeries } from './trackSeries';
+import { deriveDoneLaps, emptyTrackSeries, showFlags, trackSeries } from './trackSeries';
 import { videoIdOf } from './videoId';
 import { forecastPosition, utcMidnight, wantsForecast } from './weatherForecast';
 
@@ -267,16 +267,7 @@ export class TrainingDetailsLoader {
       set({ ...series, isTrackLoading: false, ...showFlags(series, store.preferences) });
     } catch (error) {
       if (error instanceof Superseded) throw error;
-      set({
-        isTrackLoading: false,
-        route: [],
-        paceGraphData: [],
-        hrGraphData: [],
-        powerGraphData: [],
-        elevationGraphData: [],
-        distanceGraphData: [],
-        timeGraphData: [],
-      });
+      set({ ...emptyTrackSeries(), isTrackLoading: false });
     }
   }
 }
