@@ -11,6 +11,7 @@ import { jsonResponse } from '../../platform/http/fake';
 import type { HttpRequest } from '../../platform/http/types';
 import { fakes } from '../../platform/testing';
 import { insertTrack, insertTraining, type TrainingFixture } from './standInFixtures';
+import { forecastSlots } from './weatherForecast';
 import { TrainingDetailsLoader, trainingIdOf, type DetailsDeps } from './trainingDetailsLoader';
 
 let server: TestServer;
@@ -113,6 +114,18 @@ describe('loading a training', () => {
     expect(s.isWeatherLoading).toBe(false);
     expect(s.weatherDate.toISOString()).toBe(`${dayAfter(2)}T00:00:00.000Z`);
     expect(s.dataLoaded).toMatchObject({ weather: 'sun', mood: 'grin' });
+  });
+
+  it('asks the forecast six days ahead, beyond what the five-day forecast covers, and none a day later', async () => {
+    const base = { title: 'Long jog', kind: 'LONG JOG', sport: 'Running', total_distance: 16000, total_duration: 5400 };
+    const sixDays = loader(addTraining({ date_on: dayAfter(6), data: base }));
+    await sixDays.loadStuff();
+    expect(received()).toContain('/services/weather/data/2.5/forecast');
+    expect(forecastSlots(sixDays.state.weatherData, sixDays.state.weatherDate)).toEqual([]);
+
+    fakes().http.requests.length = 0;
+    await loader(addTraining({ date_on: dayAfter(7), data: base })).loadStuff();
+    expect(received()).not.toContain('/services/weather/data/2.5/forecast');
   });
 
   it('loads a done training with its track and laps', async () => {
