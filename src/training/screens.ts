@@ -5,8 +5,8 @@ export const TrainingsDetailScreens = lazyScreen(() => import('./details/Trainin
 export const TrainingEditScreen = placeholderScreen('Edit');
 export const TrainingAddManual = placeholderScreen('AddRaceManual');
 export const MapFullScreen = placeholderScreen('MapFullScreen');
-export const CoachFeedbackScreen = placeholderScreen('CoachFeedback');
-export const WeekFeedbackScreen = placeholderScreen('WeekFeedback');
+export const CoachFeedbackScreen = lazyScreen(() => import('./feedback/CoachFeedbackScreen'));
+export const WeekFeedbackScreen = lazyScreen(() => import('./feedback/WeekFeedbackScreen'));
 
 /** The app-wide change-day sheet, mounted by the app root; nothing is mounted until it exists. */
 export const ChangeDayBottomSheet = (): null => null;

@@ -1,4 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { TrainingFeedbackRecord, WeekFeedbackRecord } from '../types/feedback';
 import type { TrainingRecord } from '../types/trainings';
 
 type Params = Record<string, unknown> | undefined;
@@ -80,6 +81,10 @@ export type OnBoardingStackParamList = {
   Notifications: Params;
 };
 
+export type CoachFeedbackParams = { feedback: TrainingFeedbackRecord; seen: boolean };
+/** `week` and `year` name an ISO week; the record is there when the opener has loaded it. */
+export type WeekFeedbackParams = { week: number; year: number; feedback?: WeekFeedbackRecord };
+
 export type RefreshTokenParams = {
   token?: string;
   uid?: string;
@@ -101,8 +106,8 @@ export type RootStackParamList = {
   Blogs: Params;
   LiveChat: Params;
   RaceCalendar: Params;
-  CoachFeedback: Params;
-  WeekFeedback: Params;
+  CoachFeedback: CoachFeedbackParams;
+  WeekFeedback: WeekFeedbackParams;
   NewPLSettings: Params;
   RaceCalendarDetails: { id?: string | number } | undefined;
   WishlistRaces: Params;
