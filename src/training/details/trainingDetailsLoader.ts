@@ -42,7 +42,7 @@ export interface DetailsDeps {
   now(): Date;
 }
 
-export interface DetailsParams {
+export interface DetailsLoadParams {
   /** The training's id: a number from the app, a text of digits from a link or a push message. */
   id: unknown;
   /** The training as the edit screen's save returned it; serves the first load only. */
@@ -82,7 +82,7 @@ export class TrainingDetailsLoader {
 
   constructor(
     private readonly deps: DetailsDeps,
-    private readonly params: DetailsParams,
+    private readonly params: DetailsLoadParams,
   ) {
     // Shallow: the series hold thousands of samples and are replaced whole, never edited.
     this.state = observable(initialDetailsState(deps.now()), undefined, { deep: false });
