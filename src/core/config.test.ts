@@ -16,6 +16,7 @@ describe('service settings', () => {
     const config = await freshConfig();
     expect(config.BLOG_URL).toBe('/services/blog/');
     expect(config.WEB_HOST).toBe('/services/web/');
+    expect(config.WEATHER_ICON_BASE).toBe('/services/weather/img/wn/');
     expect([config.OPENWEATHER_API_KEY, config.TOKEN_YOUTUBE, config.TOKEN_MAPBOX]).toEqual(['', '', '']);
     expect(config.mapboxOstrandStyle).toMatch(/^[^/]+\/[^/]+$/);
   });

@@ -56,6 +56,9 @@ export const WEATHER_BASE: string = setting(env.VITE_WEATHER_BASE, `${SERVICES_B
   '',
 );
 
+/** Where the weather service's icon pictures lie, with a closing "/": a code and "@2x.png" follow. */
+export const WEATHER_ICON_BASE: string = withSlash(setting(env.VITE_WEATHER_ICON_BASE, `${WEATHER_BASE}/img/wn/`));
+
 /** Base of the video-metadata service; its videos resource lies under "youtube/v3/videos". */
 export const YOUTUBE_BASE: string = setting(env.VITE_YOUTUBE_BASE, `${SERVICES_BASE}/youtube`).replace(
   /\/+$/,
