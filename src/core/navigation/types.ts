@@ -1,4 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { RaceRecord } from '../types/races';
 
 type Params = Record<string, unknown> | undefined;
 
@@ -6,10 +8,14 @@ export type RaceRoutes = {
   Races: Params;
   RaceDetails: Params;
   RaceForm1Create: Params;
-  RaceForm2: Params;
-  EditRaceForm1: Params;
-  EditRaceForm2: Params;
+  /** 0: the own race of the store's `form`; 1: the race-database race of its `formDB`. */
+  RaceForm2: { db: 0 | 1 };
+  EditRaceForm1: { race: RaceRecord };
+  EditRaceForm2: { race: RaceRecord };
 };
+
+/** Props of a race screen, in whichever of the three stacks it is open. */
+export type RaceScreenProps<Name extends keyof RaceRoutes> = NativeStackScreenProps<RaceRoutes, Name>;
 
 export type DashboardStackParamList = RaceRoutes & {
   Dashboard: Params;

@@ -81,16 +81,19 @@ export function emptyRaceForm(selectedIndex: RaceSelectorIndex): RaceForm {
 
 /**
  * The fields a new race is created with. A race-database race carries metres as whole numbers; a
- * typed one is converted from the user's units (feet to metres unrounded, as the server expects).
+ * typed one is converted from the user's units (feet to metres unrounded, as the server expects),
+ * from the number the text begins with, as the field checks read it.
  */
 export function raceBody(form: RaceForm, fromDatabase: boolean, usingMiles: boolean): RaceCreateBody {
   const climb = (text: string) =>
-    fromDatabase ? Number.parseInt(text, 10) : convertMorFTtoServerDistance(text, usingMiles);
+    fromDatabase ? Number.parseInt(text, 10) : convertMorFTtoServerDistance(Number.parseFloat(text), usingMiles);
   const body: RaceCreateBody = {
     title: form.name,
     kind: getIndexToKind(form.selected_index),
     start_date: convertToServerDate(form.date),
-    distance: fromDatabase ? Number.parseInt(form.distance, 10) : convertKMorMItoServerDistance(form.distance, usingMiles),
+    distance: fromDatabase
+      ? Number.parseInt(form.distance, 10)
+      : convertKMorMItoServerDistance(Number.parseFloat(form.distance), usingMiles),
   };
   if (form.uphill !== '') body.uphill = climb(form.uphill);
   if (form.downhill !== '') body.downhill = climb(form.downhill);
