@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { newPage, signInBeforeStart, startEnv, type Env } from './harness';
+import { newPage, signInBeforeStart, startEnv, testNow, type Env } from './harness';
 
 let env: Env;
 before(async () => {
@@ -13,7 +13,7 @@ after(async () => {
 
 /** The seven day numbers of the week that starts `weeks` weeks after the current one. */
 function dayNumbersOf(weeks: number): string {
-  const now = new Date();
+  const now = testNow();
   const monday = new Date(
     now.getFullYear(),
     now.getMonth(),
@@ -36,19 +36,30 @@ async function waitForWeek(page: Page, weeks: number) {
   assert.equal(await shownDays(page), expected);
 }
 
-/** A finger swipe across the screen, from one horizontal position to another. */
-async function swipe(page: Page, fromX: number, toX: number) {
+const weekContent = '[data-testid="week-list"], [data-testid="week-empty"], [data-testid="week-not-calculated"]';
+
+/**
+ * A finger swipe across an element (by default the week's content: its list, or the block of an
+ * empty week), from one fraction of its width to another, through the middle of its visible part.
+ */
+async function swipe(page: Page, from: number, to: number, target = page.locator(weekContent).first()) {
+  const header = await page.getByTestId('feed-header').boundingBox();
+  const box = await target.boundingBox();
+  assert.ok(box && header, 'the week shows its content below the header');
+  const top = Math.max(box.y, header.y + header.height);
+  const y = top + (box.y + box.height - top) / 2;
+  const x = (fraction: number) => box.x + box.width * fraction;
   const cdp = await page.context().newCDPSession(page);
-  const y = 450;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y }] });
-  await cdp.send('Input.dispatchTouchEvent', {
-    type: 'touchMove',
-    touchPoints: [{ x: (fromX + toX) / 2, y }],
-  });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: toX, y }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x(from), y }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x((from + to) / 2), y }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x(to), y }] });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
+
+/** What the browser may do itself with a touch that starts on the week's list. */
+const listTouchAction = (page: Page) =>
+  page.getByTestId('week-list').evaluate((el) => getComputedStyle(el).touchAction);
 
 describe('weekly feed', () => {
   it('pages through three weeks of the plan by arrow and swipe, and back to today from the menu', async () => {
@@ -66,7 +77,7 @@ describe('weekly feed', () => {
     await page.getByTestId('week-list').waitFor();
     assert.ok((await cardsOf()) > 0);
 
-    await swipe(page, 330, 60);
+    await swipe(page, 0.8, 0.15);
     await waitForWeek(page, 2);
     await page.getByTestId('week-list').waitFor();
     assert.ok((await cardsOf()) > 0);
@@ -75,19 +86,28 @@ describe('weekly feed', () => {
     await waitForWeek(page, 3);
 
     // A short swipe does nothing; a long one to the right goes back.
-    await swipe(page, 200, 260);
+    await swipe(page, 0.5, 0.65);
     await page.waitForTimeout(300);
     await waitForWeek(page, 3);
-    const feedUrl = page.url();
-    await swipe(page, 60, 330);
+    await swipe(page, 0.15, 0.8);
     await waitForWeek(page, 2);
-    // Neither the card under the finger nor the browser's history took the swipe.
+
+    // A swipe to the right over a card pages back; neither the card nor the browser's history takes it.
+    await page.getByTestId('week-list').waitFor();
+    assert.equal(await listTouchAction(page), 'pan-y');
+    const feedUrl = page.url();
+    const historyLength = await page.evaluate(() => history.length);
+    await swipe(page, 0.15, 0.8, page.locator('[data-testid^="training-card-"]').first());
+    await waitForWeek(page, 1);
     await page.waitForTimeout(300);
     assert.equal(page.url(), feedUrl);
+    assert.equal(await page.evaluate(() => history.length), historyLength);
+    assert.equal(await page.getByTestId('training-action-sheet').count(), 0);
 
     await page.getByTestId('feed-menu').click();
     await page.getByTestId('feed-menu-today').click();
     await waitForWeek(page, 0);
+    assert.equal(await page.getByTestId('auth-loading').count(), 0);
     if (process.env.E2E_SCREENSHOTS) await page.screenshot({ path: 'e2e/artifacts/weekly-feed.png' });
     assert.deepEqual(errors, []);
     await context.close();

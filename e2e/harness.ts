@@ -27,9 +27,32 @@ export interface Env {
 
 export const DEMO = { email: 'demo@paceloop.app', password: 'e2e-demo-password' };
 
+/**
+ * A run can start all three clocks (the browser's, the stand-in server's and this test's own) at a
+ * chosen local time, given as E2E_CLOCK ("2026-12-30T10:00"); they then run on from there together.
+ */
+function clockOffsetMs(): number {
+  const start = process.env.E2E_CLOCK;
+  if (!start) return 0;
+  const at = new Date(start).getTime();
+  if (Number.isNaN(at)) throw new Error(`E2E_CLOCK is not a date: ${start}`);
+  return at - Date.now();
+}
+const CLOCK_OFFSET_MS = clockOffsetMs();
+
+/** The test's own "now", on the same clock as the browser and the stand-in server. */
+export function testNow(): Date {
+  return new Date(Date.now() + CLOCK_OFFSET_MS);
+}
+
 /** Starts the stand-in server with a fresh in-memory database serving the built app, and a browser. */
 export async function startEnv(): Promise<Env> {
-  const standIn = await buildApp({ staticDir: 'dist', demoEmail: DEMO.email, demoPassword: DEMO.password });
+  const standIn = await buildApp({
+    staticDir: 'dist',
+    demoEmail: DEMO.email,
+    demoPassword: DEMO.password,
+    ...(CLOCK_OFFSET_MS ? { now: testNow } : {}),
+  });
   await standIn.app.listen({ host: '127.0.0.1', port: 0 });
   const address = standIn.app.server.address();
   const port = typeof address === 'object' && address ? address.port : 0;
@@ -53,6 +76,7 @@ export async function startEnv(): Promise<Env> {
 export async function newPage(env: Env, options: Parameters<Browser['newContext']>[0] = {}): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
   const context = await env.browser.newContext({ viewport: { width: 412, height: 860 }, ...options });
   const page = await context.newPage();
+  if (CLOCK_OFFSET_MS) await page.clock.install({ time: testNow() });
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   return { context, page, errors };

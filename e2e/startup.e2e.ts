@@ -29,6 +29,22 @@ describe('start-up', () => {
     await context.close();
   });
 
+  it('replaces the start-up screen: browser back from the first tab never shows the logo again', async () => {
+    const { page, context, errors } = await newPage(env);
+    await signInBeforeStart(env, page);
+    await page.goto('about:blank');
+    await page.goto(env.baseUrl);
+    await page.getByTestId('auth-loading').waitFor({ timeout: 10_000 });
+    const historyLength = await page.evaluate(() => history.length);
+    await page.getByTestId('screen-Dashboard').waitFor({ timeout: 10_000 });
+    assert.equal(await page.evaluate(() => history.length), historyLength);
+    await page.goBack();
+    // Back leaves the app for the page before it instead of rerunning the start-up.
+    assert.equal(page.url(), 'about:blank');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it('opens the race-calendar details of a launch link first, then runs the start-up', async () => {
     const { page, context } = await newPage(env);
     await signInBeforeStart(env, page);

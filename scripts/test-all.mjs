@@ -2,6 +2,7 @@
 // Ends with one line "N passed, N failed" summed over all runners.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { e2eRuns } from '../e2e/runs.mjs';
 
 let passed = 0;
 let failed = 0;
@@ -32,19 +33,26 @@ if (existsSync(vitestJson)) {
   if (!unitOk && !report.numFailedTests && !report.numFailedTestSuites) failed += 1;
 } else check('unit tests', false);
 
-const tap = 'e2e/artifacts/tap.txt';
-rmSync(tap, { force: true });
+for (const { tap } of e2eRuns) rmSync(tap, { force: true });
 const buildOk = run('npx', ['vite', 'build']);
 check('web build', buildOk);
 if (buildOk) {
   const e2eOk = run('node', ['e2e/run.mjs']);
-  if (existsSync(tap)) {
+  let counted = 0;
+  for (const { name, tap } of e2eRuns) {
+    if (!existsSync(tap)) {
+      check(name, false);
+      counted += 1;
+      continue;
+    }
     const text = readFileSync(tap, 'utf8');
     const count = (label) => Number(new RegExp(`^# ${label} (\\d+)`, 'm').exec(text)?.[1] ?? 0);
     passed += count('pass');
     failed += count('fail') + count('cancelled');
-    if (!e2eOk && count('fail') === 0 && count('cancelled') === 0) failed += 1;
-  } else check('browser tests', false);
+    counted += count('fail') + count('cancelled');
+  }
+  // A run that failed without a failing test (a crash before the report) still counts once.
+  if (!e2eOk && counted === 0) failed += 1;
 }
 
 console.log(`${passed} passed, ${failed} failed`);

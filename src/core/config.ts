@@ -80,3 +80,25 @@ export const RACE_PLANNING_URLS: Readonly<Record<'de' | 'fr' | 'es' | 'ru' | 'en
   ru: setting(env.VITE_RACE_PLANNING_URL_RU, `${WEB_HOST}ru/pages/race-planning`),
   en: setting(env.VITE_RACE_PLANNING_URL_EN, `${WEB_HOST}en/pages/race-planning`),
 };
+
+/** A whole number of milliseconds from the environment, or the default. */
+function millisSetting(value: unknown, fallback: number): number {
+  const n = typeof value === 'string' && /^\d+$/.test(value.trim()) ? Number(value) : NaN;
+  return Number.isSafeInteger(n) && n > 0 ? n : fallback;
+}
+
+/**
+ * Time-outs of the upload queue's requests: the create and the two updates end after `requestMs`;
+ * the GPX upload gets `requestMs` plus `gpxMsPer32KB` for every 32 KB of its file. Read at each
+ * request, so a test may lower them.
+ */
+export const uploadTimeouts = {
+  requestMs: millisSetting(env.VITE_UPLOAD_TIMEOUT_MS, 60_000),
+  gpxMsPer32KB: millisSetting(env.VITE_GPX_TIMEOUT_MS_PER_32KB, 1000),
+};
+
+/** The GPX upload's time-out for a file of this text. */
+export function gpxUploadTimeoutMs(gpxText: string): number {
+  const bytes = new TextEncoder().encode(gpxText).length;
+  return uploadTimeouts.requestMs + Math.ceil(bytes / 32_768) * uploadTimeouts.gpxMsPer32KB;
+}

@@ -1,4 +1,4 @@
-import { createNavigationContainerRef, type NavigationAction } from '@react-navigation/native';
+import { StackActions, createNavigationContainerRef, type NavigationAction } from '@react-navigation/native';
 import type { RootStackParamList } from './types';
 
 /** The root navigation container; attached by the app root. */
@@ -18,6 +18,11 @@ const NavigationService = {
     if (!isReadyRef.current || !navigationRef.isReady()) return;
     // Route names are checked by the typed screens; outside callers pass names from links and queues.
     (navigationRef.navigate as (n: string, p?: AnyParams) => void)(name, params);
+  },
+  /** Puts a screen in place of the current one, in the stack and in the browser history. */
+  replace(name: string, params: AnyParams = {}): void {
+    if (!isReadyRef.current || !navigationRef.isReady()) return;
+    navigationRef.dispatch(StackActions.replace(name, params));
   },
   dispatchService(action: NavigationAction): void {
     if (!isReadyRef.current || !navigationRef.isReady()) return;

@@ -29,11 +29,17 @@ function signIn(extra: Record<string, unknown> = {}) {
   for (const [k, v] of Object.entries(extra)) storage.data.set(k, JSON.stringify(v));
 }
 
-let navigate: ReturnType<typeof vi.spyOn>;
+/** Every navigation the start-up made, in order, with the way it was made. */
+let navigations: unknown[][];
 
 beforeEach(() => {
   vi.useFakeTimers();
-  navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+  navigations = [];
+  for (const way of ['navigate', 'replace'] as const) {
+    vi.spyOn(NavigationService, way).mockImplementation((...args) => {
+      navigations.push([way, ...args]);
+    });
+  }
   userStore.updateOnlineStatus(true);
 });
 afterEach(() => {
@@ -51,7 +57,7 @@ describe('start-up routing', () => {
   it('opens the onboarding without a stored login, probing nothing', async () => {
     serve({ status: 'ok', owner: { id: 1 } });
     await runToEnd();
-    expect(navigate.mock.calls).toEqual([['OnBoarding']]);
+    expect(navigations).toEqual([['replace', 'OnBoarding']]);
     expect(fakes().http.requests).toHaveLength(0);
     expect(fakes().analytics.record.userId).toBeNull();
     expect(fakes().splash.hideCalls).toBe(1);
@@ -60,7 +66,7 @@ describe('start-up routing', () => {
   it('opens the onboarding when the stored login cannot be read', async () => {
     fakes().storage.failReads.add('auth');
     await runToEnd();
-    expect(navigate.mock.calls).toEqual([['OnBoarding']]);
+    expect(navigations).toEqual([['replace', 'OnBoarding']]);
     expect(fakes().splash.hideCalls).toBe(1);
   });
 
@@ -69,10 +75,10 @@ describe('start-up routing', () => {
     serve({ status: 'ok', owner: { id: 12 } });
     const done = loadAuth();
     await vi.advanceTimersByTimeAsync(999);
-    expect(navigate).not.toHaveBeenCalled();
+    expect(navigations).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
     await done;
-    expect(navigate.mock.calls).toEqual([['App', { screen: 'Trainings' }]]);
+    expect(navigations).toEqual([['replace', 'App', { screen: 'Trainings' }]]);
     expect(fakes().analytics.record.userId).toBe('runner@example.com');
   });
 
@@ -80,17 +86,17 @@ describe('start-up routing', () => {
     signIn(first === null ? {} : { first_screen: first });
     serve({ status: 'ok', owner: { id: 12 } });
     await runToEnd();
-    expect(navigate.mock.calls).toEqual([['App', { screen: 'DashboardStack' }]]);
+    expect(navigations).toEqual([['replace', 'App', { screen: 'DashboardStack' }]]);
   });
 
   it('puts the plan settings over the settings menu for a user without a plan', async () => {
     signIn({ first_screen: 'trainings' });
     serve({ status: 'ok', owner: { id: null } });
     await runToEnd();
-    expect(navigate.mock.calls).toEqual([
-      ['App', { screen: 'Trainings' }],
-      ['App', { screen: 'SettingsStack' }],
-      ['App', { screen: 'SettingsStack', params: { screen: 'PaceLoopSettings' } }],
+    expect(navigations).toEqual([
+      ['replace', 'App', { screen: 'Trainings' }],
+      ['navigate', 'App', { screen: 'SettingsStack' }],
+      ['navigate', 'App', { screen: 'SettingsStack', params: { screen: 'PaceLoopSettings' } }],
     ]);
   });
 
@@ -104,7 +110,7 @@ describe('start-up routing', () => {
     expect(userStore.online).toBe(false);
     await vi.advanceTimersByTimeAsync(1000);
     await done;
-    expect(navigate.mock.calls).toEqual([['App', { screen: 'DashboardStack' }]]);
+    expect(navigations).toEqual([['replace', 'App', { screen: 'DashboardStack' }]]);
     // The store's own refresh runs alongside; of the routing's requests only the probe went out.
     const urls = fakes().http.requests.map((r) => r.url);
     expect(urls.filter((url) => url.endsWith('/api/status'))).toHaveLength(1);
@@ -115,7 +121,7 @@ describe('start-up routing', () => {
     signIn();
     serve({ status: 'ok', owner: 'fail' });
     await runToEnd();
-    expect(navigate.mock.calls).toEqual([['App', { screen: 'DashboardStack' }]]);
+    expect(navigations).toEqual([['replace', 'App', { screen: 'DashboardStack' }]]);
   });
 
   it('does not send a signed-in user to the onboarding when the launch URL cannot be read', async () => {
@@ -123,7 +129,7 @@ describe('start-up routing', () => {
     serve({ status: 'ok', owner: { id: 3 } });
     fakes().linking.initialUrlError = new Error('no linking');
     await runToEnd();
-    expect(navigate.mock.calls).toEqual([['App', { screen: 'DashboardStack' }]]);
+    expect(navigations).toEqual([['replace', 'App', { screen: 'DashboardStack' }]]);
     expect(fakes().splash.hideCalls).toBe(1);
   });
 

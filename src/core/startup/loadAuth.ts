@@ -15,8 +15,9 @@ export const ENTER_TABS_AFTER_MS = 1000;
 /** The delay flag handed to the router for a launch URL; any given flag routes 2500 ms later. */
 const LAUNCH_URL_DELAY_FLAG = 1100;
 
+// The start-up screen is never returned to: leaving it replaces it.
 function openTabs(firstScreen: unknown, hasNoPlan: boolean) {
-  NavigationService.navigate('App', { screen: firstScreen === 'trainings' ? 'Trainings' : 'DashboardStack' });
+  NavigationService.replace('App', { screen: firstScreen === 'trainings' ? 'Trainings' : 'DashboardStack' });
   if (hasNoPlan) {
     NavigationService.navigate('App', { screen: 'SettingsStack' });
     NavigationService.navigate('App', { screen: 'SettingsStack', params: { screen: 'PaceLoopSettings' } });
@@ -33,7 +34,7 @@ export async function loadAuth(): Promise<void> {
     const auth = await StorageService.getKey<StoredLogin>('auth');
     const firstScreen = await StorageService.getKey<string>('first_screen');
     if (auth === null) {
-      NavigationService.navigate('OnBoarding');
+      NavigationService.replace('OnBoarding');
     } else {
       // A failed read (undefined) has no e-mail to read: it fails here and opens the onboarding.
       const email = (auth as StoredLogin).email;
@@ -71,7 +72,7 @@ export async function loadAuth(): Promise<void> {
     }
   } catch {
     // Only a failure before the tabs are scheduled sends the user to the onboarding.
-    if (!timerStarted) NavigationService.navigate('OnBoarding');
+    if (!timerStarted) NavigationService.replace('OnBoarding');
   }
   await splash.hide().catch(() => undefined);
 }

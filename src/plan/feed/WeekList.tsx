@@ -140,6 +140,8 @@ function WeekList({
 export default observer(WeekList);
 
 const styles = StyleSheet.create({
-  list: { flex: 1 },
+  // The list is the element the browser asks about a touch: it owns the vertical scroll, and a
+  // sideways move stays the feed's own swipe instead of a step back in the browser's history.
+  list: { flex: 1, ...({ touchAction: 'pan-y' } as object) },
   frame: { ...feedCardLook, marginVertical: 8, overflow: 'hidden' },
 });
