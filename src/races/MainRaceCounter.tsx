@@ -47,7 +47,7 @@ function MainRaceCounter() {
 export default observer(MainRaceCounter);
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 20, marginTop: 15 },
+  row: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', marginHorizontal: 20, marginTop: 15 },
   lines: { flex: 1, marginLeft: 12 },
   countdown: { flexDirection: 'row', alignItems: 'center' },
   fit: { flex: 1, marginLeft: 6 },
