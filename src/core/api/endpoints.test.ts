@@ -7,6 +7,7 @@ import { jsonResponse } from '../../platform/http/fake';
 import type { HttpRequest } from '../../platform/http';
 
 const TOKEN = 'secret-token-123';
+const SHOE = { brand: 'Trail', model: 'X', properties: '', notes: '', default: true, kind: 'shoes', retired: false, initial_mileage: 12 } as const;
 
 function signIn(session: Record<string, unknown> = { id: 5, auth_token: TOKEN }) {
   fakes().storage.data.set('user_info', JSON.stringify(session));
@@ -72,8 +73,8 @@ describe('endpoints', () => {
     ['getVideos', () => APIService.getVideos(9), 'GET', 'pace_loops/5/trainings/9/videos.json', 'v14', undefined],
     ['getSettings', () => APIService.getSettings(), 'GET', 'pace_loops/5/settings.json', 'v15', undefined],
     ['getGear', () => APIService.getGear(), 'GET', 'pace_loops/5/user_gears.json', 'v15', undefined],
-    ['addGear', () => APIService.addGear({ user_gear: { brand: 'Trail', kind: 'shoes' } }), 'POST', 'pace_loops/5/user_gears.json', 'v15', { user_gear: { brand: 'Trail', kind: 'shoes' } }],
-    ['updateGear', () => APIService.updateGear({ user_gear: { notes: 'x' } }, 3), 'PUT', 'pace_loops/5/user_gears/3.json', 'v15', { user_gear: { notes: 'x' } }],
+    ['addGear', () => APIService.addGear({ user_gear: SHOE }), 'POST', 'pace_loops/5/user_gears.json', 'v15', { user_gear: SHOE }],
+    ['updateGear', () => APIService.updateGear({ user_gear: SHOE }, 3), 'PUT', 'pace_loops/5/user_gears/3.json', 'v15', { user_gear: SHOE }],
     ['unretireGear', () => APIService.unretireGear(3), 'GET', 'pace_loops/5/user_gears/3/activate.json', 'v15', undefined],
     ['deleteGear', () => APIService.deleteGear(3), 'DELETE', 'pace_loops/5/user_gears/3.json', 'v15', undefined],
     ['getWeekCoachFeedback', () => APIService.getWeekCoachFeedback('2025-01-06'), 'GET', 'pace_loops/5/feedbacks/timespan/week?start_date=2025-01-06', 'v15', undefined],
