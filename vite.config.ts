@@ -63,6 +63,7 @@ export default defineConfig({
             'src/core/utils/{dates,isoWeeks,trainingObjects}.test.ts',
             'src/core/{pushRouting,calendarExport}.test.ts',
             'src/plan/dashboard/{dashboardLayout,countdownTexts,nextTrainingChoice,thisWeek,NextTrainingWidget}.test.{ts,tsx}',
+            'src/races/Races.test.tsx',
           ],
         },
       })),
