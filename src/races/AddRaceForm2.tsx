@@ -19,7 +19,8 @@ const CONFIRMATION_MS = 3000;
 export default function AddRaceForm2({ navigation, route }: RaceScreenProps<'RaceForm2'>) {
   useTranslation(); // redraw on a language switch
   const store = useStore();
-  const fromDatabase = route.params?.db === 1;
+  // A reloaded address carries the parameter as text.
+  const fromDatabase = Number(route.params?.db) === 1;
   const [choice, setChoice] = useState<PriorityChoice>(2);
   const [confirming, setConfirming] = useState(false);
   const [saving, setSaving] = useState(false);
