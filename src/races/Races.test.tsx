@@ -59,6 +59,27 @@ describe('race list', () => {
     expect(cards()).toHaveLength(2);
   });
 
+  it.each([
+    ['20:00 the evening before', new Date(2026, 2, 9, 20, 0), '1 day to go until'],
+    ['21:01 the evening before', new Date(2026, 2, 9, 21, 1), 'Today'],
+    ['10:00 on the race day', new Date(2026, 2, 10, 10, 0), 'Today'],
+  ])('a main race on 10 March loaded at %s reads "%s" under "Next"', async (_when, now, text) => {
+    vi.setSystemTime(now);
+    await openRaces([raceRecord({ id: 1, start_date: '2026-03-10' })]);
+    expect(screen.getByTestId('main-race-countdown').textContent).toBe(text);
+    expect(cards()).toHaveLength(1);
+  });
+
+  it('moves a race to "Past" a day after midnight UTC of its date', async () => {
+    vi.setSystemTime(Date.UTC(2026, 2, 11, 0, 0, 1));
+    await openRaces([raceRecord({ id: 1, start_date: '2026-03-10' })]);
+    expect(screen.getByTestId('no-race-widget')).toBeTruthy();
+    expect(cards()).toHaveLength(0);
+    pressSegment('Past');
+    await screen.findByTestId('races-past');
+    expect(cards()).toHaveLength(1);
+  });
+
   it('opens the race calendar from the header', async () => {
     const navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
     await openRaces([]);
