@@ -6,52 +6,29 @@ import { useTranslation } from 'react-i18next';
 import { t } from '../core/i18n';
 import type { RaceScreenProps } from '../core/navigation/types';
 import { useStore } from '../core/store/StoreContext';
-import type { RaceRecord } from '../core/types/races';
 import ButtonPL from '../ui/ButtonPL';
 import Header from '../ui/Header';
-import { formStyles as styles } from './formStyles';
 import FormFooter from './FormFooter';
+import { formStyles as styles } from './formStyles';
 import RaceFormFields from './RaceFormFields';
 import { editFormFields, editRaceBody, otherRaces, raceFormComplete } from './raceFormRules';
 import { useRouteRace } from './useRouteRace';
 
-function EditRaceFields({ race, onSave }: { race: RaceRecord; onSave: (filled: ReturnType<typeof editFormFields>) => void }) {
-  const store = useStore();
-  // The texts the form starts from; a field still showing its text sends the stored metres.
-  const [filled] = useState(() => editFormFields(race, store.using_miles));
-  useEffect(() => store.setForm(filled), [store, filled]);
-  const miles = store.using_miles;
-  return (
-    <>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <RaceFormFields
-          races={otherRaces(store.races, race.id)}
-          placeholders={{ distance: miles ? '6.2' : '10', climb: '0' }}
-        />
-      </ScrollView>
-      <FormFooter>
-        <ButtonPL
-          title={t('races_settings.save_changes')}
-          disabled={!raceFormComplete(store.form)}
-          action={() => onSave(filled)}
-          testID="race-edit-save"
-        />
-      </FormFooter>
-    </>
-  );
-}
-
-const ObservedFields = observer(EditRaceFields);
-
 /** Changes an own race's name, date, distance and climbs. */
-export default function EditRaceForm1({ navigation, route }: RaceScreenProps<'EditRaceForm1'>) {
+function EditRaceForm1({ navigation, route }: RaceScreenProps<'EditRaceForm1'>) {
   useTranslation(); // redraw on a language switch
   const store = useStore();
   const race = useRouteRace(route.params, navigation);
+  // The texts the form starts from, once; a field still showing its text sends the stored metres.
+  const [filled] = useState(() => (race ? editFormFields(race, store.using_miles) : null));
+  useEffect(() => {
+    if (filled) store.setForm(filled);
+  }, [store, filled]);
+  const miles = store.using_miles;
 
-  const save = (filled: ReturnType<typeof editFormFields>) => {
-    if (!race) return;
-    const body = editRaceBody(store.form, filled, race, store.using_miles);
+  const save = () => {
+    if (!race || !filled) return;
+    const body = editRaceBody(store.form, filled, race, miles);
     // Back below the race details at once; the race list follows once the server took the change.
     navigation.dispatch(StackActions.pop(2));
     void store.updateRace(race.id, body).finally(() => store.clearForm());
@@ -60,7 +37,26 @@ export default function EditRaceForm1({ navigation, route }: RaceScreenProps<'Ed
   return (
     <View style={styles.screen} testID="screen-EditRaceForm1">
       <Header title={t('races_settings.edit_race')} />
-      {race ? <ObservedFields race={race} onSave={save} /> : null}
+      {race ? (
+        <>
+          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+            <RaceFormFields
+              races={otherRaces(store.races, race.id)}
+              placeholders={{ distance: miles ? '6.2' : '10', climb: '0' }}
+            />
+          </ScrollView>
+          <FormFooter>
+            <ButtonPL
+              title={t('races_settings.save_changes')}
+              disabled={!raceFormComplete(store.form)}
+              action={save}
+              testID="race-edit-save"
+            />
+          </FormFooter>
+        </>
+      ) : null}
     </View>
   );
 }
+
+export default observer(EditRaceForm1);

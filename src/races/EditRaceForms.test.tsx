@@ -93,6 +93,15 @@ describe('editing a race', () => {
   });
 });
 
+describe('an edit screen opened without a race', () => {
+  it.each(['EditRaceForm1', 'EditRaceForm2'])('%s goes back at once, as from a reloaded address', async (route) => {
+    const view = renderRaceScreens();
+    await view.open('RaceDetails');
+    await view.open(route, { race: '[object Object]' });
+    await waitFor(() => expect(view.routes()).toEqual(['Below', 'RaceDetails']));
+  });
+});
+
 describe('changing a race’s priority', () => {
   it('opens an unknown kind on fun and sends the chosen kind', async () => {
     const view = await openEdit('EditRaceForm2', raceRecord({ id: 1, kind: 'relay' as RaceRecord['kind'] }));
