@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { RaceRecord } from '../types/races';
+import type { TrainingFeedbackRecord, WeekFeedbackRecord } from '../types/feedback';
 
 type Params = Record<string, unknown> | undefined;
 
@@ -85,6 +86,10 @@ export type OnBoardingStackParamList = {
   Notifications: Params;
 };
 
+export type CoachFeedbackParams = { feedback: TrainingFeedbackRecord; seen: boolean };
+/** `week` and `year` name an ISO week; the record is there when the opener has loaded it. */
+export type WeekFeedbackParams = { week: number; year: number; feedback?: WeekFeedbackRecord };
+
 export type RefreshTokenParams = {
   token?: string;
   uid?: string;
@@ -106,8 +111,8 @@ export type RootStackParamList = {
   Blogs: Params;
   LiveChat: Params;
   RaceCalendar: Params;
-  CoachFeedback: Params;
-  WeekFeedback: Params;
+  CoachFeedback: CoachFeedbackParams;
+  WeekFeedback: WeekFeedbackParams;
   NewPLSettings: Params;
   RaceCalendarDetails: { id?: string | number } | undefined;
   WishlistRaces: Params;

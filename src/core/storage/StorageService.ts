@@ -84,6 +84,8 @@ export default class StorageService {
 
   /** Resolves once the unsent runs are parked under the user's own key; callers need not wait. */
   static onLogoutReset(): Promise<void> {
+    // Reads the token before "user_info" is cleared below; a logout never waits on the network.
+    APIService.deleteSession().catch(() => undefined);
     // Started before the session is cleared, so it still reads whose runs these are. It clears
     // "trainings" itself once the entries are parked; the network is not waited for.
     const parked = TrainingService.parkQueueAtLogout().catch((error: unknown) => {

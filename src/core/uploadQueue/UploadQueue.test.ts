@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
+import { createSessionToken } from '../../../server/auth';
 import { startTestServer, type TestServer } from '../../../server/testing';
 import APIService from '../api/APIService';
 import StorageService from '../storage/StorageService';
@@ -30,8 +31,9 @@ async function newAccount(): Promise<number> {
   return user.id;
 }
 
+/** A sign-in of the user: a new session, as a logout ends the one before on the server. */
 function signIn(userId: number) {
-  StorageService.setKey(sessions.get(userId), 'user_info');
+  StorageService.setKey({ ...sessions.get(userId), auth_token: createSessionToken(standIn.db, userId) }, 'user_info');
 }
 
 /** A restart of the app: the queue's memory is gone, storage stays. */

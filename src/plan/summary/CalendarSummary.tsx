@@ -125,7 +125,7 @@ function CalendarSummary({ week, year, marginTop }: CalendarSummaryProps) {
   const showDone = summary.donePlannedRuns > 0;
   const miles = store.using_miles;
   const openFeedback = () =>
-    NavigationService.navigate('WeekFeedback', { week, year, feedbackExt: feedback });
+    NavigationService.navigate('WeekFeedback', { week, year, feedback });
 
   return (
     <Pressable
