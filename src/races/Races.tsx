@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 import colors from '../core/constants';
 import { t } from '../core/i18n';
 import NavigationService from '../core/navigation/NavigationService';
-import type { RaceScreenProps } from '../core/navigation/types';
 import { IconAdd2 } from '../ui/appIcons';
 import Gradient from '../ui/Gradient';
 import Header from '../ui/Header';
@@ -17,7 +16,7 @@ import RacesPast from './RacesPast';
 const NEXT = 1;
 
 /** The user's own races: the coming ones under the main-race countdown, or the past ones by year. */
-export default function Races(_props: RaceScreenProps<'Races'>) {
+export default function Races() {
   useTranslation(); // redraw on a language switch
   const [segment, setSegment] = useState(NEXT);
   return (
