@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
-import { t } from '../core/i18n';
+import { useT } from '../core/i18n';
 import type { RaceScreenProps } from '../core/navigation/types';
 import { useStore } from '../core/store/StoreContext';
 import ButtonPL from '../ui/ButtonPL';
@@ -13,7 +12,7 @@ import { raceFormComplete } from './raceFormRules';
 
 /** Step 1 of adding an own race: its name, date, distance and climbs, kept in the store's form. */
 function AddRaceForm1Create({ navigation }: RaceScreenProps<'RaceForm1Create'>) {
-  useTranslation(); // redraw on a language switch
+  const t = useT();
   const store = useStore();
   return (
     <View style={styles.screen} testID="screen-RaceForm1Create">

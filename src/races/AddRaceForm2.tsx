@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
-import { t } from '../core/i18n';
+import { useT } from '../core/i18n';
 import type { RaceScreenProps } from '../core/navigation/types';
 import { useStore } from '../core/store/StoreContext';
 import ButtonPL from '../ui/ButtonPL';
@@ -17,7 +16,7 @@ const CONFIRMATION_MS = 3000;
 
 /** Step 2 of adding a race: its priority, then the save that adds it to the plan. */
 export default function AddRaceForm2({ navigation, route }: RaceScreenProps<'RaceForm2'>) {
-  useTranslation(); // redraw on a language switch
+  const t = useT();
   const store = useStore();
   // A reloaded address carries the parameter as text.
   const fromDatabase = Number(route.params?.db) === 1;

@@ -2,8 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
-import { t } from '../core/i18n';
+import { useT } from '../core/i18n';
 import type { RaceScreenProps } from '../core/navigation/types';
 import { useStore } from '../core/store/StoreContext';
 import ButtonPL from '../ui/ButtonPL';
@@ -16,7 +15,7 @@ import { useRouteRace } from './useRouteRace';
 
 /** Changes an own race's name, date, distance and climbs. */
 function EditRaceForm1({ navigation, route }: RaceScreenProps<'EditRaceForm1'>) {
-  useTranslation(); // redraw on a language switch
+  const t = useT();
   const store = useStore();
   const race = useRouteRace(route.params, navigation);
   // The texts the form starts from, once; a field still showing its text sends the stored metres.

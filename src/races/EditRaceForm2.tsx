@@ -1,8 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
-import { t } from '../core/i18n';
+import { useT } from '../core/i18n';
 import type { RaceScreenProps } from '../core/navigation/types';
 import { useStore } from '../core/store/StoreContext';
 import ButtonPL from '../ui/ButtonPL';
@@ -15,7 +14,7 @@ import { useRouteRace } from './useRouteRace';
 
 /** Changes a race's priority; the plan is recomputed even when it stays the same. */
 export default function EditRaceForm2({ navigation, route }: RaceScreenProps<'EditRaceForm2'>) {
-  useTranslation(); // redraw on a language switch
+  const t = useT();
   const store = useStore();
   const race = useRouteRace(route.params, navigation);
   const [choice, setChoice] = useState<PriorityChoice>(() => priorityChoiceOfKind(race?.kind));

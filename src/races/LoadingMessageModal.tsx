@@ -1,6 +1,7 @@
 import { Modal, StyleSheet, Text, View } from 'react-native';
 import colors from '../core/constants';
 import SpinnerPL from '../ui/SpinnerPL';
+import { fonts } from '../ui/typography';
 
 export interface LoadingMessageModalProps {
   visible: boolean;
@@ -36,5 +37,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     alignItems: 'center',
   },
-  text: { marginTop: 15, textAlign: 'center', fontSize: 16, color: colors.dark, fontFamily: 'Outfit-Regular' },
+  text: { marginTop: 15, textAlign: 'center', fontSize: 16, color: colors.dark, fontFamily: fonts.regular },
 });

@@ -1,13 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import colors from '../core/constants';
+import { useLanguage } from '../core/i18n';
 import { useStore } from '../core/store/StoreContext';
 import { mainRaceCountdownText } from '../plan/dashboard/countdownTexts';
 import { raceDateText } from '../plan/raceCard';
 import { IconRacePriority3 } from '../ui/appIcons';
 import AvatarImage from '../ui/AvatarImage';
 import FitText from '../ui/FitText';
+import { fonts } from '../ui/typography';
 
 const MAIN_RACE_COLOR = '#9746FF';
 // The tag names the race in English in every language.
@@ -15,7 +16,7 @@ const THE_RACE = 'the race';
 
 /** The coach beside the weeks or days left until the main race, its title and its date. */
 function MainRaceCounter() {
-  const { i18n } = useTranslation();
+  const language = useLanguage();
   const { mainRaceGoal: race, mainRaceGoalSeconds: seconds, coachAvatar } = useStore();
   if (!race || seconds === null) return null;
   return (
@@ -34,7 +35,7 @@ function MainRaceCounter() {
           {race.title}
         </Text>
         <View style={styles.dateLine}>
-          <Text style={styles.date}>{raceDateText(race.start_date, i18n.language)}</Text>
+          <Text style={styles.date}>{raceDateText(race.start_date, language)}</Text>
           <View style={styles.tag}>
             <Text style={styles.tagText}>{THE_RACE}</Text>
           </View>
@@ -51,10 +52,10 @@ const styles = StyleSheet.create({
   lines: { flex: 1, marginLeft: 12 },
   countdown: { flexDirection: 'row', alignItems: 'center' },
   fit: { flex: 1, marginLeft: 6 },
-  countdownText: { color: colors.dark, fontFamily: 'Outfit-SemiBold' },
-  title: { fontSize: 16, color: colors.orange, fontFamily: 'Outfit-SemiBold', marginTop: 2 },
+  countdownText: { color: colors.dark, fontFamily: fonts.semiBold },
+  title: { fontSize: 16, color: colors.orange, fontFamily: fonts.semiBold, marginTop: 2 },
   dateLine: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
-  date: { fontSize: 14, color: colors.dark, fontFamily: 'Outfit-Regular' },
+  date: { fontSize: 14, color: colors.dark, fontFamily: fonts.regular },
   tag: { marginLeft: 8, paddingHorizontal: 6, paddingVertical: 1, borderRadius: 5, backgroundColor: MAIN_RACE_COLOR },
-  tagText: { fontSize: 11, color: colors.white, fontFamily: 'Outfit-Medium' },
+  tagText: { fontSize: 11, color: colors.white, fontFamily: fonts.medium },
 });

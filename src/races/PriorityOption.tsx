@@ -1,8 +1,9 @@
 import { useState, type ComponentType, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import colors from '../core/constants';
-import { t } from '../core/i18n';
+import { useT } from '../core/i18n';
 import { IconCheck, IconChevronDown, IconChevronUp, type GlyphIconProps } from '../ui/appIcons';
+import { fonts } from '../ui/typography';
 
 export interface PriorityOptionProps {
   Icon: ComponentType<GlyphIconProps>;
@@ -21,6 +22,7 @@ const RING_IDLE = '#FFD58A';
  * line opens and closes. The row and the opened text choose it; the header line only folds.
  */
 export default function PriorityOption({ Icon, title, description, chosen, onChoose, testID }: PriorityOptionProps) {
+  const t = useT();
   const [open, setOpen] = useState(false);
   return (
     <Pressable
@@ -66,10 +68,10 @@ const styles = StyleSheet.create({
     boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.08)',
   },
   top: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, marginLeft: 12, fontSize: 17, color: colors.darkgray, fontFamily: 'Outfit-Medium' },
+  title: { flex: 1, marginLeft: 12, fontSize: 17, color: colors.darkgray, fontFamily: fonts.medium },
   titleChosen: { color: colors.dark },
   ring: { width: 35, height: 35, borderRadius: 17.5, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
   fold: { flexDirection: 'row', alignItems: 'center', marginTop: 8, marginLeft: 42, alignSelf: 'flex-start' },
-  foldText: { fontSize: 13, color: colors.darkgray, fontFamily: 'Outfit-Regular', marginRight: 4 },
-  description: { marginTop: 8, marginLeft: 42, fontSize: 14, lineHeight: 20, color: colors.dark, fontFamily: 'Outfit-Light' },
+  foldText: { fontSize: 13, color: colors.darkgray, fontFamily: fonts.regular, marginRight: 4 },
+  description: { marginTop: 8, marginLeft: 42, fontSize: 14, lineHeight: 20, color: colors.dark, fontFamily: fonts.light },
 });

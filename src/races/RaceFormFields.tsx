@@ -1,15 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import colors from '../core/constants';
-import { t } from '../core/i18n';
+import { useT } from '../core/i18n';
 import { useStore } from '../core/store/StoreContext';
 import type { DatedRace } from '../ui/ValidatorsService';
 import { IconCalendar, IconDistance, IconDownhill, IconRaces, IconUphill } from '../ui/appIcons';
 import FormField from '../ui/forms/FormField';
 import MyRaceDatePicker from '../ui/pickers/MyRaceDatePicker';
 import { confirmedDate, typedClimb, typedDistance, type ClimbField } from './raceFormRules';
+import { fonts } from '../ui/typography';
 
 export interface RaceFormFieldsProps {
   /** The races whose days a confirmed date must not take. */
@@ -31,7 +31,7 @@ const ICON = { size: 22, fill: colors.dark };
 
 /** Name, date, distance, uphill and downhill of the store's own-race form, checked as typed. */
 function RaceFormFields({ races, placeholders }: RaceFormFieldsProps) {
-  useTranslation(); // redraw on a language switch
+  const t = useT();
   const store = useStore();
   const { form, using_miles: miles } = store;
   const climb = (field: ClimbField, label: string, error: string) => (
@@ -99,5 +99,5 @@ export default observer(RaceFormFields);
 
 const styles = StyleSheet.create({
   block: { marginTop: 12 },
-  label: { fontSize: 14, color: colors.dark, fontFamily: 'Outfit-Medium', marginLeft: 4 },
+  label: { fontSize: 14, color: colors.dark, fontFamily: fonts.medium, marginLeft: 4 },
 });

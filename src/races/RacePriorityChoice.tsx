@@ -1,6 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
-import { t } from '../core/i18n';
+import { useLanguage, useT } from '../core/i18n';
 import { IconRacePriority1, IconRacePriority2, IconRacePriority3 } from '../ui/appIcons';
 import PriorityOption from './PriorityOption';
 import { openRacePlanningArticle } from './racePlanning';
@@ -13,14 +12,15 @@ export interface RacePriorityChoiceProps {
 
 /** Main, preparation and fun, each with its description; preparation links the race-planning article. */
 export default function RacePriorityChoice({ choice, setChoice }: RacePriorityChoiceProps) {
-  const { i18n } = useTranslation();
+  const t = useT();
+  const language = useLanguage();
   const preparation = (
     <>
       {t('races_settings.prep_text')}
       <Text
         style={styles.link}
         accessibilityRole="link"
-        onPress={() => openRacePlanningArticle(i18n.language)}
+        onPress={() => openRacePlanningArticle(language)}
         testID="race-planning-link"
       >
         {t('races_settings.here')}

@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import colors from '../core/constants';
-import { t } from '../core/i18n';
+import { useT } from '../core/i18n';
 import NavigationService from '../core/navigation/NavigationService';
 import { IconAdd2 } from '../ui/appIcons';
 import Gradient from '../ui/Gradient';
@@ -17,7 +16,7 @@ const NEXT = 1;
 
 /** The user's own races: the coming ones under the main-race countdown, or the past ones by year. */
 export default function Races() {
-  useTranslation(); // redraw on a language switch
+  const t = useT();
   const [segment, setSegment] = useState(NEXT);
   return (
     <View style={styles.screen} testID="screen-Races">

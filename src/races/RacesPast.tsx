@@ -1,19 +1,19 @@
 import { observer } from 'mobx-react-lite';
 import { Fragment, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import colors from '../core/constants';
-import { t } from '../core/i18n';
+import { useT } from '../core/i18n';
 import { useStore } from '../core/store/StoreContext';
 import RaceComponent from '../plan/RaceComponent';
 import ButtonPL from '../ui/ButtonPL';
 import SpinnerPL from '../ui/SpinnerPL';
 import RaceListScroll from './RaceListScroll';
 import { pastRaceYearHeadings, pastRacesShown } from './raceListRules';
+import { fonts } from '../ui/typography';
 
 /** The past races, latest first, under a heading where the year changes; five until all are asked for. */
 function RacesPast() {
-  useTranslation(); // redraw on a language switch
+  const t = useT();
   const store = useStore();
   const [showAll, setShowAll] = useState(false);
   if (store.raceLoading) return <SpinnerPL style={styles.spinner} />;
@@ -59,8 +59,8 @@ const styles = StyleSheet.create({
     fontSize: 16,
     lineHeight: 22,
     color: colors.dark,
-    fontFamily: 'Outfit-Regular',
+    fontFamily: fonts.regular,
   },
-  year: { alignSelf: 'flex-start', marginLeft: 20, marginTop: 20, fontSize: 18, color: colors.dark, fontFamily: 'Outfit-SemiBold' },
+  year: { alignSelf: 'flex-start', marginLeft: 20, marginTop: 20, fontSize: 18, color: colors.dark, fontFamily: fonts.semiBold },
   button: { alignSelf: 'stretch', marginTop: 10 },
 });
