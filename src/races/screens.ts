@@ -9,4 +9,4 @@ export const EditRaceForm1 = lazyScreen(() => import('./EditRaceForm1'));
 export const EditRaceForm2 = lazyScreen(() => import('./EditRaceForm2'));
 export const RaceCalendar = placeholderScreen('RaceCalendar');
 export const RaceCalendarDetails = placeholderScreen('RaceCalendarDetails');
-export const WishlistRaces = placeholderScreen('WishlistRaces');
+export const WishlistRaces = lazyScreen(() => import('./calendar/WishlistRaces'));
