@@ -31,6 +31,13 @@ describe('half-day slots', () => {
       Array.from({ length: 14 }, (_, i) => i + 1),
     );
   });
+
+  it('counts the slots of plan screens before version 3 from 8 on', () => {
+    expect(convertIntervalDayOrLongJogDay(1, 2)).toBe(8);
+    expect(convertIntervalDayOrLongJogDay(0, 2)).toBeUndefined();
+    const flags = Array.from({ length: 14 }, (_, i) => [0, 5, 13].includes(i));
+    expect(convertChatValueToServerValue(flags, 2)).toEqual([8, 13, 21]);
+  });
 });
 
 describe('half-day slots of the week grid', () => {

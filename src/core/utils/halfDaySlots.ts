@@ -50,24 +50,33 @@ export function convertServerDayToLocalDay(slot: HalfDaySlot): LocalHalfDaySlot 
   return slot <= 7 ? 2 * slot - 1 : 2 * (slot - 7);
 }
 
+/** The plan screens' numbering since version 3; earlier versions counted the slots from 8 on. */
+const CURRENT_SLOT_VERSION = 3;
+const isCurrent = (version: number | undefined) => version === undefined || version >= CURRENT_SLOT_VERSION;
+
 /**
  * Server slot of a local slot 1-14; nothing for 0 or anything else. Every caller passes version 3;
- * older versions use the same numbering.
+ * a version below 3 gives the slot + 7 of the first plan screens.
  */
 export function convertIntervalDayOrLongJogDay(
   local: LocalHalfDaySlot,
-  _version?: number,
+  version?: number,
 ): HalfDaySlot | undefined {
   if (!Number.isInteger(local) || local < 1 || local > 14) return undefined;
+  if (!isCurrent(version)) return local + 7;
   return local % 2 === 1 ? (local + 1) / 2 : 7 + local / 2;
 }
 
-/** Server slots of the set flags (flag i = local slot i + 1), ascending. */
+/**
+ * Server slots of the set flags (flag i = local slot i + 1), ascending; with a version below 3, the
+ * flag index + 8 of each set flag.
+ */
 export function convertChatValueToServerValue(
   flags: readonly boolean[] | null | undefined,
-  _version?: number,
+  version?: number,
 ): HalfDaySlot[] {
   if (!flags) return [];
+  if (!isCurrent(version)) return flags.slice(0, 14).flatMap((set, index) => (set ? [index + 8] : []));
   const slots: HalfDaySlot[] = [];
   for (let server = 1; server <= 14; server += 1) {
     if (flags[convertServerDayToLocalDay(server) - 1]) slots.push(server);
