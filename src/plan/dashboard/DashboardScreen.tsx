@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import colors from '../../core/constants';
 import { t } from '../../core/i18n';
@@ -8,6 +8,7 @@ import { useStore } from '../../core/store/StoreContext';
 import { IconNotification } from '../../ui/appIcons';
 import Gradient from '../../ui/Gradient';
 import Header from '../../ui/Header';
+import PullToRefreshScrollView from '../../ui/PullToRefreshScrollView';
 import Route1 from '../../ui/Route1';
 import SpinnerPL from '../../ui/SpinnerPL';
 import NoBackButton from '../overlays/NoBackButton';
@@ -65,11 +66,12 @@ function DashboardScreen() {
         firstAction={() => NavigationService.navigate('Alerts')}
       />
       <NoBackButton />
-      <ScrollView
+      <PullToRefreshScrollView
         testID="dashboard-scroll"
         style={styles.scroll}
         showsVerticalScrollIndicator={false}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
       >
         <BannerCampaign />
         {placed.nextTraining === 'widget' ? <NextTrainingWidget /> : null}
@@ -83,7 +85,7 @@ function DashboardScreen() {
         <BlogWidget />
         {placed.quote ? <MotivationalQuote /> : null}
         <View style={styles.foot} />
-      </ScrollView>
+      </PullToRefreshScrollView>
       <OverlayResumeTraining visible={resume.visible} resumeTraining={resume.resumeTraining} discard={resume.discard} />
     </View>
   );
