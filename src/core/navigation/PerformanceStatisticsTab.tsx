@@ -1,16 +1,14 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import colors from '../constants';
 import { t } from '../i18n';
 import { Performance, Statistics } from '../../insights/screens';
-import { useAndroidEdgeToEdge } from '../utils/safeArea';
+import { useSafeAreaEdgeToEdge } from '../utils/safeArea';
 
 const TopTab = createMaterialTopTabNavigator();
 
 /** Two pages named by their translated titles, read when the navigator draws. */
 export default function PerformanceStatisticsTab() {
-  const edgeToEdge = useAndroidEdgeToEdge();
-  const insets = useSafeAreaInsets();
+  const { insets, edgeToEdge } = useSafeAreaEdgeToEdge();
   return (
     <TopTab.Navigator
       screenOptions={{

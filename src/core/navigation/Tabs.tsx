@@ -7,7 +7,7 @@ import FeedStack from './FeedStack';
 import SettingsStack from './SettingsStack';
 import PerformanceStatisticsTab from './PerformanceStatisticsTab';
 import { RecordTab } from '../../recording/screens';
-import { useAndroidEdgeToEdge } from '../utils/safeArea';
+import { useSafeAreaEdgeToEdge } from '../utils/safeArea';
 import {
   IconCalendarFilled,
   IconDashboard,
@@ -22,7 +22,7 @@ import IconStatistics from '../../ui/IconStatistics';
 const Tab = createBottomTabNavigator<TabParamList>();
 
 export default function Tabs() {
-  const edgeToEdge = useAndroidEdgeToEdge();
+  const { edgeToEdge } = useSafeAreaEdgeToEdge();
   const screenOptions: BottomTabNavigationOptions = {
     headerShown: false,
     tabBarActiveTintColor: colors.dark,

@@ -1,12 +1,11 @@
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { MONTHS, WEEKDAYS_M, namesIn } from '../../core/constants';
 import { useStore } from '../../core/store/StoreContext';
 import { getDaysOfWeek } from '../../core/utils/isoWeeks';
-import { useAndroidEdgeToEdge } from '../../core/utils/safeArea';
+import { useSafeAreaEdgeToEdge } from '../../core/utils/safeArea';
 import Gradient from '../../ui/Gradient';
 import Route1 from '../../ui/Route1';
 import { appWindowWidth } from '../../ui/responsive';
@@ -44,9 +43,9 @@ function todaysWeekday(): number {
 function Feed() {
   const store = useStore();
   const { i18n } = useTranslation();
-  const insets = useContext(SafeAreaInsetsContext);
   const [frame] = useState(() => ({ width: appWindowWidth(), height: Dimensions.get('window').height }));
-  const headerHeight = useAndroidEdgeToEdge(insets?.top, insets?.bottom) ? 158 : 112;
+  const { insets, edgeToEdge } = useSafeAreaEdgeToEdge();
+  const headerHeight = edgeToEdge ? 158 : 112;
 
   const remembered = useRef(0);
   const { shown, direction, nextWeek, prevWeek, setThisWeek } = useWeekSteps(() => {
@@ -146,7 +145,7 @@ function Feed() {
       ) : null}
       <FeedHeader
         height={headerHeight}
-        topInset={headerHeight === 158 ? (insets?.top ?? 0) : 0}
+        topInset={edgeToEdge ? insets.top : 0}
         month={heading.month}
         yearLabel={heading.year}
         onPrevious={prevWeek}
