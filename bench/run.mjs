@@ -23,12 +23,16 @@ rows.push(['initial JavaScript (gzip bytes)', gz, 'budget 409600']);
 const all = readdirSync('dist/assets').filter((f) => f.endsWith('.js'));
 rows.push(['JavaScript chunks', all.length, '']);
 
-const startup = spawnSync(process.execPath, ['--import', 'tsx', 'bench/startup.ts'], { encoding: 'utf8' });
-if (startup.status === 0) {
-  for (const line of startup.stdout.trim().split('\n')) rows.push(JSON.parse(line));
-} else {
-  rows.push(['signed-in start to first tab (ms)', 'n/a', (startup.stderr || '').split('\n')[0]]);
+/** Runs a benchmark script that prints one JSON row per line; a failed run shows as one row. */
+function runScript(script, fallbackName) {
+  const run = spawnSync(process.execPath, ['--import', 'tsx', script], { encoding: 'utf8' });
+  if (run.status === 0) for (const line of run.stdout.trim().split('\n')) rows.push(JSON.parse(line));
+  else rows.push([fallbackName, 'n/a', (run.stderr || '').split('\n')[0]]);
 }
+
+runScript('bench/startup.ts', 'signed-in start to first tab (ms)');
+runScript('bench/serverInput.ts', 'server input: GPX and route pictures (ms)');
+runScript('bench/htmlDraw.ts', 'outside HTML: a 1 MB article, sanitised and drawn (ms)');
 
 const recording = spawnSync('npx', ['vitest', 'run', '--config', 'bench/vitest.config.ts'], { encoding: 'utf8' });
 const recordingRows = (recording.stdout || '').split('\n').filter((line) => line.startsWith('["recording:'));

@@ -77,6 +77,7 @@ export async function buildApp(options: AppOptions = {}): Promise<StandIn> {
 
   app.setErrorHandler((error, _request, reply) => {
     if (error instanceof HttpError) {
+      if (error.headers) reply.headers(error.headers);
       return reply
         .code(error.status)
         .send(error.errors ? { errors: error.errors, message: error.message } : { message: error.message });

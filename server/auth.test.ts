@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { startTestServer, type TestServer } from './testing';
+import { DEMO_PASSWORD, startTestServer, TEST_TODAY, type TestServer } from './testing';
 
 let server: TestServer;
 beforeEach(async () => {
@@ -54,6 +54,42 @@ describe('signing in', () => {
       expect(res.json()).toEqual({ email });
     }
     expect((await server.inject({ method: 'POST', url: '/api/passwords.json', payload: { email: 'not an address' } })).statusCode).toBe(422);
+  });
+});
+
+describe('sign-in throttling', () => {
+  const signIn = (email: string, password: string, remoteAddress = '203.0.113.7') =>
+    server.inject({ method: 'POST', url: '/api/sessions.json', payload: { email, password }, remoteAddress });
+
+  // A clock the test moves; the throttle counts on the server's clock.
+  let time = Date.parse(`${TEST_TODAY}T10:00:00Z`);
+  beforeEach(async () => {
+    await server.app.close();
+    time = Date.parse(`${TEST_TODAY}T10:00:00Z`);
+    server = await startTestServer(() => new Date(time));
+  });
+
+  it('refuses the 11th try of a pair inside 15 minutes, the right password too, until the window slides past', async () => {
+    for (let i = 0; i < 10; i += 1) {
+      expect((await signIn('demo@paceloop.app', `wrong-${i}`)).statusCode).toBe(401);
+      time += 60_000;
+    }
+    const refused = await signIn('Demo@PaceLoop.app', DEMO_PASSWORD);
+    expect(refused.statusCode).toBe(429);
+    // The first failure leaves the window 15 minutes after it was made: 5 minutes from now.
+    expect(refused.headers['retry-after']).toBe('300');
+    expect(refused.json().message).toMatch(/try again in 5 minutes/);
+    // Another e-mail from the same address, and the same e-mail from another address, are still answered.
+    expect((await signIn('stranger@example.org', 'x')).statusCode).toBe(401);
+    expect((await signIn('demo@paceloop.app', DEMO_PASSWORD, '198.51.100.2')).statusCode).toBe(200);
+    time += 300_000;
+    expect((await signIn('demo@paceloop.app', DEMO_PASSWORD)).statusCode).toBe(200);
+  });
+
+  it('counts only failures: a success clears its pair', async () => {
+    for (let i = 0; i < 9; i += 1) await signIn('demo@paceloop.app', 'wrong');
+    expect((await signIn('demo@paceloop.app', DEMO_PASSWORD)).statusCode).toBe(200);
+    for (let i = 0; i < 9; i += 1) expect((await signIn('demo@paceloop.app', 'wrong')).statusCode).toBe(401);
   });
 });
 

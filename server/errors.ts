@@ -4,6 +4,8 @@ export class HttpError extends Error {
     readonly status: number,
     message: string,
     readonly errors?: Record<string, string[]>,
+    /** Headers the answer carries, such as "Retry-After". */
+    readonly headers?: Record<string, string>,
   ) {
     super(message);
   }

@@ -2,6 +2,7 @@ import polyline from '@mapbox/polyline';
 import { inflateSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import { crc32, createRaster, encodePng } from './png';
+import { HttpError } from '../errors';
 import { parseOverlays, parseSize, renderStaticMap } from './staticMap';
 
 /** Reads back the chunks of a PNG, checking every CRC. */
@@ -53,19 +54,24 @@ describe('static route picture', () => {
     expect(orange).toBeGreaterThan(200);
   });
 
-  it.each(['0x10', '2000x100', 'wide', '380x190@3x'])('refuses the size %s', (size) => {
-    expect(() => parseSize(size)).toThrow();
+  it.each(['0x10', '2000x100', 'wide', '380x190@3x', '1001x1000', '1280x1280', '501x500@2x', '1280x1280@2x'])('refuses the size %s', (size) => {
+    expect(() => parseSize(size)).toThrow(HttpError);
   });
 
-  it('doubles the size for @2x and refuses overlays without a path', () => {
+  it('allows up to a million pixels, scale counted, and doubles the size for @2x', () => {
     expect(parseSize('380x190@2x')).toEqual({ width: 760, height: 380, scale: 2 });
-    expect(() => parseOverlays('pin-s+000(8.5,47.3)')).toThrow();
+    expect(parseSize('500x500@2x')).toEqual({ width: 1000, height: 1000, scale: 2 });
+    expect(parseSize('1280x781')).toEqual({ width: 1280, height: 781, scale: 1 });
+  });
+
+  it.each(['pin-s+000(8.5,47.3)', 'path-2+FFFFFF-1()', `path-2+FFFFFF-1(${track}),path-2+FF9500-1()`])('refuses the overlays %s', (text) => {
+    expect(() => parseOverlays(text)).toThrow(expect.objectContaining({ status: 422 }));
   });
 });
 
 describe('work bound of the route picture', () => {
   it('refuses a path that zigzags across the whole picture thousands of times', () => {
     const zigzag = polyline.encode(Array.from({ length: 3000 }, (_, i) => [47 + (i % 2) * 0.1, 8 + (i % 2) * 0.1] as [number, number]));
-    expect(() => renderStaticMap(parseOverlays(`path-20+FF9500-1(${zigzag})`), parseSize('1280x1280'))).toThrow(/too complex/);
+    expect(() => renderStaticMap(parseOverlays(`path-20+FF9500-1(${zigzag})`), parseSize('1000x1000'))).toThrow(/too complex/);
   });
 });

@@ -10,6 +10,8 @@ export interface PathOverlay {
 }
 
 const MAX_SIDE = 1280;
+/** Pixels of one picture, scale included: drawing runs on the server's one event loop. */
+export const MAX_PIXELS = 1_000_000;
 /** Pixels the line drawing may visit for one picture: a bound on the work a request can ask for. */
 const MAX_WORK = 40_000_000;
 const LAND: [number, number, number] = [236, 238, 232];
@@ -26,6 +28,7 @@ export function parseOverlays(text: string): PathOverlay[] {
     } catch {
       throw new HttpError(422, 'An overlay holds no valid polyline', { overlay: ['is not an encoded polyline'] });
     }
+    if (points.length === 0) throw new HttpError(422, 'An overlay holds no points', { overlay: ['holds no points'] });
     if (points.some(([lat, lon]) => !Number.isFinite(lat) || !Number.isFinite(lon) || Math.abs(lat) > 90 || Math.abs(lon) > 180)) {
       throw new HttpError(422, 'An overlay leaves the map', { overlay: ['has positions outside the map'] });
     }
@@ -48,6 +51,7 @@ export function parseSize(text: string): { width: number; height: number; scale:
   const height = m ? Number(m[2]) : 0;
   if (!m || width < 1 || height < 1 || width > MAX_SIDE || height > MAX_SIDE) throw new HttpError(422, `The size must be WIDTHxHEIGHT, at most ${MAX_SIDE}`, { size: ['is not a valid size'] });
   const scale = m[3] ? 2 : 1;
+  if (width * height * scale * scale > MAX_PIXELS) throw new HttpError(422, `The picture may have at most ${MAX_PIXELS} pixels`, { size: ['is too large'] });
   return { width: width * scale, height: height * scale, scale };
 }
 
@@ -63,8 +67,15 @@ function drawSegment(raster: Raster, ax: number, ay: number, bx: number, by: num
   const dx = bx - ax;
   const dy = by - ay;
   const len2 = dx * dx + dy * dy;
+  const len = Math.sqrt(len2);
+  // Pixels farther than the reach from the line through a and b can't be covered: on each row only
+  // the band around the line is visited, not the whole box of a long diagonal.
+  const band = dy === 0 ? Infinity : ((half + 1) * len) / Math.abs(dy);
   for (let y = Math.max(0, minY); y <= Math.min(raster.height - 1, maxY); y += 1) {
-    for (let x = Math.max(0, minX); x <= Math.min(raster.width - 1, maxX); x += 1) {
+    const lineX = dy === 0 ? 0 : ax + ((y + 0.5 - ay) * dx) / dy;
+    const fromX = Math.max(0, minX, Math.floor(lineX - band));
+    const toX = Math.min(raster.width - 1, maxX, Math.ceil(lineX + band));
+    for (let x = fromX; x <= toX; x += 1) {
       const px = x + 0.5;
       const py = y + 0.5;
       const t = len2 === 0 ? 0 : Math.max(0, Math.min(1, ((px - ax) * dx + (py - ay) * dy) / len2));

@@ -3,6 +3,7 @@ import type { ServerContext } from '../context';
 import { HttpError } from '../errors';
 import { blend, createRaster, encodePng } from '../maps/png';
 import { parseOverlays, parseSize, renderStaticMap } from '../maps/staticMap';
+import { pictureCache } from '../services/pictures';
 
 /** Where the app's static route pictures are drawn: the map service's static-image path. */
 export const STATIC_MAP_PREFIX = '/services/mapbox';
@@ -20,6 +21,7 @@ function thumbnail(): Buffer {
 export default function mediaRoutes(ctx: ServerContext) {
   const { db } = ctx;
   let thumb: Buffer | null = null;
+  const routePictures = pictureCache(200);
 
   return async (app: FastifyInstance) => {
     // Uploaded pictures; the random key in the address is what makes them private. "medium_" names
@@ -41,7 +43,9 @@ export default function mediaRoutes(ctx: ServerContext) {
     app.get<{ Params: { account: string; style: string; overlays: string; size: string } }>(
       `${STATIC_MAP_PREFIX}/styles/v1/:account/:style/static/:overlays/auto/:size`,
       async (request, reply) => {
-        const png = renderStaticMap(parseOverlays(request.params.overlays), parseSize(request.params.size));
+        const { account, style, overlays, size } = request.params;
+        // The address without its query (token, logo switches) names the picture.
+        const png = routePictures(`${account}/${style}/${overlays}/${size}`, () => renderStaticMap(parseOverlays(overlays), parseSize(size)));
         return reply.type('image/png').header('Cache-Control', 'public, max-age=86400').send(png);
       },
     );

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { createSessionToken, hashPassword, verifyPassword } from '../auth';
+import { createSignInThrottle } from '../accounts/signInThrottle';
 import { createUser, localeOf, planOwnerIdOf, type UserRow } from '../accounts/users';
 import type { ServerContext } from '../context';
 import { HttpError } from '../errors';
@@ -25,14 +26,24 @@ const PROVIDERS = ['google', 'apple', 'strava', 'garmin', 'polar', 'suunto', 'co
 export default function sessionRoutes(ctx: ServerContext) {
   const { db } = ctx;
   const signIn = (user: UserRow) => sessionReply(user, createSessionToken(db, user.id), planOwnerIdOf(db, user.id));
+  const throttle = createSignInThrottle(ctx.now);
 
   return async (app: FastifyInstance) => {
     app.post('/api/sessions.json', async (request) => {
       const body = parse({ email: str({ max: 254 }), password: str({ max: 200 }) }, request.body, ['email', 'password']);
+      const retryAfter = throttle.retryAfter(request.ip, body.email!);
+      if (retryAfter > 0) {
+        const minutes = Math.ceil(retryAfter / 60);
+        throw new HttpError(429, `Too many failed sign-ins. Please try again in ${minutes} minute${minutes === 1 ? '' : 's'}.`, undefined, { 'Retry-After': String(retryAfter) });
+      }
       const user = db.prepare('SELECT * FROM users WHERE email = ? AND deactivated = 0').get(body.email!.trim()) as UserRow | undefined;
       // An unknown address costs the same hashing as a wrong password, so timing tells nothing.
       const valid = verifyPassword(body.password!, user?.password_hash ?? UNKNOWN_USER_HASH);
-      if (!user || !valid) throw new HttpError(401, 'Invalid e-mail or password');
+      if (!user || !valid) {
+        throttle.failed(request.ip, body.email!);
+        throw new HttpError(401, 'Invalid e-mail or password');
+      }
+      throttle.succeeded(request.ip, body.email!);
       return signIn(user);
     });
 

@@ -107,6 +107,35 @@ describe('recording a run', () => {
     expect(picture.headers['content-type']).toBe('image/png');
   });
 
+  it('answers a repeated Idempotency-Key with the first training; another user with the same key gets their own', async () => {
+    const other = await server.register('second@example.com');
+    const create = (user: TestUser, key?: string) =>
+      server.as(user, {
+        method: 'POST',
+        url: `/api/pace_loops/${user.paceLoopId}/trainings.json`,
+        payload: createRequest,
+        headers: key ? { 'idempotency-key': key } : {},
+      });
+    const count = (user: TestUser) => (server.db.prepare('SELECT COUNT(*) AS n FROM trainings WHERE user_id = ? AND free = 1').get(user.id) as { n: number }).n;
+    const before = count(demo);
+    // Two at the same moment, as a browser re-sending a POST on a reused connection would.
+    const [first, again] = await Promise.all([create(demo, 'run-1'), create(demo, 'run-1')]);
+    const later = await create(demo, 'run-1');
+    expect([first.statusCode, again.statusCode, later.statusCode]).toEqual([201, 201, 201]);
+    expect(new Set([first.json().id, again.json().id, later.json().id]).size).toBe(1);
+    expect(count(demo)).toBe(before + 1);
+
+    const theirs = await create(other, 'run-1');
+    expect(theirs.statusCode).toBe(201);
+    expect(theirs.json().id).not.toBe(first.json().id);
+    expect(count(other)).toBe(1);
+    // Without a key every create makes a training; a malformed key is refused.
+    await create(demo);
+    await create(demo);
+    expect(count(demo)).toBe(before + 3);
+    expect((await create(demo, 'x'.repeat(256))).statusCode).toBe(400);
+  });
+
   it('turns a planned training into a done one when the recording updates it', async () => {
     const planned = (await plannedAhead())[0];
     const res = await put(planned.id, { ...createRequest, free: undefined, date: planned.date_on });

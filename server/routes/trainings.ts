@@ -53,6 +53,16 @@ export function weeksQuery(ctx: ServerContext, userId: number, from: { year: num
   return weeks;
 }
 
+/** The create's "Idempotency-Key": printable ASCII, 1 to 255 characters; null when none was sent. */
+function idempotencyKeyOf(header: string | string[] | undefined): string | null {
+  if (header === undefined) return null;
+  const key = Array.isArray(header) ? header[0] : header;
+  if (!/^[\x21-\x7e]{1,255}$/.test(key ?? '')) {
+    throw new HttpError(400, 'Idempotency-Key must be 1 to 255 printable characters');
+  }
+  return key;
+}
+
 export default function trainingRoutes(ctx: ServerContext) {
   const { db } = ctx;
   return async (app: FastifyInstance) => {
@@ -81,12 +91,29 @@ export default function trainingRoutes(ctx: ServerContext) {
       const body = parseTrainingBody(request.body);
       const day = body.date_on ?? body.date;
       if (!day) throw new HttpError(422, 'A training needs its day', { date_on: ["can't be blank"] });
+      const key = idempotencyKeyOf(request.headers['idempotency-key']);
+      const earlier = () =>
+        key === null
+          ? undefined
+          : (db.prepare('SELECT id FROM trainings WHERE user_id = ? AND idempotency_key = ?').get(user.id, key) as { id: number } | undefined)?.id;
       const create = db.transaction(() => {
-        const id = insertFreeTraining(db, user.id, day);
+        const found = earlier();
+        if (found !== undefined) return found;
+        const id = insertFreeTraining(db, user.id, day, key);
         applyTrainingUpdate(db, findTraining(db, user.id, id), body);
         return id;
       });
-      return reply.code(201).send(recordOf(db, user.id, create()));
+      let id: number;
+      try {
+        id = create();
+      } catch (error) {
+        // Another connection to the database made the training with this key at the same moment.
+        const found = (error as { code?: string }).code === 'SQLITE_CONSTRAINT_UNIQUE' ? earlier() : undefined;
+        if (found === undefined) throw error;
+        id = found;
+      }
+      // A repeated key is answered as its first create was: the same training, the same status.
+      return reply.code(201).send(recordOf(db, user.id, id));
     });
 
     app.get<{ Params: { id: string; tid: string } }>('/api/pace_loops/:id/trainings/:tid.json', async (request) => {

@@ -41,3 +41,11 @@ export const TRAININGS_SCHEMA = `
     picture_key TEXT NOT NULL REFERENCES pictures(key)
   );
 `;
+
+// A create sent with an "Idempotency-Key" keeps the key on its training: a repeat of the request
+// (a client retrying after a lost reply) finds it instead of making a second training.
+export const TRAININGS_IDEMPOTENCY_SCHEMA = `
+  ALTER TABLE trainings ADD COLUMN idempotency_key TEXT;
+  CREATE UNIQUE INDEX trainings_user_idempotency ON trainings(user_id, idempotency_key)
+    WHERE idempotency_key IS NOT NULL;
+`;

@@ -23,7 +23,7 @@ const SAMPLE_SECONDS = 5;
  * A loop whose length is about the sum of the blocks, started at `start` (ms since 1970).
  * `variant` turns and bends the loop so that every run has its own shape.
  */
-export function fixtureGpx(blocks: FixtureBlock[], start: number, variant: number, route: FixtureRoute = ZURICH): string {
+export function fixtureGpx(blocks: FixtureBlock[], start: number, variant: number, route: FixtureRoute = ZURICH, sampleSeconds = SAMPLE_SECONDS): string {
   const total = blocks.reduce((s, b) => s + b.distance, 0);
   const radius = total / (2 * Math.PI * 1.08);
   const turn = (variant * 1.7) % (2 * Math.PI);
@@ -43,7 +43,7 @@ export function fixtureGpx(blocks: FixtureBlock[], start: number, variant: numbe
   let seconds = 0;
   for (const block of blocks) {
     lines.push('<trkseg>');
-    const steps = Math.max(1, Math.round(block.duration / SAMPLE_SECONDS));
+    const steps = Math.max(1, Math.round(block.duration / sampleSeconds));
     for (let i = 0; i <= steps; i += 1) {
       if (i === 0 && metres > 0) continue;
       const m = metres + (block.distance * i) / steps;

@@ -108,16 +108,17 @@ export function avatar(background: Rgb, skin: Rgb, size = 240): Buffer {
   return encodePng(raster);
 }
 
-/** Caches drawn pictures by address; the set of addresses that can be drawn is small and fixed. */
+/** Keeps the last `limit` drawn pictures by address; a picture asked for again counts as new. */
 export function pictureCache(limit = 200) {
   const cache = new Map<string, Buffer>();
   return (key: string, draw: () => Buffer): Buffer => {
     let png = cache.get(key);
-    if (!png) {
+    if (png) cache.delete(key);
+    else {
       png = draw();
       if (cache.size >= limit) cache.delete(cache.keys().next().value!);
-      cache.set(key, png);
     }
+    cache.set(key, png);
     return png;
   };
 }

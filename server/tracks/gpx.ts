@@ -37,31 +37,83 @@ export interface ParsedTrack {
 const MAX_POINTS = 200_000;
 const POLYLINE_POINTS = 500;
 
-const attr = (tag: string, name: string) => new RegExp(`\\b${name}\\s*=\\s*["']([^"']*)["']`).exec(tag)?.[1];
-const inner = (body: string, name: string) => new RegExp(`<${name}>\\s*([^<]*?)\\s*</${name}>`).exec(body)?.[1];
+const LAT = /\blat\s*=\s*["']([^"']*)["']/;
+const LON = /\blon\s*=\s*["']([^"']*)["']/;
+
+/**
+ * `indexOf` of one needle that remembers its last answer. Every search of one scan starts at or past
+ * the one before, so the remembered position still holds while it lies ahead: a missing closing
+ * tag is looked for once per file, not once per opening tag.
+ */
+function finder(text: string, needle: string) {
+  let known = -2;
+  return (from: number): number => {
+    if (known === -1 || known >= from) return known;
+    known = text.indexOf(needle, from);
+    return known;
+  };
+}
+
+const isNameEnd = (c: string | undefined) => c === undefined || c === '>' || c === '/' || c === ' ' || c === '\t' || c === '\n' || c === '\r';
 
 /**
  * Reads the track segments of a GPX 1.1 text. Only `trkseg`/`trkpt` with their `ele` and `time`
  * are read; anything else in the file is ignored. A text without a single valid point is refused.
+ * The scan only moves forward, so its time grows with the file's size whatever the markup is;
+ * a segment or point left open is not read.
  */
 export function parseGpx(text: string): TrackPoint[][] {
   if (!/<gpx[\s>]/.test(text)) throw new HttpError(422, 'The file is not a GPX file', { gpx_file: ['is not a GPX file'] });
+  const [segOpens, segCloses, pointOpens, pointCloses, tagEnds] = ['<trkseg>', '</trkseg>', '<trkpt', '</trkpt>', '>'].map((n) => finder(text, n));
+  const fields = { ele: [finder(text, '<ele>'), finder(text, '</ele>')], time: [finder(text, '<time>'), finder(text, '</time>')] };
+  // The text of an element inside [from, to), trimmed; undefined when it is not there whole.
+  const inner = (name: keyof typeof fields, from: number, to: number) => {
+    const [opens, closes] = fields[name];
+    const start = opens(from);
+    if (start === -1 || start >= to) return undefined;
+    const end = closes(start);
+    if (end === -1 || end > to) return undefined;
+    const value = text.slice(start + name.length + 2, end);
+    return value.includes('<') ? undefined : value.trim();
+  };
   const segments: TrackPoint[][] = [];
   let count = 0;
-  for (const seg of text.matchAll(/<trkseg>([\s\S]*?)<\/trkseg>/g)) {
+  let pos = 0;
+  for (;;) {
+    const segOpen = segOpens(pos);
+    if (segOpen === -1) break;
+    const segEnd = segCloses(segOpen);
+    if (segEnd === -1) break;
     const points: TrackPoint[] = [];
-    for (const m of seg[1].matchAll(/<trkpt\b([^>]*)>([\s\S]*?)<\/trkpt>/g)) {
-      const lat = Number(attr(m[1], 'lat'));
-      const lon = Number(attr(m[1], 'lon'));
+    let at = segOpen + '<trkseg>'.length;
+    for (;;) {
+      const open = pointOpens(at);
+      if (open === -1 || open >= segEnd) break;
+      at = open + '<trkpt'.length;
+      if (!isNameEnd(text[at])) continue;
+      const tagEnd = tagEnds(at);
+      if (tagEnd === -1 || tagEnd >= segEnd) break;
+      const selfClosing = text[tagEnd - 1] === '/';
+      const tag = text.slice(at, selfClosing ? tagEnd - 1 : tagEnd);
+      let bodyEnd = tagEnd + 1;
+      if (!selfClosing) {
+        const close = pointCloses(tagEnd);
+        if (close === -1 || close >= segEnd) break;
+        bodyEnd = close;
+      }
+      at = selfClosing ? bodyEnd : bodyEnd + '</trkpt>'.length;
+      const lat = Number(LAT.exec(tag)?.[1]);
+      const lon = Number(LON.exec(tag)?.[1]);
       if (!Number.isFinite(lat) || !Number.isFinite(lon) || Math.abs(lat) > 90 || Math.abs(lon) > 180) continue;
-      const eleText = inner(m[2], 'ele');
-      const timeText = inner(m[2], 'time');
-      const ele = eleText !== undefined && Number.isFinite(Number(eleText)) ? Number(eleText) : null;
+      const eleText = selfClosing ? undefined : inner('ele', tagEnd, bodyEnd);
+      const timeText = selfClosing ? undefined : inner('time', tagEnd, bodyEnd);
+      const ele = eleText !== undefined && eleText !== '' && Number.isFinite(Number(eleText)) ? Number(eleText) : null;
       const time = timeText !== undefined && !Number.isNaN(Date.parse(timeText)) ? Date.parse(timeText) : null;
       points.push({ lat, lon, ele, time });
       if (++count > MAX_POINTS) throw new HttpError(422, 'The track has too many points', { gpx_file: ['has too many points'] });
     }
     segments.push(points);
+    pos = segEnd + '</trkseg>'.length;
   }
   if (count === 0) throw new HttpError(422, 'The track holds no points', { gpx_file: ['holds no track points'] });
   return segments;

@@ -120,8 +120,10 @@ export function applyTrainingUpdate(db: Db, row: TrainingRow, body: TrainingBody
 }
 
 /** A training outside the plan (free run, manual workout) before its body is applied. */
-export function insertFreeTraining(db: Db, userId: number, date: string): number {
+export function insertFreeTraining(db: Db, userId: number, date: string, idempotencyKey: string | null = null): number {
   const data = { title: 'Free run', kind: 'Jogging', sport: 'Running', borg: 2, main_info: '' };
-  const result = db.prepare('INSERT INTO trainings (user_id, date_on, clock, free, data) VALUES (?, ?, ?, 1, ?)').run(userId, date, 'morning', JSON.stringify(data));
+  const result = db
+    .prepare('INSERT INTO trainings (user_id, date_on, clock, free, data, idempotency_key) VALUES (?, ?, ?, 1, ?, ?)')
+    .run(userId, date, 'morning', JSON.stringify(data), idempotencyKey);
   return Number(result.lastInsertRowid);
 }

@@ -48,7 +48,7 @@ function popFocusedStackToTop(): void {
 
 const appDeps: UploadQueueDeps = {
   api: {
-    createFreeTraining: (body) => APIService.createFreeTraining(body),
+    createFreeTraining: (body, key) => APIService.createFreeTraining(body, key),
     updateTraining: (body, id) => APIService.updateTraining(body, id),
     uploadGPX: (gpx, id) => APIService.uploadGPX(gpx, id),
   },

@@ -68,3 +68,25 @@ export const STORE_PAGE_URL: string = setting(
   env.VITE_STORE_PAGE_URL,
   `https://play.google.com/store/apps/details?id=${encodeURIComponent(STORE_PACKAGE_NAME)}`,
 );
+
+/** A whole number of milliseconds from the environment, or the default. */
+function millisSetting(value: unknown, fallback: number): number {
+  const n = typeof value === 'string' && /^\d+$/.test(value.trim()) ? Number(value) : NaN;
+  return Number.isSafeInteger(n) && n > 0 ? n : fallback;
+}
+
+/**
+ * Time-outs of the upload queue's requests: the create and the two updates end after `requestMs`;
+ * the GPX upload gets `requestMs` plus `gpxMsPer32KB` for every 32 KB of its file. Read at each
+ * request, so a test may lower them.
+ */
+export const uploadTimeouts = {
+  requestMs: millisSetting(env.VITE_UPLOAD_TIMEOUT_MS, 60_000),
+  gpxMsPer32KB: millisSetting(env.VITE_GPX_TIMEOUT_MS_PER_32KB, 1000),
+};
+
+/** The GPX upload's time-out for a file of this text. */
+export function gpxUploadTimeoutMs(gpxText: string): number {
+  const bytes = new TextEncoder().encode(gpxText).length;
+  return uploadTimeouts.requestMs + Math.ceil(bytes / 32_768) * uploadTimeouts.gpxMsPer32KB;
+}

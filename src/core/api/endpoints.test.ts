@@ -143,6 +143,25 @@ describe('plan-owner id', () => {
   });
 });
 
+describe('the upload requests', () => {
+  it('end after their time-outs, the GPX upload later for a larger file; only a keyed create carries its key', async () => {
+    await APIService.createFreeTraining({ date: '2025-01-06' }, 'local-7');
+    await APIService.createFreeTraining({ date: '2025-01-06' });
+    await APIService.updateTraining({ status: 'done' }, 9);
+    await APIService.uploadGPX({ string: '<gpx/>' }, 9);
+    await APIService.uploadGPX({ string: 'x'.repeat(100_000) }, 9);
+    await APIService.putTraining({ clock: 'morning' }, 9);
+    const [keyed, unkeyed, update, small, large, other] = fakes().http.requests;
+    expect(keyed.headers?.['Idempotency-Key']).toBe('local-7');
+    expect(unkeyed.headers).not.toHaveProperty('Idempotency-Key');
+    expect(update.headers).not.toHaveProperty('Idempotency-Key');
+    expect([keyed, unkeyed, update, small].map((r) => r.timeoutMs)).toEqual([60_000, 60_000, 60_000, 61_000]);
+    // 100,000 bytes are four started blocks of 32 KB.
+    expect(large.timeoutMs).toBe(64_000);
+    expect(other.timeoutMs).toBeUndefined();
+  });
+});
+
 describe('ids and values in paths', () => {
   it.each([['abc'], [1.5], [-1], ['12/../13'], ['9?x=1'], [Number.NaN], ['1e3'], [null]])(
     'refuses the training id %s before sending anything',

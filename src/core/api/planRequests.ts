@@ -12,6 +12,7 @@ import type {
   TrainingsWeek,
 } from '../types/trainings';
 import type { GpxUpload, PickedImage } from '../types/uploads';
+import { gpxUploadTimeoutMs, uploadTimeouts } from '../config';
 import { queryValue, wholeNumber } from './encoding';
 import { trainingsWeeksQuery } from './queries';
 import { authed, readSession } from './session';
@@ -50,9 +51,15 @@ export const getTrainingsBatch = (from: string, to: string) =>
 export const getOneTraining = (trainingId: number) =>
   authed<TrainingRecord>('v14', 'GET', (s) => `pace_loops/${s.id}/trainings/${training(trainingId)}.json`);
 
-/** Creates a free run or manual workout under the plan owner. */
-export const createFreeTraining = (body: TrainingWriteBody) =>
-  authed<TrainingRecord>('v14', 'POST', (s) => `pace_loops/${s.owner()}/trainings.json`, body);
+/**
+ * Creates a free run or manual workout under the plan owner. With an idempotency key a repeated
+ * create (a retry after a lost reply) answers the training the first one made.
+ */
+export const createFreeTraining = (body: TrainingWriteBody, idempotencyKey?: string) =>
+  authed<TrainingRecord>('v14', 'POST', (s) => `pace_loops/${s.owner()}/trainings.json`, body, {
+    headers: idempotencyKey ? { 'Idempotency-Key': idempotencyKey } : undefined,
+    timeoutMs: uploadTimeouts.requestMs,
+  });
 
 export const updateTraining = (body: TrainingWriteBody, trainingId: number) =>
   authed<TrainingRecord>(
@@ -60,6 +67,7 @@ export const updateTraining = (body: TrainingWriteBody, trainingId: number) =>
     'PUT',
     (s) => `pace_loops/${s.owner()}/trainings/${training(trainingId)}.json`,
     body,
+    { timeoutMs: uploadTimeouts.requestMs },
   );
 
 /** The same resource as `updateTraining`, addressed by the user id (the change of day). */
@@ -77,7 +85,9 @@ export const deleteTraining = (trainingId: number) =>
 export async function uploadGPX(gpxUpload: GpxUpload, trainingId: number): Promise<Reply<unknown>> {
   const s = await readSession();
   const path = `pace_loops/${s.owner()}/trainings/${training(trainingId)}.json`;
-  return requestWithAuthMultipartFormData(gpxUpload, 'v14', path, 'PUT', s.token);
+  return requestWithAuthMultipartFormData(gpxUpload, 'v14', path, 'PUT', s.token, {
+    timeoutMs: gpxUploadTimeoutMs(gpxUpload.string),
+  });
 }
 
 export async function putTrainingsImage(picture: PickedImage, trainingId: number): Promise<Reply<unknown>> {

@@ -1,7 +1,7 @@
 import StorageService from '../storage/StorageService';
 import type { SessionInfo } from '../types/session';
 import { wholeNumber } from './encoding';
-import type { ApiVersion, Reply } from './transport';
+import type { ApiVersion, Reply, RequestExtras } from './transport';
 import { requestWithAuth, requestWithAuthWithoutBody } from './transport';
 import type { HttpMethod } from '../../platform/http';
 
@@ -48,10 +48,11 @@ export async function authed<T>(
   method: HttpMethod,
   path: (session: ActiveSession) => string,
   body?: object,
+  extras?: RequestExtras,
 ): Promise<Reply<T>> {
   const session = await readSession();
   const address = path(session);
   return body === undefined
     ? requestWithAuthWithoutBody<T>(version, address, method, session.token)
-    : requestWithAuth<T>(body, version, address, method, session.token);
+    : requestWithAuth<T>(body, version, address, method, session.token, true, extras);
 }

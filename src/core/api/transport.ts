@@ -109,22 +109,30 @@ export function buildHeaders(
   return headers;
 }
 
-interface Exchange {
+/** What one request may add to its function's own headers, and when it gives up. */
+export interface RequestExtras {
+  /** Headers sent beside the request function's own (the create's "Idempotency-Key"). */
+  headers?: Record<string, string>;
+  /** Milliseconds after which the request fails as without an answer; none when absent. */
+  timeoutMs?: number;
+}
+
+interface Exchange extends RequestExtras {
   token?: string;
   body?: HttpRequest['body'];
   language?: string;
 }
 
-/** Sends one request of the server client; no time-out, no retry. */
+/** Sends one request of the server client; no retry, and no time-out unless one is given. */
 export function exchange(
   fn: RequestFunction,
   method: HttpMethod,
   path: string,
   version: ApiVersion,
-  { token, body, language }: Exchange = {},
+  { token, body, language, headers: extra, timeoutMs }: Exchange = {},
 ): Promise<HttpResponse> {
-  const headers = buildHeaders(fn, version, token, language);
-  return http.send({ url: `${API_BASE}${path}`, method, headers, body });
+  const headers = { ...buildHeaders(fn, version, token, language), ...extra };
+  return http.send({ url: `${API_BASE}${path}`, method, headers, body, timeoutMs });
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -236,8 +244,13 @@ export async function requestWithAuth<T = unknown>(
   method: HttpMethod,
   token: string,
   checkErrors = true,
+  extras: RequestExtras = {},
 ): Promise<Reply<T>> {
-  const reply = await exchange('requestWithAuth', method, path, version, { token, body: jsonText(body) });
+  const reply = await exchange('requestWithAuth', method, path, version, {
+    ...extras,
+    token,
+    body: jsonText(body),
+  });
   if (checkErrors) return checkedOrTrue<T>(reply);
   const text = await reply.text();
   const data: unknown = text.trim() === '' ? {} : JSON.parse(text);
@@ -273,8 +286,10 @@ async function sendForm<T>(
   path: string,
   method: HttpMethod,
   token: string,
+  extras: RequestExtras = {},
 ): Promise<Reply<T>> {
-  return checkedOrTrue<T>(await exchange(fn, method, path, version, { token, body: { parts: [part] } }));
+  const body = { parts: [part] };
+  return checkedOrTrue<T>(await exchange(fn, method, path, version, { ...extras, token, body }));
 }
 
 /** Uploads a recorded run's track as the form part "gpx_file". */
@@ -284,6 +299,7 @@ export function requestWithAuthMultipartFormData<T = unknown>(
   path: string,
   method: HttpMethod,
   token: string,
+  extras: RequestExtras = {},
 ): Promise<Reply<T>> {
   const part = {
     name: 'gpx_file',
@@ -291,7 +307,7 @@ export function requestWithAuthMultipartFormData<T = unknown>(
     type: 'application/xml+gpx',
     content: upload.string,
   };
-  return sendForm<T>('requestWithAuthMultipartFormData', part, version, path, method, token);
+  return sendForm<T>('requestWithAuthMultipartFormData', part, version, path, method, token, extras);
 }
 
 /** Uploads a picked picture's bytes as the form part "image". */

@@ -154,7 +154,9 @@ export class UploadQueue {
         async (e) => {
           const body = e.trainings_create_request;
           const reply =
-            e.id === 0 ? await api.createFreeTraining(body) : await api.updateTraining(body, e.id);
+            e.id === 0
+              ? await api.createFreeTraining(body, e.local_id)
+              : await api.updateTraining(body, e.id);
           const id = replyId(reply) ?? (e.id !== 0 ? e.id : undefined);
           if (id === undefined) throw new Error('The created training came back without an id');
           return { id, synced: true };

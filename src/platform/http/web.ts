@@ -33,11 +33,13 @@ export function createFetchClient(fetchImpl: typeof fetch = (...a) => fetch(...a
           body: await toBody(request.body, fetchImpl),
           signal: controller?.signal,
         });
+        // With a time-out the body is read within it too: a reply that stops half-way must end as well.
+        const body = controller ? await res.text() : undefined;
         const out: HttpResponse = {
           status: res.status,
           statusText: res.statusText,
           headers: Object.fromEntries(res.headers.entries()),
-          text: () => res.text(),
+          text: body === undefined ? () => res.text() : async () => body,
         };
         return out;
       } finally {

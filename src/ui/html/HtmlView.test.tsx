@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { fakes } from '../../platform/testing';
 import HtmlView from './HtmlView';
-import { sanitizeHtml, type HtmlNode } from './sanitizeHtml';
+import { MAX_HTML_LENGTH, MAX_NODES, sanitizeHtml, type HtmlElement, type HtmlNode } from './sanitizeHtml';
 import { tagsStylesWebsite } from './tagsStyles';
 import { allowedUrl, allowedVideoUrl } from './urlPolicy';
 
@@ -142,10 +142,57 @@ describe('parsing outside HTML', () => {
   });
 
   it('flattens nesting deeper than any article needs', () => {
-    const tree = sanitizeHtml('<div>'.repeat(500) + 'deep' + '</div>'.repeat(500));
-    let depth = 0;
-    for (let node: HtmlNode = tree; node.kind === 'element' && node.children.length; node = node.children[0]) depth += 1;
-    expect(depth).toBeLessThanOrEqual(41);
+    const tree = sanitizeHtml('<div>'.repeat(200) + 'deep' + '</div>'.repeat(200));
+    expect(measure(tree).depth).toBeLessThanOrEqual(41);
     expect(JSON.stringify(tree)).toContain('deep');
+  });
+});
+
+/** Nodes, deepest element and text length of a parsed tree. */
+function measure(tree: HtmlElement) {
+  let nodes = 0;
+  let depth = 0;
+  let text = '';
+  const walk: [HtmlNode, number][] = [[tree, 0]];
+  while (walk.length) {
+    const [node, level] = walk.pop()!;
+    nodes += 1;
+    depth = Math.max(depth, level);
+    if (node.kind === 'text') text += node.text;
+    else for (let i = node.children.length - 1; i >= 0; i -= 1) walk.push([node.children[i], level + 1]);
+  }
+  return { nodes: nodes - 1, depth, text };
+}
+
+describe('bounds of outside HTML', () => {
+  const MB = 1024 * 1024;
+  const paragraph = '<p>An easy run of <strong>forty minutes</strong>, then <a href="https://blog.example/strides">strides</a>.</p>\n';
+  // Each of these froze the app for seconds when parsing and drawing had no bounds.
+  it.each([
+    ['1 MB of nested bold text', `start${'<b>x'.repeat(MB / 4)}`],
+    ['100,000 nested blocks', `start${'<div>'.repeat(100_000)}`],
+    ['deep nesting closed by tags that are not open', `start${'<b>'.repeat(3000)}${'</i>'.repeat(120_000)}`],
+    ['many siblings', `start${'<p>x</p>'.repeat(MB / 8)}`],
+    ['50,000 links', `start${'<a href="https://x.example/a">link</a> '.repeat(50_000)}`],
+    ['a 1 MB article', `<p>start</p>${paragraph.repeat(Math.ceil(MB / paragraph.length))}`],
+    ['1 MB of text without tags', `start${'x'.repeat(MB)}`],
+  ])('keeps %s bounded, beginning first', (_name, html) => {
+    const { nodes, depth, text } = measure(sanitizeHtml(html));
+    expect(nodes).toBeGreaterThan(0);
+    expect(nodes).toBeLessThanOrEqual(MAX_NODES);
+    expect(depth).toBeLessThanOrEqual(41);
+    expect(text.length).toBeLessThanOrEqual(MAX_HTML_LENGTH);
+    expect(text.startsWith('start')).toBe(true);
+  });
+
+  it('cuts a long text before the tag that the cap would split', () => {
+    const html = `${'x'.repeat(MAX_HTML_LENGTH - 10)}<a href="https://blog.example/long-address">tail</a>`;
+    const tree = sanitizeHtml(html);
+    expect(tree.children).toEqual([{ kind: 'text', text: 'x'.repeat(MAX_HTML_LENGTH - 10) }]);
+  });
+
+  it('keeps a long article whole up to the node cap', () => {
+    const html = '<p>x</p>'.repeat(MAX_NODES);
+    expect(sanitizeHtml(html).children).toHaveLength(MAX_NODES / 2);
   });
 });

@@ -49,6 +49,20 @@ const DROPPED = new Set([
 ]);
 // Deeper nesting than this is flattened: no article needs it, and it keeps drawing shallow.
 const MAX_DEPTH = 40;
+/** Outside HTML past this length is cut at the tag before it. */
+export const MAX_HTML_LENGTH = 512 * 1024;
+/** Elements and texts kept from one document; the rest of a longer one is dropped. */
+export const MAX_NODES = 5_000;
+// Tags open at once inside the parser: its work per tag grows with them, so a document that
+// nests deeper than any real page does is read only up to there.
+const MAX_OPEN = 256;
+
+/** The text cut to the length cap, before the last tag that starts within it. */
+function capLength(html: string): string {
+  if (html.length <= MAX_HTML_LENGTH) return html;
+  const lastTag = html.lastIndexOf('<', MAX_HTML_LENGTH);
+  return html.slice(0, lastTag > 0 ? lastTag : MAX_HTML_LENGTH);
+}
 
 const dimension = (value: string | undefined): number | undefined => {
   if (value === undefined || !/^\s*\d+(\.\d+)?\s*(px)?\s*$/i.test(value)) return undefined;
@@ -82,65 +96,78 @@ function safeAttrs(tag: HtmlTag, attribs: Record<string, string>): HtmlAttrs | n
   }
 }
 
-type Frame = { element: HtmlElement | null; drop: boolean };
+/** One open tag: the nearest kept element, where its content goes, and whether that content is dropped. */
+type Frame = { into: HtmlElement; drop: boolean };
 
 /**
  * Parses outside HTML into the allow-listed tree the app draws. Only the listed tags survive,
  * each with the few attributes it needs (link and picture addresses that pass the address
  * policy, sizes, column spans); scripts, styles, event handlers, embedded documents and unknown
- * attributes never do. Unknown tags give up their text to their parent.
+ * attributes never do. Unknown tags give up their text to their parent. The work is bounded
+ * whatever arrives: the text is capped in length, the tree in nodes and the parser in open tags.
  */
 export function sanitizeHtml(html: string): HtmlElement {
   const root: HtmlElement = { kind: 'element', tag: 'body', attrs: {}, children: [] };
-  const stack: Frame[] = [{ element: root, drop: false }];
-  const dropping = () => stack[stack.length - 1].drop;
-  const parent = () => {
-    for (let i = stack.length - 1; i >= 0; i -= 1) if (stack[i].element) return stack[i].element!;
-    return root;
+  const stack: Frame[] = [{ into: root, drop: false }];
+  const top = () => stack[stack.length - 1];
+  let nodes = 0;
+  let stopped = false;
+  const stop = () => {
+    stopped = true;
+    parser.pause();
+  };
+  const add = (into: HtmlElement, node: HtmlNode) => {
+    into.children.push(node);
+    if (++nodes >= MAX_NODES) stop();
   };
   let depth = 0;
 
   const parser = new Parser(
     {
       onopentag(name, attribs) {
-        if (dropping() || DROPPED.has(name)) {
-          stack.push({ element: null, drop: true });
+        if (stopped) return;
+        const { into, drop } = top();
+        if (stack.length >= MAX_OPEN) return stop();
+        if (drop || DROPPED.has(name)) {
+          stack.push({ into, drop: true });
           return;
         }
         const tag = (KEPT.has(name) ? name : RENAMED[name]) as HtmlTag | undefined;
         const attrs = tag ? safeAttrs(tag, attribs) : {};
         if (!tag || depth >= MAX_DEPTH || (tag === 'a' && !attrs?.href)) {
           // Unwrapped: its children join the parent. A link without an allowed address is plain text.
-          stack.push({ element: null, drop: false });
+          stack.push({ into, drop: false });
           return;
         }
         if (!attrs) {
           // A picture or player whose address is refused is left out, with whatever it holds.
-          stack.push({ element: null, drop: true });
+          stack.push({ into, drop: true });
           return;
         }
         const element: HtmlElement = { kind: 'element', tag, attrs, children: [] };
-        parent().children.push(element);
         depth += 1;
         // A player's inner markup is only a fallback for browsers without frames.
-        stack.push({ element, drop: tag === 'iframe' });
+        stack.push({ into: element, drop: tag === 'iframe' });
+        add(into, element);
       },
       onclosetag() {
+        if (stopped) return;
         const frame = stack.pop();
-        if (frame?.element) depth -= 1;
-        if (stack.length === 0) stack.push({ element: root, drop: false });
+        if (frame && frame.into !== top()?.into) depth -= 1;
+        if (stack.length === 0) stack.push({ into: root, drop: false });
       },
       ontext(text) {
-        if (dropping()) return;
-        const into = parent();
+        if (stopped) return;
+        const { into, drop } = top();
+        if (drop) return;
         const last = into.children[into.children.length - 1];
         if (last?.kind === 'text') last.text += text;
-        else into.children.push({ kind: 'text', text });
+        else add(into, { kind: 'text', text });
       },
     },
     { decodeEntities: true, lowerCaseTags: true, lowerCaseAttributeNames: true },
   );
-  parser.write(html);
-  parser.end();
+  parser.write(capLength(html));
+  if (!stopped) parser.end();
   return root;
 }
