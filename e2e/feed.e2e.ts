@@ -194,6 +194,25 @@ describe('weekly feed', () => {
     await context.close();
   });
 
+  it('shows the summary of a week to come, which has no feedback yet, without a console error', async () => {
+    const { page, context, errors } = await newPage(env);
+    const consoleErrors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') consoleErrors.push(message.text());
+    });
+    await signInBeforeStart(env, page, { first_screen: 'trainings' });
+    await page.goto(env.baseUrl);
+    await page.getByTestId('week-list').waitFor({ timeout: 15_000 });
+    await page.getByTestId('feed-next').click();
+    await waitForWeek(page, 1);
+    await page.getByTestId('calendar-summary').waitFor({ timeout: 10_000 });
+    await page.getByTestId('summary-counts').waitFor();
+    await page.waitForLoadState('networkidle');
+    assert.deepEqual(consoleErrors, []);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it("opens a card's action sheet on a long press and closes it from its backdrop", async () => {
     const { page, context, errors } = await newPage(env);
     await signInBeforeStart(env, page, { first_screen: 'trainings' });
