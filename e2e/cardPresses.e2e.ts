@@ -75,6 +75,22 @@ describe('pressing a training card', () => {
   it('by mouse: a 10 ms click opens the training', async () => {
     const { page, context, errors } = await newPage(env);
     const card = await firstCardOfNextWeek(page);
+    // A planned distance that fits is drawn at its full size, in the value's face with its unit.
+    const distances = await page
+      .locator('[data-testid="chip-distance"]')
+      .evaluateAll((chips) =>
+        chips.map((chip) =>
+          [...chip.querySelectorAll('div[dir]')].map((t) => [
+            t.textContent,
+            getComputedStyle(t).fontSize,
+            getComputedStyle(t).fontFamily,
+          ]),
+        ),
+      );
+    for (const [value, unit] of distances.filter((texts) => (texts[0]?.[0] ?? '').length <= 6)) {
+      assert.equal(value[1], '18px', `distance ${value[0]}`);
+      if (unit) assert.match(unit[2] ?? '', /Outfit/, `unit ${unit[0]}`);
+    }
     const { x, y } = await centreOf(card);
     await page.mouse.move(x, y);
     await page.mouse.down();
