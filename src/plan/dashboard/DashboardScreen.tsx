@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import colors from '../../core/constants';
 import { t } from '../../core/i18n';
 import NavigationService from '../../core/navigation/NavigationService';
+import { useStartupMark } from '../../core/startup/useStartupMark';
 import { useStore } from '../../core/store/StoreContext';
 import { IconNotification } from '../../ui/appIcons';
 import Gradient from '../../ui/Gradient';
@@ -45,6 +46,7 @@ function DashboardScreen() {
   const resume = useDashboardChecks();
   const { refreshing, onRefresh } = useDashboardRefresh(store);
   useBackPressGuard();
+  useStartupMark('first-tab-drawn');
 
   const placed = placeDashboardWidgets({
     weekLoaded: isWeekLoaded(store.testFeed, referenceWeek()),

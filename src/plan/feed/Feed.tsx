@@ -3,6 +3,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { MONTHS, WEEKDAYS_M, namesIn } from '../../core/constants';
+import { useStartupMark } from '../../core/startup/useStartupMark';
 import { useStore } from '../../core/store/StoreContext';
 import { getDaysOfWeek } from '../../core/utils/isoWeeks';
 import { useSafeAreaEdgeToEdge } from '../../core/utils/safeArea';
@@ -59,6 +60,7 @@ function Feed() {
   const swipe = useSwipe(nextWeek, prevWeek);
 
   useBackPressGuard();
+  useStartupMark('first-tab-drawn');
 
   const feed = store.testFeed;
   const slot = shown ? weekSlot(feed, shown) : undefined;
