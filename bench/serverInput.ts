@@ -8,8 +8,9 @@ import { parseGpx } from '../server/tracks/gpx';
 
 const MB = 1024 * 1024;
 
-/** The median of `runs` timed calls, in ms to a tenth. */
+/** The median of `runs` timed calls after one untimed warm-up, in ms to a tenth. */
 function time(run: () => void, runs = 5): number {
+  run();
   const spent: number[] = [];
   for (let i = 0; i < runs; i += 1) {
     const t0 = performance.now();

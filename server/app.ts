@@ -1,10 +1,12 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import multipart from '@fastify/multipart';
+import { createOauthProofs } from './accounts/oauthProof';
 import type { ServerContext } from './context';
 import { openDb, type Db } from './db';
 import { HttpError } from './errors';
 import { createPlanService } from './plan/recompute';
 import { seedDemo } from './seed';
+import { registerSecurityHeaders } from './headers';
 import { API_PREFIXES, registerStatic } from './static';
 import { registerVersionCheck } from './versions';
 import accountRoutes from './routes/account';
@@ -34,12 +36,32 @@ import youtubeService from './services/youtube';
 
 export interface AppOptions {
   dbFile?: string;
+  /** An open database to serve instead of `dbFile` (tests hand in a copy of a seeded one). */
+  db?: Db;
   staticDir?: string;
   demoEmail?: string;
   demoPassword?: string;
   logger?: boolean;
   /** The server's clock (tests fix "today"). */
   now?: () => Date;
+  /** Origins besides its own that the web sign-in may lead on to; none by default. */
+  redirectOrigins?: readonly string[];
+  /** Origins the app is built to talk to besides the page's own (server, services): its page may connect there. */
+  appOrigins?: readonly string[];
+  /** The key that signs social sign-in codes; a new random one per start when none is set. */
+  oauthKey?: string;
+}
+
+/** The origins of a list of addresses; what is not an address is left out. */
+function originsOf(addresses: readonly string[]): string[] {
+  return addresses.flatMap((address) => {
+    try {
+      const { origin } = new URL(address);
+      return origin === 'null' ? [] : [origin];
+    } catch {
+      return [];
+    }
+  });
 }
 
 export interface StandIn {
@@ -54,9 +76,15 @@ const redactUrl = (url: string) => url.replace(/([?&](?:token|auth_token)=)[^&]*
 
 /** Builds the stand-in server: the API under /api/, service stand-ins under /services/, the app at /. */
 export async function buildApp(options: AppOptions = {}): Promise<StandIn> {
-  const db = openDb(options.dbFile ?? ':memory:');
+  const db = options.db ?? openDb(options.dbFile ?? ':memory:');
   const now = options.now ?? (() => new Date());
-  const ctx: ServerContext = { db, now, plan: createPlanService(db, { now, races: raceSource }) };
+  const ctx: ServerContext = {
+    db,
+    now,
+    plan: createPlanService(db, { now, races: raceSource }),
+    redirectOrigins: originsOf(options.redirectOrigins ?? []),
+    oauthProofs: createOauthProofs(db, now, options.oauthKey ? Buffer.from(options.oauthKey, 'utf8') : undefined),
+  };
   seedRaceDatabase(db, now);
   const demoUserId = seedDemo(
     db,
@@ -105,6 +133,7 @@ export async function buildApp(options: AppOptions = {}): Promise<StandIn> {
   });
   await app.register(multipart, { limits: { fileSize: 15 * 1024 * 1024, files: 1, fields: 10 } });
 
+  registerSecurityHeaders(app);
   registerVersionCheck(app);
   await app.register(statusRoutes);
   for (const routes of [
@@ -126,7 +155,7 @@ export async function buildApp(options: AppOptions = {}): Promise<StandIn> {
     await app.register(routes(ctx));
   for (const service of [weatherService, youtubeService, blogService, webService])
     await app.register(service(ctx));
-  if (options.staticDir) registerStatic(app, options.staticDir);
+  if (options.staticDir) registerStatic(app, options.staticDir, originsOf(options.appOrigins ?? []));
   else {
     app.setNotFoundHandler(async (request, reply) =>
       reply

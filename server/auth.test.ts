@@ -135,6 +135,20 @@ describe('authorisation', () => {
     expect(again.statusCode).toBe(401);
   });
 
+  it('ends only the signed-out session, and only for its own token', async () => {
+    const login = await server.inject({ method: 'POST', url: '/api/sessions.json', payload: { email: 'demo@paceloop.app', password: DEMO_PASSWORD } });
+    const second = { authorization: `Token ${login.json().auth_token}` };
+    const signOut = (headers: Record<string, string>, version = 'application/vnd.api.v15') =>
+      server.inject({ method: 'DELETE', url: '/api/sessions.json', headers: { ...headers, 'accept-version': version } });
+    expect((await signOut({})).statusCode).toBe(401);
+    expect((await signOut({ authorization: 'Token 0000' })).statusCode).toBe(401);
+    expect((await signOut(second, 'application/vnd.api.v14')).statusCode).not.toBe(204);
+    expect((await signOut(second)).statusCode).toBe(204);
+    expect((await server.inject({ ...profile(server.demo.id), headers: second })).statusCode).toBe(401);
+    expect((await signOut(second)).statusCode).toBe(401);
+    expect((await server.as(server.demo, profile(server.demo.id))).statusCode).toBe(200);
+  });
+
   it('registers a push device only for the signed-in user', async () => {
     const body = { pace_loop_id: String(server.demo.id), token: 'push-1', platform: 'android', platform_version: '14', release_version: '1.0.0' };
     expect((await server.as(server.demo, { method: 'POST', url: '/api/pace_loops/user_devices.json', payload: body })).statusCode).toBe(204);

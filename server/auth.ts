@@ -38,6 +38,16 @@ export function revokeSessions(db: Db, userId: number) {
   db.prepare('DELETE FROM sessions WHERE user_id = ?').run(userId);
 }
 
+/** Ends one session: the one whose token this is (sign-out). */
+export function revokeSession(db: Db, token: string) {
+  db.prepare('DELETE FROM sessions WHERE token_hash = ?').run(tokenHash(token));
+}
+
+/** The token of the request's "Authorization: Token ..." header, or null. */
+export function tokenOf(request: FastifyRequest): string | null {
+  return /^Token (\S+)$/.exec(request.headers.authorization ?? '')?.[1] ?? null;
+}
+
 /** The active user whose session token this is, or null. */
 export function userForToken(db: Db, token: string): AuthUser | null {
   const row = db
@@ -52,9 +62,8 @@ export function userForToken(db: Db, token: string): AuthUser | null {
 
 /** The user of the request's "Authorization: Token ..." header, or a 401 in the app's error format. */
 export function requireUser(db: Db, request: FastifyRequest): AuthUser {
-  const header = request.headers.authorization ?? '';
-  const match = /^Token (\S+)$/.exec(header);
-  const user = match ? userForToken(db, match[1]) : null;
+  const token = tokenOf(request);
+  const user = token ? userForToken(db, token) : null;
   if (!user) throw new HttpError(401, 'Not authorised');
   return user;
 }

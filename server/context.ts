@@ -1,4 +1,5 @@
 import type { Db } from './db';
+import type { OauthProofs } from './accounts/oauthProof';
 import type { PlanService } from './plan/recompute';
 
 /** What every route family is built with. */
@@ -7,4 +8,8 @@ export interface ServerContext {
   /** The server's clock; tests fix it. */
   now: () => Date;
   plan: PlanService;
+  /** Origins besides its own that the web sign-in may lead on to. */
+  redirectOrigins: readonly string[];
+  /** Issues and spends the codes that stand in for a sign-in provider's signed assertion. */
+  oauthProofs: OauthProofs;
 }

@@ -1,7 +1,7 @@
 import Database from 'better-sqlite3';
 import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
-import { ACCOUNTS_SCHEMA, GEAR_SCHEMA, WEARABLES_SCHEMA } from './schema/accounts';
+import { ACCOUNTS_SCHEMA, GEAR_SCHEMA, IDENTITY_PROOF_SCHEMA, WEARABLES_SCHEMA } from './schema/accounts';
 import { PLAN_SCHEMA, TRAININGS_IDEMPOTENCY_SCHEMA, TRAININGS_SCHEMA } from './schema/trainings';
 import { RACE_DB_SCHEMA, RACES_SCHEMA, WISHLIST_SCHEMA } from './schema/races';
 import { ALERTS_SCHEMA, CHAT_SCHEMA } from './schema/insights';
@@ -13,6 +13,15 @@ export function openDb(file: string): Db {
   if (file !== ':memory:') mkdirSync(dirname(file), { recursive: true });
   const db = new Database(file);
   db.pragma('journal_mode = WAL');
+  return prepare(db);
+}
+
+/** An in-memory database holding a copy of a serialized one (`db.serialize()`). */
+export function openDbCopy(image: Buffer): Db {
+  return prepare(new Database(image));
+}
+
+function prepare(db: Db): Db {
   db.pragma('foreign_keys = ON');
   migrate(db);
   return db;
@@ -63,6 +72,7 @@ export const MIGRATIONS: Migration[] = [
   { family: 'alerts', sql: ALERTS_SCHEMA },
   { family: 'chat', sql: CHAT_SCHEMA },
   { family: 'trainings', sql: TRAININGS_IDEMPOTENCY_SCHEMA },
+  { family: 'wearables', sql: IDENTITY_PROOF_SCHEMA },
   // New blocks go here, at the end only: a database that ran the blocks above never runs them again.
 ];
 

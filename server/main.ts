@@ -6,6 +6,9 @@ const { app } = await buildApp({
   staticDir: settings.staticDir,
   demoEmail: settings.demoEmail,
   demoPassword: settings.demoPassword,
+  redirectOrigins: settings.redirectOrigins,
+  oauthKey: settings.oauthKey,
+  appOrigins: settings.appOrigins,
 });
 await app.listen({ host: settings.host, port: settings.port });
 console.log(`pace.LOOP is running at http://${settings.host}:${settings.port}/`);

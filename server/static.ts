@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { appPagePolicy } from './headers';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -24,8 +25,9 @@ export const API_PREFIXES = ['/api/', '/services/'];
  * Serves the built app. Unknown paths outside the API answer with index.html so that deep links
  * load the app; paths are resolved inside the folder and never outside it.
  */
-export function registerStatic(app: FastifyInstance, dir: string) {
+export function registerStatic(app: FastifyInstance, dir: string, connectOrigins: readonly string[] = []) {
   const root = resolve(dir);
+  const policy = appPagePolicy(connectOrigins);
   app.setNotFoundHandler(async (request, reply) => {
     const path = decodeURIComponent((request.url.split('?')[0] ?? '/').replace(/\+/g, ' '));
     if (request.method !== 'GET' && request.method !== 'HEAD') return reply.code(404).send({ message: 'Not found' });
@@ -43,6 +45,6 @@ export function registerStatic(app: FastifyInstance, dir: string) {
     }
     const index = await readFile(join(root, 'index.html')).catch(() => null);
     if (!index) return reply.code(404).type('text/plain').send('The app is not built: run npm run build');
-    return reply.type(TYPES['.html']).header('Cache-Control', 'no-cache').send(index);
+    return reply.type(TYPES['.html']).header('Cache-Control', 'no-cache').header('Content-Security-Policy', policy).send(index);
   });
 }

@@ -9,6 +9,7 @@ import { HttpError } from './errors';
  */
 export const API_VERSIONS: Record<string, 14 | 15> = {
   'POST /api/sessions.json': 15,
+  'DELETE /api/sessions.json': 15,
   'POST /api/registrations.json': 14,
   'POST /api/passwords.json': 15,
   'POST /api/oauth.json': 14,

@@ -126,9 +126,22 @@ function timeline(db: Db, userId: number, monday: string, today: string) {
     : 0;
   // Plan weeks are counted from the first one drawn, so a plan across the new year keeps rising numbers.
   const base = Math.floor(daysBetween(first, start) / 7) + 1;
+  // The user's own race of that day, so the app can find it among its races.
+  const own = race
+    ? (db
+        .prepare(
+          `SELECT id FROM races WHERE user_id = ? AND kind = 'main' AND start_date = ? ORDER BY id LIMIT 1`,
+        )
+        .get(userId, String(race.date_on)) as { id: number } | undefined)
+    : undefined;
   return {
     race: race
-      ? { title: String(race.race_title ?? race.title), start_date: String(race.date_on), distance }
+      ? {
+          ...(own ? { id: own.id } : {}),
+          title: String(race.race_title ?? race.title),
+          start_date: String(race.date_on),
+          distance,
+        }
       : {},
     segment_indices: { start: base, end: base + weeks - 1, current: base + daysBetween(start, monday) / 7 },
     segment_totals: totals.map((t) => ({ done: Math.round(t.done), planned: Math.round(t.planned) })),

@@ -3,6 +3,7 @@ import { inflateSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import { crc32, createRaster, encodePng } from './png';
 import { HttpError } from '../errors';
+import { pictureCache } from '../services/pictures';
 import { parseOverlays, parseSize, renderStaticMap } from './staticMap';
 
 /** Reads back the chunks of a PNG, checking every CRC. */
@@ -73,5 +74,20 @@ describe('work bound of the route picture', () => {
   it('refuses a path that zigzags across the whole picture thousands of times', () => {
     const zigzag = polyline.encode(Array.from({ length: 3000 }, (_, i) => [47 + (i % 2) * 0.1, 8 + (i % 2) * 0.1] as [number, number]));
     expect(() => renderStaticMap(parseOverlays(`path-20+FF9500-1(${zigzag})`), parseSize('1000x1000'))).toThrow(/too complex/);
+  });
+});
+
+describe('cache of drawn pictures', () => {
+  it('draws an address once while it is among the last ones asked for', () => {
+    const cache = pictureCache(2);
+    const drawn: string[] = [];
+    const ask = (key: string) => cache(key, () => (drawn.push(key), Buffer.from(key)));
+    ask('a');
+    ask('b');
+    expect(ask('a').toString()).toBe('a');
+    ask('c'); // "b" is now the one asked for longest ago
+    ask('a');
+    ask('b');
+    expect(drawn).toEqual(['a', 'b', 'c', 'b']);
   });
 });

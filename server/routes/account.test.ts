@@ -1,6 +1,8 @@
+import type { FastifyRequest } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { encodePng, createRaster } from '../maps/png';
 import { multipartBody, startTestServer, type TestServer, type TestUser } from '../testing';
+import { safeRedirect } from './webPages';
 
 let server: TestServer;
 let demo: TestUser;
@@ -123,17 +125,31 @@ describe('wearables and web pages', () => {
   });
 
   it.each([
-    ['https://shop.example.org/offer?x=1', 302],
     ['/app/settings', 302],
     ['http://localhost:80/page', 302],
+    ['/services/web/pages/winter-challenge?from=app', 302],
+    ['https://shop.example.org/offer?x=1', 400],
+    ['https:evil.example', 400],
     ['http://evil.example.org/', 400],
     ['javascript:alert(1)', 400],
     ['//evil.example.org/path', 400],
+    ['/\\evil.example', 400],
+    ['\\\\evil.example', 400],
+    ['http://user:pass@localhost:80/page', 400],
   ])('the web sign-in leads on to %s with %i', async (target, status) => {
     const url = `/authentication/login_from_api?pace_loop_id=${demo.id}&token=${demo.token}&redirect_to=${encodeURIComponent(target)}`;
     const res = await server.inject({ method: 'GET', url, headers: { host: 'localhost:80' } });
     expect(res.statusCode).toBe(status);
     if (status === 302) expect(res.headers.location).toBe(new URL(target, 'http://localhost:80/').href);
+  });
+
+  it('leads on to the origins the settings allow, and to no look-alike of them', () => {
+    const request = { protocol: 'http', host: 'localhost:80' } as FastifyRequest;
+    const allowed = ['https://shop.example.org'];
+    expect(safeRedirect('https://shop.example.org/offer', request, allowed)).toBe('https://shop.example.org/offer');
+    for (const target of ['https://shop.example.org.evil.example/', 'http://shop.example.org/', 'https://evil.example/?https://shop.example.org']) {
+      expect(safeRedirect(target, request, allowed)).toBeNull();
+    }
   });
 
   it('refuses the web sign-in with a wrong token', async () => {

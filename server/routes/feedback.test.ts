@@ -164,6 +164,12 @@ describe('week feedback', () => {
     expect(totals).toHaveLength(road.end - road.start + 1);
     expect(road.current).toBeGreaterThan(road.start);
     expect(totals[road.current - road.start].done).toBe(week.trainings.total.all.done);
+    // The road leads to the user's own main race, named by its id.
+    const races = (
+      await server.as(demo, { method: 'GET', url: `/api/pace_loops/${demo.id}/races.json` })
+    ).json() as { id: number; kind: string; start_date: string }[];
+    const main = races.find((r) => r.id === week.timeline.race.id);
+    expect(main).toMatchObject({ kind: 'main', start_date: week.timeline.race.start_date });
   });
 
   it('takes any day of the week, counts a missed training as 0, and has none for a week to come or without trainings', async () => {

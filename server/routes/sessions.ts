@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { createSessionToken, hashPassword, verifyPassword } from '../auth';
+import { createSessionToken, hashPassword, requireUser, revokeSession, tokenOf, verifyPassword } from '../auth';
 import { createSignInThrottle } from '../accounts/signInThrottle';
 import { createUser, localeOf, planOwnerIdOf, type UserRow } from '../accounts/users';
 import type { ServerContext } from '../context';
@@ -47,6 +47,13 @@ export default function sessionRoutes(ctx: ServerContext) {
       return signIn(user);
     });
 
+    // Sign-out: the session of the request's token ends; the account's other sessions go on.
+    app.delete('/api/sessions.json', async (request, reply) => {
+      requireUser(db, request);
+      revokeSession(db, tokenOf(request)!);
+      return reply.code(204).send();
+    });
+
     app.post('/api/registrations.json', async (request, reply) => {
       const body = parse(
         {
@@ -79,10 +86,11 @@ export default function sessionRoutes(ctx: ServerContext) {
       return { email: body.email };
     });
 
-    // Social sign-in by a connected identity: the provider's own sign-in is not part of the stand-in,
-    // so only identities added while signed in (`oauth/{owner}/add`) are found.
+    // Social sign-in by a connected identity. The provider's own sign-in is not part of the stand-in:
+    // its signed assertion is stood in for by a code the stand-in issued for this identity.
     app.post('/api/oauth.json', async (request) => {
-      const body = parse({ uid: str({ min: 1, max: 200 }), provider: oneOf(...PROVIDERS) }, request.body, ['uid', 'provider']);
+      const body = parse({ uid: str({ min: 1, max: 200 }), provider: oneOf(...PROVIDERS), code: (v: unknown) => ({ ok: true as const, value: v }) }, request.body, ['uid', 'provider']);
+      if (!ctx.oauthProofs.redeem(body.code, body.provider!, body.uid!)) throw new HttpError(401, 'The sign-in could not be confirmed');
       const user = db
         .prepare(`SELECT u.* FROM identities i JOIN users u ON u.id = i.user_id WHERE lower(i.provider) = ? AND i.uid = ? AND u.deactivated = 0`)
         .get(body.provider, body.uid) as UserRow | undefined;

@@ -24,7 +24,10 @@ export function providerOf(word: string): string {
 export const identitiesOf = (db: Db, userId: number) =>
   db.prepare('SELECT provider, uid, created_at FROM identities WHERE user_id = ? ORDER BY id').all(userId) as { provider: string; uid: string; created_at: string }[];
 
+/** Connects an identity to the account; one that another account holds is refused. */
 export function connect(db: Db, userId: number, provider: string, uid: string) {
+  const holder = uid === '' ? undefined : (db.prepare('SELECT user_id FROM identities WHERE provider = ? AND uid = ?').get(provider, uid) as { user_id: number } | undefined);
+  if (holder && holder.user_id !== userId) throw new HttpError(422, 'This sign-in belongs to another account', { uid: ['has already been taken'] });
   db.prepare('INSERT INTO identities (user_id, provider, uid) VALUES (?, ?, ?) ON CONFLICT (user_id, provider) DO UPDATE SET uid = excluded.uid').run(userId, provider, uid);
 }
 

@@ -31,10 +31,11 @@ function userOfQuery(ctx: ServerContext, id: unknown, token: unknown): AuthUser 
 }
 
 /**
- * Where the web sign-in may lead: an https address, or a path or address on this server. Anything
- * else (other schemes, other plain-http hosts, "//host" tricks) would make the page an open redirect.
+ * Where the web sign-in may lead: a path or address on this server, or an address on one of the
+ * origins the settings allow. Anything else ("https:host", "//host", "/\\host" and the like)
+ * would make the page an open redirect.
  */
-export function safeRedirect(target: unknown, request: FastifyRequest): string | null {
+export function safeRedirect(target: unknown, request: FastifyRequest, allowedOrigins: readonly string[] = []): string | null {
   if (typeof target !== 'string' || target.length > 2000) return null;
   let origin: string;
   let url: URL;
@@ -44,8 +45,8 @@ export function safeRedirect(target: unknown, request: FastifyRequest): string |
   } catch {
     return null;
   }
-  if (url.origin === origin) return url.href;
-  return url.protocol === 'https:' && url.username === '' && url.password === '' ? url.href : null;
+  if (url.username !== '' || url.password !== '') return null;
+  return url.origin === origin || allowedOrigins.includes(url.origin) ? url.href : null;
 }
 
 export default function webPageRoutes(ctx: ServerContext) {
@@ -55,7 +56,7 @@ export default function webPageRoutes(ctx: ServerContext) {
     app.get<Q>('/authentication/login_from_api', async (request, reply) => {
       const user = userOfQuery(ctx, request.query.pace_loop_id, request.query.token);
       if (!user) return page(reply, 401, 'Sign-in failed', '<p>This sign-in link is not valid. Please open it again from the app.</p>');
-      const target = safeRedirect(request.query.redirect_to, request);
+      const target = safeRedirect(request.query.redirect_to, request, ctx.redirectOrigins);
       if (!target) return page(reply, 400, 'Link not allowed', '<p>This link leads to an address that cannot be opened from here.</p>');
       return reply.header('Referrer-Policy', 'no-referrer').header('Cache-Control', 'no-store').redirect(target, 302);
     });

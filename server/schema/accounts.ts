@@ -61,3 +61,14 @@ export const WEARABLES_SCHEMA = `
     UNIQUE (user_id, provider)
   );
 `;
+
+// One identity of a provider belongs to one account. Where several accounts held the same one,
+// the oldest keeps it. Connections without a uid are not identities of anyone in particular.
+export const IDENTITY_PROOF_SCHEMA = `
+  DELETE FROM identities WHERE uid <> '' AND id NOT IN (SELECT MIN(id) FROM identities WHERE uid <> '' GROUP BY provider, uid);
+  CREATE UNIQUE INDEX identities_provider_uid ON identities(provider, uid) WHERE uid <> '';
+  CREATE TABLE oauth_codes_used (
+    nonce TEXT PRIMARY KEY,
+    expires INTEGER NOT NULL
+  );
+`;

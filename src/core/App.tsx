@@ -4,9 +4,8 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import colors from './constants';
-import { i18n } from './i18n';
+import { i18n, useLanguage } from './i18n';
 import { StoreProvider } from './store/StoreContext';
 import { userStore } from './store/UserStore';
 import { DropDownHolder } from './holders';
@@ -15,7 +14,8 @@ import RootStack from './navigation/RootStack';
 import { isReadyRef, navigationRef } from './navigation/NavigationService';
 import { linkingConfig } from './navigation/linking';
 import StorageService from './storage/StorageService';
-import { shouldRefreshOnForeground, shouldRefreshOnTap } from './appRootRules';
+import { isReturnToForeground, shouldRefreshOnForeground, shouldRefreshOnTap } from './appRootRules';
+import TrainingService from './TrainingService';
 import { updateAppOpened } from './utils/device';
 import { startAppConnectivityWatch } from './store/appCollaborators';
 import { handleFbMessagingUrl, navigateRedirect } from './pushRouting';
@@ -65,7 +65,7 @@ async function navigateToInitialUrl() {
 }
 
 function App() {
-  useTranslation(); // redraw on a language switch
+  useLanguage(); // redraw on a language switch
   const firstDrawAt = useRef(Date.now());
   const lastState = useRef<AppStateStatus>(appState.current());
   const routeName = useRef<string | undefined>(undefined);
@@ -99,9 +99,14 @@ function App() {
       try {
         const last = lastState.current;
         lastState.current = next;
-        if (!shouldRefreshOnForeground(last, next, firstDrawAt.current, Date.now(), true)) return;
+        if (!isReturnToForeground(last, next)) return;
         const auth = await StorageService.getKey('auth');
-        if (auth !== null) void userStore.onAppStartupWithAuth();
+        if (auth === null) return;
+        // Runs that could not be sent before go up now; the pass does nothing without a session.
+        void TrainingService.sync(true);
+        if (shouldRefreshOnForeground(last, next, firstDrawAt.current, Date.now(), true)) {
+          void userStore.onAppStartupWithAuth();
+        }
       } catch {
         // Listeners swallow their errors.
       }

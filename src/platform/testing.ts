@@ -59,6 +59,8 @@ import { createFakeMarks } from './marks/fake';
 import { fontsFacility } from './fonts';
 import { createFakeFonts } from './fonts/fake';
 import { storeVersionFacility } from './storeVersion';
+import { locksFacility } from './locks';
+import { createFakeLocks } from './locks/fake';
 import { createFakeStoreVersion } from './storeVersion/fake';
 
 function build() {
@@ -92,6 +94,7 @@ function build() {
     storeVersion: createFakeStoreVersion(),
     marks: createFakeMarks(),
     fonts: createFakeFonts(),
+    locks: createFakeLocks(),
   };
 }
 
@@ -130,6 +133,7 @@ export function installFakes(): Fakes {
   storeVersionFacility.use(f.storeVersion);
   marksFacility.use(f.marks);
   fontsFacility.use(f.fonts);
+  locksFacility.use(f.locks);
   installed = f;
   return f;
 }

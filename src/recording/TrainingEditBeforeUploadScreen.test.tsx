@@ -7,6 +7,7 @@ import { createFakeCollaborators } from '../core/store/fakeCollaborators';
 import type { GearItem } from '../core/types/account';
 import { fakes } from '../platform/testing';
 import type { CompleteRunScreenDeps } from './complete/completeRunAppDeps';
+import type { FinishedRecording } from './RecordingEngine';
 import TrainingEditBeforeUploadScreen, {
   type TrainingBeforeUploadParams,
 } from './TrainingEditBeforeUploadScreen';
@@ -66,8 +67,7 @@ function show(
   render(
     <StoreProvider store={store}>
       <TrainingEditBeforeUploadScreen
-        navigation={{}}
-        route={{ key: 'save-1', name: 'TrainingBeforeUpload', params: { ...params } }}
+        route={{ key: 'save-1', name: 'TrainingBeforeUpload', params: { ...params } as FinishedRecording }}
         deps={deps}
       />
     </StoreProvider>,
@@ -101,7 +101,7 @@ describe('completing a recorded run', () => {
       id: 0,
       synced: false,
     });
-    expect(log).toEqual(['enqueue', 'resetFailsafe', 'info: Upload started', 'sync offline=false']);
+    expect(log).toEqual(['enqueue', 'info: Upload started', 'sync offline=false']);
   });
 
   it('queues a planned run under its id with what the user chose, and sends offline straight to the dashboard', async () => {
@@ -154,7 +154,14 @@ describe('completing a recorded run', () => {
     expect(deps.notice).toHaveBeenCalledWith('warn', 'Could not update workout', 'Storage full');
     await save();
     expect(deps.enqueue).toHaveBeenCalledTimes(2);
-    expect(deps.resetFailsafe).toHaveBeenCalledOnce();
+    // The queue write itself clears the snapshot; the screen never clears it on its own at Save.
+    expect(deps.resetFailsafe).not.toHaveBeenCalled();
+  });
+
+  it('holds the name and the comment to the lengths the server takes', () => {
+    show(runParams({ id: 0 }));
+    const limit = (id: string) => (screen.getByTestId(id) as HTMLTextAreaElement).maxLength;
+    expect([limit('run-name'), limit('run-comment')]).toEqual([200, 5000]);
   });
 
   it('draws the route from two fixes on', () => {

@@ -1,12 +1,12 @@
 // Screens of this subsystem as the navigators register them. A screen loads with its route.
-import { placeholderScreen } from '../core/navigation/lazyScreen';
+import { lazyScreen, placeholderScreen } from '../core/navigation/lazyScreen';
 
 export const TrainingsDetailScreens = placeholderScreen('Details');
 export const TrainingEditScreen = placeholderScreen('Edit');
 export const TrainingAddManual = placeholderScreen('AddRaceManual');
 export const MapFullScreen = placeholderScreen('MapFullScreen');
-export const CoachFeedbackScreen = placeholderScreen('CoachFeedback');
-export const WeekFeedbackScreen = placeholderScreen('WeekFeedback');
+export const CoachFeedbackScreen = lazyScreen(() => import('./feedback/CoachFeedbackScreen'));
+export const WeekFeedbackScreen = lazyScreen(() => import('./feedback/WeekFeedbackScreen'));
 
 /** The app-wide change-day sheet, mounted by the app root; nothing is mounted until it exists. */
 export const ChangeDayBottomSheet = (): null => null;

@@ -27,6 +27,7 @@ export default class APIService {
 
   // Account, profile, settings, gear, watches and services.
   static createSession = account.createSession;
+  static deleteSession = account.deleteSession;
   static registerNewUser = account.registerNewUser;
   static forgotPassword = account.forgotPassword;
   static oauthSignIn = account.oauthSignIn;

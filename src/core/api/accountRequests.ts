@@ -22,6 +22,7 @@ import {
   ownRequest,
   requestWithAuthForToken,
   requestWithAuthMultipartFormPicture,
+  requestWithAuthWithoutBody,
   requestWithoutAuth,
 } from './transport';
 
@@ -29,6 +30,18 @@ const gearId = (id: unknown) => wholeNumber(id, 'gear id');
 
 export function createSession({ email, password }: Credentials): Promise<SessionInfo> {
   return ownRequest<SessionInfo>('createSession', 'sessions.json', 'v15', { email, password });
+}
+
+/** A sign-out that can't reach the server gives up after this long. */
+export const DELETE_SESSION_TIMEOUT_MS = 5000;
+
+/**
+ * Ends the stored session on the server. The session is read at the call, so a logout that
+ * clears it right after still signs out the right token.
+ */
+export async function deleteSession(): Promise<Reply<unknown>> {
+  const { token } = await readSession();
+  return requestWithAuthWithoutBody('v15', 'sessions.json', 'DELETE', token, { timeoutMs: DELETE_SESSION_TIMEOUT_MS });
 }
 
 /** The form's language goes into "Accept-Language" only, not into the body. */

@@ -750,7 +750,14 @@ const rows: Row[] = [
     path: () => 'motivational_quotes.json?locale=en',
     version: v(15),
   },
-  // Account deletion last: it deactivates the account the other rows use.
+  // Sign-out and account deletion last: they end the session and the account the other rows use.
+  {
+    name: 'deleteSession',
+    call: () => APIService.deleteSession(),
+    method: 'DELETE',
+    path: () => 'sessions.json',
+    version: v(15),
+  },
   {
     name: 'deleteAccount',
     call: () => APIService.deleteAccount(),

@@ -263,8 +263,9 @@ export async function requestWithAuthWithoutBody<T = unknown>(
   path: string,
   method: HttpMethod,
   token: string,
+  extras: RequestExtras = {},
 ): Promise<Reply<T>> {
-  return checkedOrTrue<T>(await exchange('requestWithAuthWithoutBody', method, path, version, { token }));
+  return checkedOrTrue<T>(await exchange('requestWithAuthWithoutBody', method, path, version, { ...extras, token }));
 }
 
 /** The reply as the HTTP client delivers it (parsed JSON, else text); its own rejection on a failed status. */

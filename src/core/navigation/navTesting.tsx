@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { Text } from 'react-native';
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { CommonActions, NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import NavigationService, { isReadyRef, navigationRef } from './NavigationService';
@@ -54,8 +54,10 @@ export async function openScreens(...steps: string[]): Promise<void> {
   for (const step of steps) {
     const [tab, name] = step.split('/');
     await act(async () => {
-      if (name) NavigationService.navigate('App', { screen: tab, params: { screen: name } });
-      else NavigationService.navigate(tab);
+      const action = name
+        ? CommonActions.navigate('App', { screen: tab, params: { screen: name } })
+        : CommonActions.navigate(tab);
+      NavigationService.dispatchService(action);
     });
   }
 }

@@ -62,6 +62,18 @@ describe('StorageService.onLogoutReset', () => {
     expect(await StorageService.getKey('calendar_events')).toEqual([{ eventId: 'e1' }]);
   });
 
+  it('signs the stored session out on the server without waiting for it', async () => {
+    StorageService.setKey({ id: 7, auth_token: 'token-7', email: 'a@b.c' }, 'user_info');
+    // The server never answers: the reset must finish all the same.
+    fakes().http.handler = () => new Promise(() => undefined);
+    await StorageService.onLogoutReset();
+    expect(await StorageService.getKey('user_info')).toBeNull();
+    const [signOut] = fakes().http.requests;
+    expect(signOut).toMatchObject({ method: 'DELETE', timeoutMs: 5000 });
+    expect(signOut.url).toMatch(/\/sessions\.json$/);
+    expect(signOut.headers).toMatchObject({ Authorization: 'Token token-7', 'Accept-Version': 'application/vnd.api.v15' });
+  });
+
   it('leaves the previous first screen and coach for the next sign-in', async () => {
     StorageService.setKey('trainings', 'first_screen');
     StorageService.setKey('Marsten', 'coach');

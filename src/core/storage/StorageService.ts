@@ -38,6 +38,19 @@ export default class StorageService {
     return StorageService.storeItemDONT(key, text);
   }
 
+  /**
+   * Writes several values in one storage transaction: all of them are stored, or (when it rejects)
+   * none. Values without a JSON form are left out, as with `setKey`.
+   */
+  static setKeysAndWait(pairs: readonly (readonly [key: string, value: unknown])[]): Promise<void> {
+    const texts: [string, string][] = [];
+    for (const [key, value] of pairs) {
+      const text = JSON.stringify(value);
+      if (text !== undefined) texts.push([key, text]);
+    }
+    return texts.length === 0 ? Promise.resolve() : keyValueStorage.multiSet(texts);
+  }
+
   static async getKey<T = unknown>(key: string): Promise<T | null | ReadFailure> {
     try {
       const text = await StorageService.getItemDONT(key);
@@ -84,6 +97,8 @@ export default class StorageService {
 
   /** Resolves once the unsent runs are parked under the user's own key; callers need not wait. */
   static onLogoutReset(): Promise<void> {
+    // Reads the token before "user_info" is cleared below; a logout never waits on the network.
+    APIService.deleteSession().catch(() => undefined);
     // Started before the session is cleared, so it still reads whose runs these are. It clears
     // "trainings" itself once the entries are parked; the network is not waited for.
     const parked = TrainingService.parkQueueAtLogout().catch((error: unknown) => {

@@ -29,7 +29,13 @@ export interface TrainingFeedbackRecord {
 export interface WeekFeedbackTraining {
   id: number;
   sport: string;
+  /** The training's kind ("Interval", "LDL 1", ...). */
+  kind?: string;
   title: string;
+  /** "YYYY-MM-DD". */
+  start_date?: string;
+  /** Seconds done; missing or 0 when not done. */
+  value_done?: number;
   completion_index: number;
   /** false for an unplanned training. */
   planned: boolean;

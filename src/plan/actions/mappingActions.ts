@@ -1,14 +1,8 @@
 // Mapping a done training onto the planned training it stands for.
 import { backToWeeklyFeed } from '../../core/navigation/feedRoutes';
-import type { MapTrainingCandidate } from '../../core/types/trainings';
 import { noticeFailure } from './notices';
 import type { PlanDeps } from './planDeps';
 
-/** Parameters of route "TrainingMapping". */
-export interface TrainingMappingParams {
-  candidates?: MapTrainingCandidate[] | null;
-  trainingId?: number;
-}
 
 /**
  * Goes back to the weekly feed from wherever the list was opened (the root stack or the feed's own

@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import colors from '../../core/constants';
-import { t } from '../../core/i18n';
+import { useT } from '../../core/i18n';
 import NavigationService from '../../core/navigation/NavigationService';
 import { useStartupMark } from '../../core/startup/useStartupMark';
 import { useStore } from '../../core/store/StoreContext';
@@ -41,7 +40,7 @@ function Bell({ dot }: { dot: boolean }) {
 
 /** The plan at a glance: next training, this week, the goal race, performance, history, blog and quote. */
 function DashboardScreen() {
-  useTranslation(); // redraw on a language switch
+  const t = useT();
   const store = useStore();
   const resume = useDashboardChecks();
   const { refreshing, onRefresh } = useDashboardRefresh(store);

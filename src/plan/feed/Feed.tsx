@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import { MONTHS, WEEKDAYS_M, namesIn } from '../../core/constants';
+import { useLanguage } from '../../core/i18n';
 import { useStartupMark } from '../../core/startup/useStartupMark';
 import { useStore } from '../../core/store/StoreContext';
 import { getDaysOfWeek } from '../../core/utils/isoWeeks';
@@ -43,7 +43,7 @@ function todaysWeekday(): number {
  */
 function Feed() {
   const store = useStore();
-  const { i18n } = useTranslation();
+  const language = useLanguage();
   const [frame] = useState(() => ({ width: appWindowWidth(), height: Dimensions.get('window').height }));
   const { insets, edgeToEdge } = useSafeAreaEdgeToEdge();
   const headerHeight = edgeToEdge ? 158 : 112;
@@ -118,7 +118,6 @@ function Feed() {
   };
 
   const area = weekArea(feed, shown, new Date());
-  const language = i18n.language;
   const heading = shown ? weekHeading(shown, namesIn(MONTHS, language)) : { month: '', year: null };
   const letters = namesIn(WEEKDAYS_M, language).map((name) => name.charAt(0).toUpperCase());
   const fromRight = direction === 'forward';

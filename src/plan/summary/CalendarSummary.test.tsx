@@ -118,7 +118,7 @@ describe('week summary card', () => {
     expect(screen.getByText('Feedback')).toBeTruthy();
     expect(screen.getByTestId('story-avatar')).toBeTruthy();
     fireEvent.click(screen.getByTestId('calendar-summary'));
-    expect(navigate).toHaveBeenCalledWith('WeekFeedback', { week: 19, year: 2025, feedbackExt: record });
+    expect(navigate).toHaveBeenCalledWith('WeekFeedback', { week: 19, year: 2025, feedback: record });
   });
 
   it('does nothing when tapped without feedback', async () => {

@@ -1,0 +1,49 @@
+// Headers that keep the app page and the stand-in's answers from being framed, sniffed or made to
+// load code from elsewhere.
+import type { FastifyInstance } from 'fastify';
+
+/** Hosts whose players outside HTML may embed; the app's renderer allows the same list. */
+export const VIDEO_FRAME_ORIGINS = [
+  'https://www.youtube.com',
+  'https://youtube.com',
+  'https://m.youtube.com',
+  'https://www.youtube-nocookie.com',
+  'https://youtube-nocookie.com',
+  'https://player.vimeo.com',
+];
+
+/**
+ * The app page's policy. Styles may be inline: the page's own sheet and the ones the UI writes at
+ * run time. Pictures of outside HTML and race course files come from any https address. Picked
+ * pictures and stored files are read back through blob: and data: addresses.
+ */
+export function appPagePolicy(connectOrigins: readonly string[] = []): string {
+  const list = (...sources: string[]) => [...new Set(sources)].join(' ');
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data: blob: https:",
+    "font-src 'self' data:",
+    `connect-src ${list("'self'", ...connectOrigins, 'https:', 'blob:', 'data:')}`,
+    `frame-src ${list("'self'", ...VIDEO_FRAME_ORIGINS)}`,
+    "media-src 'self' blob:",
+    "object-src 'none'",
+    "base-uri 'none'",
+    "frame-ancestors 'none'",
+  ].join('; ');
+}
+
+/**
+ * Every answer: no type sniffing, and no framing unless the answer's own policy says where it may
+ * be framed (the embedded player). A policy an answer brings keeps its rules.
+ */
+export function registerSecurityHeaders(app: FastifyInstance) {
+  app.addHook('onSend', async (_request, reply, payload) => {
+    reply.header('X-Content-Type-Options', 'nosniff');
+    const policy = reply.getHeader('content-security-policy');
+    if (typeof policy !== 'string' || policy === '') reply.header('Content-Security-Policy', "frame-ancestors 'none'");
+    else if (!/(^|;)\s*frame-ancestors\b/.test(policy)) reply.header('Content-Security-Policy', `${policy}; frame-ancestors 'none'`);
+    return payload;
+  });
+}
