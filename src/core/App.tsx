@@ -11,6 +11,7 @@ import { userStore } from './store/UserStore';
 import { DropDownHolder } from './holders';
 import DropDownAlert from './DropDownAlert';
 import RootStack from './navigation/RootStack';
+import RootOverlays from './navigation/RootOverlays';
 import { isReadyRef, navigationRef } from './navigation/NavigationService';
 import { linkingConfig } from './navigation/linking';
 import StorageService from './storage/StorageService';
@@ -18,7 +19,6 @@ import { shouldRefreshOnForeground, shouldRefreshOnTap } from './appRootRules';
 import { updateAppOpened } from './utils/device';
 import { startAppConnectivityWatch } from './store/appCollaborators';
 import { handleFbMessagingUrl, navigateRedirect } from './pushRouting';
-import { ChangeDayBottomSheet } from '../training/screens';
 import { analytics } from '../platform/analytics';
 import { appState, type AppStateStatus } from '../platform/appState';
 import { linking } from '../platform/linking';
@@ -134,7 +134,7 @@ function App() {
             documentTitle={{ enabled: false }}
           >
             <RootStack />
-            <ChangeDayBottomSheet />
+            <RootOverlays />
             <DropDownAlert ref={(notice) => DropDownHolder.setDropDown(notice)} />
           </NavigationContainer>
           <DialogHost />

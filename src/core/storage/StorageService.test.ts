@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import StorageService from './StorageService';
+import { composeApp } from '../appServices';
 import { fakes } from '../../platform/testing';
 
 describe('StorageService.getKey', () => {
@@ -40,6 +41,8 @@ describe('StorageService.getKey', () => {
 });
 
 describe('StorageService.onLogoutReset', () => {
+  composeApp();
+
   it('clears the account, keeps the device choices and resets the switches', async () => {
     const kept = { language: 'de', first_screen: 'trainings', coach: 'Emmet', feedbacksSeen: [3, 4] };
     const cleared = { auth: { email: 'a@b.c' }, user_info: { id: 1 }, trainingFailsafe: { paused: true }, using_miles: true };

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi, type Mock } 
 import { createSessionToken } from '../../../server/auth';
 import { startTestServer, type TestServer } from '../../../server/testing';
 import APIService from '../api/APIService';
+import { composeApp } from '../appServices';
 import StorageService from '../storage/StorageService';
 import TrainingService, { readSessionUserId } from '../TrainingService';
 import type { QueuedTraining } from '../types/queue';
@@ -9,6 +10,9 @@ import { fakes } from '../../platform/testing';
 import { injectHandler } from '../../platform/http/injectHandler';
 import { faultyHttp, type FaultyHttp } from './faultyHttp';
 import { UploadQueue, type UploadQueueDeps } from './UploadQueue';
+
+// The logout reset parks the queue through the parts the app joins at start.
+composeApp();
 
 // The queue runs against the stand-in server in-process; faults are injected in front of it.
 let standIn: TestServer;
