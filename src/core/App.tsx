@@ -15,9 +15,10 @@ import RootOverlays from './navigation/RootOverlays';
 import { isReadyRef, navigationRef } from './navigation/NavigationService';
 import { linkingConfig } from './navigation/linking';
 import StorageService from './storage/StorageService';
-import { shouldRefreshOnForeground, shouldRefreshOnTap } from './appRootRules';
+import { isReturnToForeground, shouldRefreshOnForeground, shouldRefreshOnTap } from './appRootRules';
+import TrainingService from './TrainingService';
 import { updateAppOpened } from './utils/device';
-import { startAppConnectivityWatch } from './store/appCollaborators';
+import { startConnectivity } from './appServices';
 import { handleFbMessagingUrl, navigateRedirect } from './pushRouting';
 import { analytics } from '../platform/analytics';
 import { appState, type AppStateStatus } from '../platform/appState';
@@ -71,7 +72,7 @@ function App() {
 
   useEffect(() => {
     void getLanguage();
-    startAppConnectivityWatch(() => userStore.online);
+    startConnectivity();
     const offOpened = push.onNotificationOpenedApp((message) => handleFbMessagingUrl(message));
     const offAppState = appState.subscribe((next) => {
       void handleAppStateChange(next);
@@ -98,9 +99,14 @@ function App() {
       try {
         const last = lastState.current;
         lastState.current = next;
-        if (!shouldRefreshOnForeground(last, next, firstDrawAt.current, Date.now(), true)) return;
+        if (!isReturnToForeground(last, next)) return;
         const auth = await StorageService.getKey('auth');
-        if (auth !== null) void userStore.onAppStartupWithAuth();
+        if (auth === null) return;
+        // Runs that could not be sent before go up now; the pass does nothing without a session.
+        void TrainingService.sync(true);
+        if (shouldRefreshOnForeground(last, next, firstDrawAt.current, Date.now(), true)) {
+          void userStore.onAppStartupWithAuth();
+        }
       } catch {
         // Listeners swallow their errors.
       }

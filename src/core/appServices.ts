@@ -3,6 +3,7 @@
 import APIService from './api/APIService';
 import MessageService from './MessageService';
 import StorageService from './storage/StorageService';
+import { startAppConnectivityWatch } from './store/appCollaborators';
 import { userStore } from './store/UserStore';
 import TrainingService from './TrainingService';
 import { STORE_PAGE_URL } from './config';
@@ -44,4 +45,9 @@ export function onAppStartupWithAuth(): void {
 export async function saveUnitChoice(miles: boolean): Promise<void> {
   await APIService.putProfile({ measure_unit: miles ? 'statute' : 'metric' });
   userStore.setUnits(miles);
+}
+
+/** The connectivity probes of the app's store; runs queued while offline go up once the server is back. */
+export function startConnectivity(): void {
+  startAppConnectivityWatch(() => userStore.online, () => void TrainingService.sync(true));
 }

@@ -1,3 +1,4 @@
+import type { DropDownType } from '../core/holders';
 import type { Navigate } from '../core/navigation/types';
 import type { AppStateSource } from '../platform/appState/types';
 import type { BackgroundTimer } from '../platform/backgroundTimer/types';
@@ -76,7 +77,8 @@ export interface RecordingDeps {
   voiceCoach: VoiceCoach | null;
   phrases: RecordingPhrases;
   failsafe: {
-    setFailsafeRaw(text: string): void;
+    /** Rejects when the snapshot could not be written; the previous one then stays. */
+    setFailsafeRaw(text: string): Promise<void>;
     getFailsafe(): Promise<unknown>;
     resetFailsafe(): void;
   };
@@ -95,6 +97,8 @@ export interface RecordingDeps {
   keepAwake: KeepAwake;
   appState: AppStateSource;
   alert(title: string, message: string, buttons: DialogButton[], options: { cancelable: boolean }): void;
+  /** A drop-down notice that does not stop the recording. */
+  notice(type: DropDownType, title: string, message: string): void;
   requestActivityRecognition(): Promise<ActivityRecognitionResult>;
   isLowPowerModeEnabled(): Promise<boolean>;
   /** True when the battery level is known and at most `percent` percent. */

@@ -40,11 +40,11 @@ const services: StoreServices = {
 let connectivityListener: ((online: boolean) => void) | undefined;
 let watchStarted = false;
 
-/** Starts the 30 s connectivity probes for the app's store, once. */
-export function startAppConnectivityWatch(isOnline: () => boolean): void {
+/** Starts the 30 s connectivity probes for the app's store, once; `onReconnect` runs when the server is back. */
+export function startAppConnectivityWatch(isOnline: () => boolean, onReconnect: () => void): void {
   if (watchStarted || !connectivityListener) return;
   watchStarted = true;
-  startConnectivityWatch(connectivityListener, isOnline);
+  startConnectivityWatch(connectivityListener, isOnline, onReconnect);
 }
 
 export function appCollaborators(): UserStoreCollaborators {
