@@ -1,5 +1,5 @@
 // Screens of this subsystem as the navigators register them. A screen loads with its route.
-import { placeholderScreen } from '../core/navigation/lazyScreen';
+import { lazyScreen, placeholderScreen } from '../core/navigation/lazyScreen';
 
 export const SettingsScreen = placeholderScreen('Settings');
 export const RunWithPowerSettings = placeholderScreen('RunWithPowerSettings');
@@ -25,3 +25,6 @@ export const NewPLSettings = placeholderScreen('NewPLSettings');
 export const AGB = placeholderScreen('AGB');
 export const PrivacyPolicy = placeholderScreen('PrivacyPolicy');
 export const VoiceCoachSettingsScreen = placeholderScreen('VoiceCoachSettings');
+
+/** The kit's pace calculator in the user's unit. */
+export const PaceCalculatorScreen = lazyScreen(() => import('./PaceCalculatorScreen'));
