@@ -55,6 +55,8 @@ import { createFakePermissions } from './permissions/fake';
 import { batteryFacility } from './battery';
 import { createFakeBattery } from './battery/fake';
 import { storeVersionFacility } from './storeVersion';
+import { locksFacility } from './locks';
+import { createFakeLocks } from './locks/fake';
 import { createFakeStoreVersion } from './storeVersion/fake';
 
 function build() {
@@ -86,6 +88,7 @@ function build() {
     permissions: createFakePermissions(),
     battery: createFakeBattery(),
     storeVersion: createFakeStoreVersion(),
+    locks: createFakeLocks(),
   };
 }
 
@@ -122,6 +125,7 @@ export function installFakes(): Fakes {
   permissionsFacility.use(f.permissions);
   batteryFacility.use(f.battery);
   storeVersionFacility.use(f.storeVersion);
+  locksFacility.use(f.locks);
   installed = f;
   return f;
 }
