@@ -58,6 +58,8 @@ import { storeVersionFacility } from './storeVersion';
 import { locksFacility } from './locks';
 import { createFakeLocks } from './locks/fake';
 import { createFakeStoreVersion } from './storeVersion/fake';
+import { screenOrientationFacility } from './orientation';
+import { createFakeScreenOrientation } from './orientation/fake';
 
 function build() {
   return {
@@ -89,6 +91,7 @@ function build() {
     battery: createFakeBattery(),
     storeVersion: createFakeStoreVersion(),
     locks: createFakeLocks(),
+    orientation: createFakeScreenOrientation(),
   };
 }
 
@@ -126,6 +129,7 @@ export function installFakes(): Fakes {
   batteryFacility.use(f.battery);
   storeVersionFacility.use(f.storeVersion);
   locksFacility.use(f.locks);
+  screenOrientationFacility.use(f.orientation);
   installed = f;
   return f;
 }
