@@ -19,7 +19,13 @@ const series = (over: Partial<ChartSeries> = {}): ChartSeries => ({
   duration: [0, 150, 300],
   ...over,
 });
-const allOn: ChartFlags = { showPace: true, showHr: true, showEle: true, showPower: true, calculatePaceNotSpeed: true };
+const allOn: ChartFlags = {
+  showPace: true,
+  showHr: true,
+  showEle: true,
+  showPower: true,
+  calculatePaceNotSpeed: true,
+};
 
 describe('x axis', () => {
   it.each([
@@ -49,11 +55,15 @@ describe('x axis', () => {
   });
 
   it('steps miles by 1609.34 m', () => {
-    expect(xTicks('distance', { distance: [0, 3300], duration: [] }, true)).toEqual([0, 1609.34, 3218.68, 3300]);
+    expect(xTicks('distance', { distance: [0, 3300], duration: [] }, true)).toEqual([
+      0, 1609.34, 3218.68, 3300,
+    ]);
   });
 
   it('steps time by 900 s up to an hour, then by 1800 s, repeating an end that falls on a step', () => {
-    expect(xTicks('time', { distance: [], duration: [0, 3600] }, false)).toEqual([0, 900, 1800, 2700, 3600, 3600]);
+    expect(xTicks('time', { distance: [], duration: [0, 3600] }, false)).toEqual([
+      0, 900, 1800, 2700, 3600, 3600,
+    ]);
     expect(xTicks('time', { distance: [], duration: [0, 3601] }, false)).toEqual([0, 1800, 3600, 3601]);
     expect(xTicks('time', { distance: [], duration: [0, 7201] }, false)).toEqual([0, 3600, 7200, 7201]);
   });
@@ -90,7 +100,10 @@ describe('y axes', () => {
     expect(domain('elevation')).toEqual([395, 415]);
     expect(domain('hr')).toEqual([119, 151]);
     expect(domain('pace')).toEqual([6, 5]);
-    expect(buildYAxes(series(), { ...allOn, calculatePaceNotSpeed: false }).find((a) => a.field === 'pace')?.domain).toEqual([5, 6]);
+    expect(
+      buildYAxes(series(), { ...allOn, calculatePaceNotSpeed: false }).find((a) => a.field === 'pace')
+        ?.domain,
+    ).toEqual([5, 6]);
   });
 
   it('puts heart-rate labels and grid lines on the left, last, when there is no elevation', () => {
@@ -98,11 +111,15 @@ describe('y axes', () => {
     expect(axes.map((a) => a.field)).toEqual(['pace', 'power', 'duration', 'hr']);
     expect(axes[3]).toMatchObject({ grid: true, labels: { side: 'left', kind: 'hr' } });
     // With elevation switched off but present, heart rate keeps no labels.
-    expect(buildYAxes(series(), { ...allOn, showEle: false }).find((a) => a.field === 'hr')?.labels).toBeNull();
+    expect(
+      buildYAxes(series(), { ...allOn, showEle: false }).find((a) => a.field === 'hr')?.labels,
+    ).toBeNull();
   });
 
   it('leaves an axis without a range where its series has no value', () => {
-    expect(buildYAxes(series({ hrData: [null, null, null] }), allOn).find((a) => a.field === 'hr')?.domain).toBeNull();
+    expect(
+      buildYAxes(series({ hrData: [null, null, null] }), allOn).find((a) => a.field === 'hr')?.domain,
+    ).toBeNull();
   });
 
   it.each([

@@ -68,7 +68,11 @@ export function seriesBounds(series: readonly SeriesValue[]): Bounds | null {
 const padded = (b: Bounds | null, by: number): YAxis['domain'] => (b ? [b.min - by, b.max + by] : null);
 
 /** The value range a series is drawn in; a pace runs from slow at the bottom to fast at the top. */
-export function seriesDomain(field: ValueField, series: readonly SeriesValue[], paceNotSpeed: boolean): YAxis['domain'] {
+export function seriesDomain(
+  field: ValueField,
+  series: readonly SeriesValue[],
+  paceNotSpeed: boolean,
+): YAxis['domain'] {
   const b = seriesBounds(series);
   if (field === 'elevation') return padded(b, 5);
   if (field === 'pace') return b ? (paceNotSpeed ? [b.max, b.min] : [b.min, b.max]) : null;
@@ -100,7 +104,12 @@ export function buildYAxes(series: ChartSeries, flags: ChartFlags): YAxis[] {
     });
   }
   if (flags.showPower && series.powerData.length > 0) {
-    axes.push({ field: 'power', domain: seriesDomain('power', series.powerData, true), grid: false, labels: null });
+    axes.push({
+      field: 'power',
+      domain: seriesDomain('power', series.powerData, true),
+      grid: false,
+      labels: null,
+    });
   }
   if (series.duration.length > 0 && series.distance.length > 0) {
     axes.push({ field: 'duration', domain: null, grid: false, labels: null });
@@ -119,7 +128,11 @@ const lastOf = (series: readonly SeriesValue[]): number | null => {
 };
 
 /** Whole steps from 0, then the end value itself, even where it equals or falls short of the last step. */
-export function xTicks(kind: AxisKind, series: Pick<ChartSeries, 'distance' | 'duration'>, usingMiles: boolean): number[] {
+export function xTicks(
+  kind: AxisKind,
+  series: Pick<ChartSeries, 'distance' | 'duration'>,
+  usingMiles: boolean,
+): number[] {
   const end = lastOf(kind === 'distance' ? series.distance : series.duration);
   if (end === null) return [];
   let step: number;

@@ -7,19 +7,37 @@ const flags = { showPace: true, showHr: true, showEle: true, showPower: false, c
 describe('chart model', () => {
   it('puts the cursor on the row nearest the finger, with 0 for a series not given', () => {
     const model = buildChartModel(
-      { paceData: [5, 5.5, null], hrData: [120, 130, 140], eleData: [], powerData: [], distance: [0, 400, 1000], duration: [0, 120, 300] },
+      {
+        paceData: [5, 5.5, null],
+        hrData: [120, 130, 140],
+        eleData: [],
+        powerData: [],
+        distance: [0, 400, 1000],
+        duration: [0, 120, 300],
+      },
       flags,
       false,
     );
     const x = xScaleOf(model.xs, { left: 0, top: 0, width: 100, height: 50 });
-    expect(cursorAtPosition(model, x, 35)).toMatchObject({ xValue: 400, xPosition: 40, values: { pace: 5.5, hr: 130, elevation: 0, duration: 120 } });
+    expect(cursorAtPosition(model, x, 35)).toMatchObject({
+      xValue: 400,
+      xPosition: 40,
+      values: { pace: 5.5, hr: 130, elevation: 0, duration: 120 },
+    });
     expect(cursorAtPosition(model, x, 500)).toMatchObject({ xValue: 1000, values: { pace: null } });
     expect(cursorAtPosition(model, x, -20)?.xValue).toBe(0);
   });
 
   it('runs a time axis over the seconds when the distance has a gap', () => {
     const model = buildChartModel(
-      { paceData: [5, 5, 5], hrData: [], eleData: [], powerData: [], distance: [0, null, 1000], duration: [0, 60, 120] },
+      {
+        paceData: [5, 5, 5],
+        hrData: [],
+        eleData: [],
+        powerData: [],
+        distance: [0, null, 1000],
+        duration: [0, 60, 120],
+      },
       flags,
       false,
     );

@@ -15,7 +15,11 @@ describe('cursor readouts', () => {
   });
 
   it('shows a dash for a sample without a value, and feet and speed where asked', () => {
-    const cursor = { xValue: 2500, xPosition: 10, values: { elevation: 420, hr: null, pace: 12.34, power: Number.NaN, duration: 3723 } };
+    const cursor = {
+      xValue: 2500,
+      xPosition: 10,
+      values: { elevation: 420, hr: null, pace: 12.34, power: Number.NaN, duration: 3723 },
+    };
     expect(readoutsAt(cursor, 'distance', true, false)).toEqual({
       pace: '12.3',
       hr: '-',
@@ -48,6 +52,13 @@ describe('cursor report throttle', () => {
       now.mockReturnValue(ms);
       return accept();
     };
-    expect([at(1000), at(1060), at(1099), at(1100), at(1150), at(1200)]).toEqual([true, false, false, true, false, true]);
+    expect([at(1000), at(1060), at(1099), at(1100), at(1150), at(1200)]).toEqual([
+      true,
+      false,
+      false,
+      true,
+      false,
+      true,
+    ]);
   });
 });
