@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import colors from '../../core/constants';
+import { useT, type Translate } from '../../core/i18n';
 import type { ValueField } from './chartAxes';
 import { readoutsAt, type Readouts } from './chartReadouts';
 import type { ChartModel } from './chartModel';
@@ -25,7 +25,7 @@ interface Entry {
   typical: string;
 }
 
-function legendEntries(t: (key: string) => string, usingMiles: boolean, paceNotSpeed: boolean): Entry[] {
+function legendEntries(t: Translate, usingMiles: boolean, paceNotSpeed: boolean): Entry[] {
   return [
     paceNotSpeed
       ? {
@@ -70,7 +70,7 @@ export default function GraphLegend({
   paceNotSpeed,
   cursor,
 }: GraphLegendProps) {
-  const { t } = useTranslation();
+  const t = useT();
   const entries = legendEntries(t, usingMiles, paceNotSpeed).filter((e) => model.fields[e.field].length > 0);
   return (
     <View style={styles.row}>
