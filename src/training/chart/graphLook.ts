@@ -2,6 +2,7 @@
 import { Dimensions } from 'react-native';
 import colors from '../../core/constants';
 import { appWindowWidth } from '../../ui/responsive';
+import { fonts } from '../../ui/typography';
 import type { ValueField } from './chartAxes';
 
 export const seriesColors: Record<ValueField, { stroke: string; swatch: string }> = {
@@ -15,9 +16,9 @@ export const ELEVATION_OPACITY = 0.18;
 export const GRID_COLOR = `${colors.lightgrey6}80`;
 
 export const faces = {
-  axis: { fontFamily: 'Outfit-Light', fontSize: 9 },
-  legendTitle: { fontFamily: 'Outfit-Light', fontSize: 12 },
-  value: { fontFamily: 'Outfit-Regular', fontSize: 20 },
+  axis: { fontFamily: fonts.light, fontSize: 9 },
+  legendTitle: { fontFamily: fonts.light, fontSize: 12 },
+  value: { fontFamily: fonts.regular, fontSize: 20 },
 } as const;
 
 export interface ChartSize {
