@@ -9,7 +9,11 @@ function resolve(path: string): { names: string[]; params: Record<string, unknow
   const names: string[] = [];
   let params: Record<string, unknown> | undefined;
   while (state) {
-    const route = state.routes[state.routes.length - 1] as { name: string; params?: Record<string, unknown>; state?: S };
+    const route = state.routes[state.routes.length - 1] as {
+      name: string;
+      params?: Record<string, unknown>;
+      state?: S;
+    };
     names.push(route.name);
     params = route.params;
     state = route.state;
@@ -51,5 +55,29 @@ describe('deep links', () => {
     const { names, params } = resolve(`refresh?token=abc&uid=7&id=9&login=${value}`);
     expect(names).toEqual(['RefreshToken']);
     expect(params).toEqual({ token: 'abc', uid: '7', id: '9', login: expected });
+  });
+});
+
+describe('addresses of open screens', () => {
+  it('leaves a recorded run out of the full-screen map address, and keeps other params', () => {
+    const run = {
+      myRoute: Array.from({ length: 1000 }, (_, i) => [8 + i / 1000, 47]),
+      laps: [{ distance: 1 }],
+    };
+    const state = {
+      routes: [
+        { name: 'App', state: { routes: [{ name: 'Trainings' }] } },
+        { name: 'Details', params: { id: 42 } },
+        { name: 'MapFullScreen', params: run },
+      ],
+      index: 2,
+    };
+    const path = linkingConfig.getPathFromState!(state as never, linkingConfig.config);
+    expect(path).toBe('/MapFullScreen');
+    const details = linkingConfig.getPathFromState!(
+      { routes: [{ name: 'Details', params: { id: 42 } }] } as never,
+      linkingConfig.config,
+    );
+    expect(details).toBe('/app/activities/details?id=42');
   });
 });

@@ -35,7 +35,7 @@ const LABEL_GAP = 4;
 // Room a tick label needs beside the end label before it is left out.
 const X_LABEL_ROOM = 34;
 
-function plotBox(axes: readonly YAxis[], width: number, height: number): PlotBox {
+export function plotBox(axes: readonly YAxis[], width: number, height: number): PlotBox {
   const left = axes.some((a) => a.labels?.side === 'left') ? 38 : 6;
   const right = axes.some((a) => a.labels?.side === 'right') ? 28 : 6;
   return { left, top: 6, width: Math.max(width - left - right, 1), height: Math.max(height - 6 - 16, 1) };
