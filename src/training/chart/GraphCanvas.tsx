@@ -2,16 +2,9 @@ import { memo, useMemo, useRef } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import Svg, { Circle, G, Line, Path, Text as SvgText } from 'react-native-svg';
 import colors from '../../core/constants';
-import { xTickLabel, yTickLabel, type ValueField, type YAxis } from './chartAxes';
-import {
-  areaPath,
-  linePath,
-  screenPoints,
-  xScaleOf,
-  yScaleOf,
-  type PlotBox,
-  type Scale,
-} from './chartGeometry';
+import { xTickLabel, yTickLabel, type ValueField } from './chartAxes';
+import { xScaleOf, yScaleOf, type PlotBox, type Scale } from './chartGeometry';
+import { plotBox, seriesPaths } from './chartPaths';
 import { cursorAtPosition, type ChartModel } from './chartModel';
 import { useCursorValue, type CursorStore } from './cursorStore';
 import { ELEVATION_OPACITY, faces, GRID_COLOR, seriesColors } from './graphLook';
@@ -34,12 +27,6 @@ const Y_TICKS = 4;
 const LABEL_GAP = 4;
 // Room a tick label needs beside the end label before it is left out.
 const X_LABEL_ROOM = 34;
-
-export function plotBox(axes: readonly YAxis[], width: number, height: number): PlotBox {
-  const left = axes.some((a) => a.labels?.side === 'left') ? 38 : 6;
-  const right = axes.some((a) => a.labels?.side === 'right') ? 28 : 6;
-  return { left, top: 6, width: Math.max(width - left - right, 1), height: Math.max(height - 6 - 16, 1) };
-}
 
 /** The chart proper: grid, labels, series and the cursor; a press moves the cursor to the nearest row. */
 export default function GraphCanvas({
@@ -186,18 +173,6 @@ const SeriesPaths = memo(function SeriesPaths({
     </G>
   );
 });
-
-/** The four series as path data: lines for pace, heart rate and power, an area for elevation. */
-export function seriesPaths(model: ChartModel, plot: PlotBox, x: Scale): Record<ValueField, string> {
-  const points = (field: ValueField) =>
-    screenPoints(model.xs, model.fields[field], x, yScaleOf(model.domains[field], plot));
-  return {
-    hr: linePath(points('hr')),
-    pace: linePath(points('pace')),
-    power: linePath(points('power')),
-    elevation: areaPath(points('elevation'), plot),
-  };
-}
 
 function Cursor({
   model,

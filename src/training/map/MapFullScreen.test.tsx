@@ -10,7 +10,7 @@ import { fakes } from '../../platform/testing';
 import type { DoneLap } from '../details/detailsState';
 import { buildChartModel } from '../chart/chartModel';
 import { xScaleOf } from '../chart/chartGeometry';
-import { plotBox } from '../chart/GraphCanvas';
+import { plotBox } from '../chart/chartPaths';
 import { inlineChartSize } from '../chart/graphLook';
 import { cursorFraction, lapAtPosition } from './mapCursor';
 import MapFullScreen from './MapFullScreen';
