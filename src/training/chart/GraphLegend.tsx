@@ -145,7 +145,7 @@ export function CursorText({
     (s) => readoutsAt(s.cursor, model.kind, usingMiles, paceNotSpeed)[field],
   );
   return (
-    <Text style={[faces.value, style]} numberOfLines={1} testID={testID ?? `chart-value-${field}`}>
+    <Text style={[faces.value, styles.noWrap, style]} testID={testID ?? `chart-value-${field}`}>
       {text}
     </Text>
   );
@@ -157,7 +157,9 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   swatch: { width: 20, height: 2 },
   valueRow: { flexDirection: 'row', alignItems: 'flex-end' },
-  hidden: { opacity: 0 },
-  value: { position: 'absolute', left: 0, top: 0, color: colors.dark },
+  // Sets the value box's least width without taking height: the unit stands behind a typical value.
+  hidden: { opacity: 0, height: 0, overflow: 'hidden' },
+  value: { color: colors.dark },
+  noWrap: { whiteSpace: 'nowrap' } as object,
   unit: { marginLeft: 2, marginBottom: 3, color: colors.lightgrey6 },
 });
