@@ -58,26 +58,77 @@ describe('deep links', () => {
   });
 });
 
-describe('addresses of open screens', () => {
-  it('leaves a recorded run out of the full-screen map address, and keeps other params', () => {
-    const run = {
-      myRoute: Array.from({ length: 1000 }, (_, i) => [8 + i / 1000, 47]),
-      laps: [{ distance: 1 }],
-    };
-    const state = {
-      routes: [
-        { name: 'App', state: { routes: [{ name: 'Trainings' }] } },
-        { name: 'Details', params: { id: 42 } },
-        { name: 'MapFullScreen', params: run },
-      ],
-      index: 2,
-    };
-    const path = linkingConfig.getPathFromState!(state as never, linkingConfig.config);
-    expect(path).toBe('/MapFullScreen');
-    const details = linkingConfig.getPathFromState!(
-      { routes: [{ name: 'Details', params: { id: 42 } }] } as never,
-      linkingConfig.config,
-    );
-    expect(details).toBe('/app/activities/details?id=42');
+describe('the browser address of a navigation state', () => {
+  const pathOf = (state: object) => linkingConfig.getPathFromState!(state as never, linkingConfig.config);
+  // Four hours of fixes, one a second, as the completing screen is handed them.
+  const fixes = Array.from({ length: 4 * 3600 }, (_, i): [number, number] => [
+    8.5417 + i * 1e-5,
+    47.3769 + i * 1e-5,
+  ]);
+  const completing = {
+    routes: [
+      {
+        name: 'App',
+        state: {
+          routes: [
+            {
+              name: 'Trainings',
+              state: {
+                index: 1,
+                routes: [
+                  { name: 'WeeklyFeed' },
+                  {
+                    name: 'TrainingBeforeUpload',
+                    params: {
+                      trainings_create_request: { name: 'Run', total_distance: 42195 },
+                      gpx_request: {
+                        string: fixes.map(([lon, lat]) => `<trkpt lat="${lat}" lon="${lon}"/>`).join(''),
+                      },
+                      locationsMapbox: fixes,
+                    },
+                  },
+                ],
+              },
+            },
+          ],
+        },
+      },
+    ],
+  };
+
+  it('keeps a 4-hour track and the other internal params of the completing screen out of it', () => {
+    const path = pathOf(completing);
+    expect(path.length).toBeLessThan(2000);
+    expect(path).not.toMatch(/47\.3|8\.54|object/);
+    expect(path).toBe('/app/activities/TrainingBeforeUpload');
+  });
+
+  it.each([
+    [
+      'the details id',
+      { routes: [{ name: 'Details', params: { id: 42, item: { big: true } } }] },
+      '/app/activities/details?id=42',
+    ],
+    [
+      'the race id in the path',
+      { routes: [{ name: 'RaceCalendarDetails', params: { id: '17', race: {} } }] },
+      '/racecalendar/details/17',
+    ],
+    [
+      'no object of a placeholder route',
+      { routes: [{ name: 'Stats', params: { filter: { a: 1 } } }] },
+      '/Stats',
+    ],
+    [
+      'the nested screen named by params',
+      {
+        routes: [
+          { name: 'App', params: { screen: 'Trainings', params: { screen: 'WeeklyFeed', pop: true } } },
+        ],
+      },
+      '/app/activities/feed',
+    ],
+  ])('writes %s', (_what, state, path) => {
+    expect(pathOf(state)).toBe(path);
   });
 });

@@ -13,7 +13,7 @@ import type { BlogCategory } from '../types/store';
 import type { MapTrainingCandidate, TrainingLap, TrainingRecord } from '../types/trainings';
 import type { BlogPost } from '../../plan/dashboard/blogPost';
 import type { FinishedRecording } from '../../recording/RecordingEngine';
-import type { DoneLap } from '../../training/details/detailsState';
+import type { DoneLap, RoutePoint } from '../../training/details/detailsState';
 import type { SeriesValue } from '../../training/details/paceSeries';
 
 /** The surfaces of one sport of the catalogue: surface id to its labels by language. */
@@ -132,6 +132,7 @@ export type DetailsParams = { id: number | string; training?: TrainingRecord };
 export type MapFullScreenParams = {
   /** The run chart's series and show flags; one entry per sample, null where a sample has no value. */
   graphData: {
+    /** One value per stream sample; null is a gap in the line. */
     paceGraphData: SeriesValue[];
     powerGraphData: SeriesValue[];
     hrGraphData: SeriesValue[];
@@ -145,8 +146,7 @@ export type MapFullScreenParams = {
     /** Seconds per sample. */
     duration: SeriesValue[];
   };
-  /** [longitude, latitude] pairs. */
-  myRoute: [number, number][];
+  myRoute: RoutePoint[];
   laps: DoneLap[];
   lapsServer?: TrainingLap[];
   using_miles: boolean;

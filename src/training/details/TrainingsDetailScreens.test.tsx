@@ -29,7 +29,7 @@ beforeEach(() => {
 
 const show = (id: number | string) =>
   render(
-    <TrainingsDetailScreens route={{ key: 'details', name: 'Details', params: { id } }} navigation={null} services={services} />,
+    <TrainingsDetailScreens route={{ key: 'details', name: 'Details', params: { id } }} services={services} />,
   );
 
 describe('training details screen', () => {

@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import colors from '../../core/constants';
-import type { RootStackParamList } from '../../core/navigation/types';
+import type { RootScreenProps } from '../../core/navigation/types';
 import { useStore } from '../../core/store/StoreContext';
 import Header from '../../ui/Header';
 import SpinnerPL from '../../ui/SpinnerPL';
@@ -11,15 +10,12 @@ import { detailsServices } from './detailsServices';
 import { TrainingDetailsLoader, type DetailsDeps } from './trainingDetailsLoader';
 import WeatherForecastCard from './WeatherForecastCard';
 
-export interface TrainingsDetailScreensProps {
-  /** Navigation hands the parameters over unchecked: the loader reads the id defensively. */
-  route: RouteProp<RootStackParamList, 'Details'>;
-  navigation: unknown;
+export interface TrainingsDetailScreensProps extends Pick<RootScreenProps<'Details'>, 'route'> {
   /** Stand-ins for the server client, storage and clock (tests). */
   services?: Omit<DetailsDeps, 'store'>;
 }
 
-/** One training in depth: planned, done, cancelled or free. */
+/** One training in depth: planned, done, cancelled or free. Params restored from the address are read defensively. */
 function TrainingsDetailScreens({ route, services = detailsServices }: TrainingsDetailScreensProps) {
   const store = useStore();
   const [loader] = useState(() => new TrainingDetailsLoader({ ...services, store }, route.params));

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import colors from '../../core/constants';
-import { t } from '../../core/i18n';
+import { useT } from '../../core/i18n';
 import type { WeatherForecast } from '../../core/types/webServices';
 import SpinnerPL from '../../ui/SpinnerPL';
 import { forecastSlots, placeText, type ForecastSlot } from './weatherForecast';
@@ -32,6 +32,7 @@ function SlotIcon({ uri }: { uri: string | null }) {
 
 /** The forecast of a planned training's day in three-hour slots. */
 export default function WeatherForecastCard({ weather, date }: WeatherForecastCardProps) {
+  const t = useT();
   // Picked once: the card shows the forecast it was created with.
   const [slots] = useState<ForecastSlot[]>(() => forecastSlots(weather, date));
   if (!weather) return null;
