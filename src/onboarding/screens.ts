@@ -1,5 +1,5 @@
 // Screens of this subsystem as the navigators register them. A screen loads with its route.
-import { placeholderScreen } from '../core/navigation/lazyScreen';
+import { lazyScreen, placeholderScreen } from '../core/navigation/lazyScreen';
 
 export const InitialScreen = placeholderScreen('FirstScreen');
 export const ForgotPasswordScreen = placeholderScreen('ForgotPassword');
@@ -13,8 +13,8 @@ export const Step3 = placeholderScreen('Step3');
 export const Calculating = placeholderScreen('Calculating');
 export const SignUpOptionsScreen = placeholderScreen('SignUpOptions');
 export const RegisterScreen = placeholderScreen('Register');
-export const WearableExplanation = placeholderScreen('WearableExplanation');
-export const Wearables = placeholderScreen('ConnectWearables');
+export const WearableExplanation = lazyScreen(() => import('./wearables/WearableExplanation'));
+export const Wearables = lazyScreen(() => import('./wearables/Wearables'));
 export const Location = placeholderScreen('Location');
 export const Notifications = placeholderScreen('Notifications');
 export const RefreshTokenSocial = placeholderScreen('RefreshToken');

@@ -56,6 +56,8 @@ import { batteryFacility } from './battery';
 import { createFakeBattery } from './battery/fake';
 import { storeVersionFacility } from './storeVersion';
 import { createFakeStoreVersion } from './storeVersion/fake';
+import { appReloadFacility } from './appReload';
+import { createFakeAppReload } from './appReload/fake';
 
 function build() {
   return {
@@ -86,6 +88,7 @@ function build() {
     permissions: createFakePermissions(),
     battery: createFakeBattery(),
     storeVersion: createFakeStoreVersion(),
+    appReload: createFakeAppReload(),
   };
 }
 
@@ -122,6 +125,7 @@ export function installFakes(): Fakes {
   permissionsFacility.use(f.permissions);
   batteryFacility.use(f.battery);
   storeVersionFacility.use(f.storeVersion);
+  appReloadFacility.use(f.appReload);
   installed = f;
   return f;
 }
