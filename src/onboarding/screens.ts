@@ -15,6 +15,6 @@ export const SignUpOptionsScreen = placeholderScreen('SignUpOptions');
 export const RegisterScreen = placeholderScreen('Register');
 export const WearableExplanation = lazyScreen(() => import('./wearables/WearableExplanation'));
 export const Wearables = lazyScreen(() => import('./wearables/Wearables'));
-export const Location = placeholderScreen('Location');
-export const Notifications = placeholderScreen('Notifications');
+export const Location = lazyScreen(() => import('./permissions/Location'));
+export const Notifications = lazyScreen(() => import('./permissions/Notifications'));
 export const RefreshTokenSocial = placeholderScreen('RefreshToken');
