@@ -35,7 +35,9 @@ runScript('bench/serverInput.ts', 'server input: GPX and route pictures (ms)');
 runScript('bench/htmlDraw.ts', 'outside HTML: a 1 MB article, sanitised and drawn (ms)');
 
 const recording = spawnSync('npx', ['vitest', 'run', '--config', 'bench/vitest.config.ts'], { encoding: 'utf8' });
-const recordingRows = (recording.stdout || '').split('\n').filter((line) => line.startsWith('["recording:'));
+const recordingRows = (recording.stdout || '')
+  .split('\n')
+  .filter((line) => line.startsWith('["recording:') || line.startsWith('["queue:'));
 if (recording.status === 0 && recordingRows.length > 0) {
   for (const line of recordingRows) rows.push(JSON.parse(line));
 } else {

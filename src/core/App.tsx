@@ -15,7 +15,8 @@ import RootStack from './navigation/RootStack';
 import { isReadyRef, navigationRef } from './navigation/NavigationService';
 import { linkingConfig } from './navigation/linking';
 import StorageService from './storage/StorageService';
-import { shouldRefreshOnForeground, shouldRefreshOnTap } from './appRootRules';
+import { isReturnToForeground, shouldRefreshOnForeground, shouldRefreshOnTap } from './appRootRules';
+import TrainingService from './TrainingService';
 import { updateAppOpened } from './utils/device';
 import { startAppConnectivityWatch } from './store/appCollaborators';
 import { handleFbMessagingUrl, navigateRedirect } from './pushRouting';
@@ -99,9 +100,14 @@ function App() {
       try {
         const last = lastState.current;
         lastState.current = next;
-        if (!shouldRefreshOnForeground(last, next, firstDrawAt.current, Date.now(), true)) return;
+        if (!isReturnToForeground(last, next)) return;
         const auth = await StorageService.getKey('auth');
-        if (auth !== null) void userStore.onAppStartupWithAuth();
+        if (auth === null) return;
+        // Runs that could not be sent before go up now; the pass does nothing without a session.
+        void TrainingService.sync(true);
+        if (shouldRefreshOnForeground(last, next, firstDrawAt.current, Date.now(), true)) {
+          void userStore.onAppStartupWithAuth();
+        }
       } catch {
         // Listeners swallow their errors.
       }

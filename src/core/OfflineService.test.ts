@@ -70,6 +70,15 @@ describe('connectivity watch', () => {
     expect(fakes().http.requests).toHaveLength(statuses.length);
   });
 
+  it('calls back when the server is reachable again after it was not, and only then', async () => {
+    answers = [200, 'down', 'down', 200, 200];
+    const onReconnect = vi.fn();
+    new OfflineService({ setOnline: (online) => void (store.online = online), onReconnect });
+    await tick(0);
+    for (let i = 1; i < 5; i += 1) await tick();
+    expect(onReconnect).toHaveBeenCalledOnce();
+  });
+
   it('corrects a flag that the start-up probe turned off, without a notice', async () => {
     store.online = false;
     answers = [200];

@@ -17,6 +17,8 @@ export interface OfflineServiceOptions {
   isOnline?: () => boolean;
   /** Resolves with the HTTP status of one probe; rejects when no answer came. */
   probe?: () => Promise<number>;
+  /** Called when the server can be reached again after it could not (the upload queue sends then). */
+  onReconnect?: () => void;
 }
 
 /**
@@ -49,6 +51,11 @@ export default class OfflineService {
   offlineToOnline(): void {
     this.options.setOnline(true);
     showNotice(t('offline.online'), t('offline.online_status'));
+    try {
+      this.options.onReconnect?.();
+    } catch {
+      // The next change of status, or the next start, tries again.
+    }
   }
 
   onlineToOffline(): void {
@@ -81,6 +88,7 @@ function showNotice(title: string, message: string): void {
 export function startConnectivityWatch(
   onChange: (online: boolean) => void,
   isOnline?: () => boolean,
+  onReconnect?: () => void,
 ): OfflineService {
-  return new OfflineService({ setOnline: onChange, isOnline });
+  return new OfflineService({ setOnline: onChange, isOnline, onReconnect });
 }

@@ -13,9 +13,9 @@ import StorageService from './storage/StorageService';
 import { userStore } from './store/UserStore';
 import type { SessionInfo } from './types/session';
 import type { NewQueuedTraining } from './types/queue';
-import { UploadQueue, type UploadQueueDeps } from './uploadQueue/UploadQueue';
-
-const FAILSAFE_KEY = 'trainingFailsafe';
+import { UploadQueue, type EnqueueOptions, type UploadQueueDeps } from './uploadQueue/UploadQueue';
+import { QUEUE_KEY, SNAPSHOT_KEY as FAILSAFE_KEY } from './uploadQueue/queueStorage';
+import { snapshotAlreadyQueued } from './uploadQueue/queuedSnapshot';
 
 /** The signed-in user's id as digits, or null. */
 export async function readSessionUserId(): Promise<string | null> {
@@ -81,12 +81,15 @@ export default class TrainingService {
     return TrainingService.queue.sync(fromStartup, offline);
   }
 
-  /** Appends a finished recording to the queue; rejects when it could not be stored. */
-  static enqueue(entry: NewQueuedTraining): Promise<void> {
-    return TrainingService.queue.enqueue(entry);
+  /**
+   * Appends a finished recording to the queue (with `clearSnapshot`, clearing the recording snapshot
+   * in the same write); rejects when it could not be stored.
+   */
+  static enqueue(entry: NewQueuedTraining, options?: EnqueueOptions): Promise<void> {
+    return TrainingService.queue.enqueue(entry, options);
   }
 
-  /** At logout: the unsent entries move to the user's own key, to come back at their next sign-in. */
+  /** At logout: every unsent entry moves to its owner's key in one write, to come back at their next sign-in. */
   static parkQueueAtLogout(): Promise<void> {
     // Read now: the logout clears the session right after this call.
     return TrainingService.queue.park(readSessionUserId());
@@ -97,9 +100,12 @@ export default class TrainingService {
     StorageService.setKey(state, FAILSAFE_KEY);
   }
 
-  /** Stores a snapshot already serialised as JSON text (the recorder reuses the text of its track). */
-  static setFailsafeRaw(text: string): void {
-    StorageService.storeItemDONT(FAILSAFE_KEY, text).catch(() => undefined);
+  /**
+   * Stores a snapshot already serialised as JSON text (the recorder reuses the text of its track);
+   * rejects when it could not be written, and the previous snapshot then stays.
+   */
+  static setFailsafeRaw(text: string): Promise<void> {
+    return StorageService.storeItemDONT(FAILSAFE_KEY, text);
   }
 
   /** The stored snapshot, or null when none is stored or it cannot be read. */
@@ -107,8 +113,17 @@ export default class TrainingService {
     return (await StorageService.getKey<T>(FAILSAFE_KEY)) ?? null;
   }
 
+  /**
+   * Whether a recording waits to be resumed. A snapshot of a run that is already in the upload queue
+   * (the app was closed between the two writes of an earlier version's Save) is cleared instead.
+   */
   static async isFailsafeFull(): Promise<boolean> {
-    return (await TrainingService.getFailsafe()) !== null;
+    const snapshot = await TrainingService.getFailsafe();
+    if (snapshot === null) return false;
+    const queue = await StorageService.getKey(QUEUE_KEY);
+    if (!snapshotAlreadyQueued(snapshot, queue)) return true;
+    TrainingService.resetFailsafe();
+    return false;
   }
 
   static resetFailsafe(): void {

@@ -55,6 +55,8 @@ import { createFakePermissions } from './permissions/fake';
 import { batteryFacility } from './battery';
 import { createFakeBattery } from './battery/fake';
 import { storeVersionFacility } from './storeVersion';
+import { locksFacility } from './locks';
+import { createFakeLocks } from './locks/fake';
 import { createFakeStoreVersion } from './storeVersion/fake';
 import { appReloadFacility } from './appReload';
 import { createFakeAppReload } from './appReload/fake';
@@ -89,6 +91,7 @@ function build() {
     battery: createFakeBattery(),
     storeVersion: createFakeStoreVersion(),
     appReload: createFakeAppReload(),
+    locks: createFakeLocks(),
   };
 }
 
@@ -126,6 +129,7 @@ export function installFakes(): Fakes {
   batteryFacility.use(f.battery);
   storeVersionFacility.use(f.storeVersion);
   appReloadFacility.use(f.appReload);
+  locksFacility.use(f.locks);
   installed = f;
   return f;
 }

@@ -56,6 +56,8 @@ export class RecordingEngine {
   private clockTimer: number | null = null;
   private averagingTimer: unknown = null;
   private readonly snapshotText = new SnapshotText();
+  /** The failed-snapshot notice was shown and no write has worked since. */
+  private snapshotWarned = false;
 
   constructor(protected readonly deps: RecordingDeps) {
     this.state = initialRecordState(deps.now(), deps.device.osVersion());
@@ -89,6 +91,7 @@ export class RecordingEngine {
     }
     this.voice?.speak(this.deps.phrases.startedTraining(id, patch.trainingKind ?? this.state.trainingKind));
     this.clearIntervalAfterFinished();
+    this.snapshotWarned = false;
     Object.assign(patch, {
       isTracking: true,
       startTime: now,
@@ -362,7 +365,17 @@ export class RecordingEngine {
       lapPauseStart: now,
       lapPauseDurationKeeper: s.currentLapDuration,
     };
-    this.deps.failsafe.setFailsafeRaw(this.snapshotText.serialize(snapshot));
+    this.deps.failsafe.setFailsafeRaw(this.snapshotText.serialize(snapshot)).then(
+      () => {
+        this.snapshotWarned = false;
+      },
+      () => {
+        // Told once, and again only after a write has worked in between; the next tick tries again.
+        if (this.snapshotWarned) return;
+        this.snapshotWarned = true;
+        this.deps.notice('warn', t('record.snapshot_not_saved_title'), t('record.snapshot_not_saved'));
+      },
+    );
   }
 
   /** Reads the stored snapshot into the state and starts the clocks; resolves whether one was restored. */

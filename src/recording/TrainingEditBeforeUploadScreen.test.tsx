@@ -101,7 +101,7 @@ describe('completing a recorded run', () => {
       id: 0,
       synced: false,
     });
-    expect(log).toEqual(['enqueue', 'resetFailsafe', 'info: Upload started', 'sync offline=false']);
+    expect(log).toEqual(['enqueue', 'info: Upload started', 'sync offline=false']);
   });
 
   it('queues a planned run under its id with what the user chose, and sends offline straight to the dashboard', async () => {
@@ -154,7 +154,14 @@ describe('completing a recorded run', () => {
     expect(deps.notice).toHaveBeenCalledWith('warn', 'Could not update workout', 'Storage full');
     await save();
     expect(deps.enqueue).toHaveBeenCalledTimes(2);
-    expect(deps.resetFailsafe).toHaveBeenCalledOnce();
+    // The queue write itself clears the snapshot; the screen never clears it on its own at Save.
+    expect(deps.resetFailsafe).not.toHaveBeenCalled();
+  });
+
+  it('holds the name and the comment to the lengths the server takes', () => {
+    show(runParams({ id: 0 }));
+    const limit = (id: string) => (screen.getByTestId(id) as HTMLTextAreaElement).maxLength;
+    expect([limit('run-name'), limit('run-comment')]).toEqual([200, 5000]);
   });
 
   it('draws the route from two fixes on', () => {

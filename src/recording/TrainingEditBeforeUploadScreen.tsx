@@ -26,6 +26,7 @@ import {
 import SpinnerPL from '../ui/SpinnerPL';
 import { completeRunAppDeps, type CompleteRunScreenDeps } from './complete/completeRunAppDeps';
 import { discardRecordedRun, saveRecordedRun } from './complete/completeRun';
+import { TRAINING_COMMENT_MAX_LENGTH, TRAINING_NAME_MAX_LENGTH } from '../core/uploadQueue/detailsLimits';
 import {
   detailsRequestOf,
   formOf,
@@ -137,6 +138,7 @@ export default function TrainingEditBeforeUploadScreen(props: TrainingEditBefore
             style={styles.input}
             value={form.name ?? ''}
             onChangeText={(name) => update({ name })}
+            maxLength={TRAINING_NAME_MAX_LENGTH}
             multiline
             autoCapitalize="words"
             autoCorrect={false}
@@ -187,6 +189,7 @@ export default function TrainingEditBeforeUploadScreen(props: TrainingEditBefore
             style={styles.input}
             value={form.comment}
             onChangeText={(comment) => update({ comment })}
+            maxLength={TRAINING_COMMENT_MAX_LENGTH}
             multiline
             autoCapitalize="words"
             autoCorrect={false}

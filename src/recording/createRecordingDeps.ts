@@ -1,5 +1,6 @@
 import { Dimensions } from 'react-native';
 import APIService from '../core/api/APIService';
+import { DropDownHolder } from '../core/holders';
 import NavigationService from '../core/navigation/NavigationService';
 import StorageService from '../core/storage/StorageService';
 import { userStore } from '../core/store/UserStore';
@@ -17,6 +18,9 @@ import GPXService from './GPXService';
 import type { RecordingDeps } from './recordingDeps';
 import { createVoiceCoach } from './voice/createVoiceCoach';
 import * as voiceCoachPhrases from './voice/voiceCoachPhrases';
+
+// Long enough to be read during a run.
+const SNAPSHOT_NOTICE_MS = 6000;
 
 /** The recorder wired to the app: the platform's facilities, storage, the server and the store. */
 export function createRecordingDeps(overrides: Partial<RecordingDeps> = {}): RecordingDeps {
@@ -49,6 +53,8 @@ export function createRecordingDeps(overrides: Partial<RecordingDeps> = {}): Rec
     keepAwake,
     appState,
     alert: (title, message, buttons, options) => dialogs.alert(title, message, buttons, options),
+    notice: (type, title, message) =>
+      DropDownHolder.getDropDown()?.alertWithType(type, title, message, {}, SNAPSHOT_NOTICE_MS),
     requestActivityRecognition: () => permissions.request('activityRecognition'),
     isLowPowerModeEnabled,
     isBatteryLow,

@@ -1,3 +1,4 @@
+import type { DropDownType } from '../core/holders';
 import type { AppStateSource } from '../platform/appState/types';
 import type { BackgroundTimer } from '../platform/backgroundTimer/types';
 import type { DialogButton } from '../platform/dialogs/types';
@@ -75,7 +76,8 @@ export interface RecordingDeps {
   voiceCoach: VoiceCoach | null;
   phrases: RecordingPhrases;
   failsafe: {
-    setFailsafeRaw(text: string): void;
+    /** Rejects when the snapshot could not be written; the previous one then stays. */
+    setFailsafeRaw(text: string): Promise<void>;
     getFailsafe(): Promise<unknown>;
     resetFailsafe(): void;
   };
@@ -94,6 +96,8 @@ export interface RecordingDeps {
   keepAwake: KeepAwake;
   appState: AppStateSource;
   alert(title: string, message: string, buttons: DialogButton[], options: { cancelable: boolean }): void;
+  /** A drop-down notice that does not stop the recording. */
+  notice(type: DropDownType, title: string, message: string): void;
   requestActivityRecognition(): Promise<ActivityRecognitionResult>;
   isLowPowerModeEnabled(): Promise<boolean>;
   /** True when the battery level is known and at most `percent` percent. */

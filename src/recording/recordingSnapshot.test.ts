@@ -91,6 +91,26 @@ describe('saving the snapshot', () => {
   });
 });
 
+describe('a snapshot that cannot be written', () => {
+  it('tells once per stretch of failures, keeps trying every tick, and tells again after a write worked', async () => {
+    const { rec, world, fix } = await setupRecorder({ trainings: [intervalTraining()] });
+    rec.onStartCountdown(41);
+    rec.onCountdownEarlyEnding();
+    fix(0);
+    world.storageFull = true;
+    await advanceSeconds(15);
+    expect(world.notices).toEqual(['warn: Run not saved on this device']);
+    expect(rec.getState().isTracking).toBe(true);
+
+    world.storageFull = false;
+    await advanceSeconds(5);
+    expect(world.failsafeWrites).toHaveLength(1);
+    world.storageFull = true;
+    await advanceSeconds(10);
+    expect(world.notices).toHaveLength(2);
+  });
+});
+
 describe('resuming the snapshot', () => {
   async function recordAndCrash() {
     const first = await setupRecorder({ trainings: [intervalTraining()] });

@@ -38,6 +38,19 @@ export default class StorageService {
     return StorageService.storeItemDONT(key, text);
   }
 
+  /**
+   * Writes several values in one storage transaction: all of them are stored, or (when it rejects)
+   * none. Values without a JSON form are left out, as with `setKey`.
+   */
+  static setKeysAndWait(pairs: readonly (readonly [key: string, value: unknown])[]): Promise<void> {
+    const texts: [string, string][] = [];
+    for (const [key, value] of pairs) {
+      const text = JSON.stringify(value);
+      if (text !== undefined) texts.push([key, text]);
+    }
+    return texts.length === 0 ? Promise.resolve() : keyValueStorage.multiSet(texts);
+  }
+
   static async getKey<T = unknown>(key: string): Promise<T | null | ReadFailure> {
     try {
       const text = await StorageService.getItemDONT(key);

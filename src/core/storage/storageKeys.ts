@@ -80,12 +80,13 @@ export interface StoredLogin {
 
 /**
  * Keys named per user or per event, beside the fixed list above:
- * - "trainings_" followed by a user id: the upload-queue entries that user had not sent when they
- *   logged out (same form as "trainings"). Written at logout, merged back into "trainings" and
- *   cleared at that user's next sign-in; never sent under another account. Kept at logout.
- * - "trainings_aside_" followed by a time stamp: a stored upload queue that could not be read, or
- *   unsent entries without a known owner, kept as found so no run is lost; reported to the crash
- *   reporter. Nothing in the app reads them back. Kept at logout.
+ * - "trainings_" followed by a user id: the upload-queue entries of that user (same form as
+ *   "trainings"), parked at their logout or moved out of the queue by another user's pass. Merged
+ *   back into "trainings" and cleared at that user's next pass; never sent under another account.
+ *   Kept at logout.
+ * - "trainings_aside_" followed by a time stamp: a stored upload queue whose text could not be read
+ *   as a list of entries, kept as found so no run is lost; reported to the crash reporter. Nothing in
+ *   the app reads them back. Kept at logout.
  */
 export const PARKED_QUEUE_PREFIX = 'trainings_';
 export const QUEUE_ASIDE_PREFIX = 'trainings_aside_';

@@ -4,6 +4,7 @@
 import APIService from '../api/APIService';
 import StorageService from '../storage/StorageService';
 import MessageService from '../MessageService';
+import TrainingService from '../TrainingService';
 import NavigationService from '../navigation/NavigationService';
 import { DropDownHolder } from '../holders';
 import { dialogs } from '../../platform/dialogs';
@@ -45,7 +46,8 @@ const services: StoreServices = {
   fetchJson,
   navigate: (route) => NavigationService.navigate(route),
   alert: (title, message, buttons) => dialogs.alert(title, message, buttons),
-  notice: (type, title, message) => DropDownHolder.getDropDown()?.alertWithType(type, title, message, {}, 3000),
+  notice: (type, title, message) =>
+    DropDownHolder.getDropDown()?.alertWithType(type, title, message, {}, 3000),
 };
 
 let connectivityListener: ((online: boolean) => void) | undefined;
@@ -55,7 +57,8 @@ let watchStarted = false;
 export function startAppConnectivityWatch(isOnline: () => boolean): void {
   if (watchStarted || !connectivityListener) return;
   watchStarted = true;
-  startConnectivityWatch(connectivityListener, isOnline);
+  // Runs queued while the server could not be reached go up as soon as it can be again.
+  startConnectivityWatch(connectivityListener, isOnline, () => void TrainingService.sync(true));
 }
 
 export function appCollaborators(): UserStoreCollaborators {

@@ -18,8 +18,15 @@ export interface QueuedTraining {
   trainings_request: TrainingWriteBody;
   gpx_uploaded?: boolean;
   details_sent?: boolean;
-  /** The entry's own id on this device, given when it is first stored; steps find their entry by it. */
+  /**
+   * The entry's own id on this device, given when it is first stored and never changed; steps find
+   * their entry by it, and the create sends it as its idempotency key.
+   */
   local_id?: string;
+  /** The id (`SessionInfo.id`) of the user who saved the run; absent on entries stored before stamping. */
+  owner_id?: number;
+  /** true once the user was told that the server refuses the entry, so they are told once. */
+  refusal_told?: boolean;
 }
 
 /** An entry as the completing screen hands it over. */

@@ -1,40 +1,31 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
-import { createSessionToken } from '../../../server/auth';
-import { startTestServer, type TestServer } from '../../../server/testing';
-import APIService from '../api/APIService';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import StorageService from '../storage/StorageService';
-import TrainingService, { readSessionUserId } from '../TrainingService';
+import TrainingService from '../TrainingService';
 import type { QueuedTraining } from '../types/queue';
 import { fakes } from '../../platform/testing';
-import { injectHandler } from '../../platform/http/injectHandler';
-import { faultyHttp, type FaultyHttp } from './faultyHttp';
-import { UploadQueue, type UploadQueueDeps } from './UploadQueue';
+import type { FaultyHttp } from './faultyHttp';
+import {
+  connect,
+  expectDelivered as delivered,
+  gpx,
+  newAccount,
+  run,
+  sessionToken,
+  signIn,
+  spiedDeps,
+  startTestServer,
+  storedQueue,
+  type SpiedDeps,
+  type TestServer,
+} from './queueTestKit';
+import { UploadQueue } from './UploadQueue';
 
-// The queue runs against the stand-in server in-process; faults are injected in front of it.
+// The queue runs against the stand-in server in-process; faults are injected in front of it. The
+// situations that must not lose or duplicate a run are in UploadQueue.faults.test.ts.
 let standIn: TestServer;
 let net: FaultyHttp;
-type Spied<K extends 'notice' | 'openFromFirstScreen' | 'reloadTrainings'> = Mock<UploadQueueDeps[K]>;
-let deps: UploadQueueDeps & {
-  notice: Spied<'notice'>;
-  openFromFirstScreen: Spied<'openFromFirstScreen'>;
-  reloadTrainings: Spied<'reloadTrainings'>;
-};
-let accounts = 0;
+let deps: SpiedDeps;
 let runner: number;
-let other: number;
-const sessions = new Map<number, object>();
-
-async function newAccount(): Promise<number> {
-  const email = `runner${(accounts += 1)}@example.com`;
-  const user = await standIn.register(email);
-  sessions.set(user.id, { id: user.id, auth_token: user.token, email, country_code: 'DE', locale: 'en' });
-  return user.id;
-}
-
-/** A sign-in of the user: a new session, as a logout ends the one before on the server. */
-function signIn(userId: number) {
-  StorageService.setKey({ ...sessions.get(userId), auth_token: createSessionToken(standIn.db, userId) }, 'user_info');
-}
 
 /** A restart of the app: the queue's memory is gone, storage stays. */
 function freshQueue() {
@@ -42,59 +33,7 @@ function freshQueue() {
   return TrainingService.queue;
 }
 
-const gpx = (n: number) =>
-  `<?xml version="1.0"?><gpx version="1.1" creator="test"><trk><trkseg>` +
-  `<trkpt lat="47.36" lon="8.54"><ele>410</ele><time>2026-12-27T08:00:00Z</time></trkpt>` +
-  `<trkpt lat="47.36${n}" lon="8.54${n}"><ele>412</ele><time>2026-12-27T08:0${n}:00Z</time></trkpt>` +
-  `</trkseg></trk></gpx>`;
-
-const run = (n: number, id = 0) => ({
-  id,
-  trainings_create_request: {
-    date: '2026-12-27',
-    started_at: '2026-12-27T08:00:00Z',
-    status: 'done',
-    free: true,
-    user_distance: 1000 * n,
-    user_duration: 300 * n,
-  },
-  gpx_request: { string: gpx(n) },
-  trainings_request: { name: `Run ${n}`, mood: 'happy', comment: `comment ${n}` },
-});
-
-const storedQueue = () => StorageService.getKey<QueuedTraining[]>('trainings');
-
-interface Held {
-  title: string;
-  total_distance: number;
-  mood: string;
-  comment: string;
-  gpx: string | null;
-}
-
-function doneTrainings(owner: number): Held[] {
-  const rows = standIn.db
-    .prepare(
-      `SELECT t.data, k.gpx FROM trainings t LEFT JOIN training_tracks k ON k.training_id = t.id
-       WHERE t.user_id = ? AND t.status = 'done'`,
-    )
-    .all(owner) as { data: string; gpx: string | null }[];
-  return rows.map((r) => ({ ...(JSON.parse(r.data) as Omit<Held, 'gpx'>), gpx: r.gpx }));
-}
-
-/** The server holds each run exactly once, with its track and completed fields. */
-function expectDelivered(owner: number, runs: number[]) {
-  const held = doneTrainings(owner);
-  expect(held.map((t) => t.title).sort()).toEqual(runs.map((n) => `Run ${n}`).sort());
-  for (const n of runs) {
-    expect(held.find((t) => t.title === `Run ${n}`)).toMatchObject({
-      total_distance: 1000 * n,
-      mood: 'happy',
-      comment: `comment ${n}`,
-      gpx: gpx(n),
-    });
-  }
-}
+const expectDelivered = (owner: number, runs: number[]) => delivered(standIn, owner, runs);
 
 beforeAll(async () => {
   standIn = await startTestServer();
@@ -105,43 +44,14 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
-  net = faultyHttp(injectHandler((options) => standIn.app.inject(options)));
-  fakes().http.handler = net.handler;
-  deps = {
-    api: APIService,
-    currentUserId: readSessionUserId,
-    notice: vi.fn<UploadQueueDeps['notice']>(),
-    openFromFirstScreen: vi.fn<UploadQueueDeps['openFromFirstScreen']>(),
-    reloadTrainings: vi.fn(async () => undefined),
-  };
+  net = connect(standIn);
+  deps = spiedDeps();
   freshQueue();
-  runner = await newAccount();
-  other = await newAccount();
+  runner = await newAccount(standIn);
   signIn(runner);
 });
 
-describe('upload queue under faults', () => {
-  it.each<[string, (n: FaultyHttp) => void]>([
-    ['the create fails', (n) => n.fail('create', 'network')],
-    ['the GPX upload fails', (n) => n.fail('gpx', 'network')],
-    ['the completed fields fail', (n) => n.fail('details', 500)],
-    ['the server refuses the GPX for now', (n) => n.fail('gpx', 422)],
-    ['the server is busy', (n) => n.fail('create', 429, 2)],
-    ['there is no connection', (n) => n.offline()],
-  ])('%s: the next pass delivers every run once and empties the queue', async (_label, inject) => {
-    await TrainingService.enqueue(run(1));
-    await TrainingService.enqueue(run(2));
-    inject(net);
-    await TrainingService.sync(true);
-    expect((await storedQueue())?.length).toBeGreaterThan(0);
-
-    net.online();
-    await TrainingService.sync(true);
-    expectDelivered(runner, [1, 2]);
-    expect(net.counts.create).toBe(2);
-    expect(await storedQueue()).toEqual([]);
-  });
-
+describe('upload queue steps', () => {
   it('keeps the server id after the create, so a retry does not create the training again', async () => {
     await TrainingService.enqueue(run(1));
     net.fail('gpx', 'network');
@@ -180,30 +90,12 @@ describe('upload queue under faults', () => {
     expect(deps.openFromFirstScreen).not.toHaveBeenCalled();
   });
 
-  it('logout parks unsent runs for their owner; they are sent at that user’s next sign-in only', async () => {
+  it('stamps each entry with the signed-in user and gives it its own id', async () => {
     await TrainingService.enqueue(run(1));
     await TrainingService.enqueue(run(2));
-    net.offline();
-    await TrainingService.sync(true);
-    await StorageService.onLogoutReset();
-    expect(await storedQueue()).toBeNull();
-    expect(await StorageService.getKey<QueuedTraining[]>(`trainings_${runner}`)).toHaveLength(2);
-
-    net.online();
-    signIn(other);
-    await TrainingService.enqueue(run(3));
-    await TrainingService.sync(true);
-    expectDelivered(other, [3]);
-    expect(doneTrainings(runner)).toEqual([]);
-    await StorageService.onLogoutReset();
-
-    freshQueue();
-    signIn(runner);
-    await TrainingService.sync(true);
-    expectDelivered(runner, [1, 2]);
-    expectDelivered(other, [3]);
-    expect(await storedQueue()).toEqual([]);
-    expect(await StorageService.getKey(`trainings_${runner}`)).toBeNull();
+    const [a, b] = (await storedQueue()) ?? [];
+    expect([a.owner_id, b.owner_id]).toEqual([runner, runner]);
+    expect(a.local_id).not.toBe(b.local_id);
   });
 
   it('a step under way at logout is recorded with the parked entry, so the run is not created twice', async () => {
@@ -226,19 +118,6 @@ describe('upload queue under faults', () => {
 });
 
 describe('upload queue passes', () => {
-  it('shows a lasting refusal once, keeps the entry and tries again at the next pass', async () => {
-    await TrainingService.enqueue(run(1));
-    net.fail('details', 422, 2);
-    await TrainingService.sync(true);
-    await TrainingService.sync(true);
-    expect(deps.notice.mock.calls.filter(([type]) => type === 'warn')).toEqual([
-      ['warn', 'Could not update workout', 'Refused with 422'],
-    ]);
-    expect(await storedQueue()).toHaveLength(1);
-    await TrainingService.sync(true);
-    expectDelivered(runner, [1]);
-  });
-
   it('sends the rest of the queue when one entry fails, and tells once that runs were uploaded', async () => {
     await TrainingService.enqueue(run(1));
     await TrainingService.enqueue(run(2));
@@ -293,7 +172,7 @@ describe('upload queue passes', () => {
           id: runner,
           paceLoopId: runner,
           token: '',
-          headers: { authorization: `Token ${(sessions.get(runner) as { auth_token: string }).auth_token}` },
+          headers: { authorization: `Token ${sessionToken(runner)}` },
         },
         {
           method: 'POST',

@@ -1,6 +1,7 @@
 // Sends recorded runs: per entry the create (or update) of its training, the GPX upload and the
 // completed fields. Each step's success is stored on the entry at once, so a later pass goes on from
-// the first step not done.
+// the first step not done; the create carries the entry's own id as its idempotency key, so a create
+// whose reply was lost is answered with the training it made. One tab sends at a time.
 import type APIService from '../api/APIService';
 import { ApiError } from '../api/transport';
 import { t } from '../i18n';
@@ -9,10 +10,17 @@ import { parkedQueueKey } from '../storage/storageKeys';
 import type { NewQueuedTraining, QueuedTraining } from '../types/queue';
 import { genID } from '../utils/device';
 import { analytics } from '../../platform/analytics';
-import { QUEUE_KEY, QueueStorage, isComplete, mergeEntries } from './queueStorage';
+import { withinServerLimits } from './detailsLimits';
+import { belongsTo, parkAll, sortQueueForUser } from './queueOwners';
+import { QUEUE_KEY, QueueStorage, SNAPSHOT_KEY, isComplete, listValue, type Write } from './queueStorage';
 
 export interface UploadQueueDeps {
-  api: Pick<typeof APIService, 'createFreeTraining' | 'updateTraining' | 'uploadGPX'>;
+  api: {
+    createFreeTraining: (
+      body: QueuedTraining['trainings_create_request'],
+      idempotencyKey?: string,
+    ) => Promise<unknown>;
+  } & Pick<typeof APIService, 'updateTraining' | 'uploadGPX'>;
   /** The signed-in user's id as digits, or null when nobody is signed in. */
   currentUserId(): Promise<string | null>;
   notice(type: DropDownType, title: string, message: string): void;
@@ -35,38 +43,57 @@ export function isPermanentRefusal(error: unknown): error is ApiError {
   );
 }
 
+const isSignedOut = (error: unknown) => error instanceof ApiError && error.status === 401;
+
 function replyId(reply: unknown): number | undefined {
   const id = typeof reply === 'object' && reply !== null ? (reply as { id?: unknown }).id : undefined;
   return typeof id === 'number' && Number.isSafeInteger(id) && id > 0 ? id : undefined;
 }
 
-type Outcome = 'sent' | 'kept' | 'gone';
+type Outcome = 'sent' | 'kept' | 'gone' | 'signed out';
 type StepFlag = 'synced' | 'gpx_uploaded' | 'details_sent';
+
+export interface EnqueueOptions {
+  /** Clears the recording snapshot in the same write that stores the entry. */
+  clearSnapshot?: boolean;
+}
 
 export class UploadQueue {
   /** true while a pass runs or waits to run. */
   syncing = false;
   private waiting = 0;
   private passes: Promise<void> = Promise.resolve();
-  /** Entries whose refusal was shown in this app session, so it shows once. */
-  private readonly refusalsShown = new Set<string>();
+  /** The "kept until the next sign-in" notice shows once per app session. */
+  private signedOutTold = false;
 
   constructor(
     private readonly deps: UploadQueueDeps,
     readonly store: QueueStorage = new QueueStorage(),
   ) {}
 
-  /** Appends one entry; rejects when the queue could not be read or the write failed. */
-  enqueue(entry: NewQueuedTraining): Promise<void> {
-    const queued: QueuedTraining = { ...entry, synced: entry.synced ?? false, local_id: genID() };
-    return this.store.run(async ({ load, save }) => {
-      await save(QUEUE_KEY, [...(await load(QUEUE_KEY)), queued]);
+  /**
+   * Appends one entry, stamped with the signed-in user's id; rejects when the queue could not be
+   * read or the write failed (then nothing, the snapshot included, has changed).
+   */
+  async enqueue(entry: NewQueuedTraining, options: EnqueueOptions = {}): Promise<void> {
+    const owner = await this.deps.currentUserId().catch(() => null);
+    const queued: QueuedTraining = {
+      ...entry,
+      synced: entry.synced ?? false,
+      local_id: genID(),
+      ...(owner ? { owner_id: Number(owner) } : {}),
+    };
+    await this.store.run(async ({ load, write }) => {
+      const writes: Write[] = [listValue(QUEUE_KEY, [...(await load(QUEUE_KEY)), queued])];
+      if (options.clearSnapshot) writes.push([SNAPSHOT_KEY, null]);
+      await write(writes);
     });
   }
 
   /**
-   * Sends the queue. A call made while a pass runs waits for it and then runs its own pass with its
-   * own arguments; resolves when that pass is over. `fromStartup` opens no screen afterwards.
+   * Sends the queue. A call made while a pass runs (in this tab or another) waits for it and then
+   * runs its own pass with its own arguments; resolves when that pass is over. `fromStartup` opens
+   * no screen afterwards.
    */
   sync(fromStartup?: boolean, offline?: boolean): Promise<void> {
     this.waiting += 1;
@@ -83,23 +110,11 @@ export class UploadQueue {
   }
 
   /**
-   * Moves the unsent entries to the logging-out user's own key at once; without a known user they are
-   * set aside. `owner` must be read before the session is cleared.
+   * Moves every entry to its owner's parked list in one write; unstamped entries go to `owner`, the
+   * logging-out user, which must be read before the session is cleared.
    */
   park(owner: Promise<string | null>): Promise<void> {
-    return this.store.run(async ({ load, save, clear, setAside }) => {
-      const userId = await owner.catch(() => null);
-      const entries = await load(QUEUE_KEY);
-      if (entries.length > 0) {
-        if (userId) {
-          const key = parkedQueueKey(userId);
-          await save(key, mergeEntries(await load(key), entries));
-        } else {
-          await setAside(JSON.stringify(entries), 'unsent entries without a signed-in user at logout');
-        }
-      }
-      await clear(QUEUE_KEY);
-    });
+    return this.store.run(async (access) => parkAll(access, await owner.catch(() => null)));
   }
 
   private async pass(fromStartup: boolean, offline: boolean): Promise<void> {
@@ -109,14 +124,7 @@ export class UploadQueue {
     }
     let sent = 0;
     try {
-      const userId = await this.deps.currentUserId();
-      if (userId) {
-        await this.restoreParked(userId);
-        const ids = (await this.store.run(({ load }) => load(QUEUE_KEY))).map((e) => e.local_id as string);
-        for (const localId of ids) {
-          if ((await this.sendEntry(localId, userId)) === 'sent') sent += 1;
-        }
-      }
+      sent = await this.store.exclusivePass(() => this.sendAll());
     } catch (error) {
       // The queue could not be read: it stays as stored for the next pass; the screens still move on.
       analytics.recordError(error, { where: 'upload pass' });
@@ -131,22 +139,24 @@ export class UploadQueue {
     }
   }
 
-  /** The user's entries parked at an earlier logout come back first, in their order. */
-  private restoreParked(userId: string): Promise<void> {
-    return this.store.run(async ({ load, save }) => {
-      const key = parkedQueueKey(userId);
-      const parked = await load(key);
-      if (parked.length === 0) return;
-      await save(QUEUE_KEY, mergeEntries(parked, await load(QUEUE_KEY)));
-      await save(key, []);
-    });
+  /** Sends the signed-in user's entries, one after the other; resolves how many left the queue. */
+  private async sendAll(): Promise<number> {
+    const userId = await this.deps.currentUserId();
+    if (!userId) return 0;
+    const queue = await this.store.run((access) => sortQueueForUser(access, userId));
+    let sent = 0;
+    for (const entry of queue.filter(belongsTo(userId))) {
+      const outcome = await this.sendEntry(entry.local_id as string, userId);
+      if (outcome === 'sent') sent += 1;
+      // Every later request would meet the same answer; the runs wait for the next sign-in.
+      if (outcome === 'signed out') break;
+    }
+    return sent;
   }
 
   private async sendEntry(localId: string, userId: string): Promise<Outcome> {
     // A logout during the pass parks the entry; a step that was already under way is recorded there.
     const keys = [QUEUE_KEY, parkedQueueKey(userId)];
-    const current = () =>
-      this.store.run(async ({ load }) => (await load(QUEUE_KEY)).find((e) => e.local_id === localId) ?? null);
     const { api } = this.deps;
     const steps: [StepFlag, (e: QueuedTraining) => Promise<Partial<QueuedTraining>>][] = [
       [
@@ -172,31 +182,49 @@ export class UploadQueue {
       [
         'details_sent',
         async (e) => {
-          await api.updateTraining(e.trainings_request, e.id);
+          await api.updateTraining(withinServerLimits(e.trainings_request), e.id);
           return { details_sent: true };
         },
       ],
     ];
-    let entry = await current();
+    let entry = await this.store.find(localId);
     try {
       for (const [flag, step] of steps) {
-        if (!entry) return 'gone';
+        if (!entry || !belongsTo(userId)(entry)) return 'gone';
         if (entry[flag] === true) continue;
         const stored = await this.store.patch(keys, localId, await step(entry));
         if (!stored) return 'gone';
         if (isComplete(stored)) return 'sent';
-        entry = await current();
+        entry = await this.store.find(localId);
       }
       if (!entry) return 'gone';
       // Stored with every step done (an interrupted removal): it only has to leave the queue.
       await this.store.patch(keys, localId, {});
       return 'sent';
     } catch (error) {
-      if (isPermanentRefusal(error) && !this.refusalsShown.has(localId)) {
-        this.refusalsShown.add(localId);
-        this.deps.notice('warn', t('training_edit.not_created'), error.message);
-      }
-      return 'kept';
+      return this.onFailure(error, entry, keys);
     }
+  }
+
+  private async onFailure(error: unknown, entry: QueuedTraining | null, keys: string[]): Promise<Outcome> {
+    if (isSignedOut(error)) {
+      if (!this.signedOutTold) {
+        this.signedOutTold = true;
+        this.deps.notice(
+          'warn',
+          t('training_edit_before_upload.runs_kept_signed_out_title'),
+          t('training_edit_before_upload.runs_kept_signed_out'),
+        );
+      }
+      return 'signed out';
+    }
+    if (isPermanentRefusal(error) && entry && entry.refusal_told !== true) {
+      // Remembered on the entry, so the refusal is told once, not at every start of the app.
+      const told = await this.store
+        .patch(keys, entry.local_id as string, { refusal_told: true })
+        .catch(() => null);
+      if (told) this.deps.notice('warn', t('training_edit.not_created'), error.message);
+    }
+    return 'kept';
   }
 }

@@ -16,7 +16,13 @@ export function stepOf(request: HttpRequest): UploadStep | null {
   return body.status === 'done' ? 'update' : 'details';
 }
 
-export type Fault = 'network' | number;
+/**
+ * How a request fails: no connection (`network`), an answer with that status (a number), or after
+ * the server has done its work: the reply is lost (`reply-lost`, a network error), never comes
+ * (`withheld`, only a time-out ends the wait), or the request reaches the server twice at once
+ * (`twice`, as a browser re-sending a POST on a reused connection).
+ */
+export type Fault = 'network' | 'reply-lost' | 'withheld' | 'twice' | number;
 
 export interface FaultyHttp {
   handler: FakeHandler;
@@ -27,7 +33,7 @@ export interface FaultyHttp {
   online(): void;
   /** Holds the next request of a step; resolves when it arrived, with the function that lets it go on. */
   hold(step: UploadStep): Promise<() => void>;
-  /** How many requests of each step reached the server. */
+  /** How many requests of each step reached the server (a refused or unconnected one does not). */
   counts: Record<UploadStep, number>;
 }
 
@@ -36,7 +42,7 @@ export function faultyHttp(server: FakeHandler): FaultyHttp {
   const holds: { step: UploadStep; arrived: (release: () => void) => void }[] = [];
   let disconnected = false;
   const counts: Record<UploadStep, number> = { create: 0, update: 0, gpx: 0, details: 0 };
-  const fail = (fault: Fault) => {
+  const fail = (fault: 'network' | number) => {
     if (fault === 'network') throw new TypeError('Network request failed');
     return jsonResponse(fault, { message: `Refused with ${fault}` });
   };
@@ -56,6 +62,17 @@ export function faultyHttp(server: FakeHandler): FaultyHttp {
           const f = faults[faultAt];
           f.times -= 1;
           if (f.times <= 0) faults.splice(faultAt, 1);
+          if (f.fault === 'reply-lost' || f.fault === 'withheld') {
+            counts[step] += 1;
+            await server(request);
+            if (f.fault === 'withheld') return new Promise<never>(() => undefined);
+            return fail('network');
+          }
+          if (f.fault === 'twice') {
+            counts[step] += 2;
+            const [first] = await Promise.all([server(request), server(request)]);
+            return first;
+          }
           return fail(f.fault);
         }
         counts[step] += 1;

@@ -38,4 +38,21 @@ describe('fetch client', () => {
     ).rejects.toThrow('Cannot read the file image');
     expect(fetchImpl).toHaveBeenCalledTimes(1);
   });
+
+  it('ends a request whose reply stops half-way once its time-out is over', async () => {
+    const fetchImpl = vi.fn(async (_input: RequestInfo | URL, init?: RequestInit) => ({
+      status: 201,
+      statusText: 'Created',
+      headers: new Headers(),
+      // The headers came; the body never does, until the request is aborted.
+      text: () =>
+        new Promise<string>((_, reject) =>
+          init?.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
+        ),
+    }));
+    const client = createFetchClient(fetchImpl as unknown as typeof fetch);
+    await expect(client.send({ url: '/api/x', method: 'POST', body: '{}', timeoutMs: 20 })).rejects.toThrow(
+      'aborted',
+    );
+  });
 });

@@ -29,6 +29,12 @@ export function createFakeStorage(initial: Record<string, unknown> = {}): FakeSt
         if (fake.failWrites.has(key)) throw new Error(`write of ${key} failed`);
         data.set(key, value);
       }),
+    multiSet: (pairs) =>
+      ordered(() => {
+        const failing = pairs.find(([key]) => fake.failWrites.has(key));
+        if (failing) throw new Error(`write of ${failing[0]} failed`);
+        for (const [key, value] of pairs) data.set(key, value);
+      }),
   };
   return fake;
 }

@@ -24,4 +24,17 @@ describe('IndexedDB key-value storage', () => {
     const b = createIndexedDbStorage(factory, 'persist-test');
     expect(await b.getItem('trainings')).toBe('[1,2,3]');
   });
+
+  it('writes several keys in one transaction', async () => {
+    const store = createIndexedDbStorage(new IDBFactory(), 'multi-test');
+    await store.setItem('trainingFailsafe', '{"startTime":1}');
+    await store.multiSet([
+      ['trainings', '[{"id":0}]'],
+      ['trainingFailsafe', 'null'],
+    ]);
+    expect([await store.getItem('trainings'), await store.getItem('trainingFailsafe')]).toEqual([
+      '[{"id":0}]',
+      'null',
+    ]);
+  });
 });

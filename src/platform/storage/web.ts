@@ -25,7 +25,10 @@ export function createIndexedDbStorage(factory: IDBFactory = indexedDB, dbName =
     return dbPromise;
   };
 
-  const run = <R>(mode: IDBTransactionMode, op: (store: IDBObjectStore) => IDBRequest): Promise<R> => {
+  const run = <R>(
+    mode: IDBTransactionMode,
+    op: (store: IDBObjectStore) => IDBRequest | undefined,
+  ): Promise<R> => {
     const next = tail.then(() =>
       open().then(
         (db) =>
@@ -33,11 +36,12 @@ export function createIndexedDbStorage(factory: IDBFactory = indexedDB, dbName =
             const tx = db.transaction(STORE, mode);
             const request = op(tx.objectStore(STORE));
             let result: R;
-            request.onsuccess = () => {
-              result = request.result as R;
-            };
+            if (request)
+              request.onsuccess = () => {
+                result = request.result as R;
+              };
             tx.oncomplete = () => resolve(result);
-            tx.onerror = () => reject(tx.error ?? request.error ?? new Error('IndexedDB request failed'));
+            tx.onerror = () => reject(tx.error ?? request?.error ?? new Error('IndexedDB request failed'));
             tx.onabort = () => reject(tx.error ?? new Error('IndexedDB transaction aborted'));
           }),
       ),
@@ -53,6 +57,13 @@ export function createIndexedDbStorage(factory: IDBFactory = indexedDB, dbName =
     },
     async setItem(key, value) {
       await run<unknown>('readwrite', (s) => s.put(value, key));
+    },
+    async multiSet(pairs) {
+      // One transaction: IndexedDB commits all of its writes or none.
+      await run<unknown>('readwrite', (s) => {
+        for (const [key, value] of pairs) s.put(value, key);
+        return undefined;
+      });
     },
   };
 }

@@ -4,7 +4,10 @@ import { t } from '../../core/i18n';
 import type { NewQueuedTraining } from '../../core/types/queue';
 
 export interface CompleteRunDeps {
-  /** Stores the entry in the upload queue; rejects when it could not be stored. */
+  /**
+   * Stores the entry in the upload queue and clears the recording snapshot, in one write; rejects
+   * when it could not be stored (the snapshot then stays).
+   */
   enqueue(entry: NewQueuedTraining): Promise<void>;
   resetFailsafe(): void;
   /** Sends the queue and leads away from the screen (to the dashboard at once when offline). */
@@ -14,9 +17,9 @@ export interface CompleteRunDeps {
 }
 
 /**
- * Queues the run, then drops the crash-safe snapshot and sends the queue. The snapshot stays while
- * the run is not safely queued, so a failed write loses nothing: the user is told and may save again.
- * Resolves to whether the run was queued.
+ * Queues the run, dropping the crash-safe snapshot in the same write, and sends the queue. The
+ * snapshot stays while the run is not safely queued, so a failed write loses nothing: the user is
+ * told and may save again. Resolves to whether the run was queued.
  */
 export async function saveRecordedRun(entry: NewQueuedTraining, deps: CompleteRunDeps): Promise<boolean> {
   try {
@@ -25,7 +28,6 @@ export async function saveRecordedRun(entry: NewQueuedTraining, deps: CompleteRu
     deps.notice('warn', t('training_edit.not_created'), error instanceof Error ? error.message : '');
     return false;
   }
-  deps.resetFailsafe();
   deps.notice(
     'info',
     t('training_edit_before_upload.upload_started'),

@@ -11,7 +11,7 @@ export type CompleteRunScreenDeps = CompleteRunDeps & DiscardDeps;
 /** Save and Discard wired to the upload queue, the snapshot store, the notices and the navigation. */
 export function completeRunAppDeps(): CompleteRunScreenDeps {
   return {
-    enqueue: (entry) => TrainingService.enqueue(entry),
+    enqueue: (entry) => TrainingService.enqueue(entry, { clearSnapshot: true }),
     resetFailsafe: () => TrainingService.resetFailsafe(),
     sync: (fromStartup, offline) => TrainingService.sync(fromStartup, offline),
     notice: (type, title, message) =>

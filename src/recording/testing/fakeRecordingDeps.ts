@@ -29,6 +29,10 @@ export interface FakeRecordingWorld {
   storage: Map<string, unknown>;
   navigations: [string, Record<string, unknown> | undefined][];
   alerts: { title: string; message: string; buttons: DialogButton[] }[];
+  /** Drop-down notices, as "type: title". */
+  notices: string[];
+  /** While true every snapshot write fails, as on a full device. */
+  storageFull: boolean;
   trainings: TrainingRecord[];
   location: FakeGeolocation;
   keepAwake: FakeKeepAwake;
@@ -86,6 +90,8 @@ export function createFakeRecordingWorld(options: FakeWorldOptions = {}): FakeRe
     storage,
     navigations: [],
     alerts: [],
+    notices: [],
+    storageFull: false,
     trainings: options.trainings ?? [],
     location: options.location ?? createFakeGeolocation(),
     keepAwake: createFakeKeepAwake(),
@@ -106,7 +112,8 @@ export function createFakeRecordingWorld(options: FakeWorldOptions = {}): FakeRe
     voiceCoach,
     phrases: namedPhrases,
     failsafe: {
-      setFailsafeRaw: (text) => {
+      setFailsafeRaw: async (text) => {
+        if (world.storageFull) throw new Error('QuotaExceededError');
         world.failsafeWrites.push(text);
         storage.set('trainingFailsafe', JSON.parse(text));
       },
@@ -134,6 +141,7 @@ export function createFakeRecordingWorld(options: FakeWorldOptions = {}): FakeRe
     keepAwake: world.keepAwake,
     appState: world.appState,
     alert: (title, message, buttons) => void world.alerts.push({ title, message, buttons }),
+    notice: (type, title) => void world.notices.push(`${type}: ${title}`),
     requestActivityRecognition: async () => 'granted',
     isLowPowerModeEnabled: async () => world.battery.lowPowerMode,
     isBatteryLow: async (percent) => world.battery.level >= 0 && world.battery.level <= percent / 100,

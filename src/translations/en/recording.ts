@@ -96,4 +96,6 @@ export const record = {
   until_end_of_lap: 'until end of lap',
   warmup: 'Warmup',
   warmup_time: 'Remaining Warmup Time',
+  snapshot_not_saved: 'Your run could not be saved on this device. Free some space; recording goes on.',
+  snapshot_not_saved_title: 'Run not saved on this device',
 };

@@ -80,6 +80,8 @@ export const training_edit_before_upload = {
   discard_training: 'Discard workout',
   route: 'Route',
   trainings_is_uploading: 'Training is uploading',
+  runs_kept_signed_out: 'Your runs are kept on this device and are sent after your next sign-in.',
+  runs_kept_signed_out_title: 'Signed out',
   upload_started: 'Upload started',
 };
 

@@ -1,0 +1,144 @@
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import type { BrowserContext, Page, Route } from 'playwright-core';
+import { newPage, signInBeforeStart, startEnv, type Env } from './harness';
+
+let env: Env;
+before(async () => {
+  env = await startEnv();
+  mkdirSync('e2e/artifacts', { recursive: true });
+});
+after(async () => {
+  await env.close();
+});
+
+const START = { latitude: 47.3769, longitude: 8.5417 };
+const north = (metres: number) => START.latitude + (metres / 1000) * (180 / (Math.PI * 6371));
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: `e2e/artifacts/upload-queue-${name}.png` });
+
+/** Records a short free run in the page and saves it under `name`; resolves when Save was pressed. */
+async function recordAndSave(context: BrowserContext, page: Page, name: string) {
+  await page.getByRole('tab', { name: 'Track' }).click();
+  await page.getByTestId('start-panel-start').click();
+  await page.getByTestId('tracking-info-free').waitFor({ timeout: 20_000 });
+  for (let m = 0; m <= 500; m += 100) {
+    await context.setGeolocation({ latitude: north(m), longitude: START.longitude, accuracy: 5 });
+    await page.waitForTimeout(120);
+  }
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="total-distance"]')?.textContent === '0.50',
+    undefined,
+    { timeout: 10_000 },
+  );
+  await page.getByTestId('control-pause').click();
+  await page.getByTestId('paused-finish').click();
+  await page.getByTestId('screen-TrainingBeforeUpload').waitFor({ timeout: 10_000 });
+  await page.getByTestId('run-name').fill(name);
+  await page.getByTestId('run-save').click();
+}
+
+/** The demo user's trainings of that name, with whether each holds its track. */
+function trainingsNamed(userId: number, name: string): { id: number; track: number }[] {
+  return env.standIn.db
+    .prepare(
+      `SELECT t.id, (SELECT COUNT(*) FROM training_tracks k WHERE k.training_id = t.id) AS track
+       FROM trainings t WHERE t.user_id = ? AND json_extract(t.data, '$.title') = ?`,
+    )
+    .all(userId, name) as { id: number; track: number }[];
+}
+
+const isCreate = (route: Route) =>
+  route.request().method() === 'POST' &&
+  /\/api\/pace_loops\/\d+\/trainings\.json$/.test(route.request().url());
+
+async function openSignedIn() {
+  const opened = await newPage(env, {
+    permissions: ['geolocation'],
+    geolocation: { latitude: north(-50), longitude: START.longitude, accuracy: 5 },
+    hasTouch: true,
+  });
+  const session = await signInBeforeStart(env, opened.page);
+  await opened.page.goto(env.baseUrl);
+  await opened.page.getByTestId('screen-Dashboard').waitFor({ timeout: 15_000 });
+  return { ...opened, session };
+}
+
+describe('every recorded run reaches the server once', () => {
+  it('two tabs of one profile, both sending while a run saved in one goes up: the server holds it once', async () => {
+    const { context, page: a, errors, session } = await openSignedIn();
+    const b = await context.newPage();
+    b.on('pageerror', (e) => errors.push(e.message));
+    await b.goto(env.baseUrl);
+    await b.getByTestId('screen-Dashboard').waitFor({ timeout: 15_000 });
+
+    // Tab A's create is held at the network until tab B has started its own pass.
+    let letGo!: () => void;
+    const gate = new Promise<void>((resolve) => (letGo = resolve));
+    let held = 0;
+    await a.route('**/api/pace_loops/*/trainings.json', async (route) => {
+      if (!isCreate(route)) return route.continue();
+      held += 1;
+      await gate;
+      return route.continue();
+    });
+    await recordAndSave(context, a, 'Two tabs run');
+    for (let i = 0; i < 50 && held === 0; i += 1) await a.waitForTimeout(100);
+    assert.equal(held, 1, 'tab A sends the create');
+    // A start-up in tab B sends the queue as well.
+    await b.reload();
+    await b.getByTestId('screen-Dashboard').waitFor({ timeout: 15_000 });
+    await b.waitForTimeout(500);
+    letGo();
+    await a.getByTestId('screen-WeeklyFeed').waitFor({ timeout: 20_000 });
+    await b.reload();
+    await b.getByTestId('screen-Dashboard').waitFor({ timeout: 15_000 });
+    await b.waitForTimeout(1000);
+
+    const saved = trainingsNamed(session.id, 'Two tabs run');
+    assert.equal(saved.length, 1, 'one training');
+    assert.equal(saved[0].track, 1, 'with its track');
+    await a.getByTestId('week-list').getByTestId(`training-card-${saved[0].id}`).waitFor({ timeout: 10_000 });
+    await shot(a, 'two-tabs-feed');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('a create whose reply is lost after the server made it is retried and still yields one training', async () => {
+    const { context, page, errors, session } = await openSignedIn();
+    const doneRuns = () =>
+      (
+        env.standIn.db
+          .prepare("SELECT COUNT(*) AS n FROM trainings WHERE user_id = ? AND free = 1 AND status = 'done'")
+          .get(session.id) as { n: number }
+      ).n;
+    const runsBefore = doneRuns();
+    let dropped = 0;
+    await page.route('**/api/pace_loops/*/trainings.json', async (route) => {
+      if (!isCreate(route) || dropped > 0) return route.continue();
+      dropped += 1;
+      // The server makes the training; the page only sees the connection fail.
+      await route.fetch();
+      return route.abort('connectionreset');
+    });
+    await recordAndSave(context, page, 'Lost reply run');
+    await page.getByTestId('screen-WeeklyFeed').waitFor({ timeout: 20_000 });
+    assert.equal(dropped, 1);
+    assert.equal(trainingsNamed(session.id, 'Lost reply run').length, 0, 'the name is sent after the create');
+
+    // The next start sends the queue again: the same create, answered with the training it made.
+    await page.reload();
+    await page.getByTestId('screen-Dashboard').waitFor({ timeout: 15_000 });
+    for (let i = 0; i < 50 && trainingsNamed(session.id, 'Lost reply run').length === 0; i += 1) {
+      await page.waitForTimeout(100);
+    }
+    const saved = trainingsNamed(session.id, 'Lost reply run');
+    assert.equal(saved.length, 1, 'one training with the run name');
+    assert.equal(saved[0].track, 1, 'with its track');
+    assert.equal(doneRuns() - runsBefore, 1, 'the retried create made no second training');
+    await shot(page, 'lost-reply-dashboard');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
