@@ -4,7 +4,7 @@ import { lazyScreen, placeholderScreen } from '../core/navigation/lazyScreen';
 export const InitialScreen = placeholderScreen('FirstScreen');
 export const ForgotPasswordScreen = placeholderScreen('ForgotPassword');
 export const LanguageUnits = placeholderScreen('LanguageUnits');
-export const Intro = placeholderScreen('Intro');
+export const Intro = lazyScreen(() => import('./intro/Intro'));
 export const Ambassadors = placeholderScreen('Ambassadors');
 export const Step1 = placeholderScreen('Step1');
 export const StepSummary = placeholderScreen('StepSummary');

@@ -1,22 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DropDownHolder } from '../../core/holders';
-import NavigationService, { isReadyRef, navigationRef } from '../../core/navigation/NavigationService';
-import { StoreProvider } from '../../core/store/StoreContext';
-import { UserStore } from '../../core/store/UserStore';
+import NavigationService, { navigationRef } from '../../core/navigation/NavigationService';
 import { createFakeCollaborators } from '../../core/store/fakeCollaborators';
 import { jsonResponse } from '../../platform/http/fake';
 import { fakes } from '../../platform/testing';
+import { flush, renderScreen } from '../onboardingTesting';
 import Wearables from './Wearables';
 import WearablesNew from './WearablesNew';
 import { WEARABLE_SERVICES } from './wearableServices';
-
-const Stack = createNativeStackNavigator();
-const Other = () => <Text>Other</Text>;
-const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -28,18 +20,8 @@ async function showList(host: typeof Wearables, providers: string[] = []) {
   const collaborators = createFakeCollaborators();
   const identities = vi.fn(() => providers.map((provider) => ({ provider })));
   collaborators.fakeApi.answer('getIdentities', identities);
-  const store = new UserStore(collaborators);
   fakes().storage.data.set('user_info', JSON.stringify({ id: 42, auth_token: 'tok-secret', email: 'a@b.c' }));
-  render(
-    <StoreProvider store={store}>
-      <NavigationContainer ref={navigationRef} onReady={() => (isReadyRef.current = true)}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Host" component={host} />
-          <Stack.Screen name="Other" component={Other} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </StoreProvider>,
-  );
+  const { store } = renderScreen(host, collaborators);
   await flush();
   return { store, identities };
 }
