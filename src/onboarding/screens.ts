@@ -5,7 +5,7 @@ export const InitialScreen = placeholderScreen('FirstScreen');
 export const ForgotPasswordScreen = placeholderScreen('ForgotPassword');
 export const LanguageUnits = placeholderScreen('LanguageUnits');
 export const Intro = lazyScreen(() => import('./intro/Intro'));
-export const Ambassadors = placeholderScreen('Ambassadors');
+export const Ambassadors = lazyScreen(() => import('./coach/Ambassadors'));
 export const Step1 = placeholderScreen('Step1');
 export const StepSummary = placeholderScreen('StepSummary');
 export const Step2 = placeholderScreen('Step2');

@@ -1,0 +1,77 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import NavigationService from '../../core/navigation/NavigationService';
+import { appWindowWidth } from '../../ui/responsive';
+import { fakes } from '../../platform/testing';
+import { flush, renderScreen } from '../onboardingTesting';
+import Ambassadors from './Ambassadors';
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
+
+async function showCoaches() {
+  const navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+  const shown = renderScreen(Ambassadors);
+  await flush();
+  return { ...shown, navigate };
+}
+
+const swipe = (fromX: number, toX: number) => {
+  const row = screen.getByTestId('coach-pictures');
+  fireEvent.touchStart(row, { touches: [{ pageX: fromX, pageY: 100 }] });
+  fireEvent.touchEnd(row, { changedTouches: [{ pageX: toX, pageY: 100 }] });
+};
+
+async function select() {
+  fireEvent.click(screen.getByTestId('coach-select'));
+  await flush();
+  return JSON.parse(fakes().storage.data.get('coach') ?? 'null') as string;
+}
+
+/** The opacity, scale and sideways shift a picture is drawn with. */
+function look(picture: number) {
+  const style = screen.getByTestId(`coach-picture-${picture}`).style;
+  const number = (pattern: RegExp) => Number(pattern.exec(style.transform)?.[1] ?? NaN);
+  return [Number(style.opacity), number(/scale\(([-\d.]+)\)/), number(/translateX\(([-\d.]+)px\)/)];
+}
+
+describe('coach choice', () => {
+  it('stores the middle coach, "Marsten", without any interaction; the store numbers it 2', async () => {
+    const { store, navigate } = await showCoaches();
+    expect(await select()).toBe('Marsten');
+    expect(store.coachAvatarIndex).toBe(2);
+    expect(navigate).toHaveBeenCalledWith('Step1');
+  });
+
+  it('a swipe to the left chooses Emmet, and a second one stays on him', async () => {
+    const { store } = await showCoaches();
+    const width = appWindowWidth();
+    swipe(width * 0.9, width * 0.4);
+    swipe(width * 0.9, width * 0.4);
+    expect(await select()).toBe('Emmet');
+    expect(store.coachAvatarIndex).toBe(1);
+  });
+
+  it('a swipe of a third of the width or less changes nothing', async () => {
+    await showCoaches();
+    const width = appWindowWidth();
+    swipe(width * 0.6, width * 0.6 - width / 3);
+    swipe(width * 0.2, width * 0.2 + width / 3);
+    expect(await select()).toBe('Marsten');
+  });
+
+  it('"Jorin" on the switch focuses the left picture and returns the middle one to rest', async () => {
+    await showCoaches();
+    vi.useFakeTimers();
+    fireEvent.click(screen.getByText('Jorin'));
+    await act(async () => void vi.advanceTimersByTime(500));
+    const width = appWindowWidth();
+    const [opacity, scale, shift] = look(0);
+    expect([opacity, scale]).toEqual([1, 1.5]);
+    expect(shift).toBeCloseTo(width / 10);
+    expect(look(1)).toEqual([0.4, 0.9, 0]);
+    expect(look(2)).toEqual([0.4, 1, 0]);
+  });
+});
