@@ -3,7 +3,7 @@ import { lazyScreen, placeholderScreen } from '../core/navigation/lazyScreen';
 
 export const InitialScreen = placeholderScreen('FirstScreen');
 export const ForgotPasswordScreen = placeholderScreen('ForgotPassword');
-export const LanguageUnits = placeholderScreen('LanguageUnits');
+export const LanguageUnits = lazyScreen(() => import('./language/LanguageUnits'));
 export const Intro = lazyScreen(() => import('./intro/Intro'));
 export const Ambassadors = lazyScreen(() => import('./coach/Ambassadors'));
 export const Step1 = placeholderScreen('Step1');
