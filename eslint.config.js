@@ -33,6 +33,30 @@ export default tseslint.config(
     },
   },
   {
+    // Components draw their texts with `useT()`, which redraws them when the language changes.
+    files: ['src/**/*.tsx'],
+    ignores: ['src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '(^|/)core/i18n$|^\\./i18n$',
+              importNames: ['t'],
+              message: 'Call useT() in the component: its texts then follow a language switch.',
+            },
+            {
+              group: ['react-i18next'],
+              importNames: ['useTranslation'],
+              message: 'Use useT() or useLanguage() of core/i18n.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: { ...globals.node } },
   },

@@ -19,6 +19,32 @@ const webFirst = [
 const rnShim = fileURLToPath(new URL('./src/platform/reactNative.ts', import.meta.url));
 const isTest = process.env.VITEST !== undefined;
 
+// Tests of pure logic run in plain Node, without the page, the platform fakes or the widget set-up that
+// the component tests load for every file. A test that needs any of those fails here at once and
+// belongs in the "app" project; a pure test left out of this list only runs slower.
+const logicTests = [
+  'src/core/{appRootRules,config,constants,countries,weekFeedbackExplanations}.test.ts',
+  'src/core/navigation/linking.test.ts',
+  'src/core/store/{UserStore,raceLists,storeRecords,trainingFeed}.test.ts',
+  'src/core/utils/{dates,durations,halfDaySlots,isoWeeks,labels,numbers,paces,reference,rounding,trainingObjects,units}.test.ts',
+  'src/plan/actions/raceActions.standIn.test.ts',
+  'src/plan/card/{actionRows,chartGeometry,renderTime,routePicture.standIn,tapGuard,valueChips}.test.ts',
+  'src/plan/dashboard/{countdownTexts,dashboardLayout,performanceScale,progressBar,runningHistory}.test.ts',
+  'src/plan/feed/weekPaging.test.ts',
+  'src/plan/summary/weekSummary.test.ts',
+  'src/recording/{RecordingController,RecordingEngine,laps,recordingReadiness,recordingSnapshot,trainingCreateRequest}.test.ts',
+  'src/recording/complete/runDescription.test.ts',
+  'src/recording/panels/panelFormats.test.ts',
+  'src/recording/readiness/readinessTexts.test.ts',
+  'src/recording/voice/{startTexts,voiceCoachPhrases}.test.ts',
+  'src/training/feedback/roadToRace.test.ts',
+  'src/translations/{keyUsage,tables}.test.ts',
+  'src/ui/{ValidatorsService,paceCalculator}.test.ts',
+  'src/ui/html/stripAppButtonsFromText.test.ts',
+  'src/ui/menu/menuPosition.test.ts',
+  'src/ui/pickers/wheelGeometry.test.ts',
+];
+
 export default defineConfig({
   plugins: [react()],
   resolve: {
@@ -45,8 +71,15 @@ export default defineConfig({
     projects: [
       {
         extends: true,
-        test: { name: 'app', environment: 'jsdom', setupFiles: ['./vitest.setup.ts'], include: ['src/**/*.test.{ts,tsx}'] },
+        test: {
+          name: 'app',
+          environment: 'jsdom',
+          setupFiles: ['./vitest.setup.ts'],
+          include: ['src/**/*.test.{ts,tsx}'],
+          exclude: logicTests,
+        },
       },
+      { extends: true, test: { name: 'logic', environment: 'node', include: logicTests } },
       { extends: true, test: { name: 'server', environment: 'node', include: ['server/**/*.test.ts'] } },
       // Calendar rules again in one zone east and one west of UTC, where local and UTC days part.
       ...[

@@ -36,6 +36,8 @@ import youtubeService from './services/youtube';
 
 export interface AppOptions {
   dbFile?: string;
+  /** An open database to serve instead of `dbFile` (tests hand in a copy of a seeded one). */
+  db?: Db;
   staticDir?: string;
   demoEmail?: string;
   demoPassword?: string;
@@ -74,7 +76,7 @@ const redactUrl = (url: string) => url.replace(/([?&](?:token|auth_token)=)[^&]*
 
 /** Builds the stand-in server: the API under /api/, service stand-ins under /services/, the app at /. */
 export async function buildApp(options: AppOptions = {}): Promise<StandIn> {
-  const db = openDb(options.dbFile ?? ':memory:');
+  const db = options.db ?? openDb(options.dbFile ?? ':memory:');
   const now = options.now ?? (() => new Date());
   const ctx: ServerContext = {
     db,

@@ -13,6 +13,15 @@ export function openDb(file: string): Db {
   if (file !== ':memory:') mkdirSync(dirname(file), { recursive: true });
   const db = new Database(file);
   db.pragma('journal_mode = WAL');
+  return prepare(db);
+}
+
+/** An in-memory database holding a copy of a serialized one (`db.serialize()`). */
+export function openDbCopy(image: Buffer): Db {
+  return prepare(new Database(image));
+}
+
+function prepare(db: Db): Db {
   db.pragma('foreign_keys = ON');
   migrate(db);
   return db;

@@ -1,6 +1,7 @@
 // Helpers for the server's tests: an in-memory stand-in on a fixed day, and signed-in users.
 import type { InjectOptions, LightMyRequestResponse } from 'fastify';
 import { buildApp, type StandIn } from './app';
+import { openDbCopy } from './db';
 
 export const DEMO_PASSWORD = 'demo-password';
 
@@ -22,16 +23,42 @@ export interface TestServer extends StandIn {
 /** "Today" of the tests: late December, in the last ISO week of 2026 (which has 53). */
 export const TEST_TODAY = '2026-12-28';
 
+const toUser = (body: { id: number; auth_token: string; paceLoopId?: number }): TestUser => ({
+  id: body.id,
+  paceLoopId: body.paceLoopId ?? body.id,
+  token: body.auth_token,
+  headers: { authorization: `Token ${body.auth_token}` },
+});
+
+const DEMO = { demoEmail: 'demo@paceloop.app', demoPassword: DEMO_PASSWORD };
+
+/** The seeded database with the demo user signed in, once per test file and start time. */
+const seeded = new Map<string, Promise<{ image: Buffer; demo: TestUser }>>();
+
+function seededImage(now: () => Date) {
+  const key = now().toISOString();
+  let entry = seeded.get(key);
+  if (!entry) {
+    entry = (async () => {
+      const first = await buildApp({ ...DEMO, now });
+      const login = await first.app.inject({ method: 'POST', url: '/api/sessions.json', payload: { email: DEMO.demoEmail, password: DEMO_PASSWORD } });
+      const demo = toUser(login.json());
+      const image = first.db.serialize();
+      await first.app.close();
+      return { image, demo };
+    })();
+    seeded.set(key, entry);
+  }
+  return entry;
+}
+
+/**
+ * A stand-in on its own in-memory database: a copy of the demo data seeded for this start time, which
+ * seeds once per test file; the demo user is signed in on it.
+ */
 export async function startTestServer(now = () => new Date(`${TEST_TODAY}T10:00:00Z`)): Promise<TestServer> {
-  const standIn = await buildApp({ demoEmail: 'demo@paceloop.app', demoPassword: DEMO_PASSWORD, now });
-  const toUser = (body: { id: number; auth_token: string; paceLoopId?: number }): TestUser => ({
-    id: body.id,
-    paceLoopId: body.paceLoopId ?? body.id,
-    token: body.auth_token,
-    headers: { authorization: `Token ${body.auth_token}` },
-  });
-  const login = await standIn.app.inject({ method: 'POST', url: '/api/sessions.json', payload: { email: 'demo@paceloop.app', password: DEMO_PASSWORD } });
-  const demo = toUser(login.json());
+  const { image, demo } = await seededImage(now);
+  const standIn = await buildApp({ ...DEMO, now, db: openDbCopy(image) });
   const server: TestServer = {
     ...standIn,
     demo,

@@ -4,9 +4,8 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import colors from './constants';
-import { i18n } from './i18n';
+import { i18n, useLanguage } from './i18n';
 import { StoreProvider } from './store/StoreContext';
 import { userStore } from './store/UserStore';
 import { DropDownHolder } from './holders';
@@ -66,7 +65,7 @@ async function navigateToInitialUrl() {
 }
 
 function App() {
-  useTranslation(); // redraw on a language switch
+  useLanguage(); // redraw on a language switch
   const firstDrawAt = useRef(Date.now());
   const lastState = useRef<AppStateStatus>(appState.current());
   const routeName = useRef<string | undefined>(undefined);

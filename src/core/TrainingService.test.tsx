@@ -5,6 +5,7 @@ import { NavigationContainer, type NavigationState } from '@react-navigation/nat
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import TrainingService from './TrainingService';
+import type { FinishedRecording } from '../recording/RecordingEngine';
 import NavigationService, { isReadyRef, navigationRef } from './navigation/NavigationService';
 
 const Root = createNativeStackNavigator();
@@ -45,7 +46,7 @@ async function onCompletingScreen() {
     NavigationService.navigate('App', { screen: 'Trainings', params: { screen: 'WeeklyFeed' } });
   });
   await act(async () => {
-    NavigationService.navigate('App', { screen: 'Trainings', params: { screen: 'TrainingBeforeUpload' } });
+    NavigationService.navigate('App', { screen: 'Trainings', params: { screen: 'TrainingBeforeUpload', params: {} as FinishedRecording } });
   });
 }
 

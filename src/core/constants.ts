@@ -35,6 +35,37 @@ const colors = {
 export default colors;
 export type Palette = typeof colors;
 
+/**
+ * What the palette's colours are for. New styles name a colour by its role; the palette's own names
+ * stay as they are, since the app's design refers to them.
+ */
+export const roles = {
+  /** Main text, and the dark grounds of headers and panels. */
+  ink: colors.dark,
+  /** Secondary text. */
+  inkMuted: colors.darkgray,
+  /** Hints and text that is switched off. */
+  inkFaint: colors.gray,
+  /** Text and icons on dark grounds; light grounds. */
+  surface: colors.white,
+  /** The ground behind cards and lists. */
+  surfaceMuted: colors.lightGrey,
+  /** Chips, input fields and selected rows. */
+  surfaceTint: colors.lightgrey2,
+  /** Borders and dividers. */
+  border: colors.lightgrey,
+  /** Links and the quieter accents on light grounds. */
+  link: colors.lightgrey7,
+  /** Primary actions and highlights. */
+  accent: colors.orange,
+  /** A primary action while pressed, and secondary buttons. */
+  accentPressed: colors.orangeSecondaryButton,
+  /** The chosen option of a group. */
+  selected: colors.active,
+  danger: colors.red,
+  success: colors.lightgreen,
+} as const;
+
 /** One colour per intensity zone, keyed "Z" and the zone number. */
 export const zoneColors = {
   Z1: '#4EB2F9',

@@ -1,7 +1,7 @@
 import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { initReactI18next, useTranslation } from 'react-i18next';
-import { i18n, startLanguage, t } from './i18n';
+import { i18n, startLanguage, t, tComputed } from './i18n';
 import textsEn from '../translations/en';
 import textsDe from '../translations/de';
 import { createFakeDeviceInfo } from '../platform/deviceInfo/fake';
@@ -20,9 +20,9 @@ describe('lookup', () => {
   });
 
   it('answers a key that no table holds with the key itself', () => {
-    expect(t('reset_password.reset_done_error')).toBe('reset_password.reset_done_error');
-    expect(t('no_such_namespace.key')).toBe('no_such_namespace.key');
-    expect(t('onBoarding.step_9.9')).toBe('onBoarding.step_9.9');
+    expect(tComputed('reset_password.reset_done_error')).toBe('reset_password.reset_done_error');
+    expect(tComputed('no_such_namespace.key')).toBe('no_such_namespace.key');
+    expect(tComputed('onBoarding.step_9.9')).toBe('onBoarding.step_9.9');
   });
 
   it('fills double-brace values unescaped and leaves the app placeholders to the caller', () => {

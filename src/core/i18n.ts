@@ -1,5 +1,5 @@
 import i18next from 'i18next';
-import { initReactI18next } from 'react-i18next';
+import { initReactI18next, useTranslation } from 'react-i18next';
 import textsEn from '../translations/en';
 import textsDe from '../translations/de';
 import textsSv from '../translations/sv';
@@ -10,7 +10,7 @@ import textsPt from '../translations/pt';
 import textsZh from '../translations/zh';
 import textsIt from '../translations/it';
 import textsJa from '../translations/ja';
-import type { GroupKey, ListKey } from '../translations/types';
+import type { GroupKey, ListKey, LookupKey } from '../translations/types';
 import { deviceInfo } from '../platform/deviceInfo';
 
 /** The languages the app speaks, in the order their tables are registered. */
@@ -73,7 +73,7 @@ void i18n.use(initReactI18next).init({
  */
 export function t(key: ListKey): string[];
 export function t(key: GroupKey): Record<string, string>;
-export function t(key: string): string;
+export function t(key: LookupKey): string;
 export function t(key: string): string | string[] | Record<string, string> {
   const value = i18n.t(key) as unknown as string | string[] | Record<string, string>;
   if (value === null || typeof value !== 'object' || Array.isArray(value)) return value;
@@ -81,4 +81,40 @@ export function t(key: string): string | string[] | Record<string, string> {
   const english = i18n.t(key, { lng: 'en' }) as unknown;
   if (english === null || typeof english !== 'object' || Array.isArray(english)) return value;
   return Object.fromEntries(Object.keys(english).map((member) => [member, i18n.t(`${key}.${member}`)]));
+}
+
+/** The lookup as `useT` hands it out: one function per language, so hooks that depend on it rerun. */
+export type Translate = typeof t;
+
+const translators = new Map<string, Translate>();
+
+function translatorFor(language: string): Translate {
+  let translate = translators.get(language);
+  if (!translate) {
+    translate = ((key: LookupKey) => t(key)) as Translate;
+    translators.set(language, translate);
+  }
+  return translate;
+}
+
+/**
+ * The lookup for components: subscribes to the language, so every text drawn with it changes when
+ * the language does.
+ */
+export function useT(): Translate {
+  return translatorFor(useLanguage());
+}
+
+/** The current language code, redrawing the component when it changes. */
+export function useLanguage(): string {
+  return useTranslation().i18n.language;
+}
+
+/**
+ * The text of a key that is put together at run time (a numbered variant of a spoken phrase, a phone
+ * maker's battery text). `t` takes only the English table's keys; the key-usage test checks the fixed
+ * parts of the keys handed to this one.
+ */
+export function tComputed(key: string): string {
+  return t(key as LookupKey);
 }

@@ -1,6 +1,6 @@
 // Push registration and the routing of push-message and link URLs to the app's screens.
 import { getActionFromState, getStateFromPath } from '@react-navigation/native';
-import NavigationService, { isReadyRef, navigationRef } from './navigation/NavigationService';
+import NavigationService, { isReadyRef, navigationRef, type RouteTarget } from './navigation/NavigationService';
 import { linkingConfig } from './navigation/linking';
 import { userStore } from './store/UserStore';
 import { getIsoWeek } from './utils/isoWeeks';
@@ -65,7 +65,7 @@ export function extractLastPartFromNotificationUrl(url: string): string {
 }
 
 /** Where a URL leads: one of the app's own links, or a route opened directly. */
-export type RedirectTarget = { link: string } | { route: string; params: Record<string, unknown> };
+export type RedirectTarget = { link: string } | RouteTarget;
 
 const link = (path: string): RedirectTarget => ({ link: `${APP_SCHEME}${path}` });
 const DASHBOARD = link('app/dashboard');
@@ -115,8 +115,8 @@ export function redirectTarget(url: string): RedirectTarget {
     return link(`racecalendar/details/${extractLastPartFromNotificationUrl(url)}`);
   }
   if (url.includes('races')) return link('app/activities/races');
-  if (url.includes('chat')) return { route: 'LiveChat', params: {} };
-  if (url.includes('notifications')) return { route: 'Alerts', params: {} };
+  if (url.includes('chat')) return { route: 'LiveChat' };
+  if (url.includes('notifications')) return { route: 'Alerts' };
   if (url.includes('details')) return detailsTarget(url);
   if (url.includes('settings')) return link('app/settings/settings');
   if (url.includes('profile')) return link('app/settings/profile');
@@ -140,7 +140,7 @@ export function openAppLink(url: string): void {
 
 function open(target: RedirectTarget): void {
   if ('link' in target) openAppLink(target.link);
-  else NavigationService.navigate(target.route, target.params);
+  else NavigationService.navigateTo(target);
 }
 
 /**

@@ -9,23 +9,28 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import colors from '../core/constants';
-import { t } from '../core/i18n';
+import { useT } from '../core/i18n';
 import { IconChevron } from '../ui/appIcons';
-import { dismissMapping, mapSelectedTraining, type TrainingMappingParams } from './actions/mappingActions';
+import type { RootScreenProps } from '../core/navigation/types';
+import { dismissMapping, mapSelectedTraining } from './actions/mappingActions';
 import { usePlanServices } from './actions/usePlanServices';
 import { useSwipeDown } from './card/useSwipeDown';
+import { fonts, textPresets } from '../ui/typography';
 
+/** Registered in the root stack and the feed's stack, with the same params in both. */
 export interface MapTrainingProps {
-  route?: { params?: TrainingMappingParams };
+  route: Pick<RootScreenProps<'TrainingMapping'>['route'], 'params'>;
 }
 
 /** The list of planned trainings a done one can be mapped onto, over the screen that opened it. */
 export default function MapTraining({ route }: MapTrainingProps) {
+  const t = useT();
   const deps = usePlanServices();
   const { height } = useWindowDimensions();
   const [busy, setBusy] = useState(false);
-  const candidates = Array.isArray(route?.params?.candidates) ? route.params.candidates : [];
-  const trainingId = route?.params?.trainingId;
+  // The params may come back from the page address, where their types are not kept.
+  const candidates = Array.isArray(route.params?.candidates) ? route.params.candidates : [];
+  const trainingId = typeof route.params?.trainingId === 'number' ? route.params.trainingId : undefined;
 
   const dismissModal = () => dismissMapping(deps);
   const swipe = useSwipeDown(dismissModal);
@@ -80,18 +85,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   title: {
-    fontSize: 16,
-    color: colors.dark,
+    ...textPresets.body,
     textAlign: 'center',
     marginHorizontal: 16,
-    fontFamily: 'Outfit-Regular',
   },
   empty: {
     fontSize: 14,
     color: colors.darkgray,
     marginTop: 16,
     textAlign: 'center',
-    fontFamily: 'Outfit-Regular',
+    fontFamily: fonts.regular,
   },
   list: { width: '100%', maxHeight: 320, marginTop: 12 },
   listContent: { alignItems: 'center' },
@@ -107,6 +110,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     marginVertical: 5,
   },
-  candidateTitle: { flex: 1, fontSize: 14, color: colors.dark, fontFamily: 'Outfit-Regular' },
+  candidateTitle: { ...textPresets.label, flex: 1 },
   spinner: { marginTop: 10 },
 });

@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { feedCardLook } from './feedCardLook';
-import { useTranslation } from 'react-i18next';
 import marathon from '../assets/images/marathon.jpg';
 import colors from '../core/constants';
+import { useLanguage } from '../core/i18n';
 import NavigationService from '../core/navigation/NavigationService';
 import { useStore } from '../core/store/StoreContext';
 import type { StoreRace } from '../core/types/store';
@@ -18,6 +18,7 @@ import {
   raceSecondTitle,
   raceTimeShown,
 } from './raceCard';
+import { fonts } from '../ui/typography';
 
 export interface RaceComponentProps {
   race: StoreRace;
@@ -35,7 +36,7 @@ const OTHER_KIND_COLOR = '#15CEBC';
 /** A race as a card with its picture, title, date, kind, distance and time. */
 function RaceComponent({ race, index, trainingId }: RaceComponentProps) {
   const store = useStore();
-  const { i18n } = useTranslation();
+  const language = useLanguage();
   const [picture, setPicture] = useState<string | null>(null);
   const raceImages = store.raceImages;
 
@@ -77,7 +78,7 @@ function RaceComponent({ race, index, trainingId }: RaceComponentProps) {
             {race.title ?? ''}
           </FitText>
           {secondTitle ? <Text style={styles.secondTitle}>{secondTitle}</Text> : null}
-          <Text style={styles.date}>{raceDateText(race.start_date, i18n.language)}</Text>
+          <Text style={styles.date}>{raceDateText(race.start_date, language)}</Text>
           {race.kind ? (
             <View style={[styles.kind, { backgroundColor: KIND_COLORS[race.kind] ?? OTHER_KIND_COLOR }]}>
               <Text style={styles.kindText}>{race.kind}</Text>
@@ -126,14 +127,14 @@ const styles = StyleSheet.create({
     bottom: 10,
     color: colors.white,
     fontSize: 15,
-    fontFamily: 'Outfit-Regular',
+    fontFamily: fonts.regular,
   },
   titles: { position: 'absolute', left: 15, bottom: 10, width: '90%' },
-  title: { color: colors.orange, fontFamily: 'Outfit-SemiBold', fontWeight: '600', width: '90%' },
-  secondTitle: { color: colors.white, fontSize: 18, fontFamily: 'Outfit-Regular' },
-  date: { color: colors.white, fontSize: 13, fontFamily: 'Outfit-Light' },
+  title: { color: colors.orange, fontFamily: fonts.semiBold, fontWeight: '600', width: '90%' },
+  secondTitle: { color: colors.white, fontSize: 18, fontFamily: fonts.regular },
+  date: { color: colors.white, fontSize: 13, fontFamily: fonts.light },
   kind: { alignSelf: 'flex-start', marginTop: 4, paddingHorizontal: 6, paddingVertical: 1, borderRadius: 4 },
-  kindText: { color: colors.white, fontSize: 15, fontFamily: 'Outfit-Regular' },
+  kindText: { color: colors.white, fontSize: 15, fontFamily: fonts.regular },
   values: {
     height: 20,
     marginTop: 15,
@@ -142,7 +143,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  distance: { color: colors.dark, fontSize: 20, fontFamily: 'Outfit-Regular' },
+  distance: { color: colors.dark, fontSize: 20, fontFamily: fonts.regular },
   unit: { color: colors.black, fontSize: 11 },
-  time: { flexShrink: 1, marginLeft: 10, textAlign: 'right', fontFamily: 'Outfit-Regular' },
+  time: { flexShrink: 1, marginLeft: 10, textAlign: 'right', fontFamily: fonts.regular },
 });

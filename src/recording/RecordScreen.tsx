@@ -9,7 +9,8 @@ import Paused from './panels/Paused';
 import OverlayLowBattery from './readiness/OverlayLowBattery';
 import OverlayLowPowerModeOn from './readiness/OverlayLowPowerModeOn';
 import OverlayPowerSavingPermission from './readiness/OverlayPowerSavingPermission';
-import { RecordingController, type RecordRouteParams } from './RecordingController';
+import type { TabScreenProps } from '../core/navigation/types';
+import { RecordingController } from './RecordingController';
 import type { RecordingDeps } from './recordingDeps';
 import { recordPhase } from './recordState';
 import Countdown from './voice/Countdown';
@@ -19,9 +20,12 @@ import InitialScreen from './voice/InitialScreen';
 /** The translucent dark ground of the panels drawn over the map. */
 export const DARK_TRANSPARENCY = 'rgba(35, 42, 64, 0.8)';
 
+type RecordTabProps = TabScreenProps<'Record'>;
+
+/** The tab's route and the one navigation call the screen makes, so tests can hand in a stand-in. */
 export interface RecordScreenProps {
-  navigation: { setParams(params: RecordRouteParams): void };
-  route: { params?: RecordRouteParams };
+  navigation: Pick<RecordTabProps['navigation'], 'setParams'>;
+  route: Pick<RecordTabProps['route'], 'params'>;
   isFocused: boolean;
   /** Replaces parts of the app's wiring (tests). */
   deps?: Partial<RecordingDeps>;

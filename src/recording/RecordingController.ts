@@ -1,3 +1,4 @@
+import type { RecordParams } from '../core/navigation/types';
 import { t } from '../core/i18n';
 import type { AppStateStatus } from '../platform/appState/types';
 import { isGranted, type ProviderState, type Subscription } from '../platform/geolocation/types';
@@ -15,10 +16,7 @@ import {
 export const COUNTDOWN_TICK_MS = 200;
 const KEEP_AWAKE_TAG = 'record-screen';
 
-export interface RecordRouteParams {
-  id?: number | string;
-  restart?: boolean;
-}
+export type RecordRouteParams = NonNullable<RecordParams>;
 
 const isPlainObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

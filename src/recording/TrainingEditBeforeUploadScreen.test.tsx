@@ -7,6 +7,7 @@ import { createFakeCollaborators } from '../core/store/fakeCollaborators';
 import type { GearItem } from '../core/types/account';
 import { fakes } from '../platform/testing';
 import type { CompleteRunScreenDeps } from './complete/completeRunAppDeps';
+import type { FinishedRecording } from './RecordingEngine';
 import TrainingEditBeforeUploadScreen, {
   type TrainingBeforeUploadParams,
 } from './TrainingEditBeforeUploadScreen';
@@ -66,8 +67,7 @@ function show(
   render(
     <StoreProvider store={store}>
       <TrainingEditBeforeUploadScreen
-        navigation={{}}
-        route={{ key: 'save-1', name: 'TrainingBeforeUpload', params: { ...params } }}
+        route={{ key: 'save-1', name: 'TrainingBeforeUpload', params: { ...params } as FinishedRecording }}
         deps={deps}
       />
     </StoreProvider>,

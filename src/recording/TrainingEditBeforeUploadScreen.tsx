@@ -1,9 +1,8 @@
-import type { RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 import colors from '../core/constants';
-import type { FeedStackParamList } from '../core/navigation/types';
-import { i18n, t } from '../core/i18n';
+import type { FeedScreenProps } from '../core/navigation/types';
+import { useLanguage, useT } from '../core/i18n';
 import { useStore } from '../core/store/StoreContext';
 import { IconDelete } from '../ui/appIcons';
 import ButtonPL from '../ui/ButtonPL';
@@ -36,24 +35,22 @@ import {
   type Choice,
   type RunDescriptionStart,
 } from './complete/runDescription';
+import { textPresets } from '../ui/typography';
 
 const WEATHER_ICONS = [Icon0Weather, Icon1Weather, Icon2Weather, Icon3Weather, Icon4Weather, Icon5Weather];
 const SMILEY_ICONS = [Icon0Smiley, Icon1Smiley, Icon2Smiley, Icon3Smiley];
 
-/** What the finish of a recording hands to this screen. */
+/** What the screen reads of the finished recording's params; each field is checked before use. */
 export interface TrainingBeforeUploadParams {
-  trainings_create_request: Record<string, unknown>;
+  trainings_create_request: object;
   gpx_request: { string: string };
   locationsMapbox?: [number, number][];
   data?: RunDescriptionStart;
   surfaces?: unknown;
 }
 
-export interface TrainingEditBeforeUploadScreenProps {
-  /** Navigation hands the parameters over unchecked; every field is read defensively. */
-  route: RouteProp<FeedStackParamList, 'TrainingBeforeUpload'>;
-  /** The stack's navigation; the screen leaves through the upload queue and the navigation service. */
-  navigation: unknown;
+/** The screen leaves through the upload queue and the navigation service, so it needs only its route. */
+export interface TrainingEditBeforeUploadScreenProps extends Pick<FeedScreenProps<'TrainingBeforeUpload'>, 'route'> {
   /** Replaces parts of the app's wiring (tests). */
   deps?: Partial<CompleteRunScreenDeps>;
 }
@@ -63,13 +60,15 @@ export interface TrainingEditBeforeUploadScreenProps {
  * gear and comment over the run's route. Save queues it and hands over to the sender; Discard drops it.
  */
 export default function TrainingEditBeforeUploadScreen(props: TrainingEditBeforeUploadScreenProps) {
+  const t = useT();
+  const language = useLanguage();
   const params: Partial<TrainingBeforeUploadParams> = props.route.params ?? {};
   const deps = props.deps;
   const store = useStore();
   const { width } = useWindowDimensions();
   const [wiring] = useState(() => ({ ...completeRunAppDeps(), ...deps }));
   const [form, setForm] = useState(() => formOf(params.data));
-  const [surfaces] = useState(() => surfaceChoices(params.surfaces, i18n.language));
+  const [surfaces] = useState(() => surfaceChoices(params.surfaces, language));
   const [gear, setGear] = useState<Choice[]>([]);
   const [selectedGear, setSelectedGear] = useState(0);
   const [isLoading, setIsLoading] = useState(true);
@@ -98,7 +97,7 @@ export default function TrainingEditBeforeUploadScreen(props: TrainingEditBefore
       {
         trainings_request: detailsRequestOf({ ...form, selectedGear }),
         gpx_request: params.gpx_request ?? { string: '' },
-        trainings_create_request: params.trainings_create_request ?? {},
+        trainings_create_request: { ...params.trainings_create_request },
         id: trainingIdOf(params.data),
         synced: false as const,
       },
@@ -220,16 +219,14 @@ const styles = StyleSheet.create({
   // The map fills its parent by default; in the scrolling form it takes its own height.
   routeMap: { height: 300, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   form: { paddingHorizontal: 20 },
-  heading: { fontFamily: 'Outfit-Regular', fontSize: 16, color: colors.dark, marginTop: 20, marginBottom: 8 },
+  heading: { ...textPresets.body, marginTop: 20, marginBottom: 8 },
   input: {
+    ...textPresets.body,
     minHeight: 44,
     paddingHorizontal: 12,
     paddingVertical: 10,
     borderRadius: 5,
     backgroundColor: colors.lightgrey2,
-    fontFamily: 'Outfit-Regular',
-    fontSize: 16,
-    color: colors.dark,
   },
   footer: {
     position: 'absolute',

@@ -44,7 +44,7 @@ export function createRecordingDeps(overrides: Partial<RecordingDeps> = {}): Rec
       getTrainingsBatch: (from, to) => APIService.getTrainingsBatch(from, to),
       getOneTraining: (id) => APIService.getOneTraining(id),
     },
-    navigate: (name, params) => NavigationService.navigate(name, params),
+    navigate: NavigationService.navigate,
     usingMiles: () => userStore.using_miles,
     device: {
       manufacturer: () => deviceInfo.getManufacturer(),

@@ -1,4 +1,5 @@
 import type { DropDownType } from '../core/holders';
+import type { Navigate } from '../core/navigation/types';
 import type { AppStateSource } from '../platform/appState/types';
 import type { BackgroundTimer } from '../platform/backgroundTimer/types';
 import type { DialogButton } from '../platform/dialogs/types';
@@ -90,7 +91,7 @@ export interface RecordingDeps {
     getTrainingsBatch(from: string, to: string): Promise<TrainingRecord[] | boolean>;
     getOneTraining(id: number): Promise<TrainingRecord | boolean>;
   };
-  navigate(name: string, params?: Record<string, unknown>): void;
+  navigate: Navigate;
   usingMiles(): boolean;
   device: { manufacturer(): Promise<string>; osVersion(): string | null };
   keepAwake: KeepAwake;

@@ -25,6 +25,30 @@ function lookedUpKeys(): { key: string; file: string }[] {
   );
 }
 
+/** Every key handed to `tComputed`, as a pattern: the fixed parts of its text with anything between them. */
+function computedKeys(): { pattern: RegExp; source: string; file: string }[] {
+  const call = /(?<![\w$])tComputed\(\s*(`[^`]*`|'[^'\n]*'|"[^"\n]*")\s*\)/g;
+  const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return sourceFiles(SRC).flatMap((path) =>
+    [...readFileSync(path, 'utf8').matchAll(call)].map((m) => {
+      const source = m[1].slice(1, -1);
+      const parts = source.split(/\$\{[^}]*\}/).map(escape);
+      return { pattern: new RegExp(`^${parts.join('.+')}$`), source, file: relative(SRC, path) };
+    }),
+  );
+}
+
+/** Every dotted key of the English table, group members included. */
+function englishKeys(): string[] {
+  return Object.entries(textsEn).flatMap(([namespace, entries]) =>
+    Object.entries(entries as Record<string, unknown>).flatMap(([key, value]) =>
+      value && typeof value === 'object' && !Array.isArray(value)
+        ? Object.keys(value).map((member) => `${namespace}.${key}.${member}`)
+        : [`${namespace}.${key}`],
+    ),
+  );
+}
+
 /** The English entry of a dotted key, resolved as the lookup does (a key may itself hold a point). */
 function englishEntry(dotted: string): unknown {
   let node: unknown = textsEn;
@@ -59,6 +83,13 @@ describe('keys the sources look up', () => {
 
   it('leaves the keys left out on purpose out of the table', () => {
     expect(ABSENT_ON_PURPOSE.filter((key) => englishEntry(key) !== undefined)).toEqual([]);
+  });
+
+  it('finds the computed lookups, and each names at least one key of the English table', () => {
+    const computed = computedKeys();
+    expect(computed.map(({ source }) => source)).toContain('explain_overlay.battery_${manufacturer}');
+    const keys = englishKeys();
+    expect(computed.filter(({ pattern }) => !keys.some((key) => pattern.test(key)))).toEqual([]);
   });
 
   it('resolves keys that hold a point and group members, and nothing else', () => {

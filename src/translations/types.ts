@@ -30,3 +30,17 @@ export type GroupKey = {
         : never;
   }[keyof TextTable[N]];
 }[keyof TextTable];
+
+/** The keys of single members of a group ("training_feedback.zones.tempo"). */
+export type GroupMemberKey = {
+  [N in keyof TextTable]: {
+    [K in keyof TextTable[N]]: TextTable[N][K] extends readonly string[]
+      ? never
+      : TextTable[N][K] extends Record<string, string>
+        ? `${N & string}.${K & string}.${keyof TextTable[N][K] & string}`
+        : never;
+  }[keyof TextTable[N]];
+}[keyof TextTable];
+
+/** Every key the typed lookup accepts. */
+export type LookupKey = TextKey | GroupMemberKey;

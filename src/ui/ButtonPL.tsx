@@ -3,6 +3,7 @@ import { buttonLook, type ButtonVariant } from './buttonLook';
 import FitText from './FitText';
 import { vibrateSelection } from '../core/utils/device';
 import SpinnerPL from './SpinnerPL';
+import { fonts } from './typography';
 
 export interface ButtonPLProps extends ButtonVariant {
   title: string;
@@ -59,5 +60,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignSelf: 'center',
   },
-  label: { width: '90%', textAlign: 'center', fontFamily: 'Outfit-Regular' },
+  label: { width: '90%', textAlign: 'center', fontFamily: fonts.regular },
 });

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import colors from '../core/constants';
 import { IconChevronDown, IconChevronUp } from './appIcons';
+import { textPresets } from './typography';
 
 export interface SelectChoice<V> {
   label: string;
@@ -67,7 +68,7 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     backgroundColor: colors.lightgrey2,
   },
-  label: { flex: 1, fontFamily: 'Outfit-Regular', fontSize: 16, color: colors.dark },
+  label: { ...textPresets.body, flex: 1 },
   list: {
     marginTop: 4,
     borderRadius: 5,

@@ -7,6 +7,7 @@ import { IconBackAndroid } from './appIcons';
 import FadePresence from './FadePresence';
 import { pressHeaderBack } from './headerBack';
 import { scaleSize, useAppWindowWidth } from './responsive';
+import { fonts } from './typography';
 
 export interface HeaderProps {
   /** The title; the empty text shows none. */
@@ -104,7 +105,7 @@ const styles = StyleSheet.create({
   },
   back: { position: 'absolute', left: 10, bottom: 8, padding: 4 },
   titleBox: { position: 'absolute', bottom: 15, right: 100 },
-  title: { fontFamily: 'Outfit-Regular', fontSize: 18, lineHeight: 20, color: colors.white },
+  title: { fontFamily: fonts.regular, fontSize: 18, lineHeight: 20, color: colors.white },
   right: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingRight: 5 },
   iconBox: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -15,6 +15,7 @@ import {
   DropdownMenuSubTrigger,
   dropdownStyles,
 } from './menu/menuWrappers';
+import { fonts } from './typography';
 
 /** A page of sample menus showing the menu wrappers' look; nothing in the app links here. */
 export default function App() {
@@ -102,7 +103,7 @@ export default function App() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.lightGrey },
   content: { padding: 20, gap: 16 },
-  heading: { fontSize: 22, color: colors.dark, fontFamily: 'Outfit-SemiBold' },
+  heading: { fontSize: 22, color: colors.dark, fontFamily: fonts.semiBold },
   caption: { fontSize: 13, color: colors.darkgray },
   trigger: {
     alignSelf: 'flex-start',

@@ -2,6 +2,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import colors from '../core/constants';
 import { vibrateSuccess } from '../core/utils/device';
+import { fonts } from './typography';
 
 export interface SelectorOption {
   title: string;
@@ -89,7 +90,7 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   icon: { width: 30, alignItems: 'flex-start', justifyContent: 'center' },
-  title: { width: '75%', fontSize: 14, color: colors.black, fontFamily: 'Outfit-Regular' },
+  title: { width: '75%', fontSize: 14, color: colors.black, fontFamily: fonts.regular },
   ring: {
     position: 'absolute',
     right: 15,

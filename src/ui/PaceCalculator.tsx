@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import colors from '../core/constants';
-import { t } from '../core/i18n';
+import { useT } from '../core/i18n';
 import { useStore } from '../core/store/StoreContext';
 import Header from './Header';
 import ButtonPL from './ButtonPL';
@@ -17,12 +17,14 @@ import {
   type PaceCalculatorState,
   type ResultField,
 } from './paceCalculator';
+import { fonts, textPresets } from './typography';
 
 /**
  * The pace calculator: a distance and either a finish time or a pace give the other one. Distances
  * and paces are in the user's unit; nothing is converted.
  */
 function PaceCalculator() {
+  const t = useT();
   const { using_miles } = useStore();
   const unit = using_miles ? 'mi' : 'km';
   const [state, setState] = useState<PaceCalculatorState>(initialPaceCalculatorState);
@@ -132,7 +134,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1, paddingHorizontal: 20, paddingTop: 30, paddingBottom: 40, cursor: 'auto' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 18 },
-  label: { fontSize: 16, color: colors.dark, fontFamily: 'Outfit-Regular' },
+  label: { ...textPresets.body },
   field: {
     width: '50%',
     height: 46,
@@ -144,9 +146,9 @@ const styles = StyleSheet.create({
   },
   grey: { backgroundColor: colors.lightgrey2 },
   white: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.lightgrey2 },
-  input: { flex: 1, fontSize: 16, color: colors.dark, fontFamily: 'Outfit-Regular', minWidth: 0 },
-  value: { fontSize: 16, color: colors.dark, fontFamily: 'Outfit-Medium' },
-  unit: { fontSize: 14, color: colors.gray, fontFamily: 'Outfit-Light' },
+  input: { ...textPresets.body, flex: 1, minWidth: 0 },
+  value: { fontSize: 16, color: colors.dark, fontFamily: fonts.medium },
+  unit: { fontSize: 14, color: colors.gray, fontFamily: fonts.light },
   hint: { textAlign: 'center', color: colors.gray, fontSize: 14, marginTop: 10, paddingHorizontal: 10 },
   spacer: { flex: 1 },
   button: { width: '80%', alignSelf: 'center' },

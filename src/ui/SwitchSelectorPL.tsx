@@ -3,6 +3,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import colors from '../core/constants';
 import FitText from './FitText';
 import { appWindowWidth } from './responsive';
+import { fonts } from './typography';
 
 export interface SwitchSelectorPLProps {
   /** The chosen segment's index. */
@@ -95,5 +96,5 @@ const styles = StyleSheet.create({
     boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.15)',
   },
   segment: { height: 35, alignItems: 'center', justifyContent: 'center', zIndex: 1 },
-  label: { width: '96%', textAlign: 'center', fontFamily: 'Outfit-Regular', color: colors.dark },
+  label: { width: '96%', textAlign: 'center', fontFamily: fonts.regular, color: colors.dark },
 });

@@ -7,6 +7,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { Cloudy, Fog, HeavyRain, Snow, Sun, Thunderstorm } from '@icon-park/svg';
 import colors from '../core/constants';
 import { glyphIcon } from './glyphIcon';
+import { fonts } from './typography';
 
 const sharedStyles = StyleSheet.create({
   scrollView: { flex: 1 },
@@ -20,12 +21,12 @@ const sharedStyles = StyleSheet.create({
   rowStretchHalfEle: { width: '42%' },
   button: { flex: 1, backgroundColor: colors.orange, color: colors.orange },
   selectedButton: { backgroundColor: colors.dark },
-  globalStyles: { fontFamily: 'Outfit-Light', flex: 1, backgroundColor: colors.white },
+  globalStyles: { fontFamily: fonts.light, flex: 1, backgroundColor: colors.white },
   chatContainer: {},
   chatBotContainer: {
     backgroundColor: colors.white,
     borderWidth: 0,
-    fontFamily: 'Outfit-Regular',
+    fontFamily: fonts.regular,
     fontSize: 18,
     marginTop: 40,
   },
@@ -40,13 +41,13 @@ export default sharedStyles;
 
 export const onBoardingStyles = StyleSheet.create({
   container: { backgroundColor: colors.lightgrey2, flex: 1, paddingTop: 0 },
-  title: { fontFamily: 'Outfit-Regular', fontSize: 16, color: colors.black },
+  title: { fontFamily: fonts.regular, fontSize: 16, color: colors.black },
 });
 
 export const overlayStyles = StyleSheet.create({
   container: { backgroundColor: colors.lightGrey, padding: 20, borderRadius: 10, width: '95%' },
   secondContainer: { alignItems: 'center', justifyContent: 'center', marginHorizontal: 15 },
-  title: { fontSize: 18, color: colors.dark, fontFamily: 'Outfit-Regular' },
+  title: { fontSize: 18, color: colors.dark, fontFamily: fonts.regular },
   button: {
     height: 38,
     borderRadius: 10,

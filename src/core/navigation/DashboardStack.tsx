@@ -11,7 +11,7 @@ export default function DashboardStack() {
   return (
     <Stack.Navigator initialRouteName="Dashboard" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Dashboard" component={DashboardScreen} />
-      {raceScreens(Stack.Screen as never)}
+      {raceScreens(Stack)}
       <Stack.Screen name="BlogsCategories" component={BlogsCategories} />
       <Stack.Screen name="Gear" component={GearScreen} />
       <Stack.Screen name="AddGear" component={AddGearScreen} />

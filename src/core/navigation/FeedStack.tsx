@@ -10,7 +10,7 @@ export default function FeedStack() {
   return (
     <Stack.Navigator initialRouteName="WeeklyFeed" screenOptions={{ headerShown: false, animation: 'none' }}>
       <Stack.Screen name="WeeklyFeed" component={Feed} options={{ gestureEnabled: false }} />
-      {raceScreens(Stack.Screen as never)}
+      {raceScreens(Stack)}
       <Stack.Screen name="TrainingBeforeUpload" component={TrainingEditBeforeUploadScreen} />
       <Stack.Screen name="TrainingMapping" component={MapTraining} options={{ presentation: 'transparentModal' }} />
     </Stack.Navigator>

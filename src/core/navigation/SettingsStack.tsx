@@ -1,6 +1,5 @@
-import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { SettingsStackParamList, TabParamList } from './types';
-import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { SettingsStackParamList, TabScreenProps } from './types';
 import { raceScreens } from './raceRoutes';
 import * as s from '../../settings/screens';
 import { PaceCalculator } from '../../ui/screens';
@@ -8,16 +7,16 @@ import { BlogsCategories, LikedBlogs, Performance } from '../../insights/screens
 
 const Stack = createNativeStackNavigator<SettingsStackParamList>();
 
-export default function SettingsStack({ route }: BottomTabScreenProps<TabParamList, 'SettingsStack'>) {
+export default function SettingsStack({ route }: TabScreenProps<'SettingsStack'>) {
   // The menu receives the tab route's own parameters as its initial ones.
-  const initialParams = (route.params ?? undefined) as SettingsStackParamList['Settings'];
+  const initialParams: SettingsStackParamList['Settings'] = route.params;
   return (
     <Stack.Navigator initialRouteName="Settings" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Settings" component={s.SettingsScreen} initialParams={initialParams} />
       <Stack.Screen name="RunWithPowerSettings" component={s.RunWithPowerSettings} />
       <Stack.Screen name="PaceLoopSettings" component={s.PaceLoopSettingsScreen} />
       <Stack.Screen name="CalendarSync" component={s.CalendarSync} />
-      {raceScreens(Stack.Screen as never)}
+      {raceScreens(Stack)}
       <Stack.Screen name="Gear" component={s.GearScreen} />
       <Stack.Screen name="AddGear" component={s.AddGearScreen} />
       <Stack.Screen name="PaceCalculator" component={PaceCalculator} />
@@ -40,4 +39,3 @@ export default function SettingsStack({ route }: BottomTabScreenProps<TabParamLi
     </Stack.Navigator>
   );
 }
-export type SettingsScreenProps = NativeStackScreenProps<SettingsStackParamList, 'Settings'>;

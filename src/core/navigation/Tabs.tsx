@@ -1,6 +1,6 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import colors from '../constants';
-import { t } from '../i18n';
+import { useT } from '../i18n';
 import type { TabParamList } from './types';
 import DashboardStack from './DashboardStack';
 import FeedStack from './FeedStack';
@@ -18,16 +18,18 @@ import {
 } from '../../ui/tabIcons';
 import IconCalendar from '../../ui/IconCalendar';
 import IconStatistics from '../../ui/IconStatistics';
+import { fonts } from '../../ui/typography';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
 export default function Tabs() {
+  const t = useT();
   const edgeToEdge = useAndroidEdgeToEdge();
   const screenOptions: BottomTabNavigationOptions = {
     headerShown: false,
     tabBarActiveTintColor: colors.dark,
     tabBarHideOnKeyboard: true,
-    tabBarLabelStyle: { fontFamily: 'Outfit-Regular', fontSize: 11 },
+    tabBarLabelStyle: { fontFamily: fonts.regular, fontSize: 11 },
     tabBarAllowFontScaling: true,
     tabBarStyle: { backgroundColor: '#fcfcfc', ...(edgeToEdge ? {} : { height: 56 }) },
   };

@@ -1,14 +1,32 @@
-import type { ComponentType } from 'react';
+import type { ReactElement } from 'react';
+import type { ParamListBase, RouteConfig, StackNavigationState } from '@react-navigation/native';
+import type { NativeStackNavigationEventMap, NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import * as races from '../../races/screens';
+import type { RaceRoutes } from './types';
+
+/** The `Screen` of a native stack whose routes include the race routes. */
+type StackWithRaces<P extends RaceRoutes & ParamListBase> = {
+  Screen: <R extends keyof P>(
+    config: RouteConfig<
+      P,
+      R,
+      StackNavigationState<P>,
+      NativeStackNavigationOptions,
+      NativeStackNavigationEventMap,
+      // The per-route navigation objects are the stack's own; race screens read theirs from their props.
+      any
+    >,
+  ) => null;
+};
 
 /** The six race routes that the dashboard, feed and settings stacks each register as their own. */
-export function raceScreens(Screen: ComponentType<{ name: string; component: ComponentType<any> }>) {
+export function raceScreens<P extends RaceRoutes & ParamListBase>(Stack: StackWithRaces<P>): ReactElement[] {
   return [
-    <Screen key="Races" name="Races" component={races.Races} />,
-    <Screen key="RaceDetails" name="RaceDetails" component={races.RaceDetails} />,
-    <Screen key="RaceForm1Create" name="RaceForm1Create" component={races.AddRaceForm1Create} />,
-    <Screen key="RaceForm2" name="RaceForm2" component={races.AddRaceForm2} />,
-    <Screen key="EditRaceForm1" name="EditRaceForm1" component={races.EditRaceForm1} />,
-    <Screen key="EditRaceForm2" name="EditRaceForm2" component={races.EditRaceForm2} />,
+    <Stack.Screen key="Races" name="Races" component={races.Races} />,
+    <Stack.Screen key="RaceDetails" name="RaceDetails" component={races.RaceDetails} />,
+    <Stack.Screen key="RaceForm1Create" name="RaceForm1Create" component={races.AddRaceForm1Create} />,
+    <Stack.Screen key="RaceForm2" name="RaceForm2" component={races.AddRaceForm2} />,
+    <Stack.Screen key="EditRaceForm1" name="EditRaceForm1" component={races.EditRaceForm1} />,
+    <Stack.Screen key="EditRaceForm2" name="EditRaceForm2" component={races.EditRaceForm2} />,
   ];
 }

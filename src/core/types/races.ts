@@ -3,20 +3,28 @@ export type RaceKind = 'fun' | 'preparation' | 'main';
 /** One course of a race-database race. */
 export interface RaceCourse {
   id: number;
-  event_id: number;
+  /** Sent with the event searches. */
+  event_id?: number;
   /** Metres. */
   distance: number;
-  uphill: number | null;
-  downhill: number | null;
-  discipline_id: number | null;
-  route_data: unknown;
-  gpx_file: unknown;
+  /** Metres, or null when unknown. */
+  uphill?: number | null;
+  downhill?: number | null;
+  /** 1 road, 12 obstacle course racing, 13 trail running, 14 track, 15 mountain running, 16 cross country. */
+  discipline_id?: number | null;
+  /** Set when the server has route data. */
+  route_data?: unknown;
+  /** Set when the server has a GPX file. */
+  gpx_file?: unknown;
 }
 
+/** One race of an event; its first course stands for it. */
 export interface RaceEventRace {
-  title: string;
+  /** Names the event when the event's own title is empty; a race may come without one. */
+  title?: string;
   description?: string;
-  start_date: string;
+  /** "YYYY-MM-DD", or null. */
+  start_date?: string | null;
   courses?: RaceCourse[];
 }
 
@@ -32,10 +40,12 @@ export interface RaceEvent {
   title: string;
   start_date: string;
   end_date?: string;
+  /** ISO two-letter code. */
   country: string;
   place: string;
   intro?: string;
   web_link?: string;
+  /** Set when the picture exists. */
   header_image?: unknown;
   logo?: unknown;
   /** "trelvix" marks the race-data partner's events. */

@@ -4,7 +4,7 @@ import { t } from '../i18n';
 import { userStore } from '../store/UserStore';
 import { IconDistance, IconDownhill, IconLoad, IconPace } from '../../ui/metricIcons';
 import { buildFeedbackItem } from './feedback';
-import type { FeedbackComparison } from './types';
+import type { FeedbackComparison } from '../types/feedback';
 
 function useMiles(miles: boolean) {
   userStore.setUnits(miles);

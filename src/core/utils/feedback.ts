@@ -16,7 +16,8 @@ import { formatTime } from './durations';
 import { paceNumberToString } from './paces';
 import { toFixedHalfUp } from './rounding';
 import { distanceMetersToCorrectUnit, distanceMetersToKmOrMi } from './units';
-import type { FeedbackComparison, FeedbackItem } from './types';
+import type { FeedbackComparison } from '../types/feedback';
+import type { FeedbackItem } from './types';
 
 /** How one attribute of the coach's comparison is shown. */
 interface FeedbackRow {

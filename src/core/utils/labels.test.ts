@@ -6,7 +6,7 @@ import {
   getTranslationOfPLSport,
 } from './labels';
 import { getShorterEvent } from './raceEvents';
-import type { RaceEvent } from './types';
+import type { RaceEvent } from '../types/races';
 
 describe('training kinds', () => {
   it('numbers the seven picker kinds, LDL 3 before LDL 2', () => {

@@ -1,11 +1,12 @@
 import { t } from '../i18n';
+import type { LookupKey } from '../../translations/types';
 import type { CatalogueTranslations } from './types';
 
 // Training kinds; the position is the kind number of the training-edit picker. "LDL 3" is number 3
 // and "LDL 2" number 4, in that order on purpose.
 const NUMBERED_KINDS = ['MT', 'Interval', 'LDL 1', 'LDL 3', 'LDL 2', 'LONG JOG', 'Race'] as const;
 
-const KIND_NAME_KEYS: Readonly<Record<string, string>> = {
+const KIND_NAME_KEYS: Readonly<Record<string, LookupKey>> = {
   MT: 'training_edit.MT',
   Interval: 'training_edit.Interval',
   'LDL 1': 'training_edit.LDL1',

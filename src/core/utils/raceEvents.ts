@@ -1,5 +1,6 @@
 import { roundHalfUp } from './rounding';
-import type { RaceEvent, ShortRaceEvent } from './types';
+import type { RaceEvent } from '../types/races';
+import type { ShortRaceEvent } from './types';
 
 /** Course length for a race label with one place: kilometres, or miles of 1600 m (label rounding). */
 function courseLength(metres: number, usingMiles: boolean): number {

@@ -1,5 +1,5 @@
-// Server records as far as the utilities read them, with the server's field names. The server
-// client defines the full records; these are meant to merge with those.
+// The utilities' own shapes: training objects, planned laps, the short race events and the feedback rows.
+// Server records live in src/core/types/.
 import type { ReactElement } from 'react';
 import type { TrainingRecord, TrainingSegment } from '../types/trainings';
 
@@ -40,42 +40,6 @@ export interface TrainingObject {
   trainingsData: TrainingObjectData;
 }
 
-export interface RaceCourse {
-  id: number;
-  event_id?: number;
-  distance: number;
-  uphill?: number | null;
-  downhill?: number | null;
-  discipline_id?: number | null;
-  route_data?: unknown;
-  gpx_file?: unknown;
-}
-
-export interface RaceEventRace {
-  title?: string;
-  description?: string;
-  start_date?: string;
-  courses?: RaceCourse[];
-}
-
-/** An event of the race database. */
-export interface RaceEvent {
-  id: number;
-  title: string;
-  start_date: string;
-  end_date?: string;
-  country?: string;
-  place?: string;
-  intro?: string;
-  web_link?: string;
-  header_image?: unknown;
-  logo?: unknown;
-  external_source?: string | null;
-  latitude?: number | null;
-  longitude?: number | null;
-  races?: RaceEventRace[];
-}
-
 /** The short form of a race-database event for cards, the map card and the wishlist. */
 export interface ShortRaceEvent {
   date: string;
@@ -85,16 +49,6 @@ export interface ShortRaceEvent {
   race_db_event_id: number;
   headerImage: unknown;
   distances: number[];
-}
-
-/** One planned-versus-done comparison of the coach's feedback. */
-export interface FeedbackComparison {
-  attribute: string;
-  range_planned_relative: [number, number];
-  value_done_relative: number;
-  value_done: number;
-  value_planned: number;
-  caption: string;
 }
 
 /** One display row of the coach's feedback. */

@@ -40,7 +40,7 @@ export function fakePlanDeps(overrides: Partial<PlanDeps> = {}) {
     store,
     storage,
     navigation: {
-      navigate: vi.fn((name: string, params?: Record<string, unknown>) => {
+      navigate: vi.fn((name: string, params?: object) => {
         const nested = (params as { params?: { screen?: string } } | undefined)?.params?.screen;
         calls.push(`navigate ${nested ?? name}`);
       }),

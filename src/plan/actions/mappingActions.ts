@@ -1,13 +1,7 @@
 // Mapping a done training onto the planned training it stands for.
-import type { MapTrainingCandidate } from '../../core/types/trainings';
 import { noticeFailure } from './notices';
 import type { PlanDeps } from './planDeps';
 
-/** Parameters of route "TrainingMapping". */
-export interface TrainingMappingParams {
-  candidates?: MapTrainingCandidate[] | null;
-  trainingId?: number;
-}
 
 /**
  * Opens the weekly feed from wherever the list was opened (the root stack or the feed's own stack),

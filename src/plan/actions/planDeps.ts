@@ -1,5 +1,6 @@
 import type { NavigationAction } from '@react-navigation/native';
 import type APIService from '../../core/api/APIService';
+import type { Navigate } from '../../core/navigation/types';
 import type { DropDownType } from '../../core/holders';
 import type { StorageKey } from '../../core/storage/storageKeys';
 import type { Dialogs } from '../../platform/dialogs/types';
@@ -35,7 +36,7 @@ export interface PlanStore {
 }
 
 export interface PlanNavigation {
-  navigate(name: string, params?: Record<string, unknown>): void;
+  navigate: Navigate;
   dispatchService(action: NavigationAction): void;
 }
 

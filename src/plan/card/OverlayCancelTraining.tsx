@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import colors from '../../core/constants';
-import { t } from '../../core/i18n';
+import { useT } from '../../core/i18n';
 import ButtonPL from '../../ui/ButtonPL';
 import { overlayStyles } from '../../ui/sharedStyles';
 import ListPickerPL from '../../ui/pickers/ListPickerPL';
@@ -26,6 +26,7 @@ export default function OverlayCancelTraining({ visible, id, close }: OverlayCan
 }
 
 function CancelPanel({ id, close }: Omit<OverlayCancelTrainingProps, 'visible'>) {
+  const t = useT();
   const deps = usePlanServices();
   const [reason, setReason] = useState<CancelReason>('rest');
   const [sending, setSending] = useState(false);

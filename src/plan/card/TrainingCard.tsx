@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import placeholder from '../../assets/images/mapbox-placeholder.png';
 import colors from '../../core/constants';
+import { useLanguage } from '../../core/i18n';
 import { useStore } from '../../core/store/StoreContext';
 import { getWeekday, isFutureOrToday } from '../../core/utils/dates';
 import { delay } from '../../core/utils/device';
@@ -23,6 +23,7 @@ import TrainingsDetailsProperties from './TrainingsDetailsProperties';
 import TrainingsSectionInfoTest from './TrainingsSectionInfoTest';
 import { getValuesPerSport } from './valueChips';
 import { createWatchSync } from './watchSync';
+import { fonts } from '../../ui/typography';
 
 export interface TrainingCardProps {
   item: TrainingObject;
@@ -38,7 +39,7 @@ function serverDay(text: string | undefined): Date | null {
 
 /** One training of the plan as a card: planned, done, missed or cancelled. */
 function TrainingCard({ item, onClickAndroid }: TrainingCardProps) {
-  useTranslation(); // redraw on a language switch
+  useLanguage(); // its texts come from the chip and label helpers; redraw them on a language switch
   const store = useStore();
   const deps = usePlanServices();
   const windowWidth = useAppWindowWidth();
@@ -217,14 +218,14 @@ const styles = StyleSheet.create({
   topRowCancelled: { paddingVertical: 0 },
   left: { flexDirection: 'row', alignItems: 'center' },
   titles: { flex: 1 },
-  weekday: { color: colors.darkgray, fontFamily: 'Outfit-Regular' },
-  title: { color: colors.dark, fontFamily: 'Outfit-Medium' },
+  weekday: { color: colors.darkgray, fontFamily: fonts.regular },
+  title: { color: colors.dark, fontFamily: fonts.medium },
   grey: { color: colors.gray },
   right: { alignItems: 'flex-end', paddingRight: 10 },
   doneRight: { height: 60, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   plannedRight: { height: 70, justifyContent: 'center', alignItems: 'flex-end' },
-  time: { fontSize: 20, fontFamily: 'Outfit-Light', fontWeight: '300', color: colors.dark },
-  mainInfo: { color: colors.gray, fontFamily: 'Outfit-Regular', textAlign: 'right' },
+  time: { fontSize: 20, fontFamily: fonts.light, fontWeight: '300', color: colors.dark },
+  mainInfo: { color: colors.gray, fontFamily: fonts.regular, textAlign: 'right' },
   line: {
     position: 'absolute',
     bottom: 0,

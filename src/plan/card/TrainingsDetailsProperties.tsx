@@ -1,6 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import colors from '../../core/constants';
-import { t } from '../../core/i18n';
+import { useT } from '../../core/i18n';
 import { IconClose, IconDelete, IconEdit, IconRestore, IconSync, IconUnmap } from '../../ui/appIcons';
 import { getTrainingMappingCandidates } from '../actions/mappingActions';
 import { navigateToEdit, unmapTraining } from '../actions/trainingActions';
@@ -8,6 +8,7 @@ import { usePlanServices } from '../actions/usePlanServices';
 import { ACTION_LABELS, trainingActionRows, type ActionRow } from './actionRows';
 import IconCalendar2 from './IconCalendar2';
 import { useSwipeDown } from './useSwipeDown';
+import { textPresets } from '../../ui/typography';
 
 export interface TrainingsDetailsPropertiesProps {
   id: number;
@@ -52,6 +53,7 @@ function RowIcon({ row }: { row: ActionRow }) {
 
 /** The sheet of actions on one training, offering only the rows that fit its state. */
 export default function TrainingsDetailsProperties(props: TrainingsDetailsPropertiesProps) {
+  const t = useT();
   const {
     id,
     date,
@@ -137,6 +139,6 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 24 },
   icon: { width: 32, alignItems: 'center', marginRight: 16 },
-  label: { fontSize: 16, color: colors.dark, fontFamily: 'Outfit-Regular' },
+  label: { ...textPresets.body },
   strip: { height: 10, backgroundColor: '#F6F6F6' },
 });

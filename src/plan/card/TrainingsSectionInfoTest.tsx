@@ -7,6 +7,7 @@ import FitText from '../../ui/FitText';
 import { renderTime, type DurationParts } from './renderTime';
 import type { ValueChip } from './valueChips';
 import ValueIcon from './ValueIcon';
+import { fonts } from '../../ui/typography';
 
 export interface TrainingsSectionInfoTestProps extends DurationParts {
   values: readonly ValueChip[];
@@ -120,7 +121,7 @@ function TrainingsSectionInfoTest({
 
 export default observer(TrainingsSectionInfoTest);
 
-const light = { fontFamily: 'Outfit-Light', fontWeight: '300' as const, color: colors.dark };
+const light = { fontFamily: fonts.light, fontWeight: '300' as const, color: colors.dark };
 
 const styles = StyleSheet.create({
   doneBlock: { marginHorizontal: '5%', marginTop: 5 },

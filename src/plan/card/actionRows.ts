@@ -1,3 +1,4 @@
+import type { LookupKey } from '../../translations/types';
 /** The rows of a training's action sheet, top to bottom in this order when offered. */
 export type ActionRow =
   'changeDay' | 'edit' | 'sendToGarmin' | 'unmap' | 'map' | 'cancel' | 'restore' | 'delete';
@@ -10,7 +11,7 @@ export interface ActionSheetState {
 }
 
 /** The label key of each row. */
-export const ACTION_LABELS: Record<ActionRow, string> = {
+export const ACTION_LABELS: Record<ActionRow, LookupKey> = {
   changeDay: 'trainings_details.change_day',
   edit: 'trainings_details.edit',
   sendToGarmin: 'trainings_details.send_to_garmin',

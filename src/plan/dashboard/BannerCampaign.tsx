@@ -11,6 +11,7 @@ import { IconClose2 } from '../../ui/appIcons';
 import FitText from '../../ui/FitText';
 import { useOnceReply } from './useOnceReply';
 import { campaignAddress, chooseCampaign, readClosedCampaigns, rememberClosedCampaign } from './bannerCampaigns';
+import { fonts, textPresets } from '../../ui/typography';
 
 /** Opens the campaign's page; the address may carry the session token, so it goes nowhere else. */
 async function openCampaign(campaign: CampaignBanner): Promise<void> {
@@ -66,7 +67,7 @@ const styles = StyleSheet.create({
     boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.12)',
   },
   close: { position: 'absolute', top: 10, right: 10, zIndex: 1 },
-  title: { width: '90%', fontFamily: 'Outfit-SemiBold', color: colors.dark },
-  description: { fontSize: 14, color: colors.dark, fontFamily: 'Outfit-Regular', marginTop: 5 },
+  title: { width: '90%', fontFamily: fonts.semiBold, color: colors.dark },
+  description: { ...textPresets.label, marginTop: 5 },
   button: { marginTop: 10 },
 });

@@ -1,11 +1,12 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import colors from '../../core/constants';
-import { i18n } from '../../core/i18n';
+import { useLanguage } from '../../core/i18n';
 import NavigationService from '../../core/navigation/NavigationService';
 import HtmlView from '../../ui/html/HtmlView';
 import type { TagsStyles } from '../../ui/html/tagsStyles';
 import { useAppWindowWidth } from '../../ui/responsive';
 import { blogDateText, featuredImage, type BlogPost } from './blogPost';
+import { fonts } from '../../ui/typography';
 
 export interface BlogProps {
   item: BlogPost;
@@ -14,13 +15,14 @@ export interface BlogProps {
 }
 
 const titleStyles = (fontSize: number, color: string): TagsStyles => ({
-  p: { fontSize, color, fontFamily: 'Outfit-Regular', marginVertical: 4 },
+  p: { fontSize, color, fontFamily: fonts.regular, marginVertical: 4 },
 });
 const HORIZONTAL_TITLE = titleStyles(12, colors.dark);
 const VERTICAL_TITLE = titleStyles(16, colors.black);
 
 /** One blog post as a card with its picture and title; a tap opens it in the blog reader. */
 export default function Blog({ item, horizontal = false }: BlogProps) {
+  const language = useLanguage();
   const w = useAppWindowWidth();
   const picture = featuredImage(item);
   const size = horizontal
@@ -51,7 +53,7 @@ export default function Blog({ item, horizontal = false }: BlogProps) {
             onLinkPress={() => undefined}
           />
         </View>
-        {horizontal ? null : <Text style={styles.date}>{blogDateText(item.date, i18n.language)}</Text>}
+        {horizontal ? null : <Text style={styles.date}>{blogDateText(item.date, language)}</Text>}
       </Pressable>
       {horizontal ? null : <View style={[styles.line, { width: 0.9 * w }]} />}
     </View>
@@ -61,6 +63,6 @@ export default function Blog({ item, horizontal = false }: BlogProps) {
 const styles = StyleSheet.create({
   horizontalSlot: { marginRight: 12 },
   verticalSlot: { alignItems: 'center', marginVertical: 10 },
-  date: { alignSelf: 'flex-end', fontSize: 12, color: colors.darkgray, fontFamily: 'Outfit-Regular' },
+  date: { alignSelf: 'flex-end', fontSize: 12, color: colors.darkgray, fontFamily: fonts.regular },
   line: { height: 1, backgroundColor: colors.lightgrey, marginTop: 10 },
 });

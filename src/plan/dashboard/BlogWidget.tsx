@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import colors from '../../core/constants';
-import { t } from '../../core/i18n';
+import { useT } from '../../core/i18n';
 import NavigationService from '../../core/navigation/NavigationService';
 import { useStore } from '../../core/store/StoreContext';
 import { IconChevron } from '../../ui/appIcons';
@@ -28,7 +27,7 @@ export function openBlogHome(): void {
 
 /** The blog's six latest posts in a row, and a tile that leads to the blog's categories. */
 function BlogWidget() {
-  useTranslation(); // redraw on a language switch
+  const t = useT();
   const store = useStore();
   const w = useAppWindowWidth();
   // The blog of the language the dashboard was opened in.

@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import colors from '../../core/constants';
-import { t } from '../../core/i18n';
+import { useT } from '../../core/i18n';
 import NavigationService from '../../core/navigation/NavigationService';
 import { useStore } from '../../core/store/StoreContext';
 import { IconNotification } from '../../ui/appIcons';
@@ -39,7 +38,7 @@ function Bell({ dot }: { dot: boolean }) {
 
 /** The plan at a glance: next training, this week, the goal race, performance, history, blog and quote. */
 function DashboardScreen() {
-  useTranslation(); // redraw on a language switch
+  const t = useT();
   const store = useStore();
   const resume = useDashboardChecks();
   const { refreshing, onRefresh } = useDashboardRefresh(store);

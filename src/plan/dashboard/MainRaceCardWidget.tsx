@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { ImageBackground, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import marathon from '../../assets/images/marathon.jpg';
 import colors from '../../core/constants';
-import { i18n, t } from '../../core/i18n';
+import { useLanguage, useT } from '../../core/i18n';
 import NavigationService from '../../core/navigation/NavigationService';
 import { useStore } from '../../core/store/StoreContext';
 import ButtonPL from '../../ui/ButtonPL';
@@ -11,10 +10,12 @@ import { useAppWindowWidth } from '../../ui/responsive';
 import { mainRaceCountdownText } from './countdownTexts';
 import { mainRacePicture, raceDayText } from './mainRace';
 import WidgetTitle from './WidgetTitle';
+import { fonts } from '../../ui/typography';
 
 /** The user's goal race as a picture card with its date, title and countdown, and the ways to the races. */
 function MainRaceCardWidget() {
-  useTranslation(); // redraw on a language switch
+  const t = useT();
+  const language = useLanguage();
   const store = useStore();
   const w = useAppWindowWidth();
   const race = store.mainRaceGoal;
@@ -41,7 +42,7 @@ function MainRaceCardWidget() {
           </Text>
         </View>
         <View style={[styles.label, { maxWidth: 0.8 * w }]}>
-          <Text style={styles.date}>{raceDayText(race.start_date, i18n.language)}</Text>
+          <Text style={styles.date}>{raceDayText(race.start_date, language)}</Text>
           <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
             {race.title}
           </Text>
@@ -80,7 +81,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: 'rgba(255, 255, 255, 0.75)',
   },
-  countdownText: { fontSize: 14, color: colors.black, fontFamily: 'Outfit-Regular' },
+  countdownText: { fontSize: 14, color: colors.black, fontFamily: fonts.regular },
   label: {
     position: 'absolute',
     left: 10,
@@ -90,8 +91,8 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: 'rgba(35, 42, 64, 0.6)',
   },
-  date: { fontSize: 13, color: colors.white, fontFamily: 'Outfit-Regular' },
-  title: { fontSize: 16, color: colors.white, fontFamily: 'Outfit-SemiBold' },
+  date: { fontSize: 13, color: colors.white, fontFamily: fonts.regular },
+  title: { fontSize: 16, color: colors.white, fontFamily: fonts.semiBold },
   buttons: { flexDirection: 'row' },
   half: { flex: 1 },
 });

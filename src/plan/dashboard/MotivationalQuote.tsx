@@ -5,6 +5,7 @@ import { i18n } from '../../core/i18n';
 import type { Quote } from '../../core/types/insights';
 import { useAppWindowWidth } from '../../ui/responsive';
 import { useOnceReply } from './useOnceReply';
+import { fonts } from '../../ui/typography';
 
 const isQuote = (reply: unknown): reply is Quote =>
   !!reply && typeof reply === 'object' && typeof (reply as Quote).quote === 'string' && (reply as Quote).quote !== '';
@@ -33,6 +34,6 @@ const styles = StyleSheet.create({
     padding: 15,
     marginTop: 15,
   },
-  quote: { fontSize: 16, fontStyle: 'italic', color: colors.dark, fontFamily: 'Outfit-Light', lineHeight: 22 },
-  author: { alignSelf: 'flex-end', marginTop: 8, fontSize: 13, color: colors.darkgray, fontFamily: 'Outfit-Regular' },
+  quote: { fontSize: 16, fontStyle: 'italic', color: colors.dark, fontFamily: fonts.light, lineHeight: 22 },
+  author: { alignSelf: 'flex-end', marginTop: 8, fontSize: 13, color: colors.darkgray, fontFamily: fonts.regular },
 });

@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
 import { LayoutAnimation, Platform, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import colors from '../../core/constants';
-import { t } from '../../core/i18n';
+import { useT } from '../../core/i18n';
 import NavigationService from '../../core/navigation/NavigationService';
 import { useStore } from '../../core/store/StoreContext';
 import { getTodaysISODate } from '../../core/utils/dates';
@@ -16,11 +15,13 @@ import TrainingCard from '../card/TrainingCard';
 import { nextTrainingStartsText } from './countdownTexts';
 import { nextTrainingState, shownTraining, type TrainingChoice } from './nextTrainingChoice';
 import TrainingFeedbackWidget from './TrainingFeedbackWidget';
+import { fonts } from '../../ui/typography';
 
 const FONT_SIZE = 16;
 
 /** "Your next workout" in orange and the rest in dark, on one line that shrinks to fit. */
 function CountdownLine({ days, maxWidth }: { days: number; maxWidth: number }) {
+  const t = useT();
   const lead = t('dashboard.your_next_training');
   const rest = nextTrainingStartsText(days);
   const [width, setWidth] = useState(0);
@@ -61,7 +62,7 @@ function Framed({ item, width }: { item: TrainingObject; width: number }) {
  * planned training, with the coach's feedback under the last one.
  */
 function NextTrainingWidget() {
-  useTranslation(); // redraw on a language switch
+  const t = useT();
   const store = useStore();
   const windowWidth = useAppWindowWidth();
   const { lastTraining, nextTraining, nextTrainingDate, testFeed } = store;
@@ -113,7 +114,7 @@ export default observer(NextTrainingWidget);
 const styles = StyleSheet.create({
   widget: { alignItems: 'center', marginTop: 10 },
   countdownRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', marginLeft: '2.5%', gap: 10 },
-  countdown: { color: colors.dark, fontFamily: 'Outfit-Regular', marginTop: 5 },
+  countdown: { color: colors.dark, fontFamily: fonts.regular, marginTop: 5 },
   lead: { color: colors.orange },
   frame: {
     marginTop: 10,

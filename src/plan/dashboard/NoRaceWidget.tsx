@@ -1,14 +1,14 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import colors from '../../core/constants';
-import { t } from '../../core/i18n';
+import { useT } from '../../core/i18n';
 import NavigationService from '../../core/navigation/NavigationService';
 import { IconChevron, IconRaces } from '../../ui/appIcons';
 import { useAppWindowWidth } from '../../ui/responsive';
+import { fonts, textPresets } from '../../ui/typography';
 
 /** An invitation to choose a goal race, with the way to the race calendar. */
 export default function NoRaceWidget() {
-  useTranslation(); // redraw on a language switch
+  const t = useT();
   const windowWidth = useAppWindowWidth();
   return (
     <View style={[styles.card, { width: windowWidth * 0.95 }]} testID="no-race-widget">
@@ -42,8 +42,8 @@ const styles = StyleSheet.create({
     boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.08)',
   },
   texts: { flex: 1, marginLeft: 15 },
-  title: { fontSize: 16, color: colors.dark, fontFamily: 'Outfit-SemiBold' },
-  text: { fontSize: 14, color: colors.dark, fontFamily: 'Outfit-Light', marginTop: 5 },
+  title: { fontSize: 16, color: colors.dark, fontFamily: fonts.semiBold },
+  text: { fontSize: 14, color: colors.dark, fontFamily: fonts.light, marginTop: 5 },
   link: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', marginTop: 10 },
-  linkText: { fontSize: 14, color: colors.dark, fontFamily: 'Outfit-Regular' },
+  linkText: { ...textPresets.label },
 });

@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import colors from '../../core/constants';
-import { t } from '../../core/i18n';
+import { useT } from '../../core/i18n';
 import { vibrateLight, vibrateMedium } from '../../core/utils/device';
 import { IconRacePriority3 } from '../../ui/appIcons';
 import { useAppWindowWidth } from '../../ui/responsive';
 import HorizontalGradient from './HorizontalGradient';
 import { hapticSchedule, markerLeft, shownNumber } from './progressBar';
+import { fonts } from '../../ui/typography';
 
 export interface OverallProgressBarProps {
   /** The completion index, 0 to 1. */
@@ -31,7 +31,7 @@ export default function OverallProgressBar({
   showSubtitle = false,
   itemWidth,
 }: OverallProgressBarProps) {
-  useTranslation(); // redraw on a language switch
+  const t = useT();
   const windowWidth = useAppWindowWidth();
   const value = useRef(new Animated.Value(0)).current;
   const [shown, setShown] = useState(0);
@@ -102,11 +102,11 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end', marginBottom: 8 },
   titleColumn: { flexShrink: 1 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 5 },
-  title: { fontSize: 12, color: colors.darkgray, fontFamily: 'Outfit-Regular' },
-  subtitle: { fontSize: 11, color: colors.gray, fontFamily: 'Outfit-Light', marginTop: 3 },
+  title: { fontSize: 12, color: colors.darkgray, fontFamily: fonts.regular },
+  subtitle: { fontSize: 11, color: colors.gray, fontFamily: fonts.light, marginTop: 3 },
   scoreRow: { flexDirection: 'row', alignItems: 'baseline' },
-  score: { fontSize: 30, color: colors.dark, fontFamily: 'Outfit-Regular' },
-  outOf: { fontSize: 14, color: colors.darkgray, fontFamily: 'Outfit-Regular', marginLeft: 3 },
+  score: { fontSize: 30, color: colors.dark, fontFamily: fonts.regular },
+  outOf: { fontSize: 14, color: colors.darkgray, fontFamily: fonts.regular, marginLeft: 3 },
   // The track reaches to the widget's edges, so the marker's offset counts from the widget's left edge.
   track: { height: DOT + 2, justifyContent: 'center', marginHorizontal: -20 },
   bar: { height: BAR_HEIGHT, marginHorizontal: 20, borderRadius: BAR_HEIGHT / 2, overflow: 'hidden' },

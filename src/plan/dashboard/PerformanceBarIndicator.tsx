@@ -10,6 +10,7 @@ import type { PerformanceResponse } from '../../core/types/insights';
 import { useAppWindowWidth } from '../../ui/responsive';
 import HorizontalGradient from './HorizontalGradient';
 import { isFullProfile, markerX, scaleTop } from './performanceScale';
+import { textPresets } from '../../ui/typography';
 
 export interface PerformanceBarIndicatorProps {
   /** The value to mark; fetched from the server when absent. */
@@ -105,12 +106,10 @@ const styles = StyleSheet.create({
   strip: { height: 20, marginBottom: 30, marginTop: 4 },
   triangle: { position: 'absolute', top: 0, width: 14, height: 12 },
   value: {
+    ...textPresets.body,
     position: 'absolute',
     top: 20,
     width: 50,
     textAlign: 'center',
-    fontSize: 16,
-    color: colors.dark,
-    fontFamily: 'Outfit-Regular',
   },
 });

@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import colors from '../../core/constants';
-import { t } from '../../core/i18n';
+import { useT } from '../../core/i18n';
 import NavigationService from '../../core/navigation/NavigationService';
 import { useStore } from '../../core/store/StoreContext';
 import { useAppWindowWidth } from '../../ui/responsive';
@@ -11,7 +10,7 @@ import WidgetTitle from './WidgetTitle';
 
 /** The runner's current performance on its scale; a tap opens the performance tab. Hidden offline. */
 function PerformanceWidget() {
-  useTranslation(); // redraw on a language switch
+  const t = useT();
   const store = useStore();
   const windowWidth = useAppWindowWidth();
   if (!store.online) return null;

@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import Svg, { Line } from 'react-native-svg';
 import colors, { WEEKDAYS_M, namesIn } from '../../core/constants';
 import { SportHolderClass } from '../../core/holders';
-import { i18n, t } from '../../core/i18n';
+import { useLanguage, useT } from '../../core/i18n';
 import { useStore } from '../../core/store/StoreContext';
 import type { WeekFeedbackRecord } from '../../core/types/feedback';
 import { formatTimeWithoutSeconds } from '../../core/utils/durations';
@@ -13,6 +12,7 @@ import { useAppWindowWidth } from '../../ui/responsive';
 import { referenceWeek } from './dashboardLayout';
 import WidgetTitle from './WidgetTitle';
 import { barHeight, computeThisWeek, sportColor, weekdayLabel, type ThisWeekChart, type ThisWeekDay } from './thisWeek';
+import { fonts } from '../../ui/typography';
 
 export interface ThisWeekWidgetProps {
   /** ISO week; the current one when absent. */
@@ -51,6 +51,7 @@ function DoneStack({ day, chart }: { day: ThisWeekDay; chart: ThisWeekChart }) {
 }
 
 function Totals({ trainings }: { trainings: WeekFeedbackRecord['trainings'] }) {
+  const t = useT();
   const all = trainings.total?.all?.done ?? 0;
   const running = trainings.total?.running?.done ?? 0;
   return (
@@ -71,7 +72,8 @@ function Totals({ trainings }: { trainings: WeekFeedbackRecord['trainings'] }) {
 
 /** A week's planned time against the time trained, day by day, the trained time coloured by sport. */
 function ThisWeekWidget({ week, year, weeklyFeedbackTrainings }: ThisWeekWidgetProps) {
-  useTranslation(); // redraw on a language switch
+  const t = useT();
+  const language = useLanguage();
   const store = useStore();
   const windowWidth = useAppWindowWidth();
   const current = referenceWeek();
@@ -87,7 +89,7 @@ function ThisWeekWidget({ week, year, weeklyFeedbackTrainings }: ThisWeekWidgetP
   }, [trainings, shownWeek, shownYear]);
 
   if (!chart || chart.maxSeconds === 0) return null;
-  const weekdays = namesIn(WEEKDAYS_M, i18n.language);
+  const weekdays = namesIn(WEEKDAYS_M, language);
   return (
     <View style={styles.widget} testID="this-week-widget">
       {weeklyFeedbackTrainings ? null : <WidgetTitle title={t('navigation.trainings')} />}
@@ -137,10 +139,10 @@ const styles = StyleSheet.create({
   widget: { alignItems: 'center', marginTop: 15 },
   card: { backgroundColor: colors.lightGrey, borderRadius: 12, paddingVertical: 12, paddingHorizontal: 10 },
   header: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 10 },
-  week: { fontSize: 14, color: colors.dark, fontFamily: 'Outfit-SemiBold' },
-  caption: { fontSize: 12, color: colors.darkgray, fontFamily: 'Outfit-Regular' },
+  week: { fontSize: 14, color: colors.dark, fontFamily: fonts.semiBold },
+  caption: { fontSize: 12, color: colors.darkgray, fontFamily: fonts.regular },
   totals: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 10 },
-  total: { fontSize: 20, color: colors.dark, fontFamily: 'Outfit-SemiBold' },
+  total: { fontSize: 20, color: colors.dark, fontFamily: fonts.semiBold },
   right: { alignItems: 'flex-end' },
   chart: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'flex-end' },
   baseLine: { position: 'absolute', left: 0, right: 0, bottom: 33, alignItems: 'center' },
@@ -155,6 +157,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: 4,
   },
-  date: { fontSize: 12, color: colors.dark, fontFamily: 'Outfit-Regular' },
-  weekday: { fontSize: 10, color: colors.darkgray, fontFamily: 'Outfit-Regular', marginTop: 3 },
+  date: { fontSize: 12, color: colors.dark, fontFamily: fonts.regular },
+  weekday: { fontSize: 10, color: colors.darkgray, fontFamily: fonts.regular, marginTop: 3 },
 });

@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import APIService from '../../core/api/APIService';
 import colors from '../../core/constants';
-import { i18n, t } from '../../core/i18n';
+import { useLanguage, useT } from '../../core/i18n';
 import { useStore } from '../../core/store/StoreContext';
 import { getTodaysDate } from '../../core/utils/dates';
 import AvatarImage from '../../ui/AvatarImage';
@@ -14,6 +13,7 @@ import { useAppWindowWidth } from '../../ui/responsive';
 import { isPeriodStatistics, runningHistoryValues } from './runningHistory';
 import { useOnceReply } from './useOnceReply';
 import WidgetTitle from './WidgetTitle';
+import { fonts } from '../../ui/typography';
 
 /** Everything counts from the first day the server keeps. */
 const FROM = '1-1-2000';
@@ -31,13 +31,14 @@ function Value({ icon, text, testID }: { icon: ReactNode; text: string; testID: 
 
 /** The runner's totals since 2000: trainings, distance and whole hours, beside the profile picture. */
 function TotalRunningHistory() {
-  useTranslation(); // redraw on a language switch
+  const t = useT();
+  const language = useLanguage();
   const store = useStore();
   const windowWidth = useAppWindowWidth();
   const statistics = useOnceReply(() => APIService.getStatistics(FROM, getTodaysDate()), isPeriodStatistics);
 
   if (!statistics) return null;
-  const values = runningHistoryValues(statistics, store.using_miles, i18n.language);
+  const values = runningHistoryValues(statistics, store.using_miles, language);
   const picture = store.profile?.image_url;
   const hasPicture = typeof picture === 'string' && picture !== '';
   return (
@@ -72,6 +73,6 @@ const styles = StyleSheet.create({
   centred: { justifyContent: 'center', paddingVertical: 23 },
   values: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
   value: { flex: 1, alignItems: 'center', paddingHorizontal: 4 },
-  valueText: { width: '100%', textAlign: 'center', color: colors.dark, fontFamily: 'Outfit-Regular', marginTop: 4 },
+  valueText: { width: '100%', textAlign: 'center', color: colors.dark, fontFamily: fonts.regular, marginTop: 4 },
   divider: { width: StyleSheet.hairlineWidth, alignSelf: 'stretch', backgroundColor: colors.lightgrey },
 });

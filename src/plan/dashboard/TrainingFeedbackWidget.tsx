@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import APIService from '../../core/api/APIService';
 import colors from '../../core/constants';
-import { t } from '../../core/i18n';
+import { useT } from '../../core/i18n';
 import NavigationService from '../../core/navigation/NavigationService';
 import StorageService from '../../core/storage/StorageService';
 import { useStore } from '../../core/store/StoreContext';
@@ -13,6 +12,7 @@ import { IconChevron } from '../../ui/appIcons';
 import { useAppWindowWidth } from '../../ui/responsive';
 import OverallProgressBar from './OverallProgressBar';
 import { useOnceReply } from './useOnceReply';
+import { fonts } from '../../ui/typography';
 
 export interface TrainingFeedbackWidgetProps {
   trainingId: number;
@@ -32,7 +32,7 @@ export async function navigateToMoreDetails(feedback: TrainingFeedbackRecord): P
 
 /** The coach's feedback on a done training, announced as a card with the completion index. */
 function TrainingFeedbackWidget({ trainingId, showLink = false }: TrainingFeedbackWidgetProps) {
-  useTranslation(); // redraw on a language switch
+  const t = useT();
   const store = useStore();
   const windowWidth = useAppWindowWidth();
   // Asked once per display; another training id later does not ask again.
@@ -94,11 +94,11 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     borderBottomLeftRadius: 8,
   },
-  badgeText: { fontSize: 10, color: colors.dark, fontFamily: 'Outfit-Regular' },
+  badgeText: { fontSize: 10, color: colors.dark, fontFamily: fonts.regular },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
   texts: { marginLeft: 12 },
-  title: { fontSize: 20, color: colors.dark, fontFamily: 'Outfit-SemiBold' },
-  caption: { fontSize: 12, color: colors.gray, fontFamily: 'Outfit-Regular', marginTop: 2 },
+  title: { fontSize: 20, color: colors.dark, fontFamily: fonts.semiBold },
+  caption: { fontSize: 12, color: colors.gray, fontFamily: fonts.regular, marginTop: 2 },
   link: { alignSelf: 'flex-end', flexDirection: 'row', alignItems: 'center', marginRight: '2.5%', marginTop: 5 },
-  linkText: { fontSize: 12, color: colors.lightgrey6, fontFamily: 'Outfit-Regular' },
+  linkText: { fontSize: 12, color: colors.lightgrey6, fontFamily: fonts.regular },
 });

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import colors from '../../core/constants';
+import { fonts } from '../../ui/typography';
 
 export interface WidgetTitleProps {
   title: string;
@@ -30,7 +31,7 @@ const styles = StyleSheet.create({
     marginBottom: 8,
     fontSize: 18,
     color: colors.dark,
-    fontFamily: 'Outfit-Regular',
+    fontFamily: fonts.regular,
   },
   link: { alignSelf: 'stretch' },
 });

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import colors from '../../core/constants';
+import { fonts } from '../../ui/typography';
 
 export interface DayStripProps {
   /** First letters of the weekday names, Monday first. */
@@ -97,11 +98,11 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: 11,
     color: colors.gray,
-    fontFamily: 'Outfit-Regular',
+    fontFamily: fonts.regular,
     marginBottom: 4,
   },
   circle: { position: 'absolute', top: 0, backgroundColor: colors.dark },
   target: { alignItems: 'center', justifyContent: 'center' },
-  number: { fontSize: 15, fontFamily: 'Outfit-Regular' },
+  number: { fontSize: 15, fontFamily: fonts.regular },
   dot: { width: 4, height: 4, borderRadius: 2, marginTop: 2 },
 });

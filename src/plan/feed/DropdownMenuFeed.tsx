@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import colors from '../../core/constants';
-import { t } from '../../core/i18n';
+import { useT } from '../../core/i18n';
 import NavigationService from '../../core/navigation/NavigationService';
 import { IconAdd, IconCalendar, IconEllipsis, IconRaces, IconStats } from '../../ui/appIcons';
 import { DropdownMenu } from '../../ui/menu/menus';
@@ -24,6 +24,7 @@ const ROWS = [
 
 /** The feed's header menu: back to today's week, manual entry, races and statistics. */
 export default function DropdownMenuFeed({ goToToday }: DropdownMenuFeedProps) {
+  const t = useT();
   return (
     <DropdownMenu.Root>
       <DropdownMenu.Trigger testID="feed-menu" style={styles.trigger}>

@@ -1,9 +1,9 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { MONTHS, WEEKDAYS_M, namesIn } from '../../core/constants';
+import { useLanguage } from '../../core/i18n';
 import { useStore } from '../../core/store/StoreContext';
 import { getDaysOfWeek } from '../../core/utils/isoWeeks';
 import { useAndroidEdgeToEdge } from '../../core/utils/safeArea';
@@ -43,7 +43,7 @@ function todaysWeekday(): number {
  */
 function Feed() {
   const store = useStore();
-  const { i18n } = useTranslation();
+  const language = useLanguage();
   const insets = useContext(SafeAreaInsetsContext);
   const [frame] = useState(() => ({ width: appWindowWidth(), height: Dimensions.get('window').height }));
   const headerHeight = useAndroidEdgeToEdge(insets?.top, insets?.bottom) ? 158 : 112;
@@ -117,7 +117,6 @@ function Feed() {
   };
 
   const area = weekArea(feed, shown, new Date());
-  const language = i18n.language;
   const heading = shown ? weekHeading(shown, namesIn(MONTHS, language)) : { month: '', year: null };
   const letters = namesIn(WEEKDAYS_M, language).map((name) => name.charAt(0).toUpperCase());
   const fromRight = direction === 'forward';

@@ -5,6 +5,7 @@ import { IconBack, IconChevron } from '../../ui/appIcons';
 import { useSvgId } from '../../ui/svgId';
 import DayStrip, { type DayStripProps } from './DayStrip';
 import DropdownMenuFeed from './DropdownMenuFeed';
+import { fonts } from '../../ui/typography';
 
 export interface FeedHeaderProps extends DayStripProps {
   height: number;
@@ -73,7 +74,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 15,
   },
-  month: { color: colors.white, fontSize: 20, fontFamily: 'Outfit-Regular', flexShrink: 1 },
+  month: { color: colors.white, fontSize: 20, fontFamily: fonts.regular, flexShrink: 1 },
   bottom: {
     height: STRIP_ROW,
     flexDirection: 'row',

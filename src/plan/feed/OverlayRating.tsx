@@ -1,6 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import colors from '../../core/constants';
-import { t } from '../../core/i18n';
+import { useT } from '../../core/i18n';
 import { overlayStyles } from '../../ui/sharedStyles';
 import OverlayButton from '../overlays/OverlayButton';
 
@@ -13,6 +13,7 @@ export interface OverlayRatingProps {
 
 /** Asks whether the user likes the app and would rate it; a tap beside the box closes it. */
 export default function OverlayRating({ visible, onRate, askLater, closeRating }: OverlayRatingProps) {
+  const t = useT();
   return (
     <Modal visible={visible} transparent onRequestClose={closeRating}>
       <Pressable style={styles.backdrop} onPress={closeRating} testID="overlay-rating-backdrop">

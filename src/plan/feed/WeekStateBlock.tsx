@@ -1,9 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 import colors from '../../core/constants';
-import { t } from '../../core/i18n';
+import { useT } from '../../core/i18n';
 import SpinnerPL from '../../ui/SpinnerPL';
 import EmptyWeekAnimation from './EmptyWeekAnimation';
+import { fonts } from '../../ui/typography';
 
 export interface WeekStateBlockProps {
   state: 'empty' | 'notCalculated' | 'spinner';
@@ -13,6 +14,7 @@ export interface WeekStateBlockProps {
 
 /** What a week without cards shows: no workouts, not calculated yet, or still loading. */
 export default function WeekStateBlock({ state, headerHeight, fromRight }: WeekStateBlockProps) {
+  const t = useT();
   const enter = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     if (state === 'spinner') return undefined;
@@ -54,9 +56,9 @@ const styles = StyleSheet.create({
   title: {
     fontSize: 18,
     color: colors.dark,
-    fontFamily: 'Outfit-Regular',
+    fontFamily: fonts.regular,
     textAlign: 'center',
     marginBottom: 10,
   },
-  text: { fontSize: 15, color: colors.gray, fontFamily: 'Outfit-Light', textAlign: 'center', marginTop: 10 },
+  text: { fontSize: 15, color: colors.gray, fontFamily: fonts.light, textAlign: 'center', marginTop: 10 },
 });

@@ -1,15 +1,15 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import colors from '../../core/constants';
-import { t } from '../../core/i18n';
+import { useT } from '../../core/i18n';
 import { useStore } from '../../core/store/StoreContext';
 import { IconNoInternet } from '../../ui/appIcons';
+import { fonts } from '../../ui/typography';
 
 /** Tells the user that the app is offline; shows nothing while it is online. */
 function OfflineMessage() {
+  const t = useT();
   const store = useStore();
-  useTranslation(); // redraws the texts on a language switch
   if (store.online) return null;
   return (
     <View style={styles.column} testID="offline-message">
@@ -28,8 +28,8 @@ const styles = StyleSheet.create({
     marginTop: 20,
     fontSize: 18,
     color: colors.dark,
-    fontFamily: 'Outfit-Regular',
+    fontFamily: fonts.regular,
     textAlign: 'center',
   },
-  text: { marginTop: 10, fontSize: 14, color: colors.dark, fontFamily: 'Outfit-Light', textAlign: 'center' },
+  text: { marginTop: 10, fontSize: 14, color: colors.dark, fontFamily: fonts.light, textAlign: 'center' },
 });

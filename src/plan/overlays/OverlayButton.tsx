@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import colors from '../../core/constants';
+import { fonts } from '../../ui/typography';
 
 export interface OverlayButtonProps {
   title: string;
@@ -41,5 +42,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { fontSize: 15, fontFamily: 'Outfit-Regular', textAlign: 'center' },
+  label: { fontSize: 15, fontFamily: fonts.regular, textAlign: 'center' },
 });

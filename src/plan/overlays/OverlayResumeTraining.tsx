@@ -1,7 +1,8 @@
 import { Modal, StyleSheet, Text, View } from 'react-native';
 import colors from '../../core/constants';
-import { t } from '../../core/i18n';
+import { useT } from '../../core/i18n';
 import OverlayButton from './OverlayButton';
+import { fonts } from '../../ui/typography';
 
 export interface OverlayResumeTrainingProps {
   visible: boolean;
@@ -18,6 +19,7 @@ export default function OverlayResumeTraining({
   resumeTraining,
   discard,
 }: OverlayResumeTrainingProps) {
+  const t = useT();
   return (
     // A back press must not slip past the question: the owner decides, through the answers.
     <Modal visible={visible} onRequestClose={() => undefined}>
@@ -51,7 +53,7 @@ const styles = StyleSheet.create({
     fontSize: 18,
     color: colors.dark,
     textAlign: 'center',
-    fontFamily: 'Outfit-Regular',
+    fontFamily: fonts.regular,
     marginBottom: 30,
   },
   button: { minWidth: '30%' },

@@ -2,9 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { feedCardLook } from '../feedCardLook';
-import { useTranslation } from 'react-i18next';
 import colors from '../../core/constants';
-import { t } from '../../core/i18n';
+import { useT } from '../../core/i18n';
 import NavigationService from '../../core/navigation/NavigationService';
 import { useStore } from '../../core/store/StoreContext';
 import { isFutureOrToday } from '../../core/utils/dates';
@@ -20,6 +19,7 @@ import {
   renderDistance,
   renderTime,
 } from './weekSummary';
+import { fonts } from '../../ui/typography';
 
 export interface CalendarSummaryProps {
   /** ISO week number. */
@@ -49,6 +49,7 @@ function useLateEntrance(): Animated.Value {
 }
 
 function FeedbackLabel() {
+  const t = useT();
   const opacity = useLateEntrance();
   return (
     <Animated.Text style={[styles.feedback, { opacity }]} testID="summary-feedback">
@@ -97,8 +98,8 @@ function Figure({
  * per planned run, and the way to the coach's feedback on the week when there is one.
  */
 function CalendarSummary({ week, year, marginTop }: CalendarSummaryProps) {
+  const t = useT();
   const store = useStore();
-  useTranslation(); // redraws the texts on a language switch
   const [layout] = useState(() => {
     const windowWidth = appWindowWidth();
     const rowWidth = 0.82 * windowWidth;
@@ -125,7 +126,7 @@ function CalendarSummary({ week, year, marginTop }: CalendarSummaryProps) {
   const showDone = summary.donePlannedRuns > 0;
   const miles = store.using_miles;
   const openFeedback = () =>
-    NavigationService.navigate('WeekFeedback', { week, year, feedback });
+    NavigationService.navigate('WeekFeedback', { week, year, feedback: feedback ?? undefined });
 
   return (
     <Pressable
@@ -195,14 +196,14 @@ const styles = StyleSheet.create({
   },
   header: { flexDirection: 'row', alignItems: 'center' },
   group: { alignItems: 'center' },
-  value: { fontSize: 15, color: colors.dark, fontFamily: 'Outfit-Regular' },
-  strong: { fontFamily: 'Outfit-SemiBold', fontWeight: '600' },
+  value: { fontSize: 15, color: colors.dark, fontFamily: fonts.regular },
+  strong: { fontFamily: fonts.semiBold, fontWeight: '600' },
   grey: { color: colors.gray },
-  label: { fontSize: 11, fontFamily: 'Outfit-Light' },
-  separator: { marginHorizontal: 10, fontSize: 18, color: colors.lightgrey, fontFamily: 'Outfit-Light' },
-  feedback: { marginLeft: 'auto', fontSize: 12, color: FEEDBACK_BLUE, fontFamily: 'Outfit-Regular' },
+  label: { fontSize: 11, fontFamily: fonts.light },
+  separator: { marginHorizontal: 10, fontSize: 18, color: colors.lightgrey, fontFamily: fonts.light },
+  feedback: { marginLeft: 'auto', fontSize: 12, color: FEEDBACK_BLUE, fontFamily: fonts.regular },
   row: { flexDirection: 'row', alignItems: 'flex-end', gap: 3, marginTop: 10 },
   overflow: { alignItems: 'center', justifyContent: 'flex-end', minWidth: 24 },
-  overflowText: { fontSize: 10, color: colors.gray, textAlign: 'center', fontFamily: 'Outfit-Regular' },
+  overflowText: { fontSize: 10, color: colors.gray, textAlign: 'center', fontFamily: fonts.regular },
   ring: { marginLeft: 'auto' },
 });

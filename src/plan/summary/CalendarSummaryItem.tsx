@@ -4,6 +4,7 @@ import colors from '../../core/constants';
 import IconTrainingType from '../../ui/trainingTypes/IconTrainingType';
 import StripedBar from './StripedBar';
 import { firstWord, renderTime, type SummaryItem } from './weekSummary';
+import { fonts } from '../../ui/typography';
 
 export interface CalendarSummaryItemProps {
   item: SummaryItem;
@@ -104,6 +105,6 @@ const styles = StyleSheet.create({
   icon: { alignItems: 'center', justifyContent: 'center' },
   disc: { position: 'absolute', backgroundColor: colors.white },
   bar: { height: 5, width: '100%', borderRadius: 5 },
-  text: { fontSize: 10, color: colors.dark, fontFamily: 'Outfit-Regular', textAlign: 'center' },
+  text: { fontSize: 10, color: colors.dark, fontFamily: fonts.regular, textAlign: 'center' },
   title: { width: '90%' },
 });

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { t } from '../../core/i18n';
+import { useT } from '../../core/i18n';
 import PanelFigure from './PanelFigure';
 import { formatDistance, formatPace, unitWord } from './panelFormats';
 import { panelStyles } from './panelStyles';
@@ -13,6 +13,7 @@ export type DistancePaceBlockProps = Pick<
 
 /** The top block of the extensive and free-run panels: the title pill, the distance and the average pace. */
 export default function DistancePaceBlock(props: DistancePaceBlockProps) {
+  const t = useT();
   const miles = props.using_miles;
   const main = mainSize(props.fontSizes);
   return (

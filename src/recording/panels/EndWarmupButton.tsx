@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import colors from '../../core/constants';
-import { t } from '../../core/i18n';
+import { useT } from '../../core/i18n';
+import { fonts } from '../../ui/typography';
 
 export interface EndWarmupButtonProps {
   onEndWarmup: () => void;
@@ -8,6 +9,7 @@ export interface EndWarmupButtonProps {
 
 /** Closes the warm-up and starts the first interval. */
 export default function EndWarmupButton({ onEndWarmup }: EndWarmupButtonProps) {
+  const t = useT();
   return (
     <Pressable
       accessibilityRole="button"
@@ -30,5 +32,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.orange,
   },
   pressed: { opacity: 0.6 },
-  label: { fontFamily: 'Outfit-Regular', fontSize: 15, color: colors.dark },
+  label: { fontFamily: fonts.regular, fontSize: 15, color: colors.dark },
 });

@@ -1,9 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 import colors from '../../core/constants';
-import { t } from '../../core/i18n';
+import { useT } from '../../core/i18n';
 import { convertSecondsToDurationStringWithHours } from '../../core/utils/durations';
 import ButtonPL from '../../ui/ButtonPL';
 import { formatDistance, formatPace, unitWord } from './panelFormats';
+import { fonts } from '../../ui/typography';
 
 export interface PausedProps {
   fontSizes: readonly number[];
@@ -49,6 +50,7 @@ function Cell({
 
 /** The paused recording over the map: time, paces and distance, Finish and Resume. */
 export default function Paused(props: PausedProps) {
+  const t = useT();
   const miles = props.using_miles;
   const size = props.fontSizes[3] ?? 20;
   const perUnit = miles ? '/mi' : '/km';
@@ -119,9 +121,9 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', paddingHorizontal: 20, marginBottom: 12 },
   cell: { flex: 1 },
-  heading: { fontFamily: 'Outfit-Regular', fontSize: 14, color: colors.white },
-  figure: { fontFamily: 'Outfit-SemiBold', color: colors.white },
-  unit: { fontFamily: 'Outfit-Light', fontSize: 13, color: colors.white },
+  heading: { fontFamily: fonts.regular, fontSize: 14, color: colors.white },
+  figure: { fontFamily: fonts.semiBold, color: colors.white },
+  unit: { fontFamily: fonts.light, fontSize: 13, color: colors.white },
   buttons: { flexDirection: 'row' },
   button: { flex: 1, minWidth: '50%' },
 });

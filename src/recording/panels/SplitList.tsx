@@ -8,9 +8,10 @@ import {
   type ScrollViewInstance,
 } from 'react-native';
 import colors from '../../core/constants';
-import { t } from '../../core/i18n';
+import { useT } from '../../core/i18n';
 import { convertSecondsToDurationStringWithoutHours } from '../../core/utils/durations';
 import { shortUnit, splitBarPercents } from './panelFormats';
+import { fonts } from '../../ui/typography';
 
 export interface SplitListProps {
   /** Seconds of each whole kilometre (mile) so far, in order. */
@@ -20,6 +21,7 @@ export interface SplitListProps {
 
 /** The splits of the run with bars scaled to the slowest one; the newest split stays in view. */
 export default function SplitList({ splitDurations, using_miles }: SplitListProps) {
+  const t = useT();
   const { height } = useWindowDimensions();
   const scroll = useRef<ScrollViewInstance>(null);
   const bars = useMemo(() => splitBarPercents(splitDurations), [splitDurations]);
@@ -57,10 +59,10 @@ export default function SplitList({ splitDurations, using_miles }: SplitListProp
 
 const styles = StyleSheet.create({
   list: { flex: 1, paddingHorizontal: 20 },
-  heading: { fontFamily: 'Outfit-Regular', fontSize: 18, color: colors.lightgrey, marginBottom: 4 },
+  heading: { fontFamily: fonts.regular, fontSize: 18, color: colors.lightgrey, marginBottom: 4 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 2 },
-  head: { fontFamily: 'Outfit-Regular', fontSize: 15, color: colors.lightgrey },
-  cell: { fontFamily: 'Outfit-Regular', fontSize: 15, color: colors.white },
+  head: { fontFamily: fonts.regular, fontSize: 15, color: colors.lightgrey },
+  cell: { fontFamily: fonts.regular, fontSize: 15, color: colors.white },
   number: { flex: 1 },
   time: { flex: 2 },
   bar: { flex: 6 },

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import colors from '../../core/constants';
+import { fonts } from '../../ui/typography';
 
 export interface TitlePillProps {
   text: string;
@@ -30,5 +31,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { fontFamily: 'Outfit-Regular', fontSize: 15, color: colors.dark },
+  text: { fontFamily: fonts.regular, fontSize: 15, color: colors.dark },
 });

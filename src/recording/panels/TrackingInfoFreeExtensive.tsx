@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { t } from '../../core/i18n';
+import { useT } from '../../core/i18n';
 import { convertSecondsToDurationStringWithHours } from '../../core/utils/durations';
 import DistancePaceBlock from './DistancePaceBlock';
 import FigurePanel from './FigurePanel';
@@ -14,6 +14,7 @@ export interface TrackingInfoFreeExtensiveProps extends TrackingPanelProps {
 
 /** The free run's panel: distance, the whole run's average pace, the time and the splits. */
 export default function TrackingInfoFreeExtensive(props: TrackingInfoFreeExtensiveProps) {
+  const t = useT();
   return (
     <FigurePanel {...props} testID="tracking-info-free">
       <DistancePaceBlock {...props} />

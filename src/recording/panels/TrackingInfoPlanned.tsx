@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { t } from '../../core/i18n';
+import { useT } from '../../core/i18n';
 import {
   convertSecondsToDurationStringWithHours,
   convertSecondsToDurationStringWithoutHours,
@@ -26,6 +26,7 @@ export interface TrackingInfoPlannedProps extends TrackingPanelProps {
 
 /** The lap-by-lap panel of a tempo, interval or jogging training. */
 export default function TrackingInfoPlanned(props: TrackingInfoPlannedProps) {
+  const t = useT();
   const { using_miles: miles, laps, currentLap } = props;
   const main = mainSize(props.fontSizes);
   const lap = laps[currentLap];

@@ -1,5 +1,5 @@
 import { Text, View } from 'react-native';
-import { t } from '../../core/i18n';
+import { useT } from '../../core/i18n';
 import { convertSecondsToDurationStringWithHours } from '../../core/utils/durations';
 import DistancePaceBlock from './DistancePaceBlock';
 import FigurePanel from './FigurePanel';
@@ -17,6 +17,7 @@ export interface TrackingInfoPlannedExtensiveProps extends TrackingPanelProps {
 
 /** The panel of a race or a continuous run: totals, average pace, the target and the splits. */
 export default function TrackingInfoPlannedExtensive(props: TrackingInfoPlannedExtensiveProps) {
+  const t = useT();
   const main = mainSize(props.fontSizes);
   return (
     <FigurePanel {...props} testID="tracking-info-extensive">

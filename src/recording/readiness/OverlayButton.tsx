@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import colors from '../../core/constants';
 import { overlayStyles } from '../../ui/sharedStyles';
+import { fonts } from '../../ui/typography';
 
 export interface OverlayButtonProps {
   title: string;
@@ -25,5 +26,5 @@ export default function OverlayButton({ title, onPress, testID }: OverlayButtonP
 const styles = StyleSheet.create({
   button: { alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.6 },
-  label: { fontFamily: 'Outfit-Regular', fontSize: 15, color: colors.dark },
+  label: { fontFamily: fonts.regular, fontSize: 15, color: colors.dark },
 });

@@ -1,9 +1,10 @@
 import { StyleSheet, Text } from 'react-native';
-import { t } from '../../core/i18n';
+import { useT } from '../../core/i18n';
 import { overlayStyles } from '../../ui/sharedStyles';
 import OverlayButton from './OverlayButton';
 import OverlayFrame from './OverlayFrame';
 import { lowBatteryParts } from './readinessTexts';
+import { fonts } from '../../ui/typography';
 
 export interface OverlayLowBatteryProps {
   showLowBatteryOverlay: boolean;
@@ -12,6 +13,7 @@ export interface OverlayLowBatteryProps {
 
 /** Warns that the battery is low and may not last for a well-tracked run. */
 export default function OverlayLowBattery({ showLowBatteryOverlay, ignoreBattery }: OverlayLowBatteryProps) {
+  const t = useT();
   const { title, body } = lowBatteryParts(t('record.low_battery_text'));
   return (
     <OverlayFrame visible={showLowBatteryOverlay} testID="overlay-low-battery">
@@ -32,5 +34,5 @@ export default function OverlayLowBattery({ showLowBatteryOverlay, ignoreBattery
 
 const styles = StyleSheet.create({
   title: { textAlign: 'center', marginBottom: 10 },
-  body: { fontFamily: 'Outfit-Light', fontSize: 15, textAlign: 'center', marginTop: 4 },
+  body: { fontFamily: fonts.light, fontSize: 15, textAlign: 'center', marginTop: 4 },
 });

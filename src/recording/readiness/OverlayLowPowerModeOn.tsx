@@ -1,8 +1,9 @@
 import { StyleSheet, Text } from 'react-native';
-import { t } from '../../core/i18n';
+import { useT } from '../../core/i18n';
 import { overlayStyles } from '../../ui/sharedStyles';
 import OverlayButton from './OverlayButton';
 import OverlayFrame from './OverlayFrame';
+import { fonts } from '../../ui/typography';
 
 export interface OverlayLowPowerModeOnProps {
   visible: boolean;
@@ -11,6 +12,7 @@ export interface OverlayLowPowerModeOnProps {
 
 /** Asks to switch the battery saver off, which spoils the location's accuracy. */
 export default function OverlayLowPowerModeOn({ visible, ignore }: OverlayLowPowerModeOnProps) {
+  const t = useT();
   return (
     <OverlayFrame visible={visible} testID="overlay-low-power-mode">
       <Text style={[overlayStyles.title, styles.title]}>{t('record.low_power_mode_title')}</Text>
@@ -22,5 +24,5 @@ export default function OverlayLowPowerModeOn({ visible, ignore }: OverlayLowPow
 
 const styles = StyleSheet.create({
   title: { textAlign: 'center', marginBottom: 10 },
-  body: { fontFamily: 'Outfit-Light', fontSize: 15, textAlign: 'center' },
+  body: { fontFamily: fonts.light, fontSize: 15, textAlign: 'center' },
 });

@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import colors from '../../core/constants';
-import { t } from '../../core/i18n';
+import { useT } from '../../core/i18n';
 import { IconClose } from '../../ui/appIcons';
 import ButtonPL from '../../ui/ButtonPL';
 import OverlayButton from './OverlayButton';
 import OverlayFrame from './OverlayFrame';
 import { batteryModeText } from './readinessTexts';
+import { fonts } from '../../ui/typography';
 
 export interface OverlayPowerSavingPermissionProps<Request> {
   /** Permission mode: the location permission is missing. */
@@ -37,6 +38,7 @@ export interface OverlayPowerSavingPermissionProps<Request> {
 export default function OverlayPowerSavingPermission<Request>(
   props: OverlayPowerSavingPermissionProps<Request>,
 ) {
+  const t = useT();
   // Set by the first press of either mode's main button; both modes share it for the overlay's life.
   const [pressed, setPressed] = useState(false);
   const permissionMode = props.showPermissionOverlay;
@@ -107,6 +109,6 @@ export default function OverlayPowerSavingPermission<Request>(
 }
 
 const styles = StyleSheet.create({
-  text: { fontFamily: 'Outfit-Light', fontSize: 15, color: colors.dark, textAlign: 'center', marginTop: 10 },
+  text: { fontFamily: fonts.light, fontSize: 15, color: colors.dark, textAlign: 'center', marginTop: 10 },
   ignore: { alignSelf: 'stretch', marginTop: 10 },
 });

@@ -1,6 +1,6 @@
 // Texts of the readiness overlays, built from the translation tables.
 import { APP_NAME } from '../../core/constants';
-import { t } from '../../core/i18n';
+import { t, tComputed } from '../../core/i18n';
 
 /** Makers whose battery settings the app explains step by step; the name must match exactly. */
 const MAKERS_WITH_INSTRUCTIONS = ['htc', 'huawei', 'lg', 'motorola', 'oneplus', 'samsung', 'sony', 'xiaomi'];
@@ -11,7 +11,7 @@ const MAKERS_WITH_INSTRUCTIONS = ['htc', 'huawei', 'lg', 'motorola', 'oneplus', 
  */
 export function batteryInstructions(manufacturer: string): string {
   const text = MAKERS_WITH_INSTRUCTIONS.includes(manufacturer)
-    ? t(`explain_overlay.battery_${manufacturer}`)
+    ? tComputed(`explain_overlay.battery_${manufacturer}`)
     : t('explain_overlay.battery_default').replace('DEVICE_NAME', manufacturer);
   return text.replaceAll('APP_NAME', APP_NAME);
 }

@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import colors from '../../core/constants';
-import { t } from '../../core/i18n';
+import { useT } from '../../core/i18n';
 import ButtonPL from '../../ui/ButtonPL';
+import { fonts } from '../../ui/typography';
 
 export interface CountdownProps {
   isCountingdown: boolean;
@@ -17,6 +18,7 @@ export default function Countdown({
   countdownValue,
   onCountdownEarlyEnding,
 }: CountdownProps) {
+  const t = useT();
   const { height } = useWindowDimensions();
   if (!isCountingdown) return null;
   return (
@@ -45,7 +47,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  value: { color: colors.white, fontFamily: 'Outfit-SemiBold', textAlign: 'center' },
+  value: { color: colors.white, fontFamily: fonts.semiBold, textAlign: 'center' },
   // The kit's button is 70 % of its slot; the slot spans the screen.
   button: { position: 'absolute', left: 0, right: 0, bottom: 30 },
 });

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import colors from '../../core/constants';
-import { t } from '../../core/i18n';
+import { useT } from '../../core/i18n';
 import { useAndroidEdgeToEdge } from '../../core/utils/safeArea';
 import ButtonPL from '../../ui/ButtonPL';
 import Gradient from '../../ui/Gradient';
@@ -11,6 +11,7 @@ import { IconBack } from '../../ui/appIcons';
 import HtmlView from '../../ui/html/HtmlView';
 import { tagsStylesInfoPreCountdown } from '../../ui/html/tagsStyles';
 import { preCountdownTexts, type StartTraining } from './startTexts';
+import { fonts, textPresets } from '../../ui/typography';
 
 export interface InfoPreCountdownProps {
   isPreCountdown: boolean;
@@ -32,6 +33,7 @@ export default function InfoPreCountdown({
   back,
   onStartCountdown,
 }: InfoPreCountdownProps) {
+  const t = useT();
   const insets = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();
   const top = useAndroidEdgeToEdge(insets.top, insets.bottom) ? 50 : 10;
@@ -117,12 +119,10 @@ const styles = StyleSheet.create({
   scroll: { flexGrow: 0 },
   content: { alignSelf: 'center', paddingBottom: 20 },
   heading: {
-    color: colors.dark,
-    fontSize: 18,
-    fontFamily: 'Outfit-SemiBold',
+    ...textPresets.heading,
     marginTop: 15,
     marginBottom: 5,
   },
-  description: { color: colors.dark, fontSize: 15, lineHeight: 22, fontFamily: 'Outfit-Light' },
+  description: { color: colors.dark, fontSize: 15, lineHeight: 22, fontFamily: fonts.light },
   buttons: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

@@ -1,11 +1,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import colors from '../../core/constants';
-import { t } from '../../core/i18n';
+import { useT } from '../../core/i18n';
 import { useAndroidEdgeToEdge } from '../../core/utils/safeArea';
 import ButtonPL from '../../ui/ButtonPL';
 import { IconBack } from '../../ui/appIcons';
 import { startPanelTitle, type StartTraining } from './startTexts';
+import { fonts } from '../../ui/typography';
 
 export interface InitialScreenProps {
   /** Today's open planned trainings; empty while loading or after a failed load. */
@@ -24,6 +25,7 @@ export default function InitialScreen({
   onStartCountdown,
   darkTransparency,
 }: InitialScreenProps) {
+  const t = useT();
   const insets = useSafeAreaInsets();
   const top = useAndroidEdgeToEdge(insets.top, insets.bottom) ? 50 : 10;
   return (
@@ -80,6 +82,6 @@ const styles = StyleSheet.create({
   panel: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingTop: 10, paddingHorizontal: 15 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 58 },
   separated: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.gray },
-  title: { flex: 1, color: colors.white, fontSize: 16, fontFamily: 'Outfit-Regular' },
+  title: { flex: 1, color: colors.white, fontSize: 16, fontFamily: fonts.regular },
   button: { width: '45%' },
 });

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { t } from '../../core/i18n';
+import { tComputed } from '../../core/i18n';
 import StorageService from '../../core/storage/StorageService';
 import { fakes } from '../../platform/testing';
 import type { SpeechVoice } from '../../platform/speech';
 import { coachOnFakes, coachWithoutWaiting } from './coachTestKit';
 
 // What the coach says, with the runner's name filled in.
-const w = (key: string) => t(`voice_coach.${key}`).split('NAME_OF_USER').join('Anna');
+const w = (key: string) => tComputed(`voice_coach.${key}`).split('NAME_OF_USER').join('Anna');
 const voice = (id: string, language: string, extra: Partial<SpeechVoice> = {}): SpeechVoice => ({
   id,
   name: id,

@@ -1,6 +1,6 @@
 // The spoken coach of a recording. The recording screen owns one and drives it through the
 // operations below; the coach turns them into speech, the finish bell and a vibration at lap changes.
-import { t } from '../../core/i18n';
+import { t, tComputed } from '../../core/i18n';
 import type { SpeechEngine, SpeechVoice } from '../../platform/speech';
 import type { SoundPlayback } from '../../platform/sound';
 import { convertDistanceToAvgMinPerKmOrMinPerMiWithLimits } from '../../core/utils/paces';
@@ -277,10 +277,10 @@ export default class VoiceCoachService {
     const random = this.deps.random;
     if (index % 2 === 1) {
       const repsLeft = Math.floor(laps.length / 2) - Math.floor((index + 1) / 2) + 1;
-      const text = t(`voice_coach.next_rep_starts_now${variant(random, 8)}`);
+      const text = tComputed(`voice_coach.next_rep_starts_now${variant(random, 8)}`);
       this.speak(text.replace('AMOUNT_OF_REPS_LEFT', String(repsLeft)));
     } else {
-      const text = t(`voice_coach.well_done_now_recover${variant(random, 8)}`);
+      const text = tComputed(`voice_coach.well_done_now_recover${variant(random, 8)}`);
       this.speak(text.split('REP_NUMBER').join(String(Math.floor((index + 1) / 2))));
     }
     this.deps.vibrate(LAP_CHANGE_VIBRATION_MS);

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { t } from '../../core/i18n';
+import { tComputed } from '../../core/i18n';
 import { fakes } from '../../platform/testing';
 import { coachOnFakes } from './coachTestKit';
 import type { CoachPlannedLap, CoachRecordedLap } from './VoiceCoachService';
 import type VoiceCoachService from './VoiceCoachService';
 
 // What the coach says, with the runner's name filled in.
-const w = (key: string) => t(`voice_coach.${key}`).split('NAME_OF_USER').join('Anna');
+const w = (key: string) => tComputed(`voice_coach.${key}`).split('NAME_OF_USER').join('Anna');
 const TICK_MS = 333;
 
 /** Warm-up, three intervals with recoveries between, cool-down; and the kilometres run in each. */

@@ -1,4 +1,4 @@
-import { t } from '../../core/i18n';
+import { t, tComputed } from '../../core/i18n';
 
 /** A source of numbers in [0, 1), as `Math.random`; injected so tests choose the variants. */
 export type RandomSource = () => number;
@@ -10,7 +10,7 @@ export function variant(random: RandomSource, count: 4 | 8): number {
 
 /** The text of a key of a numbered family ("voice_coach.halftime" + 1…8). */
 export function variantText(stem: string, random: RandomSource, count: 4 | 8): string {
-  return t(`${stem}${variant(random, count)}`);
+  return tComputed(`${stem}${variant(random, count)}`);
 }
 
 export function unitWord(usingMiles: boolean): string {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { t } from '../../core/i18n';
+import { t, tComputed } from '../../core/i18n';
 import {
   convertDistanceForVoiceCoach,
   descriptionBuilder,
@@ -10,7 +10,7 @@ import {
   startedTraining,
 } from './voiceCoachPhrases';
 
-const w = (key: string) => t(`voice_coach.${key}`);
+const w = (key: string) => tComputed(`voice_coach.${key}`);
 const first = () => 0;
 const last = () => 0.999;
 

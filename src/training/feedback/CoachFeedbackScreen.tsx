@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import colors from '../../core/constants';
-import { t } from '../../core/i18n';
+import { useT } from '../../core/i18n';
 import type { CoachFeedbackParams } from '../../core/navigation/types';
 import type { TrainingFeedbackRecord } from '../../core/types/feedback';
 import { vibrateSuccess } from '../../core/utils/device';
@@ -40,7 +39,7 @@ const onTyped = (_character: string, position: number) => {
 
 /** The coach's feedback on one training: the comment, typed out the first time, then the completion index and the comparisons. */
 export default function CoachFeedbackScreen({ route }: CoachFeedbackScreenProps) {
-  useTranslation(); // redraw on a language switch
+  const t = useT();
   const windowWidth = useAppWindowWidth();
   const [feedback] = useState(() => recordOf(route?.params?.feedback));
   const [seen] = useState(() => route?.params?.seen === true);

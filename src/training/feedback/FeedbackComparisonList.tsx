@@ -1,8 +1,7 @@
 import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import colors from '../../core/constants';
-import { t } from '../../core/i18n';
+import { useT } from '../../core/i18n';
 import type { FeedbackItem } from '../../core/utils/types';
 import { rowPlacement, sheetFor } from './comparisonRows';
 import type { SheetRefs } from './ExplanationSheets';
@@ -17,7 +16,7 @@ const Divider = () => <View style={styles.divider} testID="feedback-divider" />;
 
 /** The comparison rows in one card, the grade-adjusted ones under their own caption. */
 export default function FeedbackComparisonList({ rows, sheets }: FeedbackComparisonListProps) {
-  useTranslation(); // redraw on a language switch
+  const t = useT();
   return (
     <View style={styles.card} testID="feedback-comparisons">
       {rows.map((item, index) => {

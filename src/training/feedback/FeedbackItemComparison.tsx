@@ -1,8 +1,7 @@
 import type { RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import colors from '../../core/constants';
-import { t } from '../../core/i18n';
+import { useT } from '../../core/i18n';
 import type { FeedbackItem } from '../../core/utils/types';
 import EnterFromBelow from '../../ui/EnterFromBelow';
 import { IconInfo } from '../../ui/appIcons';
@@ -23,7 +22,7 @@ export const ROW_STAGGER = 160;
 
 /** One planned-versus-done comparison: the attribute, its range bar and the done and planned values. */
 export default function FeedbackItemComparison({ item, index, bottomSheetRef }: FeedbackItemComparisonProps) {
-  useTranslation(); // redraw on a language switch
+  const t = useT();
   const windowWidth = useAppWindowWidth();
   const units = item.units ?? '';
   return (

@@ -3,11 +3,10 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
-import { useTranslation } from 'react-i18next';
 import marathon from '../../assets/images/marathon.jpg';
 import APIService from '../../core/api/APIService';
 import colors from '../../core/constants';
-import { i18n, t } from '../../core/i18n';
+import { i18n, useT } from '../../core/i18n';
 import NavigationService from '../../core/navigation/NavigationService';
 import { useStore } from '../../core/store/StoreContext';
 import type { UserStore } from '../../core/store/UserStore';
@@ -39,7 +38,7 @@ export async function fetchRaceImage(store: UserStore, raceId: number): Promise<
 
 /** The "Road to" card: the race the plan leads to and the training done and planned week by week. */
 function MainRaceCardOverviewWidget({ timeline }: MainRaceCardOverviewWidgetProps) {
-  useTranslation(); // redraw on a language switch
+  const t = useT();
   const store = useStore();
   const windowWidth = useAppWindowWidth();
   const gradientId = useSvgId('road');

@@ -1,8 +1,7 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import colors from '../../core/constants';
-import { t } from '../../core/i18n';
+import { useT } from '../../core/i18n';
 import {
   IconEvaluation,
   IconPlanned,
@@ -26,7 +25,7 @@ const ICONS: Readonly<Record<WeekSection, ComponentType<SectionIconProps>>> = {
 
 /** A section heading of the week review: its icon beside its title. */
 export default function SectionHeader({ section }: { section: WeekSection }) {
-  useTranslation(); // redraw on a language switch
+  const t = useT();
   const Icon = ICONS[section];
   return (
     <View style={styles.row} testID={`section-${section}`}>

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import colors from '../../core/constants';
+import { useLanguage } from '../../core/i18n';
 import NavigationService from '../../core/navigation/NavigationService';
 import type { WeekFeedbackTraining } from '../../core/types/feedback';
 import { getWeekday, isFutureOrToday } from '../../core/utils/dates';
@@ -27,7 +27,7 @@ export const completionPercent = (index: number) => `${Math.round(Math.min(index
 
 /** One training of the reviewed week: its badge, weekday and title, and for a done one its time and completion. */
 export default function TrainingCardFeedback({ item }: TrainingCardFeedbackProps) {
-  useTranslation(); // redraw on a language switch
+  useLanguage(); // the weekday comes from getWeekday; redraw it on a language switch
   const date = dayOf(item.start_date);
   const done = positive(item.value_done);
   // Its day is over; a done training shows as done all the same.

@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
 import { LayoutAnimation, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import APIService from '../../core/api/APIService';
 import colors, { gadExplanation, gapExplanation, loadExplanation } from '../../core/constants';
-import { i18n, t, type AppLanguage } from '../../core/i18n';
+import { i18n, useT, type AppLanguage } from '../../core/i18n';
 import type { WeekFeedbackParams } from '../../core/navigation/types';
 import type { WeekFeedbackRecord } from '../../core/types/feedback';
 import OverallProgressBar from '../../plan/dashboard/OverallProgressBar';
@@ -39,7 +38,7 @@ export default function WeekFeedbackScreen({
   navigation,
   loadFeedback = APIService.getWeekCoachFeedback,
 }: WeekFeedbackScreenProps) {
-  useTranslation(); // redraw on a language switch
+  const t = useT();
   const windowWidth = useAppWindowWidth();
   const sheets = useExplanationSheetRefs();
   const { week, year, feedback } = route?.params ?? {};

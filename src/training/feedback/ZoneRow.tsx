@@ -1,7 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import colors from '../../core/constants';
-import { t } from '../../core/i18n';
+import { tComputed, useLanguage } from '../../core/i18n';
 import { formatTime } from '../../core/utils/durations';
 import { useAppWindowWidth } from '../../ui/responsive';
 import { isKnownZone, ZONE_GREY, type IntensityItem } from './intensity';
@@ -13,13 +12,13 @@ const capitalizeWords = (text: string) =>
 /** The zone's name: its translation, or for a label outside the table the label itself. */
 export function zoneName(label: string): string {
   return capitalizeWords(
-    isKnownZone(label) ? t(`training_feedback.zones.${label}`) : label.replaceAll('_', ' '),
+    isKnownZone(label) ? tComputed(`training_feedback.zones.${label}`) : label.replaceAll('_', ' '),
   );
 }
 
 /** One intensity zone of the week: its pentagon and name, done against planned bars, and the two times. */
 export default function ZoneRow({ item }: { item: IntensityItem }) {
-  useTranslation(); // redraw on a language switch
+  useLanguage(); // the zone's name comes from zoneName; redraw it on a language switch
   const windowWidth = useAppWindowWidth();
   const barSpace = 0.45 * windowWidth;
   return (

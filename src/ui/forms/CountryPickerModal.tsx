@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { Dimensions, FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import colors from '../../core/constants';
 import { COUNTRIES, type CountryTable } from '../../core/countries';
+import { fonts } from '../typography';
 
 export interface CountryPickerModalProps {
   visible: boolean;
@@ -99,5 +100,5 @@ const styles = StyleSheet.create({
   },
   chipText: { fontSize: 13, color: colors.dark },
   row: { height: ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: 20 },
-  rowText: { fontSize: 15, color: colors.dark, fontFamily: 'Outfit-Regular' },
+  rowText: { fontSize: 15, color: colors.dark, fontFamily: fonts.regular },
 });

@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import colors from '../../core/constants';
+import { textPresets } from '../typography';
 
 export interface FormFieldProps {
   icon?: ReactNode;
@@ -82,7 +83,7 @@ const styles = StyleSheet.create({
   invalid: { borderColor: colors.red },
   icon: { marginRight: 8 },
   input: { flex: 1, minHeight: 44, justifyContent: 'center' },
-  text: { fontSize: 16, color: colors.dark, fontFamily: 'Outfit-Regular', paddingVertical: 8 },
+  text: { ...textPresets.body, paddingVertical: 8 },
   unit: { marginLeft: 6, fontSize: 15, color: colors.darkgray },
   error: { marginTop: 4, textAlign: 'center', fontSize: 12, color: colors.red },
 });

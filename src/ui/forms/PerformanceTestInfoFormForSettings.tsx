@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { t } from '../../core/i18n';
+import { useT } from '../../core/i18n';
 import { getTodaysDate } from '../../core/utils/dates';
 import { toFloat } from '../../core/utils/numbers';
 import ValidatorsService from '../ValidatorsService';
@@ -19,6 +19,7 @@ export default function PerformanceTestInfoFormForSettings({
   data,
   passDataUp,
 }: PerformanceTestInfoFormForSettingsProps) {
+  const t = useT();
   const [formDate, setFormDate] = useState(() => data.answer_date || getTodaysDate());
   const [speed, setSpeed] = useState(() =>
     data.performance === null || data.performance === undefined ? '' : String(data.performance),

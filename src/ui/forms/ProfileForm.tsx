@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import colors from '../../core/constants';
 import { COUNTRIES, countryName } from '../../core/countries';
-import { i18n, t } from '../../core/i18n';
+import { i18n, useLanguage, useT } from '../../core/i18n';
 import APIService from '../../core/api/APIService';
 import StorageService from '../../core/storage/StorageService';
 import { userStore } from '../../core/store/UserStore';
@@ -32,6 +32,7 @@ import {
   type ProfileFormState,
   type ProfileFormValues,
 } from './profileFormState';
+import { fonts } from '../typography';
 
 export interface ProfileFormProps {
   data: ProfileFormData;
@@ -58,6 +59,8 @@ function listLanguage(): string {
  * owner; only the unit switch takes effect at once, on the device and on the server.
  */
 export default function ProfileForm({ data, passDataUp }: ProfileFormProps) {
+  const t = useT();
+  const appLanguage = useLanguage();
   const [form, setForm] = useState<ProfileFormState>(() => initialProfileForm(data));
   const [language] = useState(listLanguage);
   const [countryShown, setCountryShown] = useState(() => countryName(data?.country_code, language));
@@ -239,7 +242,7 @@ export default function ProfileForm({ data, passDataUp }: ProfileFormProps) {
       <CountryPickerModal
         visible={pickerOpen}
         // The country list has no Japanese names; the picker shows English ones then.
-        language={i18n.language === 'ja' ? 'en' : i18n.language}
+        language={appLanguage === 'ja' ? 'en' : appLanguage}
         onClose={() => setPickerOpen(false)}
         onSelect={(code) => {
           setPickerOpen(false);
@@ -266,7 +269,7 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   notice: { flexDirection: 'row', alignItems: 'center', gap: 8, marginVertical: 8 },
   noticeText: { flex: 1, fontSize: 13, color: colors.darkgray },
-  caption: { marginTop: 10, fontSize: 14, color: colors.dark, fontFamily: 'Outfit-Medium' },
+  caption: { marginTop: 10, fontSize: 14, color: colors.dark, fontFamily: fonts.medium },
   block: { marginVertical: 10 },
   country: {
     flexDirection: 'row',
@@ -279,7 +282,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     marginVertical: 6,
   },
-  countryText: { fontSize: 15, color: colors.dark, fontFamily: 'Outfit-Regular' },
+  countryText: { fontSize: 15, color: colors.dark, fontFamily: fonts.regular },
   selector: { alignItems: 'center', marginVertical: 8 },
   update: { marginTop: 20, alignItems: 'center' },
 });

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import colors from '../../core/constants';
-import { t } from '../../core/i18n';
+import { useT } from '../../core/i18n';
 import { convertDurationToTimeObject } from '../../core/utils/durations';
 import { getTodaysDate } from '../../core/utils/dates';
 import ValidatorsService, { readLeadingDecimal, readLeadingInteger } from '../ValidatorsService';
@@ -11,6 +11,7 @@ import TestDateField from './TestDateField';
 import MyTimePicker from '../pickers/MyTimePicker';
 import { timeObjectToDuration } from '../pickers/timeRecord';
 import { CUSTOM_INDEX, presetIndex, TEST_RUN_PRESETS, type TestRunData } from './testRunTypes';
+import { fonts } from '../typography';
 
 export interface TestrunInfoFormForSettingsProps {
   data: TestRunData;
@@ -32,6 +33,7 @@ export default function TestrunInfoFormForSettings({
   using_miles,
   passDataUp,
 }: TestrunInfoFormForSettingsProps) {
+  const t = useT();
   const [formDate, setFormDate] = useState(() => data.answer_date || getTodaysDate());
   const [chosen, setChosen] = useState(() => presetIndex(data.testrun_distance, using_miles));
   const [customText, setCustomText] = useState(() => asText(data.testrun_distance));
@@ -128,6 +130,6 @@ const styles = StyleSheet.create({
     borderBottomColor: 'transparent',
   },
   buttonChosen: { borderBottomColor: colors.orange },
-  buttonText: { fontSize: 13, color: colors.dark, fontFamily: 'Outfit-Regular' },
-  buttonTextChosen: { color: colors.orange, fontFamily: 'Outfit-Medium' },
+  buttonText: { fontSize: 13, color: colors.dark, fontFamily: fonts.regular },
+  buttonTextChosen: { color: colors.orange, fontFamily: fonts.medium },
 });

@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import colors from '../../core/constants';
-import { t } from '../../core/i18n';
+import { useT } from '../../core/i18n';
 import { TIME_ZONES } from './timeZones';
+import { fonts } from '../typography';
 
 export interface TimeZoneChooserProps {
   /** The chosen zone's name, or the empty text. */
@@ -14,6 +15,7 @@ const ROW_HEIGHT = 48;
 
 /** A closed field showing the chosen zone; a tap opens the whole list of zones as a sheet. */
 export default function TimeZoneChooser({ timeZone, setTimeZone }: TimeZoneChooserProps) {
+  const t = useT();
   const [open, setOpen] = useState(false);
   const chosen = TIME_ZONES.find((zone) => zone.name === timeZone);
   return (
@@ -85,7 +87,7 @@ const styles = StyleSheet.create({
     height: 44,
     backgroundColor: colors.white,
   },
-  fieldText: { flex: 1, fontSize: 15, color: colors.dark, fontFamily: 'Outfit-Regular' },
+  fieldText: { flex: 1, fontSize: 15, color: colors.dark, fontFamily: fonts.regular },
   placeholder: { color: colors.gray },
   chevron: { fontSize: 14, color: colors.darkgray, marginLeft: 8 },
   sheet: { flex: 1, backgroundColor: colors.white },
@@ -95,10 +97,10 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: colors.lightgrey,
   },
-  title: { textAlign: 'center', fontSize: 17, color: colors.dark, fontFamily: 'Outfit-Medium' },
+  title: { textAlign: 'center', fontSize: 17, color: colors.dark, fontFamily: fonts.medium },
   close: { position: 'absolute', right: 16, top: 0, bottom: 0, justifyContent: 'center' },
   closeText: { fontSize: 18, color: colors.darkgray },
   row: { height: ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: 20 },
-  rowText: { fontSize: 15, color: colors.dark, fontFamily: 'Outfit-Regular' },
-  rowChosen: { color: colors.orange, fontFamily: 'Outfit-Medium' },
+  rowText: { fontSize: 15, color: colors.dark, fontFamily: fonts.regular },
+  rowChosen: { color: colors.orange, fontFamily: fonts.medium },
 });

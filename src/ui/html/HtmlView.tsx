@@ -6,6 +6,7 @@ import { useAppWindowWidth } from '../responsive';
 import HtmlImage from './HtmlImage';
 import { sanitizeHtml, type HtmlElement, type HtmlNode, type HtmlTag } from './sanitizeHtml';
 import type { TagsStyles } from './tagsStyles';
+import { fonts } from '../typography';
 
 export interface HtmlViewProps {
   /** HTML from outside the app: the server, the race database, the blog. */
@@ -23,13 +24,13 @@ const INLINE = new Set<HtmlTag>(['a', 'strong', 'em', 'u', 's', 'small', 'sub', 
 // What every page gets before the screen's own sheet: spacing of blocks, weights, list indents.
 const BASE: TagsStyles = {
   p: { marginVertical: 6 },
-  h1: { fontSize: 24, fontFamily: 'Outfit-SemiBold', marginVertical: 6 },
+  h1: { fontSize: 24, fontFamily: fonts.semiBold, marginVertical: 6 },
   h2: { marginVertical: 6 },
   h3: { marginVertical: 5 },
   h4: { marginVertical: 5 },
   h5: { marginVertical: 4 },
   h6: { marginVertical: 4 },
-  strong: { fontFamily: 'Outfit-SemiBold' },
+  strong: { fontFamily: fonts.semiBold },
   em: { fontStyle: 'italic' },
   u: { textDecorationLine: 'underline' },
   s: { textDecorationLine: 'line-through' },
@@ -42,7 +43,7 @@ const BASE: TagsStyles = {
   figure: { marginVertical: 6 },
   table: { marginVertical: 6 },
   tr: { flexDirection: 'row' },
-  th: { fontFamily: 'Outfit-SemiBold', textAlign: 'center' },
+  th: { fontFamily: fonts.semiBold, textAlign: 'center' },
   td: { textAlign: 'center' },
   hr: { height: 1, backgroundColor: '#d5d5ec', marginVertical: 8 },
 };

@@ -1,6 +1,7 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 import colors from '../../core/constants';
 import { appWindowWidth } from '../responsive';
+import { fonts, textPresets } from '../typography';
 
 /** Styles by HTML tag name for `HtmlView`: text properties cascade to the tag's text, the rest shape its box. */
 export type TagsStyles = Partial<Record<string, TextStyle & ViewStyle>>;
@@ -10,20 +11,20 @@ const windowWidth = appWindowWidth();
 
 const shared: TagsStyles = {
   a: { color: colors.lightgrey7, textDecorationLine: 'underline', textDecorationColor: colors.lightgrey7 },
-  h2: { fontSize: 20, fontFamily: 'Outfit-SemiBold' },
-  h3: { fontSize: 18, fontFamily: 'Outfit-SemiBold' },
-  h4: { fontSize: 17, fontFamily: 'Outfit-SemiBold' },
-  h5: { fontSize: 16, fontFamily: 'Outfit-SemiBold' },
-  h6: { fontSize: 14, fontFamily: 'Outfit-SemiBold', marginBottom: -3 },
-  strong: { fontFamily: 'Outfit-SemiBold' },
-  td: { fontSize: 10, fontFamily: 'Outfit-Light', textAlign: 'center' },
+  h2: { fontSize: 20, fontFamily: fonts.semiBold },
+  h3: { fontSize: 18, fontFamily: fonts.semiBold },
+  h4: { fontSize: 17, fontFamily: fonts.semiBold },
+  h5: { fontSize: 16, fontFamily: fonts.semiBold },
+  h6: { fontSize: 14, fontFamily: fonts.semiBold, marginBottom: -3 },
+  strong: { fontFamily: fonts.semiBold },
+  td: { fontSize: 10, fontFamily: fonts.light, textAlign: 'center' },
   table: { width: windowWidth * 0.95, alignSelf: 'center' },
-  thead: { backgroundColor: colors.lightgrey2, textAlign: 'center', fontFamily: 'Outfit-SemiBold' },
+  thead: { backgroundColor: colors.lightgrey2, textAlign: 'center', fontFamily: fonts.semiBold },
   img: { borderRadius: 5, overflow: 'hidden', resizeMode: 'contain' } as TextStyle & ViewStyle,
   figure: { borderRadius: 5, overflow: 'hidden', alignSelf: 'center', alignItems: 'center' },
   figcaption: {
     fontSize: 13,
-    fontFamily: 'Outfit-Light',
+    fontFamily: fonts.light,
     textAlign: 'center',
     marginTop: 5,
     width: windowWidth * 0.85,
@@ -33,7 +34,7 @@ const shared: TagsStyles = {
 
 const light = (size: number, color: string, extra: TextStyle = {}) => ({
   fontSize: size,
-  fontFamily: 'Outfit-Light',
+  fontFamily: fonts.light,
   color,
   ...extra,
 });
@@ -42,9 +43,9 @@ const light = (size: number, color: string, extra: TextStyle = {}) => ({
 export const tagsStylesWebsite: TagsStyles = {
   ...shared,
   body: { color: colors.dark },
-  li: { fontSize: 16, fontFamily: 'Outfit-Regular', color: colors.dark, marginBottom: 15, lineHeight: 22 },
-  p: { fontSize: 16, fontFamily: 'Outfit-Regular', color: colors.dark, lineHeight: 24 },
-  tr: { fontSize: 10, fontFamily: 'Outfit-Regular' },
+  li: { ...textPresets.body, marginBottom: 15, lineHeight: 22 },
+  p: { ...textPresets.body, lineHeight: 24 },
+  tr: { fontSize: 10, fontFamily: fonts.regular },
   iframe: { width: windowWidth * 0.85, alignSelf: 'center', borderRadius: 5, overflow: 'hidden' },
 };
 
@@ -54,7 +55,7 @@ export const tagsStylesTrainingsDetails: TagsStyles = {
   body: { color: 'black' },
   li: light(14, 'black'),
   p: light(14, 'black'),
-  tr: { fontSize: 10, fontFamily: 'Outfit-Light' },
+  tr: { fontSize: 10, fontFamily: fonts.light },
 };
 
 /** The race description on the race details. */
@@ -63,7 +64,7 @@ export const tagsStylesRaceDetails: TagsStyles = {
   body: { color: colors.dark },
   li: light(14, colors.dark),
   p: light(14, colors.dark, { lineHeight: 24 }),
-  tr: { fontSize: 10, fontFamily: 'Outfit-Light' },
+  tr: { fontSize: 10, fontFamily: fonts.light },
 };
 
 /** The training text of the information overlay before the countdown. */
@@ -72,5 +73,5 @@ export const tagsStylesInfoPreCountdown: TagsStyles = {
   body: { color: colors.dark },
   li: light(14, colors.dark),
   p: light(15, colors.dark, { lineHeight: 22 }),
-  tr: { fontSize: 10, fontFamily: 'Outfit-Light' },
+  tr: { fontSize: 10, fontFamily: fonts.light },
 };

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import colors from '../../core/constants';
 import DateWheelModal from './DateWheelModal';
 import { clampDay, formatFormDate, modeRange, today, type DatePickerMode, type DayDate } from './dateRange';
+import { fonts } from '../typography';
 
 export interface DatePickerFieldProps {
   /** The text the field shows. */
@@ -48,5 +49,5 @@ export default function DatePickerField({
 
 const styles = StyleSheet.create({
   area: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
-  text: { fontSize: 18, fontFamily: 'Outfit-Regular', color: colors.dark, textAlign: 'center' },
+  text: { fontSize: 18, fontFamily: fonts.regular, color: colors.dark, textAlign: 'center' },
 });

@@ -2,11 +2,12 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import colors from '../../core/constants';
 import { MONTHS_SHORT, namesIn } from '../../core/calendarNames';
-import { i18n, t } from '../../core/i18n';
+import { useLanguage, useT } from '../../core/i18n';
 import Wheel, { type WheelHandle } from './Wheel';
 import { wheelStyles } from './wheelStyles';
 import { clampDay, daySpan, monthSpan, type DayDate, type DayRange } from './dateRange';
 import type { SheetRow } from '../../core/utils/numbers';
+import { fonts } from '../typography';
 
 export interface DateWheelModalProps {
   isVisible: boolean;
@@ -48,10 +49,12 @@ const span = (first: number, last: number, label: (n: number) => string = String
 
 // Made at each opening, so the wheels start on the day the owner shows.
 function DateWheels({ start, range, onConfirm, onCancel }: DateWheelsProps) {
+  const t = useT();
+  const language = useLanguage();
   const [picked, setPicked] = useState(() => clampDay(start, range));
   const [initial] = useState(picked);
   const dragging = useRef(false);
-  const months = namesIn(MONTHS_SHORT, i18n.language);
+  const months = namesIn(MONTHS_SHORT, language);
   const [monthFirst, monthLast] = monthSpan(picked.year, range);
   const [dayFirst, dayLast] = daySpan(picked.year, picked.month, range);
   const rows = useMemo(
@@ -163,6 +166,6 @@ const styles = StyleSheet.create({
     borderTopColor: colors.lightgrey,
   },
   button: { flex: 1, alignItems: 'center', paddingVertical: 14 },
-  cancel: { fontSize: 16, color: colors.darkgray, fontFamily: 'Outfit-Regular' },
-  confirm: { fontSize: 16, color: colors.orange, fontFamily: 'Outfit-Medium' },
+  cancel: { fontSize: 16, color: colors.darkgray, fontFamily: fonts.regular },
+  confirm: { fontSize: 16, color: colors.orange, fontFamily: fonts.medium },
 });

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Animated, Pressable, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { framesForRow, OPACITY_FRAMES, ROW_HEIGHT, SCALE_FRAMES, SHIFT_FRAMES } from './wheelGeometry';
 import type { SheetRow } from '../../core/utils/numbers';
+import { fonts } from '../typography';
 
 export interface ListPickerItemPLProps {
   item: SheetRow;
@@ -37,7 +38,7 @@ function ListPickerItemPL(props: ListPickerItemPLProps) {
           style={[
             styles.text,
             textStyle,
-            selected ? { color: selectedColor, fontFamily: 'Outfit-Medium' } : { color: unselectedColor },
+            selected ? { color: selectedColor, fontFamily: fonts.medium } : { color: unselectedColor },
           ]}
         >
           {item.value}
@@ -64,5 +65,5 @@ export default memo(
 const styles = StyleSheet.create({
   row: { height: ROW_HEIGHT },
   press: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: 16, fontFamily: 'Outfit-Regular', textAlign: 'center' },
+  text: { fontSize: 16, fontFamily: fonts.regular, textAlign: 'center' },
 });

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import colors from '../../core/constants';
 import { reportedTime, startTexts, type TimeRecord, type TimeTexts } from './timeRecord';
+import { textPresets } from '../typography';
 
 export interface MyTimePickerProps {
   timeData?: TimeRecord | null;
@@ -69,6 +70,6 @@ const styles = StyleSheet.create({
   },
   first: { borderTopLeftRadius: 5, borderBottomLeftRadius: 5 },
   last: { borderTopRightRadius: 5, borderBottomRightRadius: 5 },
-  input: { width: 36, textAlign: 'center', fontSize: 16, color: colors.dark, fontFamily: 'Outfit-Regular' },
+  input: { ...textPresets.body, width: 36, textAlign: 'center' },
   mark: { fontSize: 14, color: colors.darkgray, marginLeft: 2 },
 });

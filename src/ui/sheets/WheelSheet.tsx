@@ -1,10 +1,11 @@
 import { useRef, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import colors from '../../core/constants';
-import { t } from '../../core/i18n';
+import { useT } from '../../core/i18n';
 import ActionSheet from './ActionSheet';
 import type { MultiWheelPickerProps } from '../pickers/MultiWheelPicker';
 import type { SheetRow } from '../../core/utils/numbers';
+import { fonts } from '../typography';
 
 export interface WheelSheetProps<K extends string> {
   isOpen: boolean;
@@ -23,6 +24,7 @@ export interface WheelSheetProps<K extends string> {
  * show, so a sheet opened and closed untouched gives back the value it opened on.
  */
 export default function WheelSheet<K extends string>(props: WheelSheetProps<K>) {
+  const t = useT();
   const { isOpen, onClose, setValue } = props;
   const current = useRef<Record<K, number> | null>(null);
   const close = () => {
@@ -85,7 +87,7 @@ function SheetWheels<K extends string>({
 
 const styles = StyleSheet.create({
   top: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 20, paddingVertical: 14 },
-  done: { fontSize: 16, color: colors.dark, fontFamily: 'Outfit-Medium' },
+  done: { fontSize: 16, color: colors.dark, fontFamily: fonts.medium },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.lightgrey },
   box: { height: 240, width: '100%' },
   picker: { height: 240 },
