@@ -16,7 +16,10 @@ const Other = () => <Text>Other</Text>;
 export const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
 /** Renders `screen` as the first route of a stack whose second route is "Other". */
-export function renderScreen(screen: ComponentType<object>, collaborators: FakeCollaborators = createFakeCollaborators()) {
+export function renderScreen(
+  screen: ComponentType<object>,
+  collaborators: FakeCollaborators = createFakeCollaborators(),
+) {
   const store = new UserStore(collaborators);
   const view = render(
     <StoreProvider store={store}>

@@ -2,7 +2,7 @@ import { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import colors from '../core/constants';
-import { t } from '../core/i18n';
+import { useT } from '../core/i18n';
 import { IconBack } from './appIcons';
 
 export interface BigHeaderPLProps {
@@ -16,6 +16,7 @@ export interface BigHeaderPLProps {
 
 /** The onboarding's light header: a back chevron, an optional small title and an optional "Skip". */
 export default function BigHeaderPL({ title, goBack = true, skip = false, skipTo }: BigHeaderPLProps) {
+  const t = useT();
   const navigation = useContext(NavigationContext);
   return (
     <View style={styles.row} testID="big-header">

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import colors from '../../core/constants';
-import { t } from '../../core/i18n';
+import { useT } from '../../core/i18n';
 import NavigationService from '../../core/navigation/NavigationService';
 import StorageService from '../../core/storage/StorageService';
 import { useStore } from '../../core/store/StoreContext';
@@ -33,6 +33,7 @@ function unfocusedValues(width: number): PictureValues[] {
 
 /** The coach choice: three portraits, a swipe or the switch to choose, and Select to keep the choice. */
 export default function Ambassadors() {
+  const t = useT();
   const store = useStore();
   const width = useAppWindowWidth();
   const { height } = useWindowDimensions();
@@ -101,7 +102,10 @@ export default function Ambassadors() {
             style={[
               styles.picture,
               { width: pictureWidth, left: starts[picture], zIndex: pictureLayer(picture, chosen) },
-              { opacity: value.opacity, transform: [{ translateX: value.translateX }, { scale: value.scale }] },
+              {
+                opacity: value.opacity,
+                transform: [{ translateX: value.translateX }, { scale: value.scale }],
+              },
             ]}
           >
             <CoachPortrait coach={picture} />
@@ -116,7 +120,11 @@ export default function Ambassadors() {
       </Animated.View>
       <Text style={styles.explanation}>{t('ambassadors.explanation')}</Text>
       <View style={styles.bottom}>
-        <SwitchSelectorPL value={chosen} setValue={setChosen} labels={COACH_CHOICES.map((c) => c.switchLabel)} />
+        <SwitchSelectorPL
+          value={chosen}
+          setValue={setChosen}
+          labels={COACH_CHOICES.map((c) => c.switchLabel)}
+        />
         <ButtonPL
           title={t('ambassadors.select')}
           action={select}

@@ -10,9 +10,24 @@ interface PortraitLook {
 }
 
 const LOOKS: readonly PortraitLook[] = [
-  { skin: '#E8B894', hair: '#3B2A1E', shirt: '#FFA301', hairPath: 'M62 58 C62 30 138 30 138 58 C130 44 70 44 62 58 Z' },
-  { skin: '#C98E6B', hair: '#1E1E1E', shirt: '#232A40', hairPath: 'M60 62 C56 26 144 26 140 62 C136 40 64 40 60 62 Z' },
-  { skin: '#F1C9A5', hair: '#B9772E', shirt: '#35C759', hairPath: 'M64 56 C70 28 132 28 136 56 L128 48 L112 52 L96 44 L80 52 Z' },
+  {
+    skin: '#E8B894',
+    hair: '#3B2A1E',
+    shirt: '#FFA301',
+    hairPath: 'M62 58 C62 30 138 30 138 58 C130 44 70 44 62 58 Z',
+  },
+  {
+    skin: '#C98E6B',
+    hair: '#1E1E1E',
+    shirt: '#232A40',
+    hairPath: 'M60 62 C56 26 144 26 140 62 C136 40 64 40 60 62 Z',
+  },
+  {
+    skin: '#F1C9A5',
+    hair: '#B9772E',
+    shirt: '#35C759',
+    hairPath: 'M64 56 C70 28 132 28 136 56 L128 48 L112 52 L96 44 L80 52 Z',
+  },
 ];
 
 /** A coach's portrait, drawn: head and shoulders in a running shirt. `coach` is the screen's index. */
@@ -33,7 +48,13 @@ export default function CoachPortrait({ coach }: { coach: number }) {
       <Path d={look.hairPath} fill={look.hair} />
       <Circle cx={86} cy={82} r={3.5} fill="#232A40" />
       <Circle cx={114} cy={82} r={3.5} fill="#232A40" />
-      <Path d="M88 102 C96 108 104 108 112 102" stroke="#8B4A3A" strokeWidth={3} fill="none" strokeLinecap="round" />
+      <Path
+        d="M88 102 C96 108 104 108 112 102"
+        stroke="#8B4A3A"
+        strokeWidth={3}
+        fill="none"
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }

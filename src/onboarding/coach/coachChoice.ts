@@ -1,18 +1,34 @@
 import type { CoachSelector } from '../../core/types/store';
+import type { LookupKey } from '../../translations/types';
 
 export interface CoachChoice {
   fullName: string;
   switchLabel: string;
-  achievement: string;
+  achievement: LookupKey;
   /** What is stored under "coach" and handed to the store; the store numbers the coaches its own way. */
   stored: CoachSelector;
 }
 
 /** The coaches in the screen's order: left, middle (chosen at first), right. */
 export const COACH_CHOICES: readonly CoachChoice[] = [
-  { fullName: 'Jorin Valdek', switchLabel: 'Jorin', achievement: 'ambassadors.jorin_achievement', stored: 'Jorin' },
-  { fullName: 'Tobin Marsten', switchLabel: 'Tobin', achievement: 'ambassadors.marsten_achievement', stored: 'Marsten' },
-  { fullName: 'Emmet Ravell', switchLabel: 'Emmet', achievement: 'ambassadors.emmet_achievement', stored: 'Emmet' },
+  {
+    fullName: 'Jorin Valdek',
+    switchLabel: 'Jorin',
+    achievement: 'ambassadors.jorin_achievement',
+    stored: 'Jorin',
+  },
+  {
+    fullName: 'Tobin Marsten',
+    switchLabel: 'Tobin',
+    achievement: 'ambassadors.marsten_achievement',
+    stored: 'Marsten',
+  },
+  {
+    fullName: 'Emmet Ravell',
+    switchLabel: 'Emmet',
+    achievement: 'ambassadors.emmet_achievement',
+    stored: 'Emmet',
+  },
 ];
 
 export const INITIAL_COACH = 1;

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import colors from '../../core/constants';
-import { t } from '../../core/i18n';
+import { useT } from '../../core/i18n';
 import NavigationService from '../../core/navigation/NavigationService';
 import NoBackButton from '../../plan/overlays/NoBackButton';
 import { useSwipe } from '../../plan/feed/useSwipe';
@@ -23,6 +23,7 @@ const openCoachChoice = () => NavigationService.navigate('Ambassadors');
 
 /** The intro: three slides on the training approach, with skip, next and page dots. */
 export default function Intro() {
+  const t = useT();
   const width = useAppWindowWidth();
   const { height } = useWindowDimensions();
   const [current, setCurrent] = useState(0);
@@ -30,7 +31,11 @@ export default function Intro() {
   const last = INTRO_SLIDES.length - 1;
 
   useEffect(() => {
-    const page = Animated.timing(offset, { toValue: -current * width, duration: PAGE_MS, useNativeDriver: false });
+    const page = Animated.timing(offset, {
+      toValue: -current * width,
+      duration: PAGE_MS,
+      useNativeDriver: false,
+    });
     page.start();
     return () => page.stop();
   }, [current, width, offset]);
@@ -47,7 +52,9 @@ export default function Intro() {
       <Gradient />
       <Route1 />
       <View style={styles.pager} {...swipe} testID="intro-pager">
-        <Animated.View style={[styles.row, { width: width * INTRO_SLIDES.length, transform: [{ translateX: offset }] }]}>
+        <Animated.View
+          style={[styles.row, { width: width * INTRO_SLIDES.length, transform: [{ translateX: offset }] }]}
+        >
           {INTRO_SLIDES.map((slide, index) => (
             <View key={slide.key} style={[styles.slide, { width }]} testID={`intro-slide-${slide.key}`}>
               <View style={[styles.picture, { height: height / 2, width: width * 0.9 }]}>

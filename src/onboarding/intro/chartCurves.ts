@@ -34,7 +34,13 @@ export const CHART_CURVES: readonly ChartCurve[] = [
   // The plan: a smooth rise from the lower left to the upper right.
   { ...sample((x) => 0.05 + 0.9 * smoothstep(x)), color: colors.orange, offset: 0.05 },
   // Overtraining: a steep climb to an early peak, then back down to the middle.
-  { ...sample((x) => (x < 0.3 ? 0.9 * Math.sin((x / 0.3) * (Math.PI / 2)) : 0.9 - 0.45 * smoothstep((x - 0.3) / 0.7))), color: colors.lightgrey3, offset: 0.1 },
+  {
+    ...sample((x) =>
+      x < 0.3 ? 0.9 * Math.sin((x / 0.3) * (Math.PI / 2)) : 0.9 - 0.45 * smoothstep((x - 0.3) / 0.7),
+    ),
+    color: colors.lightgrey3,
+    offset: 0.1,
+  },
   // Undertraining: a brief rise at the start, then almost flat.
   { ...sample((x) => 0.25 * (1 - Math.exp(-x * 12)) + 0.05 * x), color: colors.lightgrey3, offset: 0.26 },
 ];

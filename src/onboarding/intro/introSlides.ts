@@ -1,9 +1,11 @@
+import type { LookupKey } from '../../translations/types';
+
 export type SlideKey = 'one' | 'two' | 'three';
 
 export interface IntroSlide {
   key: SlideKey;
-  title: string;
-  text: string;
+  title: LookupKey;
+  text: LookupKey;
 }
 
 // Defined by their keys, shown in the order "two", "one", "three"; the chart belongs to "one".

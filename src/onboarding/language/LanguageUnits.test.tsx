@@ -40,7 +40,7 @@ const signIn = () =>
   fakes().storage.data.set('user_info', JSON.stringify({ id: 7, auth_token: 'tok', email: 'a@b.c' }));
 
 describe('language and units', () => {
-  it('takes the wheels\' first reports as no language choice, and as metric', async () => {
+  it("takes the wheels' first reports as no language choice, and as metric", async () => {
     const { store } = await showScreen();
     expect(stored('language')).toBeUndefined();
     expect(fakes().http.requests).toHaveLength(0);

@@ -1,11 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Animated, StyleSheet, View } from 'react-native';
 import APIService from '../../core/api/APIService';
 import { readSession } from '../../core/api/session';
 import colors, { languages } from '../../core/constants';
-import { i18n, t, type AppLanguage } from '../../core/i18n';
+import { i18n, useT, type AppLanguage, type Translate } from '../../core/i18n';
 import NavigationService from '../../core/navigation/NavigationService';
 import StorageService from '../../core/storage/StorageService';
 import { useStore } from '../../core/store/StoreContext';
@@ -24,10 +23,11 @@ const LEAVE_MS = 100;
 const NEXT_DELAY_MS = 300;
 
 const appDeps: LanguageChoiceDeps = {
-  signedIn: () => readSession().then(
-    () => true,
-    () => false,
-  ),
+  signedIn: () =>
+    readSession().then(
+      () => true,
+      () => false,
+    ),
   updateLanguage: (locale) => APIService.updateLanguage(locale),
   switchLanguage: async (code) => {
     await i18n.changeLanguage(code);
@@ -37,7 +37,7 @@ const appDeps: LanguageChoiceDeps = {
   reloadApp: () => appReload.reload(),
 };
 
-const unitRows = () => [
+const unitRows = (t: Translate) => [
   { key: 'metric', value: t('my_training_settings.metric') },
   { key: 'imperial', value: t('my_training_settings.miles') },
 ];
@@ -50,7 +50,13 @@ interface WheelsProps {
 
 /** The two wheels; each mount starts them afresh, the language on the current one, units on metric. */
 function Wheels({ leaving, onLanguage, onUnits }: WheelsProps) {
-  const [initialLanguage] = useState(() => Math.max(0, languages.findIndex((l) => l.key === i18n.language)));
+  const t = useT();
+  const [initialLanguage] = useState(() =>
+    Math.max(
+      0,
+      languages.findIndex((l) => l.key === i18n.language),
+    ),
+  );
   // The wheel reports its row once when it first lays out: that is where it starts, not a choice.
   const firstReport = useRef(true);
   const onLanguageRow = (index: number) => {
@@ -65,7 +71,12 @@ function Wheels({ leaving, onLanguage, onUnits }: WheelsProps) {
   const gone = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     if (!leaving) return;
-    const leave = Animated.timing(gone, { toValue: 1, delay: LEAVE_DELAY_MS, duration: LEAVE_MS, useNativeDriver: false });
+    const leave = Animated.timing(gone, {
+      toValue: 1,
+      delay: LEAVE_DELAY_MS,
+      duration: LEAVE_MS,
+      useNativeDriver: false,
+    });
     leave.start();
     return () => leave.stop();
   }, [leaving, gone]);
@@ -88,7 +99,7 @@ function Wheels({ leaving, onLanguage, onUnits }: WheelsProps) {
       </EnterFromBelow>
       <EnterFromBelow duration={700} style={styles.wheelBox}>
         <ListPickerPL
-          data={unitRows()}
+          data={unitRows(t)}
           initial={0}
           onItemIndexChange={(index) => onUnits(index === 1)}
           selectedColorText={colors.black}
@@ -102,7 +113,7 @@ function Wheels({ leaving, onLanguage, onUnits }: WheelsProps) {
 
 /** Language and units, for a device whose language the onboarding does not speak, before the intro. */
 export default function LanguageUnits() {
-  useTranslation(); // redraw in the new language
+  const t = useT();
   const store = useStore();
   const [leaving, setLeaving] = useState(false);
   const [loading, setLoading] = useState(false);
@@ -116,7 +127,9 @@ export default function LanguageUnits() {
     }, []),
   );
 
-  const [onLanguage] = useState(() => latestChoiceRunner((code) => chooseLanguage(code, appDeps), setLoading));
+  const [onLanguage] = useState(() =>
+    latestChoiceRunner((code) => chooseLanguage(code, appDeps), setLoading),
+  );
 
   const next = async () => {
     if (loading) return;
@@ -132,7 +145,12 @@ export default function LanguageUnits() {
       <Route1 visible={!leaving} />
       <View style={styles.wheels}>
         {visit > 0 ? (
-          <Wheels key={visit} leaving={leaving} onLanguage={onLanguage} onUnits={(imperial) => store.setUnits(imperial)} />
+          <Wheels
+            key={visit}
+            leaving={leaving}
+            onLanguage={onLanguage}
+            onUnits={(imperial) => store.setUnits(imperial)}
+          />
         ) : null}
       </View>
       <ButtonPL

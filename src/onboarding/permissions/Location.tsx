@@ -3,7 +3,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import colors from '../../core/constants';
 import { mapboxOstrandStyle } from '../../core/config';
-import { t } from '../../core/i18n';
+import { useT } from '../../core/i18n';
 import NavigationService from '../../core/navigation/NavigationService';
 import { map } from '../../platform/map';
 import { permissions, type PermissionName } from '../../platform/permissions';
@@ -41,6 +41,7 @@ const END = SAMPLE_TRACK[SAMPLE_TRACK.length - 1];
 
 /** The location step: a sample run on a still map, then foreground and background location access. */
 export default function Location() {
+  const t = useT();
   const { height } = useWindowDimensions();
   const width = useAppWindowWidth();
   const [region] = useState(() => sampleRegion(width, height));
@@ -67,7 +68,9 @@ export default function Location() {
           pitchEnabled={false}
           compassEnabled={false}
           initialCamera={{ bounds: region }}
-          lines={[{ id: 'sample', coordinates: SAMPLE_TRACK, color: colors.dark, width: 3, lineJoin: 'bevel' }]}
+          lines={[
+            { id: 'sample', coordinates: SAMPLE_TRACK, color: colors.dark, width: 3, lineJoin: 'bevel' },
+          ]}
           markers={[{ id: 'end', coordinate: END, element: <TrackingMarker />, allowOverlap: true }]}
           testID="location-map"
         />

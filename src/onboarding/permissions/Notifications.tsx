@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import Svg, { Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 import colors from '../../core/constants';
-import { t } from '../../core/i18n';
+import { useT } from '../../core/i18n';
 import NavigationService from '../../core/navigation/NavigationService';
 import { registerForPushNotificationsAsync } from '../../core/pushRouting';
 import { useAppWindowWidth } from '../../ui/responsive';
@@ -18,11 +18,20 @@ async function allowNotifications(): Promise<void> {
 
 /** The upper half of a phone with a sample coach notification on its screen. */
 function PhoneWithNotification({ width, height }: { width: number; height: number }) {
+  const t = useT();
   const fill = useSvgId('phone-screen');
   const phoneWidth = width * 0.7;
   return (
-    <View style={[styles.phone, { width: phoneWidth, height, marginTop: height * 0.25 }]} testID="notification-sample">
-      <Svg style={StyleSheet.absoluteFill} width={phoneWidth} height={height} viewBox={`0 0 ${phoneWidth} ${height}`}>
+    <View
+      style={[styles.phone, { width: phoneWidth, height, marginTop: height * 0.25 }]}
+      testID="notification-sample"
+    >
+      <Svg
+        style={StyleSheet.absoluteFill}
+        width={phoneWidth}
+        height={height}
+        viewBox={`0 0 ${phoneWidth} ${height}`}
+      >
         <Defs>
           <LinearGradient id={fill} x1="0" y1="0" x2="0" y2="1">
             <Stop offset={0} stopColor={colors.lightgrey2} />
@@ -56,6 +65,7 @@ function PhoneWithNotification({ width, height }: { width: number; height: numbe
 
 /** The notification step: a sample notification, then the permission and the push registration. */
 export default function Notifications() {
+  const t = useT();
   const { height } = useWindowDimensions();
   const width = useAppWindowWidth();
   return (

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import colors from '../../core/constants';
-import { t } from '../../core/i18n';
+import { useT } from '../../core/i18n';
 import ButtonPL from '../../ui/ButtonPL';
 import Gradient from '../../ui/Gradient';
 
@@ -19,7 +19,16 @@ export interface PermissionStepProps {
 }
 
 /** The layout of a permission step: a picture, what is asked for and why, and allow or later. */
-export default function PermissionStep({ children, title, text, allowTitle, allow, later, testID }: PermissionStepProps) {
+export default function PermissionStep({
+  children,
+  title,
+  text,
+  allowTitle,
+  allow,
+  later,
+  testID,
+}: PermissionStepProps) {
+  const t = useT();
   const [asking, setAsking] = useState(false);
   const onAllow = () => {
     setAsking(true);
@@ -35,7 +44,13 @@ export default function PermissionStep({ children, title, text, allowTitle, allo
       </View>
       <View style={styles.buttons}>
         <ButtonPL title={allowTitle} action={onAllow} loading={asking} testID={`${testID}-allow`} />
-        <ButtonPL title={t('permission.later')} action={later} tertiary disabled={asking} testID={`${testID}-later`} />
+        <ButtonPL
+          title={t('permission.later')}
+          action={later}
+          tertiary
+          disabled={asking}
+          testID={`${testID}-later`}
+        />
       </View>
     </View>
   );
@@ -44,7 +59,13 @@ export default function PermissionStep({ children, title, text, allowTitle, allo
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   texts: { flex: 1, alignItems: 'center', paddingHorizontal: 30, paddingTop: 24 },
-  title: { fontFamily: 'Outfit-SemiBold', fontSize: 20, color: colors.dark, marginBottom: 10, textAlign: 'center' },
+  title: {
+    fontFamily: 'Outfit-SemiBold',
+    fontSize: 20,
+    color: colors.dark,
+    marginBottom: 10,
+    textAlign: 'center',
+  },
   text: { fontFamily: 'Outfit-Regular', fontSize: 15, color: colors.dark, textAlign: 'center' },
   buttons: { alignItems: 'center', paddingBottom: 30, gap: 6 },
 });

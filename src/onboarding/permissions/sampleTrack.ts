@@ -14,7 +14,10 @@ function buildTrack(): LngLat[] {
     heading += 2.2 + 1.5 * Math.sin(i / 4);
     const [lng, lat] = track[i - 1];
     const rad = (heading * Math.PI) / 180;
-    track.push([lng + (STEP_METRES * Math.sin(rad)) / metresPerLng, lat + (STEP_METRES * Math.cos(rad)) / METRES_PER_DEGREE]);
+    track.push([
+      lng + (STEP_METRES * Math.sin(rad)) / metresPerLng,
+      lat + (STEP_METRES * Math.cos(rad)) / METRES_PER_DEGREE,
+    ]);
   }
   return track;
 }

@@ -10,7 +10,12 @@ export default function WatchAnimation({ size }: { size: number }) {
   const pulse = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     const loop = Animated.loop(
-      Animated.timing(pulse, { toValue: 1, duration: PULSE_MS, easing: Easing.out(Easing.quad), useNativeDriver: false }),
+      Animated.timing(pulse, {
+        toValue: 1,
+        duration: PULSE_MS,
+        easing: Easing.out(Easing.quad),
+        useNativeDriver: false,
+      }),
     );
     loop.start();
     return () => loop.stop();
@@ -28,7 +33,12 @@ export default function WatchAnimation({ size }: { size: number }) {
         <Rect x={38} y={72} width={24} height={16} rx={4} fill={colors.dark} />
         <Circle cx={50} cy={50} r={24} fill={colors.dark} />
         <Circle cx={50} cy={50} r={19} fill={colors.white} />
-        <Path d="M39 52 L45 52 L48 44 L52 58 L55 50 L61 50" stroke={colors.orange} strokeWidth={2.5} fill="none" />
+        <Path
+          d="M39 52 L45 52 L48 44 L52 58 L55 50 L61 50"
+          stroke={colors.orange}
+          strokeWidth={2.5}
+          fill="none"
+        />
       </Svg>
     </View>
   );

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
 import colors from '../../core/constants';
-import { t } from '../../core/i18n';
+import { useT } from '../../core/i18n';
 import NavigationService from '../../core/navigation/NavigationService';
 import ButtonPL from '../../ui/ButtonPL';
 import { useAppWindowWidth } from '../../ui/responsive';
@@ -13,6 +13,7 @@ const BOUNCE_MS = 1100;
 
 /** Why a watch is worth connecting, before the list: connect now, or go on without one. */
 export default function WearableExplanation() {
+  const t = useT();
   const { height } = useWindowDimensions();
   const width = useAppWindowWidth();
   const gradient = useSvgId('wearable-wash');
@@ -34,7 +35,13 @@ export default function WearableExplanation() {
     <View style={styles.screen} testID="screen-WearableExplanation">
       <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
         <Defs>
-          <RadialGradient id={gradient} cx={width / 2} cy={height * 0.32} r={width * 0.8} gradientUnits="userSpaceOnUse">
+          <RadialGradient
+            id={gradient}
+            cx={width / 2}
+            cy={height * 0.32}
+            r={width * 0.8}
+            gradientUnits="userSpaceOnUse"
+          >
             <Stop offset={0} stopColor={colors.lightgrey} />
             <Stop offset={1} stopColor={colors.lightGrey} />
           </RadialGradient>

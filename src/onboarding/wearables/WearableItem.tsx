@@ -3,7 +3,7 @@ import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import APIService from '../../core/api/APIService';
 import colors from '../../core/constants';
 import { DropDownHolder } from '../../core/holders';
-import { t } from '../../core/i18n';
+import { useT } from '../../core/i18n';
 import StorageService from '../../core/storage/StorageService';
 import { useStore } from '../../core/store/StoreContext';
 import type { SessionInfo } from '../../core/types/session';
@@ -27,6 +27,7 @@ const ENTER_MS = 300;
 
 /** One service: its wordmark and a switch that opens its connection page or disconnects it. */
 export default function WearableItem({ service, connected, generation, position }: WearableItemProps) {
+  const t = useT();
   const store = useStore();
   const width = useAppWindowWidth();
   const [value, setValue] = useState(connected);

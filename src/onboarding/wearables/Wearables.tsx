@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { t } from '../../core/i18n';
+import { useT } from '../../core/i18n';
 import NavigationService from '../../core/navigation/NavigationService';
 import ButtonPL from '../../ui/ButtonPL';
 import Gradient from '../../ui/Gradient';
@@ -8,6 +8,7 @@ import WearablesList from './WearablesList';
 
 /** The onboarding's connection step: the services, then on to the location step whatever is connected. */
 export default function Wearables() {
+  const t = useT();
   const { height } = useWindowDimensions();
   const nextScreen = () => NavigationService.navigate('Location');
   return (
@@ -15,13 +16,24 @@ export default function Wearables() {
       <Gradient />
       <Text style={[styles.title, { marginTop: height * 0.08 }]}>{t('settings.wearable_title')}</Text>
       <WearablesList />
-      <ButtonPL title={t('navigation.next')} action={nextScreen} style={styles.next} testID="wearables-next" />
+      <ButtonPL
+        title={t('navigation.next')}
+        action={nextScreen}
+        style={styles.next}
+        testID="wearables-next"
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  title: { fontFamily: 'Outfit-Medium', fontSize: 16, color: colors.dark, textAlign: 'center', marginBottom: 20 },
+  title: {
+    fontFamily: 'Outfit-Medium',
+    fontSize: 16,
+    color: colors.dark,
+    textAlign: 'center',
+    marginBottom: 20,
+  },
   next: { marginBottom: 30, alignSelf: 'center', width: '60%' },
 });

@@ -40,14 +40,18 @@ describe('wearables list', () => {
   ])('lists the six services in order in the %s host', async (_, host) => {
     await showList(host);
     const rows = screen.getAllByTestId(/^wearable-[a-z]+$/).map((row) => row.getAttribute('data-testid'));
-    expect(rows).toEqual(['strava', 'garmin', 'suunto', 'coros', 'fitbit', 'polar'].map((w) => `wearable-${w}`));
+    expect(rows).toEqual(
+      ['strava', 'garmin', 'suunto', 'coros', 'fitbit', 'polar'].map((w) => `wearable-${w}`),
+    );
   });
 
   it('turns a row on for an identity whatever the case of its provider', async () => {
     const { store } = await showList(WearablesNew, ['Garmin']);
     expect(store.garminConnected).toBe(true);
     expect(switchOf('garmin').checked).toBe(true);
-    expect(WEARABLE_SERVICES.filter((s) => s.word !== 'garmin').map((s) => switchOf(s.word).checked)).not.toContain(true);
+    expect(
+      WEARABLE_SERVICES.filter((s) => s.word !== 'garmin').map((s) => switchOf(s.word).checked),
+    ).not.toContain(true);
   });
 
   it('asks before disconnecting; "Stay connected" sends nothing and keeps the switch on', async () => {
@@ -110,7 +114,7 @@ describe('wearables list', () => {
     await flush();
     expect(identities).toHaveBeenCalledTimes(1);
     expect(switchOf('suunto').checked).toBe(true);
-    await act(async () => NavigationService.navigate('Other'));
+    await act(async () => navigationRef.navigate('Other' as never));
     await act(async () => navigationRef.goBack());
     await flush();
     expect(identities).toHaveBeenCalledTimes(2);

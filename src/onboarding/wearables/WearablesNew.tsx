@@ -1,10 +1,11 @@
 import { StyleSheet, View } from 'react-native';
-import { t } from '../../core/i18n';
+import { useT } from '../../core/i18n';
 import Header from '../../ui/Header';
 import WearablesList from './WearablesList';
 
 /** The connected watches and services, from the settings. */
 export default function WearablesNew() {
+  const t = useT();
   return (
     <View style={styles.screen} testID="screen-WatchSettings">
       <Header title={t('settings.linked_apps')} />

@@ -21,12 +21,48 @@ export interface WearableService {
 
 /** The watches and sports services the server connects, in the order the list shows them. */
 export const WEARABLE_SERVICES: readonly WearableService[] = [
-  { name: 'Strava', word: 'strava', flag: 'stravaConnected', color: '#FC4C02', setConnected: (s, v) => s.setStrava(v) },
-  { name: 'Garmin', word: 'garmin', flag: 'garminConnected', color: '#000000', setConnected: (s, v) => s.setGarmin(v) },
-  { name: 'Suunto', word: 'suunto', flag: 'suuntoConnected', color: '#0A0A0A', setConnected: (s, v) => s.setSuunto(v) },
-  { name: 'Coros', word: 'coros', flag: 'corosConnected', color: '#111111', setConnected: (s, v) => s.setCoros(v) },
-  { name: 'Fitbit', word: 'fitbit', flag: 'fitbitConnected', color: '#00B0B9', setConnected: (s, v) => s.setFitbit(v) },
-  { name: 'Polar', word: 'polar', flag: 'polarConnected', color: '#D1001F', setConnected: (s, v) => s.setPolar(v) },
+  {
+    name: 'Strava',
+    word: 'strava',
+    flag: 'stravaConnected',
+    color: '#FC4C02',
+    setConnected: (s, v) => s.setStrava(v),
+  },
+  {
+    name: 'Garmin',
+    word: 'garmin',
+    flag: 'garminConnected',
+    color: '#000000',
+    setConnected: (s, v) => s.setGarmin(v),
+  },
+  {
+    name: 'Suunto',
+    word: 'suunto',
+    flag: 'suuntoConnected',
+    color: '#0A0A0A',
+    setConnected: (s, v) => s.setSuunto(v),
+  },
+  {
+    name: 'Coros',
+    word: 'coros',
+    flag: 'corosConnected',
+    color: '#111111',
+    setConnected: (s, v) => s.setCoros(v),
+  },
+  {
+    name: 'Fitbit',
+    word: 'fitbit',
+    flag: 'fitbitConnected',
+    color: '#00B0B9',
+    setConnected: (s, v) => s.setFitbit(v),
+  },
+  {
+    name: 'Polar',
+    word: 'polar',
+    flag: 'polarConnected',
+    color: '#D1001F',
+    setConnected: (s, v) => s.setPolar(v),
+  },
 ];
 
 /**
