@@ -29,11 +29,13 @@ async function askForLocation(): Promise<void> {
 
 function TrackingMarker() {
   return (
-    <Svg width={26} height={26} viewBox="0 0 26 26" style={styles.marker}>
-      <Circle cx={13} cy={13} r={12} fill={colors.white} />
-      <Circle cx={13} cy={13} r={8} fill={colors.orange} />
-      <Path d="M13 8 L16 15 L13 13.5 L10 15 Z" fill={colors.white} />
-    </Svg>
+    <View style={styles.marker}>
+      <Svg width={26} height={26} viewBox="0 0 26 26">
+        <Circle cx={13} cy={13} r={12} fill={colors.white} />
+        <Circle cx={13} cy={13} r={8} fill={colors.orange} />
+        <Path d="M13 8 L16 15 L13 13.5 L10 15 Z" fill={colors.white} />
+      </Svg>
+    </View>
   );
 }
 
@@ -80,5 +82,5 @@ export default function Location() {
 }
 
 const styles = StyleSheet.create({
-  marker: { transform: [{ translateY: 2.5 }] },
+  marker: { width: 26, height: 26, transform: [{ translateY: 2.5 }] },
 });

@@ -67,5 +67,5 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   text: { fontFamily: 'Outfit-Regular', fontSize: 15, color: colors.dark, textAlign: 'center' },
-  buttons: { alignItems: 'center', paddingBottom: 30, gap: 6 },
+  buttons: { paddingBottom: 30, gap: 6 },
 });

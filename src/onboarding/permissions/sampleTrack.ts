@@ -5,13 +5,13 @@ const START: LngLat = [8.5417, 47.3769];
 const POINTS = 45;
 const STEP_METRES = 12.3;
 
-/** A short sample run, about 540 m in 45 points, bending gently to the right along its way. */
+/** A short sample run, about 540 m in 45 points, curling to the right along its way. */
 function buildTrack(): LngLat[] {
   const track: LngLat[] = [START];
   const metresPerLng = METRES_PER_DEGREE * Math.cos((START[1] * Math.PI) / 180);
-  let heading = 20;
+  let heading = -30;
   for (let i = 1; i < POINTS; i++) {
-    heading += 2.2 + 1.5 * Math.sin(i / 4);
+    heading += 5 + 2 * Math.sin(i / 4);
     const [lng, lat] = track[i - 1];
     const rad = (heading * Math.PI) / 180;
     track.push([

@@ -69,5 +69,5 @@ const styles = StyleSheet.create({
   texts: { position: 'absolute', left: 30, right: 30, alignItems: 'center' },
   title: { fontFamily: 'Outfit-SemiBold', fontSize: 20, color: colors.dark, marginBottom: 10 },
   text: { fontFamily: 'Outfit-Regular', fontSize: 15, color: colors.dark, textAlign: 'center' },
-  buttons: { position: 'absolute', left: 0, right: 0, alignItems: 'center', gap: 6 },
+  buttons: { position: 'absolute', left: 0, right: 0, gap: 6 },
 });
