@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import NavigationService from '../../core/navigation/NavigationService';
 import { appWindowWidth } from '../../ui/responsive';
 import { fakes } from '../../platform/testing';
-import { flush, renderScreen } from '../onboardingTesting';
+import { currentRoute, flush, renderScreen } from '../onboardingTesting';
 import Ambassadors from './Ambassadors';
 
 afterEach(() => {
@@ -12,10 +11,9 @@ afterEach(() => {
 });
 
 async function showCoaches() {
-  const navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-  const shown = renderScreen(Ambassadors);
+  const shown = renderScreen('Ambassadors', Ambassadors, ['Step1']);
   await flush();
-  return { ...shown, navigate };
+  return shown;
 }
 
 const swipe = (fromX: number, toX: number) => {
@@ -39,10 +37,10 @@ function look(picture: number) {
 
 describe('coach choice', () => {
   it('stores the middle coach, "Marsten", without any interaction; the store numbers it 2', async () => {
-    const { store, navigate } = await showCoaches();
+    const { store } = await showCoaches();
     expect(await select()).toBe('Marsten');
     expect(store.coachAvatarIndex).toBe(2);
-    expect(navigate).toHaveBeenCalledWith('Step1');
+    expect(currentRoute()).toBe('Step1');
   });
 
   it('a swipe to the left chooses Emmet, and a second one stays on him', async () => {

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import colors from '../../core/constants';
 import { useT } from '../../core/i18n';
-import NavigationService from '../../core/navigation/NavigationService';
+import type { OnBoardingScreenProps } from '../../core/navigation/types';
 import StorageService from '../../core/storage/StorageService';
 import { useStore } from '../../core/store/StoreContext';
 import { useSwipe } from '../../plan/feed/useSwipe';
@@ -32,7 +32,9 @@ function unfocusedValues(width: number): PictureValues[] {
 }
 
 /** The coach choice: three portraits, a swipe or the switch to choose, and Select to keep the choice. */
-export default function Ambassadors() {
+export default function Ambassadors({
+  navigation,
+}: Pick<OnBoardingScreenProps<'Ambassadors'>, 'navigation'>) {
   const t = useT();
   const store = useStore();
   const width = useAppWindowWidth();
@@ -82,7 +84,7 @@ export default function Ambassadors() {
     const { stored } = COACH_CHOICES[chosen];
     store.setCoach(stored);
     StorageService.setKey(stored, 'coach');
-    NavigationService.navigate('Step1');
+    navigation.navigate('Step1');
     setLoading(false);
   };
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import NavigationService, { navigationRef } from '../../core/navigation/NavigationService';
-import { flush, renderScreen } from '../onboardingTesting';
+import { navigationRef } from '../../core/navigation/NavigationService';
+import { currentRoute, flush, renderScreen } from '../onboardingTesting';
 import Intro from './Intro';
 
 afterEach(() => {
@@ -10,7 +10,7 @@ afterEach(() => {
 });
 
 async function showIntro() {
-  const shown = renderScreen(Intro);
+  const shown = renderScreen('Intro', Intro, ['Ambassadors', 'Other']);
   await flush();
   return shown;
 }
@@ -32,21 +32,19 @@ describe('intro', () => {
   });
 
   it('Skip opens the coach choice at once', async () => {
-    const navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
     await showIntro();
     fireEvent.click(screen.getByTestId('intro-skip'));
-    expect(navigate).toHaveBeenCalledWith('Ambassadors');
+    expect(currentRoute()).toBe('Ambassadors');
   });
 
   it('the last slide ends with "Next", which opens the coach choice', async () => {
-    const navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
     await showIntro();
     next();
     next();
     const done = screen.getByTestId('intro-done');
     expect(done.textContent).toBe('Next');
     fireEvent.click(done);
-    expect(navigate).toHaveBeenCalledWith('Ambassadors');
+    expect(currentRoute()).toBe('Ambassadors');
   });
 
   it('names the curves in turn on the chart slide and restarts from an empty canvas on return', async () => {

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import colors from '../../core/constants';
 import { useT } from '../../core/i18n';
-import NavigationService from '../../core/navigation/NavigationService';
+import type { OnBoardingScreenProps } from '../../core/navigation/types';
 import NoBackButton from '../../plan/overlays/NoBackButton';
 import { useSwipe } from '../../plan/feed/useSwipe';
 import Gradient from '../../ui/Gradient';
@@ -19,16 +19,15 @@ function SlidePicture({ slide, current }: { slide: IntroSlide; current: boolean 
   return slide.key === 'two' ? <SchedulePicture /> : <FeedbackPicture />;
 }
 
-const openCoachChoice = () => NavigationService.navigate('Ambassadors');
-
 /** The intro: three slides on the training approach, with skip, next and page dots. */
-export default function Intro() {
+export default function Intro({ navigation }: Pick<OnBoardingScreenProps<'Intro'>, 'navigation'>) {
   const t = useT();
   const width = useAppWindowWidth();
   const { height } = useWindowDimensions();
   const [current, setCurrent] = useState(0);
   const offset = useRef(new Animated.Value(0)).current;
   const last = INTRO_SLIDES.length - 1;
+  const openCoachChoice = () => navigation.navigate('Ambassadors');
 
   useEffect(() => {
     const page = Animated.timing(offset, {

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { i18n } from '../../core/i18n';
-import NavigationService, { navigationRef } from '../../core/navigation/NavigationService';
+import { navigationRef } from '../../core/navigation/NavigationService';
 import { jsonResponse } from '../../platform/http/fake';
 import { fakes } from '../../platform/testing';
 import { rowOffset } from '../../ui/pickers/wheelGeometry';
 import { dragWheelTo, scrollWheel } from '../../ui/pickers/wheelTesting';
-import { renderScreen } from '../onboardingTesting';
+import { currentRoute, renderScreen } from '../onboardingTesting';
 import LanguageUnits from './LanguageUnits';
 
 beforeEach(() => {
@@ -21,7 +21,7 @@ afterEach(async () => {
 const settle = () => act(async () => void (await vi.advanceTimersByTimeAsync(50)));
 
 async function showScreen() {
-  const shown = renderScreen(LanguageUnits);
+  const shown = renderScreen('LanguageUnits', LanguageUnits, ['Intro', 'Other']);
   await settle();
   return shown;
 }
@@ -92,21 +92,20 @@ describe('language and units', () => {
 
   it('"Next" does nothing while a choice is applied, and otherwise opens the intro 300 ms later', async () => {
     signIn();
-    const navigate = vi.spyOn(NavigationService, 'navigate');
     let answer: (() => void) | undefined;
     fakes().http.handler = () => new Promise((resolve) => (answer = () => resolve(jsonResponse(200, {}))));
     await showScreen();
     await flickTo('language-wheel', 1);
     fireEvent.click(screen.getByTestId('language-next'));
     await act(async () => void (await vi.advanceTimersByTimeAsync(400)));
-    expect(navigate).not.toHaveBeenCalledWith('Intro');
+    expect(currentRoute()).toBe('LanguageUnits');
     answer!();
     await settle();
     fireEvent.click(screen.getByTestId('language-next'));
     await act(async () => void (await vi.advanceTimersByTimeAsync(299)));
-    expect(navigate).not.toHaveBeenCalledWith('Intro');
+    expect(currentRoute()).toBe('LanguageUnits');
     await act(async () => void (await vi.advanceTimersByTimeAsync(1)));
-    expect(navigate).toHaveBeenCalledWith('Intro');
+    expect(currentRoute()).toBe('Intro');
   });
 
   it('coming back after choosing imperial shows new wheels on metric, and using_miles is false again', async () => {

@@ -5,7 +5,7 @@ import APIService from '../../core/api/APIService';
 import { readSession } from '../../core/api/session';
 import colors, { languages } from '../../core/constants';
 import { i18n, useT, type AppLanguage, type Translate } from '../../core/i18n';
-import NavigationService from '../../core/navigation/NavigationService';
+import type { OnBoardingScreenProps } from '../../core/navigation/types';
 import StorageService from '../../core/storage/StorageService';
 import { useStore } from '../../core/store/StoreContext';
 import { delay } from '../../core/utils/device';
@@ -112,7 +112,9 @@ function Wheels({ leaving, onLanguage, onUnits }: WheelsProps) {
 }
 
 /** Language and units, for a device whose language the onboarding does not speak, before the intro. */
-export default function LanguageUnits() {
+export default function LanguageUnits({
+  navigation,
+}: Pick<OnBoardingScreenProps<'LanguageUnits'>, 'navigation'>) {
   const t = useT();
   const store = useStore();
   const [leaving, setLeaving] = useState(false);
@@ -135,7 +137,7 @@ export default function LanguageUnits() {
     if (loading) return;
     setLeaving(true);
     await delay(NEXT_DELAY_MS);
-    NavigationService.navigate('Intro');
+    navigation.navigate('Intro');
   };
 
   return (

@@ -4,7 +4,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import colors from '../../core/constants';
 import { mapboxOstrandStyle } from '../../core/config';
 import { useT } from '../../core/i18n';
-import NavigationService from '../../core/navigation/NavigationService';
+import type { OnBoardingScreenProps } from '../../core/navigation/types';
 import { map } from '../../platform/map';
 import { permissions, type PermissionName } from '../../platform/permissions';
 import { useAppWindowWidth } from '../../ui/responsive';
@@ -24,7 +24,6 @@ async function askForLocation(): Promise<void> {
   await ask('locationWhenInUse');
   // Asked whatever the first answer was.
   await ask('locationAlways');
-  NavigationService.navigate('Notifications');
 }
 
 function TrackingMarker() {
@@ -42,19 +41,20 @@ function TrackingMarker() {
 const END = SAMPLE_TRACK[SAMPLE_TRACK.length - 1];
 
 /** The location step: a sample run on a still map, then foreground and background location access. */
-export default function Location() {
+export default function Location({ navigation }: Pick<OnBoardingScreenProps<'Location'>, 'navigation'>) {
   const t = useT();
   const { height } = useWindowDimensions();
   const width = useAppWindowWidth();
   const [region] = useState(() => sampleRegion(width, height));
+  const openNotifications = () => navigation.navigate('Notifications');
   const MapView = map.MapView;
   return (
     <PermissionStep
       title={t('permission.location')}
       text={t('permission.location_explanation')}
       allowTitle={t('permission.location_allow')}
-      allow={askForLocation}
-      later={() => NavigationService.navigate('Notifications')}
+      allow={() => askForLocation().then(openNotifications)}
+      later={openNotifications}
       testID="Location"
     >
       {/* A picture, not a map to explore: it takes no touches at all. */}

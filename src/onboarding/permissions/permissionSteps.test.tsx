@@ -5,6 +5,7 @@ import NavigationService from '../../core/navigation/NavigationService';
 import { userStore } from '../../core/store/UserStore';
 import { getDistanceFromLatLonInMeter } from '../../core/utils/units';
 import { fakes } from '../../platform/testing';
+import { currentRoute, flush, renderScreen } from '../onboardingTesting';
 import Location from './Location';
 import Notifications from './Notifications';
 import { SAMPLE_TRACK, sampleRegion } from './sampleTrack';
@@ -16,44 +17,41 @@ const press = async (testID: string) => {
   await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 };
 
-function spyNavigation() {
-  return {
-    navigate: vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined),
-    replace: vi.spyOn(NavigationService, 'replace').mockImplementation(() => undefined),
-  };
-}
+const enterApp = () => vi.spyOn(NavigationService, 'replace').mockImplementation(() => undefined);
+const showLocation = () => renderScreen('Location', Location, ['Notifications']);
 
 describe('location step', () => {
   it('after a refused foreground permission still asks for background, then opens the notifications', async () => {
-    const { navigate } = spyNavigation();
     const permissions = fakes().permissions;
     permissions.results.locationWhenInUse = 'denied';
     permissions.results.locationAlways = 'denied';
     permissions.answerOnRequest = 'blocked';
-    render(<Location />);
+    showLocation();
+    await flush();
     await press('Location-allow');
     expect(permissions.requested).toEqual(['locationWhenInUse', 'locationAlways']);
-    expect(navigate).toHaveBeenCalledWith('Notifications');
+    expect(currentRoute()).toBe('Notifications');
   });
 
   it('goes on to the notifications when the permission prompt itself fails', async () => {
-    const { navigate } = spyNavigation();
     fakes().permissions.failure = new Error('no permission module');
-    render(<Location />);
+    showLocation();
+    await flush();
     await press('Location-allow');
-    expect(navigate).toHaveBeenCalledWith('Notifications');
+    expect(currentRoute()).toBe('Notifications');
   });
 
   it('"Maybe later" asks nothing and opens the notifications', async () => {
-    const { navigate } = spyNavigation();
-    render(<Location />);
+    showLocation();
+    await flush();
     await press('Location-later');
     expect(fakes().permissions.requested).toEqual([]);
-    expect(navigate).toHaveBeenCalledWith('Notifications');
+    expect(currentRoute()).toBe('Notifications');
   });
 
-  it('shows the sample run on a map that takes no gestures', () => {
-    render(<Location />);
+  it('shows the sample run on a map that takes no gestures', async () => {
+    showLocation();
+    await flush();
     const props = fakes().map.lastProps!;
     expect(props).toMatchObject({
       scrollEnabled: false,
@@ -87,7 +85,7 @@ describe('sample track', () => {
 
 describe('notification step', () => {
   it('enters the tabs after a refused notification permission, with no push token', async () => {
-    const { replace } = spyNavigation();
+    const replace = enterApp();
     runInAction(() => (userStore.token = null));
     fakes().push.permission = false;
     render(<Notifications />);
@@ -97,7 +95,7 @@ describe('notification step', () => {
   });
 
   it('hands the push token to the store after a grant, then enters the tabs', async () => {
-    const { replace } = spyNavigation();
+    const replace = enterApp();
     runInAction(() => (userStore.token = null));
     render(<Notifications />);
     await press('Notifications-allow');
@@ -106,7 +104,7 @@ describe('notification step', () => {
   });
 
   it('"Maybe later" enters the tabs without asking', async () => {
-    const { replace } = spyNavigation();
+    const replace = enterApp();
     const requestPermission = vi.spyOn(fakes().push, 'requestPermission');
     render(<Notifications />);
     await press('Notifications-later');

@@ -3,7 +3,7 @@ import { Animated, Easing, StyleSheet, Text, View, useWindowDimensions } from 'r
 import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
 import colors from '../../core/constants';
 import { useT } from '../../core/i18n';
-import NavigationService from '../../core/navigation/NavigationService';
+import type { OnBoardingScreenProps } from '../../core/navigation/types';
 import ButtonPL from '../../ui/ButtonPL';
 import { useAppWindowWidth } from '../../ui/responsive';
 import { useSvgId } from '../../ui/svgId';
@@ -12,7 +12,9 @@ import WatchAnimation from './WatchAnimation';
 const BOUNCE_MS = 1100;
 
 /** Why a watch is worth connecting, before the list: connect now, or go on without one. */
-export default function WearableExplanation() {
+export default function WearableExplanation({
+  navigation,
+}: Pick<OnBoardingScreenProps<'WearableExplanation'>, 'navigation'>) {
   const t = useT();
   const { height } = useWindowDimensions();
   const width = useAppWindowWidth();
@@ -29,8 +31,8 @@ export default function WearableExplanation() {
     return () => enter.stop();
   }, [bounce]);
 
-  const nextScreen = () => NavigationService.navigate('ConnectWearables');
-  const skipScreen = () => NavigationService.navigate('Location');
+  const nextScreen = () => navigation.navigate('ConnectWearables');
+  const skipScreen = () => navigation.navigate('Location');
   return (
     <View style={styles.screen} testID="screen-WearableExplanation">
       <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">

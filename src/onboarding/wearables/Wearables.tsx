@@ -1,16 +1,18 @@
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useT } from '../../core/i18n';
-import NavigationService from '../../core/navigation/NavigationService';
+import type { OnBoardingScreenProps } from '../../core/navigation/types';
 import ButtonPL from '../../ui/ButtonPL';
 import Gradient from '../../ui/Gradient';
 import colors from '../../core/constants';
 import WearablesList from './WearablesList';
 
 /** The onboarding's connection step: the services, then on to the location step whatever is connected. */
-export default function Wearables() {
+export default function Wearables({
+  navigation,
+}: Pick<OnBoardingScreenProps<'ConnectWearables'>, 'navigation'>) {
   const t = useT();
   const { height } = useWindowDimensions();
-  const nextScreen = () => NavigationService.navigate('Location');
+  const nextScreen = () => navigation.navigate('Location');
   return (
     <View style={styles.screen} testID="screen-ConnectWearables">
       <Gradient />

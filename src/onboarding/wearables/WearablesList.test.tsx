@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DropDownHolder } from '../../core/holders';
-import NavigationService, { navigationRef } from '../../core/navigation/NavigationService';
+import { navigationRef } from '../../core/navigation/NavigationService';
 import { createFakeCollaborators } from '../../core/store/fakeCollaborators';
 import { jsonResponse } from '../../platform/http/fake';
 import { fakes } from '../../platform/testing';
-import { flush, renderScreen } from '../onboardingTesting';
+import { currentRoute, flush, renderScreen } from '../onboardingTesting';
 import Wearables from './Wearables';
 import WearablesNew from './WearablesNew';
 import { WEARABLE_SERVICES } from './wearableServices';
@@ -16,12 +16,12 @@ afterEach(() => {
 });
 
 /** A host screen in a stack with a second screen, a signed-in session and identities answered from `providers`. */
-async function showList(host: typeof Wearables, providers: string[] = []) {
+async function showList(host: typeof Wearables | typeof WearablesNew, providers: string[] = []) {
   const collaborators = createFakeCollaborators();
   const identities = vi.fn(() => providers.map((provider) => ({ provider })));
   collaborators.fakeApi.answer('getIdentities', identities);
   fakes().storage.data.set('user_info', JSON.stringify({ id: 42, auth_token: 'tok-secret', email: 'a@b.c' }));
-  const { store } = renderScreen(host, collaborators);
+  const { store } = renderScreen('ConnectWearables', host, ['Location', 'Other'], collaborators);
   await flush();
   return { store, identities };
 }
@@ -123,9 +123,8 @@ describe('wearables list', () => {
   });
 
   it('"Next" of the onboarding step opens the location step with nothing connected', async () => {
-    const navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
     await showList(Wearables);
     fireEvent.click(screen.getByTestId('wearables-next'));
-    expect(navigate).toHaveBeenCalledWith('Location');
+    expect(currentRoute()).toBe('Location');
   });
 });
