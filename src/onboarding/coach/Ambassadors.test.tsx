@@ -64,12 +64,16 @@ describe('coach choice', () => {
     await showCoaches();
     vi.useFakeTimers();
     fireEvent.click(screen.getByText('Jorin'));
-    await act(async () => void vi.advanceTimersByTime(500));
+    // Frame by frame, so that the screen redraws between the fades as it does in a browser.
+    for (let ms = 0; ms < 600; ms += 50) await act(async () => void vi.advanceTimersByTime(50));
     const width = appWindowWidth();
     const [opacity, scale, shift] = look(0);
     expect([opacity, scale]).toEqual([1, 1.5]);
     expect(shift).toBeCloseTo(width / 10);
     expect(look(1)).toEqual([0.4, 0.9, 0]);
     expect(look(2)).toEqual([0.4, 1, 0]);
+    // The name under the pictures has changed and shows again.
+    expect(screen.getByTestId('coach-name').textContent).toBe('Jorin Valdek');
+    expect(Number(screen.getByTestId('coach-names').style.opacity)).toBe(1);
   });
 });

@@ -62,17 +62,28 @@ export default function Ambassadors({
 
   // The name under the pictures fades out, changes, and fades back in.
   const [named, setNamed] = useState(chosen);
+  const namedNow = useRef(chosen);
   const nameOpacity = useRef(new Animated.Value(1)).current;
   useEffect(() => {
-    if (named === chosen) return;
-    const fade = Animated.timing(nameOpacity, { toValue: 0, duration: NAME_FADE_MS, useNativeDriver: false });
-    fade.start(({ finished }) => {
+    if (namedNow.current === chosen) return;
+    let faded = false;
+    const fadeOut = Animated.timing(nameOpacity, {
+      toValue: 0,
+      duration: NAME_FADE_MS,
+      useNativeDriver: false,
+    });
+    fadeOut.start(({ finished }) => {
       if (!finished) return;
+      faded = true;
+      namedNow.current = chosen;
       setNamed(chosen);
       Animated.timing(nameOpacity, { toValue: 1, duration: NAME_FADE_MS, useNativeDriver: false }).start();
     });
-    return () => fade.stop();
-  }, [chosen, named, nameOpacity]);
+    // Stopping a finished fade-out would stop the value, and with it the fade-in.
+    return () => {
+      if (!faded) fadeOut.stop();
+    };
+  }, [chosen, nameOpacity]);
 
   const swipe = useSwipe(
     () => setChosen((index) => coachAfterSwipe(index, 'left')),
@@ -114,7 +125,7 @@ export default function Ambassadors({
           </Animated.View>
         ))}
       </View>
-      <Animated.View style={[styles.names, { opacity: nameOpacity }]}>
+      <Animated.View style={[styles.names, { opacity: nameOpacity }]} testID="coach-names">
         <Text style={styles.name} testID="coach-name">
           {coach.fullName}
         </Text>
