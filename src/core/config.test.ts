@@ -16,6 +16,7 @@ describe('service settings', () => {
     const config = await freshConfig();
     expect(config.BLOG_URL).toBe('/services/blog/');
     expect(config.WEB_HOST).toBe('/services/web/');
+    expect(config.WEATHER_ICON_BASE).toBe('/services/weather/img/wn/');
     expect([config.OPENWEATHER_API_KEY, config.TOKEN_YOUTUBE, config.TOKEN_MAPBOX]).toEqual(['', '', '']);
     expect(config.mapboxOstrandStyle).toMatch(/^[^/]+\/[^/]+$/);
   });
@@ -30,5 +31,18 @@ describe('service settings', () => {
     expect(config.WEB_HOST).toBe(`${config.SERVICES_BASE}/web/`);
     expect(config.TOKEN_MAPBOX).toBe('pk.test');
     expect(config.mapboxOstrandStyle).toBe('team/style-1');
+  });
+});
+
+describe('race map start view', () => {
+  it.each([
+    [undefined, { center: [8, 49], zoom: 3.6 }],
+    [' 2.35, 48.85, 10 ', { center: [2.35, 48.85], zoom: 10 }],
+    ['2.35,48.85', { center: [8, 49], zoom: 3.6 }],
+    ['200,48,5', { center: [8, 49], zoom: 3.6 }],
+    ['a,b,c', { center: [8, 49], zoom: 3.6 }],
+  ])('reads %j', async (value, view) => {
+    vi.stubEnv('VITE_RACE_MAP_START_VIEW', value as unknown as string);
+    expect((await freshConfig()).RACE_MAP_START_VIEW).toEqual(view);
   });
 });

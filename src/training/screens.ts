@@ -1,7 +1,7 @@
 // Screens of this subsystem as the navigators register them. A screen loads with its route.
 import { lazyScreen, placeholderScreen } from '../core/navigation/lazyScreen';
 
-export const TrainingsDetailScreens = placeholderScreen('Details');
+export const TrainingsDetailScreens = lazyScreen(() => import('./details/TrainingsDetailScreens'));
 export const TrainingEditScreen = placeholderScreen('Edit');
 export const TrainingAddManual = placeholderScreen('AddRaceManual');
 export const MapFullScreen = placeholderScreen('MapFullScreen');

@@ -10,9 +10,11 @@ import type { TrainingFeedbackRecord, WeekFeedbackRecord } from '../types/feedba
 import type { RaceRecord } from '../types/races';
 import type { SportEntry } from '../types/sports';
 import type { BlogCategory } from '../types/store';
-import type { MapTrainingCandidate, TrainingRecord } from '../types/trainings';
+import type { MapTrainingCandidate, TrainingLap, TrainingRecord } from '../types/trainings';
 import type { BlogPost } from '../../plan/dashboard/blogPost';
 import type { FinishedRecording } from '../../recording/RecordingEngine';
+import type { DoneLap, RoutePoint } from '../../training/details/detailsState';
+import type { SeriesValue } from '../../training/details/paceSeries';
 
 /** The surfaces of one sport of the catalogue: surface id to its labels by language. */
 export type SportSurfaces = SportEntry['surfaces'];
@@ -127,15 +129,13 @@ export type RefreshTokenParams = {
 /** A training by id (text when it comes from a link), with the record itself when the opener has it. */
 export type DetailsParams = { id: number | string; training?: TrainingRecord };
 
-/** One lap of a done run as the details list it: distance in the display unit. */
-export type DoneLap = { distance: number; paceString: string; hr?: number };
-
 export type MapFullScreenParams = {
   graphData: {
-    paceGraphData: number[];
-    powerGraphData: number[];
-    hrGraphData: number[];
-    elevationGraphData: number[];
+    /** One value per stream sample; null is a gap in the line. */
+    paceGraphData: SeriesValue[];
+    powerGraphData: SeriesValue[];
+    hrGraphData: SeriesValue[];
+    elevationGraphData: SeriesValue[];
     showPace: boolean;
     showPower: boolean;
     showEle: boolean;
@@ -145,10 +145,9 @@ export type MapFullScreenParams = {
     /** Seconds per sample. */
     duration: number[];
   };
-  /** [longitude, latitude] pairs. */
-  myRoute: [number, number][];
+  myRoute: RoutePoint[];
   laps: DoneLap[];
-  lapsServer?: unknown;
+  lapsServer?: TrainingLap[];
   using_miles: boolean;
   calculatePaceNotSpeed: boolean;
 };

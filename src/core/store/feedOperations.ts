@@ -1,5 +1,6 @@
 // The store's training-feed operations. State changes after a reply go through the store's own
 // action methods or `ifCurrent`, so they stay observable actions.
+import { cancelBody } from '../api/trainingUpdateBodies';
 import type { FeedWeek } from '../types/store';
 import type { TrainingRecord, TrainingsWeek } from '../types/trainings';
 import dayjs from '../utils/dayjs';
@@ -125,7 +126,7 @@ export function updateTraining(store: UserStore, training: TrainingRecord, id: n
 /** Resolves to whether the server accepted the cancellation, so the caller can tell a refusal. */
 export async function cancelTraining(store: UserStore, rt: StoreRuntime, id: number, reason: string): Promise<boolean> {
   try {
-    await rt.api.updateTraining({ lazyness: 'cancel', reason_to_cancel: reason }, id);
+    await rt.api.updateTraining(cancelBody(reason), id);
   } catch {
     // Nothing is reloaded; the card keeps its state.
     return false;

@@ -8,6 +8,7 @@ export interface WeatherForecast {
     main: { temp: number };
     weather: { icon: string }[];
   }[];
+  city?: { name?: string; country?: string };
   cod?: string | number;
   message?: string | number;
 }

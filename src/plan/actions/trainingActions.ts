@@ -1,5 +1,6 @@
 // The operations on one training from the plan screens. They keep no state; each runs to its end
 // on its own, and a failed request ends it quietly with the previous store content in place.
+import { changeDayBody, restoreBody } from '../../core/api/trainingUpdateBodies';
 import { t } from '../../core/i18n';
 import type { SportCatalogue } from '../../core/types/sports';
 import type { TrainingRecord } from '../../core/types/trainings';
@@ -15,7 +16,7 @@ export async function changeDay(
   clock?: string,
 ): Promise<void> {
   try {
-    await deps.api.putTraining({ date_on: date, clock: clock ?? 'morning' }, trainingId);
+    await deps.api.putTraining(changeDayBody(date, clock), trainingId);
   } catch {
     // The sheet reloads whatever happened; the feed then shows the training where the server has it.
   }
@@ -47,7 +48,7 @@ export function onDelete(deps: Pick<PlanDeps, 'api' | 'store' | 'dialogs'>, trai
 /** Restores a cancelled training; the reload runs in the background after a success. */
 export async function restore(deps: Pick<PlanDeps, 'api' | 'store'>, trainingId: number): Promise<void> {
   try {
-    await deps.api.updateTraining({ lazyness: 'restore' }, trainingId);
+    await deps.api.updateTraining(restoreBody(), trainingId);
   } catch {
     return;
   }

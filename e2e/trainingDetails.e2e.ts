@@ -1,0 +1,88 @@
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Locator, Page } from 'playwright-core';
+import { newPage, signInBeforeStart, startEnv, testNow, type Env } from './harness';
+
+let env: Env;
+before(async () => {
+  env = await startEnv();
+});
+after(async () => {
+  await env.close();
+});
+
+interface Week {
+  trainings: { id: number; date_on: string; status: string | null; cancelled: boolean; free: boolean; title: string }[];
+}
+
+/** A finger's tap as a runner makes it: down, about a tenth of a second, up. */
+async function fingerTap(page: Page, target: Locator) {
+  const box = await target.boundingBox();
+  assert.ok(box, 'the target is on screen');
+  const point = { x: box.x + box.width / 2, y: box.y + Math.min(box.height / 2, 40) };
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await page.waitForTimeout(120);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+const localDate = (d: Date) =>
+  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+
+/** An open planned training of the plan between today and five days ahead, and whether it lies in next week. */
+async function upcomingTraining(session: { id: number; auth_token: string }) {
+  const now = testNow();
+  const dayNo = (now.getDay() + 6) % 7;
+  const monday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - dayNo);
+  const sunday = new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() + 6);
+  const last = localDate(new Date(now.getFullYear(), now.getMonth(), now.getDate() + 5));
+  const res = await fetch(`${env.baseUrl}/api/pace_loops/${session.id}/trainings.json?from=${localDate(monday)}&to=${last}`, {
+    headers: { Authorization: `Token ${session.auth_token}`, 'Accept-Version': 'application/vnd.api.v14' },
+  });
+  const trainings = ((await res.json()) as Week['trainings']).filter(
+    (t) => t.status === null && !t.cancelled && !t.free && t.date_on >= localDate(now) && t.date_on <= last,
+  );
+  trainings.sort((a, b) => a.date_on.localeCompare(b.date_on));
+  const training = trainings[0];
+  assert.ok(training, 'the demo plan has an open training in the coming days');
+  return { training, nextWeek: training.date_on > localDate(sunday) };
+}
+
+describe('training details', () => {
+  it('opens a planned training from its card: title in the header, then the forecast of its day', async () => {
+    const { page, errors } = await newPage(env, { hasTouch: true });
+    const session = await signInBeforeStart(env, page, {
+      first_screen: 'trainings',
+      current_location: { latitude: 47.37, longitude: 8.54 },
+    });
+    const { training, nextWeek } = await upcomingTraining(session);
+    await page.goto(env.baseUrl);
+    await page.getByTestId('feed-header').waitFor({ timeout: 15_000 });
+    if (nextWeek) await page.getByTestId('feed-next').click();
+    const card = page.getByTestId(`training-card-${training.id}`);
+    await card.waitFor({ timeout: 10_000 });
+    // Let the cards finish sliding in before pressing one.
+    await page.waitForTimeout(1000);
+    await fingerTap(page, card);
+
+    const details = page.getByTestId('training-details');
+    await details.waitFor({ timeout: 10_000 });
+    await details.getByText(training.title, { exact: true }).first().waitFor({ timeout: 10_000 });
+    const weather = page.getByTestId('weather-card');
+    await weather.waitFor({ timeout: 10_000 });
+    assert.equal(await page.getByTestId('details-loading').count(), 0);
+    const slots = await page.getByTestId('weather-slot').count();
+    assert.ok(slots > 0 && slots <= 6, `daytime slots shown: ${slots}`);
+    assert.match((await weather.textContent()) ?? '', /Weather.*°C/);
+    // The icon pictures load from the weather service's address.
+    await page.waitForFunction(() =>
+      Array.from(document.querySelectorAll('[data-testid="weather-icon"] img')).some((img) => (img as HTMLImageElement).complete),
+    );
+    await page.screenshot({ path: 'e2e/artifacts/training-details-weather.png' });
+
+    await page.getByTestId('header-back').tap();
+    await page.getByTestId('feed-header').waitFor();
+    assert.deepEqual(errors, []);
+  });
+});
