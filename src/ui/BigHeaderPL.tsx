@@ -4,6 +4,7 @@ import { NavigationContext } from '@react-navigation/native';
 import colors from '../core/constants';
 import { useT } from '../core/i18n';
 import { IconBack } from './appIcons';
+import { fonts } from './typography';
 
 export interface BigHeaderPLProps {
   title?: string;
@@ -53,6 +54,6 @@ const styles = StyleSheet.create({
     height: 50,
   },
   side: { width: 24 },
-  title: { fontFamily: 'Outfit-Regular', fontSize: 12, letterSpacing: 1, color: colors.gray },
-  skip: { fontFamily: 'Outfit-Light', fontSize: 16, color: colors.dark },
+  title: { fontFamily: fonts.regular, fontSize: 12, letterSpacing: 1, color: colors.gray },
+  skip: { fontFamily: fonts.light, fontSize: 16, color: colors.dark },
 });

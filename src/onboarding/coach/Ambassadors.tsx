@@ -13,6 +13,7 @@ import SwitchSelectorPL from '../../ui/SwitchSelectorPL';
 import { useAppWindowWidth } from '../../ui/responsive';
 import CoachPortrait from './CoachPortrait';
 import { COACH_CHOICES, INITIAL_COACH, coachAfterSwipe, pictureLayer, pictureLook } from './coachChoice';
+import { fonts } from '../../ui/typography';
 
 const FOCUS_MS = 450;
 const NAME_FADE_MS = 200;
@@ -153,7 +154,7 @@ export default function Ambassadors({
 const styles = StyleSheet.create({
   screen: { flex: 1, overflow: 'hidden' },
   title: {
-    fontFamily: 'Outfit-SemiBold',
+    fontFamily: fonts.semiBold,
     fontSize: 22,
     color: colors.dark,
     textAlign: 'center',
@@ -164,10 +165,10 @@ const styles = StyleSheet.create({
   pictures: { width: '100%', ...({ touchAction: 'pan-y' } as object) },
   picture: { position: 'absolute', top: 0, bottom: 0 },
   names: { alignItems: 'center', marginTop: 40 },
-  name: { fontFamily: 'Outfit-SemiBold', fontSize: 20, color: colors.dark },
-  achievement: { fontFamily: 'Outfit-Regular', fontSize: 14, color: colors.grey2, marginTop: 4 },
+  name: { fontFamily: fonts.semiBold, fontSize: 20, color: colors.dark },
+  achievement: { fontFamily: fonts.regular, fontSize: 14, color: colors.grey2, marginTop: 4 },
   explanation: {
-    fontFamily: 'Outfit-Regular',
+    fontFamily: fonts.regular,
     fontSize: 15,
     color: colors.dark,
     textAlign: 'center',

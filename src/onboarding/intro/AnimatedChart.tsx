@@ -4,6 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 import colors from '../../core/constants';
 import FadePresence from '../../ui/FadePresence';
 import { CHART_CURVES, CHART_STEPS, CHART_VIEWBOX, CURVE_DRAW_MS, type ChartStep } from './chartCurves';
+import { fonts } from '../../ui/typography';
 
 /** One curve drawn from nothing up to the share of its length that `progress` holds. */
 function DrawnCurve({ index, progress, top }: { index: number; progress: Animated.Value; top: number }) {
@@ -88,5 +89,5 @@ const styles = StyleSheet.create({
   bubble: { paddingHorizontal: 14, paddingVertical: 6, borderRadius: 14 },
   dark: { backgroundColor: colors.dark },
   light: { backgroundColor: colors.lightgrey3 },
-  labelText: { color: colors.white, fontFamily: 'Outfit-Medium', fontSize: 14 },
+  labelText: { color: colors.white, fontFamily: fonts.medium, fontSize: 14 },
 });

@@ -11,6 +11,7 @@ import { useAppWindowWidth } from '../../ui/responsive';
 import AnimatedChart from './AnimatedChart';
 import { FeedbackPicture, SchedulePicture } from './IntroPictures';
 import { INTRO_SLIDES, type IntroSlide } from './introSlides';
+import { fonts } from '../../ui/typography';
 
 const PAGE_MS = 300;
 
@@ -94,7 +95,7 @@ const styles = StyleSheet.create({
   slide: { alignItems: 'center', paddingTop: 40 },
   picture: { alignItems: 'center', justifyContent: 'center' },
   title: {
-    fontFamily: 'Outfit-SemiBold',
+    fontFamily: fonts.semiBold,
     fontSize: 22,
     color: colors.dark,
     textAlign: 'center',
@@ -102,7 +103,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
   },
   text: {
-    fontFamily: 'Outfit-Regular',
+    fontFamily: fonts.regular,
     fontSize: 15,
     color: colors.dark,
     textAlign: 'center',
@@ -111,7 +112,7 @@ const styles = StyleSheet.create({
   },
   controls: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 20 },
   control: { minWidth: 70, paddingVertical: 10 },
-  controlText: { fontFamily: 'Outfit-Medium', fontSize: 16, color: colors.dark },
+  controlText: { fontFamily: fonts.medium, fontSize: 16, color: colors.dark },
   next: { textAlign: 'right' },
   dots: { flexDirection: 'row', gap: 8 },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.lightgrey3 },

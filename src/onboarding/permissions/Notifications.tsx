@@ -7,6 +7,7 @@ import { registerForPushNotificationsAsync } from '../../core/pushRouting';
 import { useAppWindowWidth } from '../../ui/responsive';
 import { useSvgId } from '../../ui/svgId';
 import PermissionStep from './PermissionStep';
+import { fonts } from '../../ui/typography';
 
 // The tabs take the onboarding's place: back must not lead into it again.
 const enterApp = () => NavigationService.replace('App');
@@ -101,8 +102,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  iconText: { color: colors.orange, fontFamily: 'Outfit-Bold', fontSize: 16 },
+  iconText: { color: colors.orange, fontFamily: fonts.semiBold, fontSize: 16 },
   cardTexts: { flex: 1 },
-  cardTitle: { fontFamily: 'Outfit-SemiBold', fontSize: 14, color: colors.dark },
-  cardText: { fontFamily: 'Outfit-Regular', fontSize: 12, color: colors.dark },
+  cardTitle: { fontFamily: fonts.semiBold, fontSize: 14, color: colors.dark },
+  cardText: { fontFamily: fonts.regular, fontSize: 12, color: colors.dark },
 });

@@ -4,6 +4,7 @@ import colors from '../../core/constants';
 import { useT } from '../../core/i18n';
 import ButtonPL from '../../ui/ButtonPL';
 import Gradient from '../../ui/Gradient';
+import { fonts } from '../../ui/typography';
 
 export interface PermissionStepProps {
   /** The picture above the texts. */
@@ -60,12 +61,12 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   texts: { flex: 1, alignItems: 'center', paddingHorizontal: 30, paddingTop: 24 },
   title: {
-    fontFamily: 'Outfit-SemiBold',
+    fontFamily: fonts.semiBold,
     fontSize: 20,
     color: colors.dark,
     marginBottom: 10,
     textAlign: 'center',
   },
-  text: { fontFamily: 'Outfit-Regular', fontSize: 15, color: colors.dark, textAlign: 'center' },
+  text: { fontFamily: fonts.regular, fontSize: 15, color: colors.dark, textAlign: 'center' },
   buttons: { paddingBottom: 30, gap: 6 },
 });

@@ -8,6 +8,7 @@ import ButtonPL from '../../ui/ButtonPL';
 import { useAppWindowWidth } from '../../ui/responsive';
 import { useSvgId } from '../../ui/svgId';
 import WatchAnimation from './WatchAnimation';
+import { fonts } from '../../ui/typography';
 
 const BOUNCE_MS = 1100;
 
@@ -69,7 +70,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center' },
   picture: { position: 'absolute', alignSelf: 'center' },
   texts: { position: 'absolute', left: 30, right: 30, alignItems: 'center' },
-  title: { fontFamily: 'Outfit-SemiBold', fontSize: 20, color: colors.dark, marginBottom: 10 },
-  text: { fontFamily: 'Outfit-Regular', fontSize: 15, color: colors.dark, textAlign: 'center' },
+  title: { fontFamily: fonts.semiBold, fontSize: 20, color: colors.dark, marginBottom: 10 },
+  text: { fontFamily: fonts.regular, fontSize: 15, color: colors.dark, textAlign: 'center' },
   buttons: { position: 'absolute', left: 0, right: 0, gap: 6 },
 });

@@ -13,6 +13,7 @@ import SwitchPL from '../../ui/SwitchPL';
 import { serverOrigin } from '../../ui/html/urlPolicy';
 import { useAppWindowWidth } from '../../ui/responsive';
 import { connectionPageAddress, type WearableService } from './wearableServices';
+import { fonts } from '../../ui/typography';
 
 export interface WearableItemProps {
   service: WearableService;
@@ -123,6 +124,6 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   logo: { height: 40, justifyContent: 'center' },
-  wordmark: { fontFamily: 'Outfit-Bold', fontSize: 20, letterSpacing: 1.5 },
+  wordmark: { fontFamily: fonts.semiBold, fontSize: 20, letterSpacing: 1.5 },
   switch: { transform: [{ scale: 0.9 }] },
 });

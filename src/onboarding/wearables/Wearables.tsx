@@ -5,6 +5,7 @@ import ButtonPL from '../../ui/ButtonPL';
 import Gradient from '../../ui/Gradient';
 import colors from '../../core/constants';
 import WearablesList from './WearablesList';
+import { fonts } from '../../ui/typography';
 
 /** The onboarding's connection step: the services, then on to the location step whatever is connected. */
 export default function Wearables({
@@ -31,7 +32,7 @@ export default function Wearables({
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   title: {
-    fontFamily: 'Outfit-Medium',
+    fontFamily: fonts.medium,
     fontSize: 16,
     color: colors.dark,
     textAlign: 'center',
