@@ -54,6 +54,10 @@ import { permissionsFacility } from './permissions';
 import { createFakePermissions } from './permissions/fake';
 import { batteryFacility } from './battery';
 import { createFakeBattery } from './battery/fake';
+import { marksFacility } from './marks';
+import { createFakeMarks } from './marks/fake';
+import { fontsFacility } from './fonts';
+import { createFakeFonts } from './fonts/fake';
 import { storeVersionFacility } from './storeVersion';
 import { locksFacility } from './locks';
 import { createFakeLocks } from './locks/fake';
@@ -91,6 +95,8 @@ function build() {
     battery: createFakeBattery(),
     storeVersion: createFakeStoreVersion(),
     appReload: createFakeAppReload(),
+    marks: createFakeMarks(),
+    fonts: createFakeFonts(),
     locks: createFakeLocks(),
   };
 }
@@ -129,6 +135,8 @@ export function installFakes(): Fakes {
   batteryFacility.use(f.battery);
   storeVersionFacility.use(f.storeVersion);
   appReloadFacility.use(f.appReload);
+  marksFacility.use(f.marks);
+  fontsFacility.use(f.fonts);
   locksFacility.use(f.locks);
   installed = f;
   return f;
