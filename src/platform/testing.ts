@@ -64,6 +64,8 @@ import { createFakeLocks } from './locks/fake';
 import { createFakeStoreVersion } from './storeVersion/fake';
 import { screenOrientationFacility } from './orientation';
 import { createFakeScreenOrientation } from './orientation/fake';
+import { appReloadFacility } from './appReload';
+import { createFakeAppReload } from './appReload/fake';
 
 function build() {
   return {
@@ -94,6 +96,7 @@ function build() {
     permissions: createFakePermissions(),
     battery: createFakeBattery(),
     storeVersion: createFakeStoreVersion(),
+    appReload: createFakeAppReload(),
     marks: createFakeMarks(),
     fonts: createFakeFonts(),
     locks: createFakeLocks(),
@@ -134,6 +137,7 @@ export function installFakes(): Fakes {
   permissionsFacility.use(f.permissions);
   batteryFacility.use(f.battery);
   storeVersionFacility.use(f.storeVersion);
+  appReloadFacility.use(f.appReload);
   marksFacility.use(f.marks);
   fontsFacility.use(f.fonts);
   locksFacility.use(f.locks);

@@ -10,7 +10,7 @@ export const AddGearScreen = placeholderScreen('AddGear');
 export const PushNotificationScreen = placeholderScreen('PushNotificationSettings');
 export const Languages = placeholderScreen('Languages');
 export const ReadyToStartSettingsScreen = placeholderScreen('ReadyToStartSettings');
-export const WearablesNew = placeholderScreen('WatchSettings');
+export const WearablesNew = lazyScreen(() => import('../onboarding/wearables/WearablesNew'));
 export const CustomizeFirstScreen = placeholderScreen('CustomizeFirstScreen');
 export const CustomizeTrainingDetails = placeholderScreen('CustomizeTrainingDetails');
 export const ProfileSettingsScreen = placeholderScreen('ProfileSettings');
