@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { VideoItem } from './detailsState';
-import { isOwnOrigin, playerUrl, videoCategories, videoDescription } from './videoContent';
+import { playerSource, playerUrl, videoCategories, videoDescription } from './videoContent';
 
 const video = (title: string) => ({ title, video: 'https://www.youtube.com/watch?v=abcdefghijk', thumbnail: '/t.png' });
 
@@ -38,8 +38,15 @@ describe('player address', () => {
     expect(playerUrl('/embed/', undefined, {})).toBeNull();
   });
 
-  it('tells a player on the app origin from one elsewhere', () => {
-    expect(isOwnOrigin('/services/youtube/embed/x', 'http://localhost:3000')).toBe(true);
-    expect(isOwnOrigin('https://www.youtube-nocookie.com/embed/x', 'http://localhost:3000')).toBe(false);
+  it('isolates a player on the app origin, keeps a video host as it is and refuses any other', () => {
+    const hosts = new Set(['www.youtube-nocookie.com']);
+    const app = 'http://localhost:3000';
+    expect(playerSource('/services/youtube/embed/', 'abcdefghijk', {}, app, hosts)).toEqual({
+      src: 'http://localhost:3000/services/youtube/embed/abcdefghijk',
+      isolated: true,
+    });
+    expect(playerSource('https://www.youtube-nocookie.com/embed/', 'abcdefghijk', {}, app, hosts)?.isolated).toBe(false);
+    expect(playerSource('https://evil.example/embed/', 'abcdefghijk', {}, app, hosts)).toBeNull();
+    expect(playerSource('http://www.youtube-nocookie.com/embed/', 'abcdefghijk', {}, app, hosts)).toBeNull();
   });
 });

@@ -55,11 +55,32 @@ export function playerUrl(base: string, videoId: string | null | undefined, para
   return `${base}${encodeURIComponent(videoId)}${query ? `?${query}` : ''}`;
 }
 
-/** Whether the player is served from the app's own origin, and so must run isolated from it. */
-export function isOwnOrigin(address: string, appOrigin: string): boolean {
+export interface PlayerSource {
+  src: string;
+  /** Served from the app's own origin: the frame must not share it. */
+  isolated: boolean;
+}
+
+/**
+ * Where the embedded player of a video loads from: the app's own origin (isolated) or a secure
+ * video host; null for an unchecked id or any other address.
+ */
+export function playerSource(
+  base: string,
+  videoId: string | null | undefined,
+  params: Record<string, string>,
+  appOrigin: string,
+  videoHosts: ReadonlySet<string>,
+): PlayerSource | null {
+  const address = playerUrl(base, videoId, params);
+  if (!address) return null;
   try {
-    return new URL(address, appOrigin).origin === new URL(appOrigin).origin;
+    const own = new URL(appOrigin);
+    const url = new URL(address, own);
+    if (url.origin === own.origin) return { src: url.href, isolated: true };
+    if (url.protocol === 'https:' && videoHosts.has(url.hostname)) return { src: url.href, isolated: false };
   } catch {
-    return false;
+    // An address that does not parse loads nothing.
   }
+  return null;
 }
