@@ -13,5 +13,5 @@ export default function VideosCard({ videos }: { videos: TrainingVideos }) {
 }
 
 const styles = StyleSheet.create({
-  card: { height: 410, paddingHorizontal: 0 },
+  card: { height: 410 },
 });
