@@ -11,6 +11,12 @@ const KIND_INDEX: Readonly<Record<string, RaceSelectorIndex>> = { fun: 0, prepar
 /** The main race is taken to start at 09:00 of its day. */
 const RACE_START_OFFSET_S = 32_400;
 
+/** Whole seconds from `now` to 09:00 local time of a race's start date ("YYYY-MM-DD"); NaN for no date. */
+export function secondsToRaceStart(startDate: string, now: number): number {
+  const dayStart = dayjs(startDate).valueOf();
+  return Math.trunc((dayStart - now) / 1000 + RACE_START_OFFSET_S);
+}
+
 /** Index of a kind in the three-way choice; an unknown kind counts as fun. */
 export function getSelectedIndex(kind: unknown): RaceSelectorIndex {
   return (typeof kind === 'string' && Object.hasOwn(KIND_INDEX, kind) && KIND_INDEX[kind]) || 0;
@@ -56,8 +62,7 @@ export interface MainRaceGoal {
 export function mainRaceCountdown(futureRaces: readonly StoreRace[], now: number): MainRaceGoal {
   const main = futureRaces.find((race) => race.kind === 'main');
   if (!main) return { mainRaceGoal: null, mainRaceGoalSeconds: -1 };
-  const dayStart = dayjs(main.start_date).valueOf();
-  const seconds = Math.trunc((dayStart - now) / 1000 + RACE_START_OFFSET_S);
+  const seconds = secondsToRaceStart(main.start_date, now);
   return { mainRaceGoal: main, mainRaceGoalSeconds: Number.isFinite(seconds) ? Math.max(seconds, 0) : 0 };
 }
 
