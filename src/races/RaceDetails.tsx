@@ -38,7 +38,8 @@ const noop = () => undefined;
  */
 function usePageRace(races: StoreRace[] | null, raceIndex: unknown): StoreRace | null {
   const id = useRef<number | null>(null);
-  const index = Number(raceIndex);
+  // A page address carries the index as text; null (races not loaded when it was opened) finds none.
+  const index = typeof raceIndex === 'number' || (typeof raceIndex === 'string' && raceIndex !== '') ? Number(raceIndex) : NaN;
   if (id.current === null && Number.isInteger(index) && index >= 0) {
     const atIndex = races?.[index];
     if (atIndex && typeof atIndex.id === 'number') id.current = atIndex.id;
@@ -78,7 +79,7 @@ function RaceDetails({ route, navigation }: RaceScreenProps<'RaceDetails'>) {
       rightButton={{
         icon: <IconEllipsis size={20} fill={colors.dark} />,
         onPress: () => setSheet(true),
-        label: t('races_settings.change_priority'),
+        label: t('navigation.edit'),
         testID: 'race-details-actions',
       }}
       overlay={<RaceProperties isVisible={sheet} showEllipsisModal={() => setSheet(false)} race={race} />}

@@ -85,5 +85,6 @@ export default function RaceDetailsPage({ headerImage, title, onBack, rightButto
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
-  right: { left: undefined, right: 15 },
+  // The right-hand button moves the round button to the other side.
+  right: { left: 'auto', right: 15 },
 });

@@ -44,7 +44,7 @@ function RaceTime({ race, elevationData }: Props) {
       {splits ? (
         <View style={[styles.half, styles.right]}>
           <Text style={styles.more}>{t('race_calendar.more_details')}</Text>
-          <ButtonPL title={t('record.splits').toUpperCase()} action={() => setSheet(true)} testID="race-time-splits" />
+          <ButtonPL title={t('record.splits').toUpperCase()} action={() => setSheet(true)} style={styles.button} testID="race-time-splits" />
           <RaceSplits
             isVisible={sheet}
             close={() => setSheet(false)}
@@ -69,5 +69,6 @@ const styles = StyleSheet.create({
   time: { fontFamily: fonts.semiBold, fontSize: 38, color: colors.dark },
   expected: { color: colors.orange },
   centred: { textAlign: 'center' },
+  button: { width: 130, height: 44 },
   more: { fontFamily: fonts.light, fontSize: 12, color: colors.darkgray, textAlign: 'right', marginBottom: 4 },
 });
