@@ -52,7 +52,7 @@ function DoneForm(props: DoneFormProps) {
         <TrainingChart yData={object.yData} xData={object.xSpace} availableWidth={width * 0.85} height={60} center />
       ) : null}
       {has('routeMap') ? (
-        <View style={[styles.map, { height: width * 0.6 }]} testID="route-map">
+        <View style={[styles.map, { height: width * 0.6 }]} testID="done-route-map">
           <Mapbox
             route={state.route}
             handleScroll={handleScroll}

@@ -82,7 +82,7 @@ describe('training details screen', () => {
     })();
     render(<TrainingsDetailScreens route={{ key: 'd', name: 'Details', params: { id } }} services={services} />);
     await waitFor(() => expect(screen.getByTestId('run-chart-card')).toBeTruthy());
-    expect(screen.queryByTestId('route-map')).toBeNull();
+    expect(screen.queryByTestId('done-route-map')).toBeNull();
     expect(screen.queryByTestId('map-analysis-link')).toBeNull();
   });
 
