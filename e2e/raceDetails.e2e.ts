@@ -40,6 +40,8 @@ describe('race details', () => {
     await visible(page, 'race-chart').waitFor({ timeout: 10_000 });
     assert.equal(await visible(page, 'race-map').count(), 1);
     await page.screenshot({ path: '/tmp/race-details-top.png' });
+    const opacity = await visible(page, 'race-page-picture').evaluate((node) => getComputedStyle(node).opacity);
+    assert.equal(Number(opacity), 0.7);
 
     const header = visible(page, 'race-page-header');
     const before = (await header.boundingBox())!.height;
