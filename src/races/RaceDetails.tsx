@@ -143,7 +143,7 @@ function RaceDetails({ route, navigation }: RaceScreenProps<'RaceDetails'>) {
       {plan && prefs.food && food ? (
         <View style={s.card} testID="race-food">
           <Text style={s.subtitle}>{t('trainings_details.food')}</Text>
-          <HtmlView html={`<p>${food}</p>`} tagsStyles={tagsStylesRaceDetails} onLinkPress={noop} />
+          <HtmlView html={`<p>${food}</p>`} tagsStyles={tagsStylesRaceDetails} />
         </View>
       ) : null}
       {plan && prefs.videos && hasVideos && loads.videos ? (
