@@ -37,7 +37,7 @@ runScript('bench/htmlDraw.ts', 'outside HTML: a 1 MB article, sanitised and draw
 const recording = spawnSync('npx', ['vitest', 'run', '--config', 'bench/vitest.config.ts'], { encoding: 'utf8' });
 const recordingRows = (recording.stdout || '')
   .split('\n')
-  .filter((line) => line.startsWith('["recording:') || line.startsWith('["queue:'));
+  .filter((line) => ['["recording:', '["queue:', '["race map:'].some((start) => line.startsWith(start)));
 if (recording.status === 0 && recordingRows.length > 0) {
   for (const line of recordingRows) rows.push(JSON.parse(line));
 } else {

@@ -6,6 +6,11 @@ import base from '../vite.config';
 export default mergeConfig(
   { ...base, test: { ...base.test, projects: undefined } },
   defineConfig({
-    test: { include: ['bench/recording.ts', 'bench/queue.ts'], environment: 'node', testTimeout: 120_000, reporters: ['dot'] },
+    test: {
+      include: ['bench/recording.ts', 'bench/queue.ts', 'bench/raceMap.ts'],
+      environment: 'node',
+      testTimeout: 120_000,
+      reporters: ['dot'],
+    },
   }),
 );

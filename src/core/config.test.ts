@@ -33,3 +33,16 @@ describe('service settings', () => {
     expect(config.mapboxOstrandStyle).toBe('team/style-1');
   });
 });
+
+describe('race map start view', () => {
+  it.each([
+    [undefined, { center: [8, 49], zoom: 3.6 }],
+    [' 2.35, 48.85, 10 ', { center: [2.35, 48.85], zoom: 10 }],
+    ['2.35,48.85', { center: [8, 49], zoom: 3.6 }],
+    ['200,48,5', { center: [8, 49], zoom: 3.6 }],
+    ['a,b,c', { center: [8, 49], zoom: 3.6 }],
+  ])('reads %j', async (value, view) => {
+    vi.stubEnv('VITE_RACE_MAP_START_VIEW', value as unknown as string);
+    expect((await freshConfig()).RACE_MAP_START_VIEW).toEqual(view);
+  });
+});

@@ -34,7 +34,9 @@ export const TOKEN_YOUTUBE: string = setting(env.VITE_TOKEN_YOUTUBE, '');
 export const TOKEN_MAPBOX: string = setting(env.VITE_TOKEN_MAPBOX, '');
 
 /** Base of the map service's interfaces, with a closing "/"; the static route pictures lie under "styles/v1/". */
-export const MAPBOX_API_BASE: string = withSlash(setting(env.VITE_MAPBOX_API_BASE, `${SERVICES_BASE}/mapbox/`));
+export const MAPBOX_API_BASE: string = withSlash(
+  setting(env.VITE_MAPBOX_API_BASE, `${SERVICES_BASE}/mapbox/`),
+);
 
 /** The app's map style on the map service: an account name and a style id joined by a slash. */
 export const mapboxOstrandStyle: string = setting(env.VITE_MAPBOX_STYLE, 'paceloop/ostrand');
@@ -92,4 +94,21 @@ export const uploadTimeouts = {
 export function gpxUploadTimeoutMs(gpxText: string): number {
   const bytes = new TextEncoder().encode(gpxText).length;
   return uploadTimeouts.requestMs + Math.ceil(bytes / 32_768) * uploadTimeouts.gpxMsPer32KB;
+}
+
+/**
+ * Where the race calendar's map looks until the user's position is known: "longitude,latitude,zoom".
+ * The default shows the stand-in server's event area; an unreadable value keeps it.
+ */
+export const RACE_MAP_START_VIEW: { center: readonly [number, number]; zoom: number } = startView(
+  env.VITE_RACE_MAP_START_VIEW,
+);
+
+function startView(value: unknown) {
+  const fallback = { center: [8, 49] as const, zoom: 3.6 };
+  const parts = setting(value, '').split(',').map(Number);
+  if (parts.length !== 3 || !parts.every(Number.isFinite)) return fallback;
+  const [lng, lat, zoom] = parts;
+  if (Math.abs(lng) > 180 || Math.abs(lat) > 85 || zoom < 0 || zoom > 22) return fallback;
+  return { center: [lng, lat] as const, zoom };
 }

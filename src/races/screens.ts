@@ -1,5 +1,5 @@
 // Screens of this subsystem as the navigators register them. A screen loads with its route.
-import { placeholderScreen } from '../core/navigation/lazyScreen';
+import { lazyScreen, placeholderScreen } from '../core/navigation/lazyScreen';
 
 export const Races = placeholderScreen('Races');
 export const RaceDetails = placeholderScreen('RaceDetails');
@@ -9,4 +9,4 @@ export const EditRaceForm1 = placeholderScreen('EditRaceForm1');
 export const EditRaceForm2 = placeholderScreen('EditRaceForm2');
 export const RaceCalendar = placeholderScreen('RaceCalendar');
 export const RaceCalendarDetails = placeholderScreen('RaceCalendarDetails');
-export const WishlistRaces = placeholderScreen('WishlistRaces');
+export const WishlistRaces = lazyScreen(() => import('./calendar/WishlistRaces'));

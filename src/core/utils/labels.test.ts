@@ -64,8 +64,9 @@ describe('short race events', () => {
       race_db_event_id: 42,
       headerImage: true,
       distances: [10, 5],
+      usingMiles: false,
     });
-    expect(getShorterEvent(event, true).distances).toEqual([6.3, 3.1]);
+    expect(getShorterEvent(event, true)).toMatchObject({ distances: [6.3, 3.1], usingMiles: true });
     expect(getShorterEvent({ ...event, title: 'City Run' }, false).name).toBe('City Run');
   });
 

@@ -22,5 +22,6 @@ export function getShorterEvent(event: RaceEvent, usingMiles: boolean): ShortRac
     distances: races.flatMap((race) =>
       (race.courses ?? []).map((course) => courseLength(course.distance, usingMiles)),
     ),
+    usingMiles,
   };
 }

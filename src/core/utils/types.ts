@@ -49,6 +49,8 @@ export interface ShortRaceEvent {
   race_db_event_id: number;
   headerImage: unknown;
   distances: number[];
+  /** The unit `distances` were built in, so that the unit shown always matches the numbers. */
+  usingMiles: boolean;
 }
 
 /** One display row of the coach's feedback. */

@@ -70,7 +70,10 @@ export default function MapDrawing({
               ? (pointSource?.clusterLayers ?? []).map((layer) => layer(item.count))
               : (pointSource?.pointLayers ?? []);
           return (
-            <G key={item.kind === 'point' ? `p-${item.id}` : `c-${i}`}>
+            <G
+              key={item.kind === 'point' ? `p-${item.id}` : `c-${i}`}
+              testID={item.kind === 'point' ? `map-point-${item.id}` : `map-cluster-${i}`}
+            >
               {layers.map((layer, j) => (
                 <Circle
                   key={j}
@@ -89,6 +92,7 @@ export default function MapDrawing({
                   y={y + pointSource.clusterText.size * 0.35}
                   fontSize={pointSource.clusterText.size}
                   fill={pointSource.clusterText.color}
+                  fontFamily={pointSource.clusterText.fontFamily}
                   textAnchor="middle"
                 >
                   {item.abbreviated}

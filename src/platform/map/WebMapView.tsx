@@ -39,7 +39,7 @@ export default function WebMapView(props: MapViewProps) {
     const c = new CameraController(browserClock, redraw, (region) =>
       live.current.onRegionDidChange?.(region),
     );
-    if (props.initialCamera) c.setCamera({ ...props.initialCamera, animationDuration: 0 });
+    if (props.initialCamera) c.begin(props.initialCamera);
     return c;
   });
   camera.minZoom = props.minZoomLevel ?? 0;

@@ -27,6 +27,8 @@ export class CameraController {
   private animation: unknown = null;
   // A stop given before the map knows its size is applied once it does.
   private pending: CameraStop | null = null;
+  // The pending stop is the start view, which is drawn but not reported as a move.
+  private pendingIsStart = false;
 
   constructor(
     private readonly clock: Clock,
@@ -40,7 +42,9 @@ export class CameraController {
     if (first && this.pending && size.width > 0 && size.height > 0) {
       const stop = this.pending;
       this.pending = null;
-      this.setCamera({ ...stop, animationDuration: 0 });
+      if (this.pendingIsStart) this.begin(stop);
+      else this.setCamera({ ...stop, animationDuration: 0 });
+      this.pendingIsStart = false;
     } else {
       this.onChange();
     }
@@ -64,9 +68,22 @@ export class CameraController {
     };
   }
 
+  /** Where the map starts: the view is drawn, but only later moves are reported. */
+  begin(stop: CameraStop): void {
+    if (stop.bounds && (this.size.width === 0 || this.size.height === 0)) {
+      this.pending = { ...stop };
+      this.pendingIsStart = true;
+      return;
+    }
+    this.stop();
+    this.state = this.target(stop);
+    this.onChange();
+  }
+
   setCamera(stop: CameraStop): void {
     if (stop.bounds && (this.size.width === 0 || this.size.height === 0)) {
       this.pending = { ...this.pending, ...stop };
+      this.pendingIsStart = false;
       return;
     }
     this.moveTo(this.target(stop), stop.animationDuration ?? 0);

@@ -67,6 +67,18 @@ describe('the browser map camera', () => {
     expect(camera.state.zoom).toBeGreaterThan(9);
   });
 
+  it('draws the start view without reporting it, and reports the moves after it', () => {
+    const { camera, onMoveEnd } = controller();
+    camera.begin({ bounds: { ne, sw } });
+    camera.resize(size);
+    expect(camera.state.zoom).toBeGreaterThan(9);
+    camera.begin({ centerCoordinate: [10, 50], zoomLevel: 5 });
+    expect(camera.state).toMatchObject({ center: [10, 50], zoom: 5 });
+    expect(onMoveEnd).not.toHaveBeenCalled();
+    camera.setCamera({ zoomLevel: 6 });
+    expect(onMoveEnd).toHaveBeenCalledTimes(1);
+  });
+
   it('animates a move over its duration and reports the region at its end', () => {
     const { camera, onMoveEnd, run } = controller();
     camera.resize(size);

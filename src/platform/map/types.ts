@@ -89,7 +89,7 @@ export interface MapPointSource {
   /** Circle layers of a cluster by its point count, lowest first. */
   clusterLayers?: readonly ((count: number) => MapCircleStyle)[];
   /** The abbreviated point count drawn on a cluster. */
-  clusterText?: { size: number; color: string };
+  clusterText?: { size: number; color: string; fontFamily?: string };
   onPress?: (press: MapPointPress) => void;
 }
 

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { Dimensions, FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import colors from '../../core/constants';
 import { COUNTRIES, type CountryTable } from '../../core/countries';
+import CountryFlag from '../CountryFlag';
 import { fonts } from '../typography';
 
 export interface CountryPickerModalProps {
@@ -54,6 +55,7 @@ export default function CountryPickerModal({
               accessibilityRole="button"
               testID={`country-popular-${code}`}
             >
+              <CountryFlag code={code} width={16} height={12} />
               <Text style={styles.chipText}>{table[code] ?? COUNTRIES.en[code]}</Text>
             </Pressable>
           ))}
@@ -69,6 +71,7 @@ export default function CountryPickerModal({
               accessibilityRole="button"
               testID={`country-${item.code}`}
             >
+              <CountryFlag code={item.code} width={24} height={18} />
               <Text style={styles.rowText}>{item.name}</Text>
             </Pressable>
           )}
@@ -92,6 +95,9 @@ const styles = StyleSheet.create({
   },
   popular: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 12, paddingBottom: 8, gap: 6 },
   chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 5,
     borderWidth: 1,
     borderColor: colors.lightgrey,
     borderRadius: 14,
@@ -99,6 +105,6 @@ const styles = StyleSheet.create({
     paddingVertical: 5,
   },
   chipText: { fontSize: 13, color: colors.dark },
-  row: { height: ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: 20 },
+  row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 20 },
   rowText: { fontSize: 15, color: colors.dark, fontFamily: fonts.regular },
 });
