@@ -2,7 +2,7 @@
 import { lazyScreen, placeholderScreen } from '../core/navigation/lazyScreen';
 
 export const TrainingsDetailScreens = lazyScreen(() => import('./details/TrainingsDetailScreens'));
-export const TrainingEditScreen = placeholderScreen('Edit');
+export const TrainingEditScreen = lazyScreen(() => import('./edit/TrainingEditScreen'));
 export const TrainingAddManual = placeholderScreen('AddRaceManual');
 export const MapFullScreen = placeholderScreen('MapFullScreen');
 export const CoachFeedbackScreen = lazyScreen(() => import('./feedback/CoachFeedbackScreen'));
