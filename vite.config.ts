@@ -40,6 +40,8 @@ const logicTests = [
   'src/recording/readiness/readinessTexts.test.ts',
   'src/recording/voice/{startTexts,voiceCoachPhrases}.test.ts',
   'src/training/details/{paceSeries,trackSeries,videoId,weatherForecast}.test.ts',
+  'src/training/changeDay/markedDays.test.ts',
+  'src/training/edit/{afterSave,editForm}.test.ts',
   'src/training/feedback/roadToRace.test.ts',
   'src/translations/{keyUsage,tables}.test.ts',
   'src/ui/{ValidatorsService,paceCalculator}.test.ts',
