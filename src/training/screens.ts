@@ -3,7 +3,7 @@ import { lazyScreen, placeholderScreen } from '../core/navigation/lazyScreen';
 
 export const TrainingsDetailScreens = lazyScreen(() => import('./details/TrainingsDetailScreens'));
 export const TrainingEditScreen = lazyScreen(() => import('./edit/TrainingEditScreen'));
-export const TrainingAddManual = placeholderScreen('AddRaceManual');
+export const TrainingAddManual = lazyScreen(() => import('./edit/TrainingAddManual'));
 export const MapFullScreen = placeholderScreen('MapFullScreen');
 export const CoachFeedbackScreen = lazyScreen(() => import('./feedback/CoachFeedbackScreen'));
 export const WeekFeedbackScreen = lazyScreen(() => import('./feedback/WeekFeedbackScreen'));

@@ -14,7 +14,7 @@ import { detailsAfterSave } from './afterSave';
 import { editFormOf, editSaveOf, type EditForm } from './editForm';
 import type { WorkoutFormDeps } from './editServices';
 import { FormRow, formStyles, IconRow, SelectRow, SMILEY_ICONS, WEATHER_ICONS, WorkoutData } from './WorkoutFormRows';
-import { asCatalogue, refreshSurfaces, sportRows, type FieldName } from './workoutForm';
+import { asCatalogue, sportRows, withSport, type FieldName } from './workoutForm';
 import { useWorkoutFields } from './useWorkoutFields';
 import { workoutFormServices } from './workoutFormServices';
 
@@ -71,17 +71,9 @@ function TrainingEditScreen({ route, navigation, services }: TrainingEditScreenP
   const update = (patch: Partial<EditForm>) => setForm((f) => (f ? { ...f, ...patch } : f));
 
   const onSport = async (place: number) => {
-    if (!form?.sports) return;
-    const sport = form.sports.keys[place] ?? form.sport;
-    if (!sport) return;
     // The catalogue is read again: a start-up refresh may have replaced it meanwhile.
-    const catalogue = asCatalogue(await deps.storage.getKey('sports')) ?? form.catalogue;
-    setForm((f) => {
-      if (!f) return f;
-      const current = { surfaces: f.surfaces, offered: f.surfaceOffered, surface: f.surface };
-      const next = refreshSurfaces(catalogue, sport, current, language);
-      return { ...f, sport, sportPlace: place, catalogue, surfaces: next.surfaces, surfaceOffered: next.offered, surface: next.surface };
-    });
+    const catalogue = asCatalogue(await deps.storage.getKey('sports'));
+    setForm((f) => (f ? withSport(f, place, catalogue, language) : f));
   };
 
   const rows = form?.sport ? sportRows(form.catalogue, form.sport) : { distance: false, elevation: false };

@@ -138,3 +138,31 @@ export function sportRows(catalogue: SportCatalogue | null, sport: string) {
   const fields = catalogue?.[sport]?.fields;
   return { distance: !!fields?.distance, elevation: !!fields?.uphill_downhill };
 }
+
+/** The sport part of a form. */
+export interface SportState {
+  catalogue: SportCatalogue | null;
+  sports: SportChoices | null;
+  sport: string | null;
+  sportPlace: number;
+  surfaces: Choice[];
+  surfaceOffered: boolean;
+  surface: number;
+}
+
+/** A form after the sport at `place` was chosen, its surfaces refreshed from `catalogue`. */
+export function withSport<F extends SportState>(form: F, place: number, catalogue: SportCatalogue | null, language: string): F {
+  const sport = form.sports?.keys[place];
+  if (!sport) return form;
+  const current = { surfaces: form.surfaces, offered: form.surfaceOffered, surface: form.surface };
+  const next = refreshSurfaces(catalogue ?? form.catalogue, sport, current, language);
+  return {
+    ...form,
+    sport,
+    sportPlace: place,
+    catalogue: catalogue ?? form.catalogue,
+    surfaces: next.surfaces,
+    surfaceOffered: next.offered,
+    surface: next.surface,
+  };
+}
