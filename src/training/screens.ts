@@ -8,5 +8,5 @@ export const MapFullScreen = placeholderScreen('MapFullScreen');
 export const CoachFeedbackScreen = lazyScreen(() => import('./feedback/CoachFeedbackScreen'));
 export const WeekFeedbackScreen = lazyScreen(() => import('./feedback/WeekFeedbackScreen'));
 
-/** The app-wide change-day sheet, mounted by the app root; nothing is mounted until it exists. */
-export const ChangeDayBottomSheet = (): null => null;
+/** The app-wide change-day sheet, mounted by the app root; its calendar loads with its first opening. */
+export { default as ChangeDayBottomSheet } from './changeDay/ChangeDayBottomSheet';
