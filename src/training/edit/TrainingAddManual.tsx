@@ -69,8 +69,10 @@ function TrainingAddManual({ navigation, services }: TrainingAddManualProps) {
 
   const update = (patch: Partial<ManualForm>) => setForm((f) => (f ? { ...f, ...patch } : f));
   const onSport = async (place: number) => {
+    // Chosen at once; the surfaces follow the catalogue as stored now (a start-up refresh may have replaced it).
+    setForm((f) => (f ? withSport(f, place, null, language) : f));
     const catalogue = asCatalogue(await deps.storage.getKey('sports'));
-    setForm((f) => (f ? withSport(f, place, catalogue, language) : f));
+    if (catalogue) setForm((f) => (f && f.sportPlace === place ? withSport(f, place, catalogue, language) : f));
   };
   const rows = form ? manualRows(form) : { distance: false, elevation: false };
 

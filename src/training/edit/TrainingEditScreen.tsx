@@ -71,9 +71,10 @@ function TrainingEditScreen({ route, navigation, services }: TrainingEditScreenP
   const update = (patch: Partial<EditForm>) => setForm((f) => (f ? { ...f, ...patch } : f));
 
   const onSport = async (place: number) => {
-    // The catalogue is read again: a start-up refresh may have replaced it meanwhile.
+    // Chosen at once; the surfaces follow the catalogue as stored now (a start-up refresh may have replaced it).
+    setForm((f) => (f ? withSport(f, place, null, language) : f));
     const catalogue = asCatalogue(await deps.storage.getKey('sports'));
-    setForm((f) => (f ? withSport(f, place, catalogue, language) : f));
+    if (catalogue) setForm((f) => (f && f.sportPlace === place ? withSport(f, place, catalogue, language) : f));
   };
 
   const rows = form?.sport ? sportRows(form.catalogue, form.sport) : { distance: false, elevation: false };

@@ -1,21 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { sendPastTrainingEdit } from '../../core/api/trainingUpdateBodies';
 import { training } from '../../core/store/testTrainings';
-import type { SportCatalogue } from '../../core/types/sports';
 import type { TrainingRecord } from '../../core/types/trainings';
 import { editFormOf, editSaveOf, type EditForm, type EditStart } from './editForm';
+import { CATALOGUE } from './testCatalogue';
 import { refreshSurfaces } from './workoutForm';
 
-const fields = (over: Partial<SportCatalogue[string]['fields']> = {}) => ({
-  color: '#f60', distance: true, duration: true, pace: true, speed: false, uphill_downhill: true,
-  power: false, heart_rate: true, gap: false, surface: true, ...over,
-});
-const en = (text: string) => ({ en: text });
-export const CATALOGUE: SportCatalogue = {
-  Running: { fields: fields(), surfaces: { 1: { translations: en('Road') }, 2: { translations: en('Trail') } }, translations: en('Running') },
-  Cycling: { fields: fields({ uphill_downhill: false, surface: false }), surfaces: {}, translations: en('Cycling') },
-  Swimming: { fields: fields({ distance: false, uphill_downhill: false, surface: true }), surfaces: { 5: { translations: en('Pool') } }, translations: en('Swimming') },
-};
 const LABELS = ['Tempo run', 'Interval', 'Steady run 1', 'Steady run 2', 'Active recovery', 'Long Jog', 'Race'];
 const label = (place: number) => LABELS[place];
 
