@@ -1,3 +1,4 @@
+import './core/startup/earlyStart';
 import { createRoot } from 'react-dom/client';
 import { captureLaunchUrl } from './platform/linking/web';
 import App from './core/App';

@@ -24,7 +24,7 @@ const AVATARS: Record<string, [Rgb, Rgb]> = {
 };
 
 type Page = { title: string; paragraphs: string[] };
-type Pages = Record<string, { en: Page; de?: Page }>;
+type Pages = Record<string, { en: Page } & Partial<Record<'de' | 'fr' | 'es' | 'ru', Page>>>;
 
 const PAGES: Pages = {
   terms: {
@@ -83,6 +83,48 @@ const PAGES: Pages = {
       ],
     },
   },
+  'race-planning': {
+    en: {
+      title: 'Planning your race season',
+      paragraphs: [
+        'Choose one main race: the goal your plan builds towards, with your best form on race day.',
+        'Preparation races two to six weeks before it test your pacing and routine; the plan eases off around them.',
+        'Fun races are run for the joy of it and count as a normal workout.',
+      ],
+    },
+    de: {
+      title: 'Deine Wettkampfsaison planen',
+      paragraphs: [
+        'Wähle einen Hauptwettkampf: das Ziel deines Plans, mit deiner besten Form am Wettkampftag.',
+        'Vorbereitungswettkämpfe zwei bis sechs Wochen davor testen Tempo und Ablauf; der Plan wird um sie herum leichter.',
+        'Spaßläufe läufst du aus Freude; sie zählen als normales Training.',
+      ],
+    },
+    fr: {
+      title: 'Planifier ta saison de courses',
+      paragraphs: [
+        'Choisis une course principale : l’objectif de ton plan, avec ta meilleure forme le jour J.',
+        'Les courses de préparation, deux à six semaines avant, testent ton allure et ta routine ; le plan s’allège autour d’elles.',
+        'Les courses plaisir se courent pour le plaisir et comptent comme un entraînement normal.',
+      ],
+    },
+    es: {
+      title: 'Planifica tu temporada de carreras',
+      paragraphs: [
+        'Elige una carrera principal: el objetivo de tu plan, con tu mejor forma el día de la carrera.',
+        'Las carreras de preparación, de dos a seis semanas antes, ponen a prueba tu ritmo y tu rutina; el plan se suaviza a su alrededor.',
+        'Las carreras por diversión se corren por placer y cuentan como un entrenamiento normal.',
+      ],
+    },
+    ru: {
+      title: 'Планирование сезона забегов',
+      paragraphs: [
+        'Выбери один главный забег: цель твоего плана и лучшая форма в день старта.',
+        'Подготовительные забеги за две–шесть недель до него проверяют темп и распорядок; вокруг них план становится легче.',
+        'Забеги для удовольствия бегают ради радости, они считаются обычной тренировкой.',
+      ],
+    },
+  },
   'winter-challenge': {
     en: {
       title: 'Winter running challenge',
@@ -102,8 +144,9 @@ const PAGES: Pages = {
 /** A page of the site: its own header and footer around the article, which the app's web view hides. */
 function sendPage(reply: FastifyReply, name: string, language: string) {
   if (!Object.hasOwn(PAGES, name)) return reply.code(404).send({ message: 'Not found' });
-  const page = (language === 'de' && PAGES[name].de) || PAGES[name].en;
-  const lang = page === PAGES[name].de ? 'de' : 'en';
+  const versions = PAGES[name];
+  const lang = language !== 'en' && Object.hasOwn(versions, language) ? (language as keyof typeof versions) : 'en';
+  const page = versions[lang] ?? versions.en;
   const html =
     `<!doctype html><html lang="${lang}"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${escapeHtml(page.title)}</title>` +
     '<style>body{font-family:sans-serif;margin:0;color:#222}header.site-header,footer{background:#1d2333;color:#fff;padding:1rem}main{padding:0 1rem 2rem;max-width:40rem}</style></head><body>' +

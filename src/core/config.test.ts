@@ -19,6 +19,7 @@ describe('service settings', () => {
     expect(config.WEATHER_ICON_BASE).toBe('/services/weather/img/wn/');
     expect([config.OPENWEATHER_API_KEY, config.TOKEN_YOUTUBE, config.TOKEN_MAPBOX]).toEqual(['', '', '']);
     expect(config.mapboxOstrandStyle).toMatch(/^[^/]+\/[^/]+$/);
+    expect(config.RACE_PLANNING_URLS.ru).toBe('/services/web/ru/pages/race-planning');
   });
 
   it('take the build values, trimmed, with addresses ending in a slash; blanks keep the default', async () => {
@@ -26,11 +27,13 @@ describe('service settings', () => {
     vi.stubEnv('VITE_WEB_HOST', '   ');
     vi.stubEnv('VITE_TOKEN_MAPBOX', 'pk.test');
     vi.stubEnv('VITE_MAPBOX_STYLE', 'team/style-1');
+    vi.stubEnv('VITE_RACE_PLANNING_URL_DE', ' https://blog.example.org/de/wettkampf ');
     const config = await freshConfig();
     expect(config.BLOG_URL).toBe('https://blog.example.org/');
     expect(config.WEB_HOST).toBe(`${config.SERVICES_BASE}/web/`);
     expect(config.TOKEN_MAPBOX).toBe('pk.test');
     expect(config.mapboxOstrandStyle).toBe('team/style-1');
+    expect(config.RACE_PLANNING_URLS.de).toBe('https://blog.example.org/de/wettkampf');
   });
 });
 

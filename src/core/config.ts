@@ -74,6 +74,18 @@ export const STORE_PAGE_URL: string = setting(
   `https://play.google.com/store/apps/details?id=${encodeURIComponent(STORE_PACKAGE_NAME)}`,
 );
 
+/**
+ * The blog's article on planning races, in the languages it is written in; every other language
+ * reads the English one.
+ */
+export const RACE_PLANNING_URLS: Readonly<Record<'de' | 'fr' | 'es' | 'ru' | 'en', string>> = {
+  de: setting(env.VITE_RACE_PLANNING_URL_DE, `${WEB_HOST}de/pages/race-planning`),
+  fr: setting(env.VITE_RACE_PLANNING_URL_FR, `${WEB_HOST}fr/pages/race-planning`),
+  es: setting(env.VITE_RACE_PLANNING_URL_ES, `${WEB_HOST}es/pages/race-planning`),
+  ru: setting(env.VITE_RACE_PLANNING_URL_RU, `${WEB_HOST}ru/pages/race-planning`),
+  en: setting(env.VITE_RACE_PLANNING_URL_EN, `${WEB_HOST}en/pages/race-planning`),
+};
+
 /** A whole number of milliseconds from the environment, or the default. */
 function millisSetting(value: unknown, fallback: number): number {
   const n = typeof value === 'string' && /^\d+$/.test(value.trim()) ? Number(value) : NaN;

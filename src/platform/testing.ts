@@ -54,6 +54,10 @@ import { permissionsFacility } from './permissions';
 import { createFakePermissions } from './permissions/fake';
 import { batteryFacility } from './battery';
 import { createFakeBattery } from './battery/fake';
+import { marksFacility } from './marks';
+import { createFakeMarks } from './marks/fake';
+import { fontsFacility } from './fonts';
+import { createFakeFonts } from './fonts/fake';
 import { storeVersionFacility } from './storeVersion';
 import { locksFacility } from './locks';
 import { createFakeLocks } from './locks/fake';
@@ -88,6 +92,8 @@ function build() {
     permissions: createFakePermissions(),
     battery: createFakeBattery(),
     storeVersion: createFakeStoreVersion(),
+    marks: createFakeMarks(),
+    fonts: createFakeFonts(),
     locks: createFakeLocks(),
   };
 }
@@ -125,6 +131,8 @@ export function installFakes(): Fakes {
   permissionsFacility.use(f.permissions);
   batteryFacility.use(f.battery);
   storeVersionFacility.use(f.storeVersion);
+  marksFacility.use(f.marks);
+  fontsFacility.use(f.fonts);
   locksFacility.use(f.locks);
   installed = f;
   return f;

@@ -1,12 +1,12 @@
 // Screens of this subsystem as the navigators register them. A screen loads with its route.
 import { lazyScreen, placeholderScreen } from '../core/navigation/lazyScreen';
 
-export const Races = placeholderScreen('Races');
+export const Races = lazyScreen(() => import('./Races'));
 export const RaceDetails = placeholderScreen('RaceDetails');
-export const AddRaceForm1Create = placeholderScreen('RaceForm1Create');
-export const AddRaceForm2 = placeholderScreen('RaceForm2');
-export const EditRaceForm1 = placeholderScreen('EditRaceForm1');
-export const EditRaceForm2 = placeholderScreen('EditRaceForm2');
+export const AddRaceForm1Create = lazyScreen(() => import('./AddRaceForm1Create'));
+export const AddRaceForm2 = lazyScreen(() => import('./AddRaceForm2'));
+export const EditRaceForm1 = lazyScreen(() => import('./EditRaceForm1'));
+export const EditRaceForm2 = lazyScreen(() => import('./EditRaceForm2'));
 export const RaceCalendar = placeholderScreen('RaceCalendar');
 export const RaceCalendarDetails = placeholderScreen('RaceCalendarDetails');
 export const WishlistRaces = lazyScreen(() => import('./calendar/WishlistRaces'));

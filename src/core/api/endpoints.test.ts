@@ -7,6 +7,7 @@ import { jsonResponse } from '../../platform/http/fake';
 import type { HttpRequest } from '../../platform/http';
 
 const TOKEN = 'secret-token-123';
+const SHOE = { brand: 'Trail', model: 'X', properties: '', notes: '', default: true, kind: 'shoes', retired: false, initial_mileage: 12 } as const;
 
 function signIn(session: Record<string, unknown> = { id: 5, auth_token: TOKEN }) {
   fakes().storage.data.set('user_info', JSON.stringify(session));
@@ -61,6 +62,21 @@ describe('endpoints', () => {
     ['getRaceSplitTimes in miles', () => APIService.getRaceSplitTimes(21, 3600, 1609), 'GET', 'pace_loops/5/race_prognosis/split_times?course_id=21&duration=3600&split_distance=1609', 'v15', undefined],
     ['addFavoriteEvent', () => APIService.addFavoriteEvent({ race_db_event_id: 11 }), 'POST', 'pace_loops/5/race_db_event_favorites', 'v15', { race_db_event_id: 11 }],
     ['deleteFavoriteEvent', () => APIService.deleteFavoriteEvent(11), 'DELETE', 'pace_loops/5/race_db_event_favorites?race_db_event_id=11', 'v15', undefined],
+    ['getRaces', () => APIService.getRaces(), 'GET', 'pace_loops/5/races.json', 'v14', undefined],
+    ['deleteRace', () => APIService.deleteRace(8), 'DELETE', 'pace_loops/5/races/8.json', 'v14', undefined],
+    ['getRaceEventImage', () => APIService.getRaceEventImage(11), 'GET', 'race_db/events/11/header_image/url', 'v15', undefined],
+    ['getRaceEventLogo', () => APIService.getRaceEventLogo(11), 'GET', 'race_db/events/11/logo/url', 'v15', undefined],
+    ['getRaceRoute', () => APIService.getRaceRoute(21), 'GET', 'race_db/courses/21/route_data', 'v15', undefined],
+    ['getRaceEventsCalendar', () => APIService.getRaceEventsCalendar({ dateFrom: '05-06-2026', query: 'Zürich lauf', page: 2 }), 'GET', 'race_db/events?q[cancelled]=false&show_races=true&show_courses=true&q[start_date_from]=05-06-2026&q[race_sport_type_id]=1&q[title]=Z%C3%BCrich%20lauf&page=2&q[start_date_from]=05-06-2026', 'v15', undefined],
+    ['getRaceEventsCalendarForMap', () => APIService.getRaceEventsCalendarForMap({ latitude: 47.5, longitude: 8.25, radiusInKm: 50 }), 'GET', 'race_db/events?q[cancelled]=false&show_races=true&show_courses=true&q[radius]=50&q[latitude]=47.5&q[longitude]=8.25&items=80', 'v15', undefined],
+    ['getFavoriteEvents', () => APIService.getFavoriteEvents(), 'GET', 'pace_loops/5/race_db_event_favorites?show_races=true&show_courses=true', 'v15', undefined],
+    ['getVideos', () => APIService.getVideos(9), 'GET', 'pace_loops/5/trainings/9/videos.json', 'v14', undefined],
+    ['getSettings', () => APIService.getSettings(), 'GET', 'pace_loops/5/settings.json', 'v15', undefined],
+    ['getGear', () => APIService.getGear(), 'GET', 'pace_loops/5/user_gears.json', 'v15', undefined],
+    ['addGear', () => APIService.addGear({ user_gear: SHOE }), 'POST', 'pace_loops/5/user_gears.json', 'v15', { user_gear: SHOE }],
+    ['updateGear', () => APIService.updateGear({ user_gear: SHOE }, 3), 'PUT', 'pace_loops/5/user_gears/3.json', 'v15', { user_gear: SHOE }],
+    ['unretireGear', () => APIService.unretireGear(3), 'GET', 'pace_loops/5/user_gears/3/activate.json', 'v15', undefined],
+    ['deleteGear', () => APIService.deleteGear(3), 'DELETE', 'pace_loops/5/user_gears/3.json', 'v15', undefined],
     ['getWeekCoachFeedback', () => APIService.getWeekCoachFeedback('2025-01-06'), 'GET', 'pace_loops/5/feedbacks/timespan/week?start_date=2025-01-06', 'v15', undefined],
     ['acceptAlert', () => APIService.acceptAlert(6), 'POST', 'pace_loops/5/alerts/6/accept.json', 'v15', {}],
     ['cancelAlert', () => APIService.cancelAlert(6), 'POST', 'pace_loops/5/alerts/6/cancel.json', 'v15', {}],

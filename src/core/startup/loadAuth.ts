@@ -6,7 +6,9 @@ import type { StoredLogin } from '../storage/storageKeys';
 import { userStore } from '../store/UserStore';
 import { setUserEmailForCrashlytics } from '../utils/device';
 import { navigateRedirect, registerForPushNotificationsAsync } from '../pushRouting';
+import { preloadFirstTab } from '../navigation/firstTab';
 import { linking } from '../../platform/linking';
+import { startupMarks } from '../../platform/marks';
 import { splash } from '../../platform/splash';
 import { setLocationOnStartup } from '../../recording/gpsSetup';
 
@@ -33,6 +35,9 @@ export async function loadAuth(): Promise<void> {
   try {
     const auth = await StorageService.getKey<StoredLogin>('auth');
     const firstScreen = await StorageService.getKey<string>('first_screen');
+    startupMarks.mark('login-read');
+    // The tab's code loads during the checks and the wait below, not after them.
+    if (auth !== null) preloadFirstTab(firstScreen);
     if (auth === null) {
       NavigationService.replace('OnBoarding');
     } else {
@@ -65,7 +70,10 @@ export async function loadAuth(): Promise<void> {
       }
 
       timerStarted = true;
-      setTimeout(() => openTabs(firstScreen, hasNoPlan), ENTER_TABS_AFTER_MS);
+      setTimeout(() => {
+        startupMarks.mark('wait-over');
+        openTabs(firstScreen, hasNoPlan);
+      }, ENTER_TABS_AFTER_MS);
 
       const url = await linking.getInitialURL();
       if (typeof url === 'string' && !url.includes('exp://')) navigateRedirect(url, LAUNCH_URL_DELAY_FLAG);

@@ -2,6 +2,7 @@ import { keyValueStorage } from '../../platform/storage';
 import { analytics } from '../../platform/analytics';
 import { defaultPreferences } from '../types/preferences';
 import { KEYS_CLEARED_AT_LOGOUT } from './storageKeys';
+import { runLogoutResets } from './logoutResets';
 import APIService from '../api/APIService';
 import { SportHolderClass } from '../holders';
 import { userStore } from '../store/UserStore';
@@ -105,6 +106,7 @@ export default class StorageService {
       analytics.recordError(error, { where: 'parking the upload queue at logout' });
     });
     userStore.storeReset();
+    runLogoutResets();
     for (const key of KEYS_CLEARED_AT_LOGOUT) if (key !== 'trainings') StorageService.setKey(null, key);
     StorageService.setKey(true, 'keep_awake');
     StorageService.setKey(true, 'haptics_active');

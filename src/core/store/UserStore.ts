@@ -4,7 +4,7 @@ import type { GearItem, UserProfile } from '../types/account';
 import type { AlertRecord } from '../types/insights';
 import type { DisplayPreferences } from '../types/preferences';
 import { defaultPreferences } from '../types/preferences';
-import type { RaceKind, RaceRecord } from '../types/races';
+import type { RaceKind, RaceRecord, RaceUpdateBody } from '../types/races';
 import type { SportCatalogue } from '../types/sports';
 import type {
   BlogCategory,
@@ -326,7 +326,7 @@ export class UserStore {
   }
 
   buildRaceList(list: readonly RaceRecord[]): void {
-    raceOps.buildRaceList(this, list);
+    raceOps.buildRaceList(this, list, this.#rt.clock.now());
   }
 
   getMainRaceGoalSet(): void {
@@ -383,6 +383,14 @@ export class UserStore {
    */
   saveRace(fromDatabase = false): Promise<boolean> {
     return raceOps.saveRace(this, this.#rt, fromDatabase);
+  }
+
+  /**
+   * Sends a race's changed fields, then opens the race list, reloads the races and has the plan
+   * recomputed. False only when the server refused the change (told under `refusedTitle` if given).
+   */
+  updateRace(raceId: number, body: RaceUpdateBody, refusedTitle?: string): Promise<boolean> {
+    return raceOps.updateRace(this, this.#rt, raceId, body, refusedTitle);
   }
 
   getWishlistRaces(): Promise<void> {

@@ -45,6 +45,7 @@ const services: StoreServices = {
   getWPurl: () => getWPurl(),
   fetchJson,
   navigate: (route) => NavigationService.navigate(route),
+  setTimeout: (run, ms) => void setTimeout(run, ms),
   alert: (title, message, buttons) => dialogs.alert(title, message, buttons),
   notice: (type, title, message) =>
     DropDownHolder.getDropDown()?.alertWithType(type, title, message, {}, 3000),

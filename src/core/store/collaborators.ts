@@ -12,6 +12,7 @@ export type ApiClient = Pick<
   | 'updateTraining'
   | 'getRaces'
   | 'postRace'
+  | 'putRace'
   | 'putPaceLoop'
   | 'getRaceEventImage'
   | 'getFavoriteEvents'
@@ -59,7 +60,9 @@ export interface StoreServices {
   getWPurl(): string;
   /** A plain GET of an outside address (no app headers, no token), parsed as JSON. */
   fetchJson(url: string): Promise<unknown>;
-  navigate(route: 'Gear'): void;
+  navigate(route: 'Gear' | 'Races'): void;
+  /** Runs `run` once after `ms` milliseconds; never cancelled. */
+  setTimeout(run: () => void, ms: number): void;
   alert(title: string, message: string, buttons: DialogButton[]): void;
   notice(type: DropDownType, title: string, message: string): void;
 }

@@ -33,6 +33,7 @@ const OPERATIONS: ApiOperation[] = [
   'updateTraining',
   'getRaces',
   'postRace',
+  'putRace',
   'putPaceLoop',
   'getRaceEventImage',
   'getFavoriteEvents',
@@ -132,6 +133,8 @@ export function createFakeServices(): FakeServices {
       return fake.blogReply;
     },
     navigate: (route) => void fake.started.push(`navigate(${route})`),
+    // The test's timers (fake or real) decide when it runs.
+    setTimeout: (run, ms) => void setTimeout(run, ms),
     alert: (title, message, buttons) => void fake.alertsShown.push({ title, message, buttons: buttons.map((b) => b.text) }),
     notice: (type, title, message) => void fake.noticesShown.push({ type, title, message }),
   };

@@ -54,18 +54,42 @@ describe.each(['Asia/Tokyo', 'America/Los_Angeles'])('race lists and countdown i
     process.env.TZ = previousZone;
   });
 
-  it('splits at today: earliest future first, latest past first', () => {
-    const lists = buildRaceLists([
-      race(1, '2025-06-01', 'main'),
-      race(2, '2025-05-14', 'fun'),
-      race(3, '2025-05-13', 'preparation'),
-      race(4, '2024-10-01', 'main'),
-      race(5, '2025-09-01', 'main'),
-    ]);
-    expect(lists.races.map((r) => r.id)).toEqual([4, 3, 2, 1, 5]);
-    expect(lists.futureRaces.map((r) => r.id)).toEqual([2, 1, 5]);
+  it('orders by day, the coming races earliest first and the past ones latest first', () => {
+    const lists = buildRaceLists(
+      [
+        race(1, '2025-06-01', 'main'),
+        race(2, '2025-05-14', 'fun'),
+        race(3, '2025-05-12', 'preparation'),
+        race(4, '2024-10-01', 'main'),
+        race(5, '2025-09-01', 'main'),
+        race(6, '2025-05-14', 'preparation'),
+      ],
+      Date.now(),
+    );
+    expect(lists.races.map((r) => r.id)).toEqual([4, 3, 2, 6, 1, 5]);
+    expect(lists.futureRaces.map((r) => r.id)).toEqual([2, 6, 1, 5]);
     expect(lists.pastRaces.map((r) => r.id)).toEqual([3, 4]);
     expect(lists.races[0]).toMatchObject({ date: new Date('2024-10-01'), selected_index: 2 });
+  });
+
+  it('keeps a race coming until 24 hours after midnight UTC of its day, wherever the phone is', () => {
+    const day = Date.UTC(2025, 4, 14);
+    const lists = (at: number) => buildRaceLists([race(1, '2025-05-14', 'main')], at);
+    expect(lists(day + 86_399_999).futureRaces).toHaveLength(1);
+    expect(lists(day + 86_400_000).pastRaces).toHaveLength(1);
+  });
+
+  it.each([
+    ['20:00 the evening before', [2025, 4, 13, 20, 0], 46_800, 1],
+    ['21:01 the evening before', [2025, 4, 13, 21, 1], 43_140, 0],
+    ['after 09:00 on the race day', [2025, 4, 14, 9, 30], 0, 0],
+  ] as const)('a main race on 14 May loaded at %s', (_when, [y, m, d, h, min], seconds, days) => {
+    const at = new Date(y, m, d, h, min).getTime();
+    const lists = buildRaceLists([race(1, '2025-05-14', 'main')], at);
+    const goal = mainRaceCountdown(lists.futureRaces, at);
+    expect(goal.mainRaceGoal?.id).toBe(1);
+    expect(goal.mainRaceGoalSeconds).toBe(seconds);
+    expect(Math.round(goal.mainRaceGoalSeconds / 86_400)).toBe(days);
   });
 
   it.each([
@@ -75,13 +99,14 @@ describe.each(['Asia/Tokyo', 'America/Los_Angeles'])('race lists and countdown i
     ['a main race today before 09:00', [race(1, '2025-05-14', 'main')], 5_400],
   ])('counts down to 09:00 of the race day with %s', (_name, future, seconds) => {
     const now = new Date(2025, 4, 14, 7, 30).getTime();
-    const goal = mainRaceCountdown(buildRaceLists(future).futureRaces, now);
+    const goal = mainRaceCountdown(buildRaceLists(future, now).futureRaces, now);
     expect(goal.mainRaceGoalSeconds).toBe(seconds);
     expect(goal.mainRaceGoal?.id ?? null).toBe(seconds === -1 ? null : 1);
   });
 
   it('counts 0 once 09:00 of a race today has passed', () => {
-    const goal = mainRaceCountdown(buildRaceLists([race(1, '2025-05-14', 'main')]).futureRaces, new Date(2025, 4, 14, 9, 0, 1).getTime());
+    const at = new Date(2025, 4, 14, 9, 0, 1).getTime();
+    const goal = mainRaceCountdown(buildRaceLists([race(1, '2025-05-14', 'main')], at).futureRaces, at);
     expect(goal).toMatchObject({ mainRaceGoalSeconds: 0, mainRaceGoal: { id: 1 } });
   });
 });
@@ -245,6 +270,59 @@ describe('race forms and saving', () => {
     await store.onAppStartupWithAuth();
     await store.onAppStartupWithAuth();
     expect(deps.fakeApi.ops().filter((op) => op === 'putPaceLoop')).toHaveLength(2);
+  });
+});
+
+describe('changing a race', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date', 'setTimeout'] });
+    deps.fakeApi.answer('putRace', () => ({ id: 3 }));
+    deps.fakeApi.answer('getRaces', () => []);
+    deps.fakeApi.answer('putPaceLoop', () => true);
+    deps.fakeApi.answer('getTrainingsWeeks', () => []);
+  });
+
+  it('sends the change, reloads the races, recomputes the plan, reloads the feed, exports, and opens the list after 500 ms', async () => {
+    await expect(store.updateRace(3, { kind: 'fun' }, 'Race priority could not be changed')).resolves.toBe(true);
+    expect(deps.fakeApi.calls.map((c) => [c.op, c.args])).toEqual([
+      ['putRace', [{ kind: 'fun' }, 3]],
+      ['getRaces', []],
+      ['putPaceLoop', [{}]],
+      ['getTrainingsWeeks', expect.anything()],
+    ]);
+    expect(deps.fakeServices.started).toEqual(['syncCalendarAndAppleWatch(false)']);
+    vi.advanceTimersByTime(499);
+    expect(deps.fakeServices.started).not.toContain('navigate(Races)');
+    vi.advanceTimersByTime(1);
+    expect(deps.fakeServices.started).toContain('navigate(Races)');
+  });
+
+  it.each([
+    ['told under the given title', 'Race priority could not be changed', [{ title: 'Race priority could not be changed', message: 'kind: is invalid\n', buttons: ['Cancel'] }]],
+    ['kept quiet without one', undefined, []],
+  ])('a refused change is %s and goes no further', async (_name, title, alerts) => {
+    deps.fakeApi.answer('putRace', () => {
+      throw new Error('kind: is invalid\n');
+    });
+    await expect(store.updateRace(3, { kind: 'fun' }, title)).resolves.toBe(false);
+    expect(deps.fakeServices.alertsShown).toEqual(alerts);
+    expect(deps.fakeApi.ops()).toEqual(['putRace']);
+    vi.advanceTimersByTime(1000);
+    expect(deps.fakeServices.started).toEqual([]);
+  });
+
+  it('a failed recompute after an accepted change tells nothing and is sent again at the next refresh', async () => {
+    deps.fakeApi.answer('putPaceLoop', () => {
+      throw new Error('timeout');
+    });
+    await expect(store.updateRace(3, { kind: 'main' }, 'Race priority could not be changed')).resolves.toBe(true);
+    expect(deps.fakeServices.alertsShown).toEqual([]);
+    vi.advanceTimersByTime(500);
+    expect(deps.fakeServices.started).toContain('navigate(Races)');
+    deps.fakeApi.answer('putPaceLoop', () => true);
+    const before = deps.fakeApi.ops().length;
+    await store.onAppStartupWithAuth();
+    expect(deps.fakeApi.ops().slice(before)).toContain('putPaceLoop');
   });
 });
 

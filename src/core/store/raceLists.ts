@@ -3,7 +3,7 @@
 import type { RaceCreateBody, RaceKind, RaceRecord } from '../types/races';
 import type { RaceForm, RaceImageEntry, RaceSelectorIndex, StoreRace } from '../types/store';
 import dayjs from '../utils/dayjs';
-import { convertToServerDate, getTodaysDate, isFutureOrToday } from '../utils/dates';
+import { convertToServerDate, getTodaysDate } from '../utils/dates';
 import { convertKMorMItoServerDistance, convertMorFTtoServerDistance } from '../utils/units';
 
 const KIND_INDEX: Readonly<Record<string, RaceSelectorIndex>> = { fun: 0, preparation: 1, main: 2 };
@@ -29,14 +29,20 @@ export interface RaceLists {
   pastRaces: StoreRace[];
 }
 
-/** Earliest first; races from today on are future (earliest first), the rest past (latest first). */
-export function buildRaceLists(list: readonly RaceRecord[]): RaceLists {
+/** A race counts as coming until a day has passed since midnight UTC of its start date. */
+const FUTURE_WINDOW_MS = 86_400_000;
+
+/**
+ * Earliest first (races of one day in the server's order); the coming races earliest first, the
+ * others latest first.
+ */
+export function buildRaceLists(list: readonly RaceRecord[], now: number): RaceLists {
   const races = list
     .map((race): StoreRace => ({ ...race, date: new Date(race.start_date), selected_index: getSelectedIndex(race.kind) }))
     .sort((a, b) => a.date.getTime() - b.date.getTime() || 0);
   const futureRaces: StoreRace[] = [];
   const pastRaces: StoreRace[] = [];
-  for (const race of races) (isFutureOrToday(race.date) ? futureRaces : pastRaces).push(race);
+  for (const race of races) (race.date.getTime() > now - FUTURE_WINDOW_MS ? futureRaces : pastRaces).push(race);
   pastRaces.reverse();
   return { races, futureRaces, pastRaces };
 }
@@ -75,16 +81,19 @@ export function emptyRaceForm(selectedIndex: RaceSelectorIndex): RaceForm {
 
 /**
  * The fields a new race is created with. A race-database race carries metres as whole numbers; a
- * typed one is converted from the user's units (feet to metres unrounded, as the server expects).
+ * typed one is converted from the user's units (feet to metres unrounded, as the server expects),
+ * from the number the text begins with, as the field checks read it.
  */
 export function raceBody(form: RaceForm, fromDatabase: boolean, usingMiles: boolean): RaceCreateBody {
   const climb = (text: string) =>
-    fromDatabase ? Number.parseInt(text, 10) : convertMorFTtoServerDistance(text, usingMiles);
+    fromDatabase ? Number.parseInt(text, 10) : convertMorFTtoServerDistance(Number.parseFloat(text), usingMiles);
   const body: RaceCreateBody = {
     title: form.name,
     kind: getIndexToKind(form.selected_index),
     start_date: convertToServerDate(form.date),
-    distance: fromDatabase ? Number.parseInt(form.distance, 10) : convertKMorMItoServerDistance(form.distance, usingMiles),
+    distance: fromDatabase
+      ? Number.parseInt(form.distance, 10)
+      : convertKMorMItoServerDistance(Number.parseFloat(form.distance), usingMiles),
   };
   if (form.uphill !== '') body.uphill = climb(form.uphill);
   if (form.downhill !== '') body.downhill = climb(form.downhill);

@@ -1,7 +1,7 @@
 // The store's race, race-picture, saving and wishlist operations.
 import { runInAction } from 'mobx';
 import { t } from '../i18n';
-import type { RaceRecord } from '../types/races';
+import type { RaceRecord, RaceUpdateBody } from '../types/races';
 import type { RaceImageEntry } from '../types/store';
 import type { ShortRaceEvent } from '../utils/types';
 import type { UserStore } from './UserStore';
@@ -41,8 +41,8 @@ export async function getRaces(store: UserStore, rt: StoreRuntime): Promise<void
   }
 }
 
-export function buildRaceList(store: UserStore, list: readonly RaceRecord[]): void {
-  const lists = buildRaceLists(list);
+export function buildRaceList(store: UserStore, list: readonly RaceRecord[], now: number): void {
+  const lists = buildRaceLists(list, now);
   store.futureRaces = lists.futureRaces;
   store.pastRaces = lists.pastRaces;
   start(() => store.getRacesImages(lists.races));
@@ -74,30 +74,59 @@ export async function getRacesImages(store: UserStore, rt: StoreRuntime, list: r
   rt.storage.setKey(entries, 'race_images');
 }
 
+const errorText = (error: unknown) => (error instanceof Error && error.message ? error.message : String(error));
+
 export async function saveRace(store: UserStore, rt: StoreRuntime, fromDatabase: boolean): Promise<boolean> {
   const form = fromDatabase ? store.formDB : store.form;
   if (!form.name || !form.distance) return true;
   try {
     await rt.api.postRace(raceBody(form, fromDatabase, store.using_miles));
   } catch (error) {
-    const message = error instanceof Error && error.message ? error.message : String(error);
-    rt.services.alert(t('races_settings.race_not_added'), message, [{ text: t('gps_settings.cancelButton') }]);
+    rt.services.alert(t('races_settings.race_not_added'), errorText(error), [{ text: t('gps_settings.cancelButton') }]);
     return false;
   }
   start(() => store.getRaces());
   if (fromDatabase) store.clearFormDB();
   else store.clearForm();
+  await replan(store, rt);
+  return true;
+}
+
+/**
+ * Changes a race, opens the race list 500 ms after the server took the change, reloads the races
+ * and brings the plan in line. False only when the server refused the change, which is told under
+ * `refusedTitle` when one is given; a failed recompute is no failure of the change.
+ */
+export async function updateRace(
+  store: UserStore,
+  rt: StoreRuntime,
+  raceId: number,
+  body: RaceUpdateBody,
+  refusedTitle?: string,
+): Promise<boolean> {
+  try {
+    await rt.api.putRace(body, raceId);
+  } catch (error) {
+    if (refusedTitle) rt.services.alert(refusedTitle, errorText(error), [{ text: t('gps_settings.cancelButton') }]);
+    return false;
+  }
+  rt.services.setTimeout(() => rt.services.navigate('Races'), 500);
+  await store.getRaces();
+  await replan(store, rt);
+  return true;
+}
+
+/** After a race changed: the server recomputes the plan, the feed reloads, the calendar follows. */
+async function replan(store: UserStore, rt: StoreRuntime): Promise<void> {
   try {
     await rt.api.putPaceLoop({});
   } catch {
-    // The race exists, so this is no failure to report (that would invite a second race): the
-    // form's confirmation says the race is being added to the plan, and the next refresh asks the
-    // server again to recompute it.
+    // The race changed, so this is no failure to report (after a save that would invite a second
+    // race): the next refresh asks the server again to recompute the plan.
     rt.planRecomputePending = true;
   }
   await store.loadTrainings();
   start(() => rt.services.syncCalendarAndAppleWatch(store.using_miles));
-  return true;
 }
 
 export async function getWishlistRaces(store: UserStore, rt: StoreRuntime): Promise<void> {

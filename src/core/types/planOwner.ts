@@ -1,5 +1,4 @@
-/** A half-day of the week, 1 to 14: 1 to 7 the mornings Monday to Sunday, 8 to 14 the afternoons. */
-export type HalfDaySlot = number;
+import type { HalfDaySlot } from '../utils/halfDaySlots';
 
 /** How the runner's level is known: 0 test run, 1 performance test, 2 no idea, 3 current value. */
 export type PerformanceTypeActive = 0 | 1 | 2 | 3;

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import StorageService from '../storage/StorageService';
+import { FRESH_WEEKLY_FEED } from '../navigation/feedRoutes';
 import TrainingService from '../TrainingService';
 import type { QueuedTraining } from '../types/queue';
 import { fakes } from '../../platform/testing';
@@ -128,10 +129,7 @@ describe('upload queue passes', () => {
     expect(deps.notice).toHaveBeenCalledTimes(1);
     expect(deps.notice).toHaveBeenCalledWith('info', 'Training uploaded', 'Training uploaded');
     expect(deps.reloadTrainings).toHaveBeenCalledTimes(1);
-    expect(deps.openFromFirstScreen).toHaveBeenCalledWith('App', {
-      screen: 'Trainings',
-      params: { screen: 'WeeklyFeed' },
-    });
+    expect(deps.openFromFirstScreen).toHaveBeenCalledWith('App', FRESH_WEEKLY_FEED);
   });
 
   it('when every entry fails: no notice, the queue stays as stored, the feed still opens', async () => {

@@ -8,6 +8,8 @@ describe('main-race countdown', () => {
     [1_209_600, '14 days to go until'],
     [4_000_000, '7 weeks to go until'],
     [9 * 86_400, '9 days to go until'],
+    [129_600, '2 days to go until'],
+    [129_599, '1 day to go until'],
     [86_401, '1 day to go until'],
     [86_400, '1 day to go until'],
     [43_200, '1 day to go until'],

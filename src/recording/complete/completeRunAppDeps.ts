@@ -1,5 +1,5 @@
-import { StackActions } from '@react-navigation/native';
 import { DropDownHolder } from '../../core/holders';
+import { freshWeeklyFeed } from '../../core/navigation/feedRoutes';
 import NavigationService from '../../core/navigation/NavigationService';
 import { userStore } from '../../core/store/UserStore';
 import TrainingService from '../../core/TrainingService';
@@ -18,9 +18,6 @@ export function completeRunAppDeps(): CompleteRunScreenDeps {
       DropDownHolder.getDropDown()?.alertWithType(type, title, message, {}, 3000),
     isOnline: () => userStore.online,
     confirm: (title, message, buttons) => dialogs.alert(title, message, buttons, { cancelable: false }),
-    toWeeklyFeed: () => {
-      NavigationService.dispatchService(StackActions.popToTop());
-      NavigationService.navigate('WeeklyFeed');
-    },
+    toWeeklyFeed: () => NavigationService.dispatchService(freshWeeklyFeed()),
   };
 }

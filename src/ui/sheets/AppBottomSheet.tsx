@@ -12,7 +12,6 @@ import {
   Animated,
   Dimensions,
   PanResponder,
-  Pressable,
   ScrollView,
   StyleSheet,
   View,
@@ -20,6 +19,7 @@ import {
   type PanResponderGestureState,
 } from 'react-native';
 import colors from '../../core/constants';
+import SheetBackdrop from './SheetBackdrop';
 import { CLOSE_MS, OPEN_MS, releaseHeight, sheetPositions } from './sheetGeometry';
 
 export interface AppBottomSheetHandle {
@@ -149,12 +149,7 @@ export default function AppBottomSheet({
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID={testID}>
       {open ? (
         <Animated.View style={[styles.backdrop, { opacity: backdropOpacity }]}>
-          <Pressable
-            style={StyleSheet.absoluteFill}
-            onPress={() => close()}
-            accessibilityLabel="close"
-            testID="bottom-sheet-backdrop"
-          />
+          <SheetBackdrop style={StyleSheet.absoluteFill} onPress={() => close()} testID="bottom-sheet-backdrop" />
         </Animated.View>
       ) : null}
       <Animated.View
