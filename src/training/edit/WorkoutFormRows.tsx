@@ -4,7 +4,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import colors from '../../core/constants';
 import { useT } from '../../core/i18n';
-import { IconArrowDistance, IconUphill } from '../../ui/appIcons';
+import { IconArrowDescent, IconArrowDistance, IconUphill } from '../../ui/appIcons';
 import DropDownSelect, { type SelectChoice } from '../../ui/DropDownSelect';
 import FormField from '../../ui/forms/FormField';
 import IconChoiceRow from '../../ui/IconChoiceRow';
@@ -120,7 +120,7 @@ export function WorkoutData(props: WorkoutDataProps) {
       {props.rows.elevation && (
         <>
           {field('uphill', <IconUphill size={18} fill={colors.dark} />, climbUnit, 'number-pad')}
-          {field('downhill', null, climbUnit, 'number-pad')}
+          {field('downhill', <IconArrowDescent size={18} fill={colors.dark} />, climbUnit, 'number-pad')}
         </>
       )}
     </FormRow>
