@@ -23,7 +23,7 @@ import {
   Icon5Weather,
 } from '../../ui/sharedStyles';
 import { textPresets } from '../../ui/typography';
-import type { FieldName, FieldTexts, FieldValidity } from './workoutForm';
+import { timeOf, type FieldName, type FieldTexts, type FieldValidity } from './workoutForm';
 
 export const WEATHER_ICONS = [Icon0Weather, Icon1Weather, Icon2Weather, Icon3Weather, Icon4Weather, Icon5Weather];
 export const SMILEY_ICONS = [Icon0Smiley, Icon1Smiley, Icon2Smiley, Icon3Smiley];
@@ -64,13 +64,6 @@ export function IconRow(props: {
     </FormRow>
   );
 }
-
-/** Whole hours (a day and more stays in the hours), minutes and seconds of a duration. */
-export const timeOf = (seconds: number): TimeRecord => ({
-  hours: Math.floor(seconds / 3600),
-  minutes: Math.floor((seconds % 3600) / 60),
-  seconds: Math.floor(seconds % 60),
-});
 
 export interface WorkoutDataProps {
   imperial: boolean;

@@ -4,7 +4,7 @@ import { training } from '../../core/store/testTrainings';
 import type { TrainingRecord } from '../../core/types/trainings';
 import { editFormOf, editSaveOf, type EditForm, type EditStart } from './editForm';
 import { CATALOGUE } from './testCatalogue';
-import { refreshSurfaces } from './workoutForm';
+import { refreshSurfaces, timeOf } from './workoutForm';
 
 const LABELS = ['Tempo run', 'Interval', 'Steady run 1', 'Steady run 2', 'Active recovery', 'Long Jog', 'Race'];
 const label = (place: number) => LABELS[place];
@@ -53,6 +53,7 @@ describe('the edit form', () => {
     expect(plan.fields).not.toHaveProperty('user_distance');
     expect(plan.fields).not.toHaveProperty('user_duration');
     expect(start(past({ total_duration: 25 * 3600 })).duration).toBe(90000);
+    expect(timeOf(90000)).toEqual({ hours: 25, minutes: 0, seconds: 0 });
   });
 
   it.each([

@@ -87,6 +87,13 @@ export function preselectedGear(
   return { choices, selected };
 }
 
+/** Whole hours (a day and more stays in the hours), minutes and seconds of a duration. */
+export const timeOf = (seconds: number) => ({
+  hours: Math.floor(seconds / 3600),
+  minutes: Math.floor((seconds % 3600) / 60),
+  seconds: Math.floor(seconds % 60),
+});
+
 /** A distance in metres as the form shows it: kilometres or miles with two decimals. */
 export function distanceText(metres: number | null | undefined, imperial: boolean): string {
   const km = (typeof metres === 'number' && Number.isFinite(metres) ? metres : 0) / 1000;
