@@ -151,7 +151,11 @@ describe('editing trainings', () => {
       await page.waitForTimeout(100);
     }
     assert.equal((await api<Training>(session, `trainings/${planned.id}.json`)).date_on, target);
-    await page.getByTestId(`training-card-${planned.id}`).waitFor({ timeout: 10_000 });
+    // The reloaded feed draws the card on its new day.
+    const weekday = new Date(y, m - 1, d + 1).toLocaleDateString('en-GB', { weekday: 'long' });
+    const moved = page.getByTestId(`training-card-${planned.id}`);
+    for (let i = 0; i < 50 && !((await moved.textContent()) ?? '').includes(weekday); i++) await page.waitForTimeout(100);
+    assert.match((await moved.textContent()) ?? '', new RegExp(weekday));
     assert.deepEqual(errors, []);
   });
 });
