@@ -1,10 +1,10 @@
 // Screens of this subsystem as the navigators register them. A screen loads with its route.
-import { lazyScreen, placeholderScreen } from '../core/navigation/lazyScreen';
+import { lazyScreen } from '../core/navigation/lazyScreen';
 
 export const TrainingsDetailScreens = lazyScreen(() => import('./details/TrainingsDetailScreens'));
 export const TrainingEditScreen = lazyScreen(() => import('./edit/TrainingEditScreen'));
 export const TrainingAddManual = lazyScreen(() => import('./edit/TrainingAddManual'));
-export const MapFullScreen = placeholderScreen('MapFullScreen');
+export const MapFullScreen = lazyScreen(() => import('./map/MapFullScreen'));
 export const CoachFeedbackScreen = lazyScreen(() => import('./feedback/CoachFeedbackScreen'));
 export const WeekFeedbackScreen = lazyScreen(() => import('./feedback/WeekFeedbackScreen'));
 
