@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { runInAction } from 'mobx';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startTestServer, TEST_TODAY, type TestServer, type TestUser } from '../../../server/testing';
+import { t } from '../../core/i18n';
 import StorageService from '../../core/storage/StorageService';
 import { StoreProvider } from '../../core/store/StoreContext';
 import { UserStore } from '../../core/store/UserStore';
@@ -89,7 +90,7 @@ describe('manual workout entry', () => {
       user_duration: 0, user_distance_attribute_km: 0, underground: 1, actual_uphill: 0, actual_downhill: 0,
     });
     expect(reloads()).toBeGreaterThan(0);
-    expect(notice).toHaveBeenCalledWith('info', 'Training uploaded', 'Training is uploaded');
+    expect(notice).toHaveBeenCalledWith('info', t('training_edit.training_uploaded'), t('training_edit.training_is_uploaded'));
     expect(freeCount()).toBe(before + 1);
   });
 
@@ -120,7 +121,7 @@ describe('manual workout entry', () => {
       fireEvent.click(screen.getByTestId('manual-save'));
       fireEvent.click(screen.getByTestId('manual-save'));
     });
-    await waitFor(() => expect(notice).toHaveBeenCalledWith('warn', 'Could not update workout', ''));
+    await waitFor(() => expect(notice).toHaveBeenCalledWith('warn', t('training_edit.not_created'), ''));
     expect(sent.filter((s) => s.create)).toHaveLength(1);
     await tapSave();
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalled(), { timeout: 5000 });
@@ -133,7 +134,7 @@ describe('manual workout entry', () => {
     const { sent } = await open();
     fireEvent.change(screen.getByTestId('workout-downhill'), { target: { value: 'x' } });
     await tapSave();
-    expect(screen.getByText('Please enter a valid downhill')).toBeTruthy();
+    expect(screen.getByText(t('more_info_form.downhill_valid'))).toBeTruthy();
     expect(sent).toHaveLength(0);
   });
 });

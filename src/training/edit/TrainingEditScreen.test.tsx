@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { runInAction } from 'mobx';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startTestServer, TEST_TODAY, type TestServer, type TestUser } from '../../../server/testing';
+import { t } from '../../core/i18n';
 import StorageService from '../../core/storage/StorageService';
 import { StoreProvider } from '../../core/store/StoreContext';
 import { UserStore } from '../../core/store/UserStore';
@@ -97,11 +98,11 @@ describe('training edit screen', () => {
     await save();
     await waitFor(() => expect(navigation.dispatch).toHaveBeenCalled());
     expect(sent.map((b) => Object.keys(b).includes('kind') ? 'kind' : Object.keys(b).includes('sport') ? 'sport' : 'fields')).toEqual(['fields', 'kind', 'sport']);
-    expect(sent[0]).toMatchObject({ user_distance: 5640, name: 'Long Jog', status: 'done', edited: 'true' });
+    expect(sent[0]).toMatchObject({ user_distance: 5640, name: t('training_edit.LONG_JOG'), status: 'done', edited: 'true' });
     // Cycling has no climbs and no surfaces: neither is sent.
     expect(sent[0]).not.toHaveProperty('actual_uphill');
     expect(sent[0]).not.toHaveProperty('underground');
-    expect(stored(id)).toMatchObject({ status: 'done', kind: 'LONG JOG', sport: 'Cycling', total_distance: 5640, title: 'Long Jog' });
+    expect(stored(id)).toMatchObject({ status: 'done', kind: 'LONG JOG', sport: 'Cycling', total_distance: 5640, title: t('training_edit.LONG_JOG') });
     const reset = navigation.dispatch.mock.calls[0][0].payload as { routes: { name: string; params?: { id: number } }[] };
     expect(reset.routes.map((r) => r.name)).toEqual(['App', 'Details']);
     expect(reset.routes[1].params?.id).toBe(id);
@@ -119,13 +120,13 @@ describe('training edit screen', () => {
     expect(stored(id).status).toBeNull();
   });
 
-  it.each([1, 2, 3])('shows "Could not update workout" when request %i fails, and keeps what was typed', async (failAt) => {
+  it.each([1, 2, 3])('shows the update failure notice when request %i fails, and keeps what was typed', async (failAt) => {
     const { sent, notice, navigation } = await open({ date_on: TEST_TODAY }, failAt);
     choose('edit-subform', 3);
     choose('edit-sport', 1);
     type('edit-title', 'Hill loop');
     await save();
-    await waitFor(() => expect(notice).toHaveBeenCalledWith('warn', 'Could not update workout', ''));
+    await waitFor(() => expect(notice).toHaveBeenCalledWith('warn', t('training_edit.not_created'), ''));
     expect(sent).toHaveLength(failAt);
     expect(navigation.dispatch).not.toHaveBeenCalled();
     expect((screen.getByTestId('edit-title') as HTMLInputElement).value).toBe('Hill loop');
@@ -134,7 +135,7 @@ describe('training edit screen', () => {
   it('blocks saving while a shown field fails its check', async () => {
     const { sent } = await open({ date_on: TEST_TODAY });
     type('workout-uphill', '50000');
-    expect(screen.getByText('Please enter a valid uphill')).toBeTruthy();
+    expect(screen.getByText(t('more_info_form.uphill_valid'))).toBeTruthy();
     await save();
     expect(sent).toHaveLength(0);
     type('workout-uphill', '120');
