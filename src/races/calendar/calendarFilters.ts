@@ -1,6 +1,7 @@
 // The race calendar's filter values: disciplines, distance and climb buckets, and the rules that
 // turn a tap on a pill into a new selection and its range.
 import { distanceColor } from '../../core/utils/colours';
+import type { Translate } from '../../core/i18n';
 import type { TextKey } from '../../translations/types';
 
 export interface Discipline {
@@ -26,6 +27,11 @@ export interface Bucket {
   from: number;
   to: number;
   color: string;
+}
+
+/** A bucket's label as the pills show it. */
+export function bucketLabel(bucket: Bucket, t: Translate): string {
+  return 'text' in bucket.label ? bucket.label.text : t(bucket.label.key);
 }
 
 const distanceBucket = (label: Bucket['label'], from: number, to: number): Bucket => ({
