@@ -65,7 +65,7 @@ describe('race calendar', () => {
     await page.screenshot({ path: 'e2e/artifacts/race-calendar-list.png' });
 
     // A typed search narrows it to events of the typed place.
-    const place = ((await cards(page).first().getByTestId('race-event-place').textContent()) ?? '').split(/[ ,]/)[0];
+    const place = ((await cards(page).first().getByTestId('race-event-place').textContent()) ?? '').split(',')[0].trim();
     assert.ok(place.length >= 3, `a place to search for: ${place}`);
     await visible(page, 'race-calendar-search-input').fill(place);
     await page.waitForFunction(
@@ -81,14 +81,36 @@ describe('race calendar', () => {
     await visible(page, 'race-calendar-search-clear').tap();
     await page.waitForFunction(() => !document.querySelector('[data-testid="race-calendar-search-clear"]'));
 
+    // Near the end of the list the next page is asked for.
+    const pages: string[] = [];
+    page.on('request', (request) => {
+      const asked = /[?&]page=(\d+)/.exec(decodeURIComponent(request.url()));
+      if (request.url().includes('race_db/events?') && asked) pages.push(asked[1]);
+    });
+    for (let i = 0; i < 15 && !pages.includes('2'); i++) {
+      await drag(page, 'race-calendar-list', [0.5, 0.9], [0.5, 0.1]);
+      await page.waitForTimeout(150);
+    }
+    assert.ok(pages.includes('2'), 'page 2 asked');
+
     // A distance filter shows as a pill under the field.
     await visible(page, 'race-calendar-filters-open').tap();
     await visible(page, 'race-filter-sheet').waitFor();
+    await visible(page, 'race-filter-country').tap();
+    await visible(page, 'country-popular-DE').tap();
+    await page.waitForFunction(() => !document.querySelector('[data-testid="country-picker"]'));
+    assert.equal(await visible(page, 'race-filter-country').textContent(), 'Germany');
     await visible(page, 'race-filter-distance-1').tap();
     await page.screenshot({ path: 'e2e/artifacts/race-calendar-filters.png' });
     await visible(page, 'race-filter-show').tap();
     await visible(page, 'race-calendar-pill-distance-1').waitFor({ timeout: 5000 });
+    await visible(page, 'flag-DE').waitFor();
     await page.waitForFunction(() => !document.querySelector('[data-testid="race-filter-sheet"]'));
+    await page.waitForFunction(
+      () => [...document.querySelectorAll('[data-testid="race-event-place"]')].every((p) => (p.textContent ?? '').includes('Germany')),
+      undefined,
+      { timeout: 10_000 },
+    );
     await cards(page).first().waitFor({ timeout: 10_000 });
 
     // Down with the sheet: the map search draws the events around the user.
