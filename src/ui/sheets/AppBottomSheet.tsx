@@ -8,16 +8,9 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import {
-  Animated,
-  Dimensions,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { Animated, Dimensions, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import colors from '../../core/constants';
+import SheetBackdrop from './SheetBackdrop';
 import { CLOSE_MS, OPEN_MS, releaseHeight, sheetPositions } from './sheetGeometry';
 import { useSheetDrag, useSheetMotion } from './useSheetMotion';
 
@@ -120,10 +113,9 @@ export default function AppBottomSheet({
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID={testID}>
       {open ? (
         <Animated.View style={[styles.backdrop, { opacity: backdropOpacity }]}>
-          <Pressable
+          <SheetBackdrop
             style={StyleSheet.absoluteFill}
             onPress={() => close()}
-            accessibilityLabel="close"
             testID="bottom-sheet-backdrop"
           />
         </Animated.View>
