@@ -11,6 +11,7 @@ import { emptyRaceForm } from '../../core/store/raceLists';
 import type { RaceEvent } from '../../core/types/races';
 import type { LocationFix } from '../../platform/geolocation/types';
 import { fakes } from '../../platform/testing';
+import { pressLikeABrowser } from '../../ui/sheets/backdropTesting';
 import RaceCalendar from './RaceCalendar';
 
 const event = (id: number, start_date: string) =>
@@ -74,7 +75,7 @@ describe('race calendar screen', () => {
     expect(screen.getByTestId('country-popular-DE').textContent).toBe('Germany');
     await act(async () => fireEvent.click(screen.getByTestId('country-popular-DE')));
     expect(screen.getByTestId('race-filter-country').textContent).toBe('ドイツ');
-    await act(async () => fireEvent.click(screen.getByTestId('action-sheet-backdrop')));
+    await act(async () => pressLikeABrowser(screen.getByTestId('action-sheet-backdrop')));
     expect(list.mock.calls.at(-1)?.[0]).toMatchObject({ countryCode: 'DE', page: 1 });
   });
 });
