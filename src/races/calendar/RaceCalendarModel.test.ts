@@ -76,6 +76,14 @@ describe('opening and searching', () => {
     expect(model.position).toBeNull();
   });
 
+  it('searches nothing when the screen is left before the position came', async () => {
+    const { model, list } = setup(() => new Promise(() => undefined));
+    void model.fetchData('CH', 'en');
+    model.dispose();
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(list).toHaveLength(0);
+  });
+
   it('sends one chosen discipline, also in a typed search', async () => {
     const { model, list } = await opened();
     for (const id of [1, 13, 14, 15, 16]) model.toggleDiscipline(id);

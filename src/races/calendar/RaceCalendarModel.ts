@@ -109,6 +109,8 @@ export class RaceCalendarModel {
   #latestSearch = 0;
   #latestLookup = 0;
   #typing: unknown = null;
+  /** Counts openings and disposals: an opening goes on only while it is the latest. */
+  #opening = 0;
 
   constructor(deps: RaceCalendarDeps) {
     this.#deps = deps;
@@ -148,12 +150,15 @@ export class RaceCalendarModel {
 
   /** Opening: one position, the profile's country, then the first list. */
   async fetchData(profileCountry: string | null | undefined, language: string): Promise<void> {
+    const opening = ++this.#opening;
     try {
       const fix = await this.#withTimeout(this.#deps.locate(), POSITION_TIMEOUT_MS);
       runInAction(() => (this.position = fix));
     } catch {
       // No position: the map does not centre on the user.
     }
+    // Left before the position came: nothing more to search.
+    if (opening !== this.#opening) return;
     runInAction(() => {
       this.countryLanguage = language in COUNTRIES ? language : 'en';
       if (profileCountry) {
@@ -423,6 +428,7 @@ export class RaceCalendarModel {
   }
 
   dispose(): void {
+    this.#opening += 1;
     this.#cancelTyping();
     this.#latestSearch += 1;
     this.#latestLookup += 1;
