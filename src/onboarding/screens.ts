@@ -1,12 +1,12 @@
 // Screens of this subsystem as the navigators register them. A screen loads with its route.
-import { placeholderScreen } from '../core/navigation/lazyScreen';
+import { lazyScreen, placeholderScreen } from '../core/navigation/lazyScreen';
 
 export const InitialScreen = placeholderScreen('FirstScreen');
 export const ForgotPasswordScreen = placeholderScreen('ForgotPassword');
 export const LanguageUnits = placeholderScreen('LanguageUnits');
 export const Intro = placeholderScreen('Intro');
 export const Ambassadors = placeholderScreen('Ambassadors');
-export const Step1 = placeholderScreen('Step1');
+export const Step1 = lazyScreen(() => import('./step1/Step1'));
 export const StepSummary = placeholderScreen('StepSummary');
 export const Step2 = placeholderScreen('Step2');
 export const Step3 = placeholderScreen('Step3');

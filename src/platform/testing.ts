@@ -58,6 +58,8 @@ import { storeVersionFacility } from './storeVersion';
 import { locksFacility } from './locks';
 import { createFakeLocks } from './locks/fake';
 import { createFakeStoreVersion } from './storeVersion/fake';
+import { keyboardFacility } from './keyboard';
+import { createFakeKeyboard } from './keyboard/fake';
 
 function build() {
   return {
@@ -89,6 +91,7 @@ function build() {
     battery: createFakeBattery(),
     storeVersion: createFakeStoreVersion(),
     locks: createFakeLocks(),
+    keyboard: createFakeKeyboard(),
   };
 }
 
@@ -126,6 +129,7 @@ export function installFakes(): Fakes {
   batteryFacility.use(f.battery);
   storeVersionFacility.use(f.storeVersion);
   locksFacility.use(f.locks);
+  keyboardFacility.use(f.keyboard);
   installed = f;
   return f;
 }
