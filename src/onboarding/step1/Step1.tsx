@@ -36,7 +36,7 @@ export default function Step1(_props: Partial<OnBoardingScreenProps<'Step1'>>) {
     <View style={styles.fill} testID="step1">
       <Gradient />
       <Route1 />
-      <View style={[styles.fill, edgeToEdge && styles.belowBars]}>
+      <View style={[styles.fill, edgeToEdge && styles.belowBars]} testID="step1-content">
         <QuestionnaireChat chat={chat} />
       </View>
     </View>
