@@ -36,7 +36,8 @@ async function waitForWeek(page: Page, weeks: number) {
   assert.equal(await shownDays(page), expected);
 }
 
-const weekContent = '[data-testid="week-list"], [data-testid="week-empty"], [data-testid="week-not-calculated"]';
+const weekContent =
+  '[data-testid="week-list"], [data-testid="week-empty"], [data-testid="week-not-calculated"]';
 
 /**
  * A finger swipe across an element (by default the week's content: its list, or the block of an
@@ -51,7 +52,10 @@ async function swipe(page: Page, from: number, to: number, target = page.locator
   const x = (fraction: number) => box.x + box.width * fraction;
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x(from), y }] });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x((from + to) / 2), y }] });
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchMove',
+    touchPoints: [{ x: x((from + to) / 2), y }],
+  });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x(to), y }] });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
@@ -60,6 +64,49 @@ async function swipe(page: Page, from: number, to: number, target = page.locator
 /** What the browser may do itself with a touch that starts on the week's list. */
 const listTouchAction = (page: Page) =>
   page.getByTestId('week-list').evaluate((el) => getComputedStyle(el).touchAction);
+
+const WEEKDAYS = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
+
+/** The weekday (Monday 0) of each entry of the shown week, from the weekday its card names. */
+function entryDays(page: Page): Promise<number[]> {
+  return page
+    .locator('[data-testid^="feed-entry-"]')
+    .evaluateAll(
+      (entries, names) =>
+        entries.map((el) => names.findIndex((name) => (el.textContent ?? '').includes(name))),
+      WEEKDAYS,
+    );
+}
+
+async function entryOfDay(page: Page, day: number): Promise<number> {
+  return (await entryDays(page)).indexOf(day);
+}
+
+/** Scrolls the list off its place, taps a day of the strip and returns where the list came to rest. */
+async function tapDay(page: Page, day: number): Promise<number> {
+  const list = page.getByTestId('week-list');
+  await list.evaluate((el) => el.scrollTo({ top: 40 }));
+  await page.waitForTimeout(300);
+  await page.getByTestId(`day-${day}`).click();
+  await page.waitForTimeout(1500);
+  return list.evaluate((el) => Math.round(el.scrollTop));
+}
+
+/** The week's first entry sits at offset 2; any other entry right below the header. */
+async function assertEntryAtTop(page: Page, index: number) {
+  const scrollTop = await page.getByTestId('week-list').evaluate((el) => Math.round(el.scrollTop));
+  if (index === 0) {
+    assert.equal(scrollTop, 2);
+    return;
+  }
+  const header = await page.getByTestId('feed-header').boundingBox();
+  const entry = await page.getByTestId(`feed-entry-${index}`).boundingBox();
+  assert.ok(header && entry);
+  assert.ok(
+    Math.abs(entry.y - (header.y + header.height)) <= 1,
+    `entry ${index} at ${entry.y}, header ends at ${header.y + header.height}`,
+  );
+}
 
 describe('weekly feed', () => {
   it('pages through three weeks of the plan by arrow and swipe, and back to today from the menu', async () => {
@@ -109,6 +156,59 @@ describe('weekly feed', () => {
     await waitForWeek(page, 0);
     assert.equal(await page.getByTestId('auth-loading').count(), 0);
     if (process.env.E2E_SCREENSHOTS) await page.screenshot({ path: 'e2e/artifacts/weekly-feed.png' });
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('opens on today\'s first card, and "Go to today" and a tap on today end at the same place', async () => {
+    const { page, context, errors } = await newPage(env);
+    await signInBeforeStart(env, page, { first_screen: 'trainings' });
+    await page.goto(env.baseUrl);
+    await page.getByTestId('week-list').waitFor({ timeout: 15_000 });
+    const list = page.getByTestId('week-list');
+    const scrollTop = () => list.evaluate((el) => Math.round(el.scrollTop));
+    // Cards slide in, the summary arrives, the scroll animates: let all of it settle.
+    const settled = () => page.waitForTimeout(2500);
+    await settled();
+    const onOpening = await scrollTop();
+
+    await page.getByTestId('feed-next').click();
+    await waitForWeek(page, 1);
+    await page.getByTestId('feed-menu').click();
+    await page.getByTestId('feed-menu-today').click();
+    await waitForWeek(page, 0);
+    await settled();
+    const afterGoToToday = await scrollTop();
+
+    const today = (testNow().getDay() + 6) % 7;
+    const afterTap = await tapDay(page, today);
+    assert.deepEqual([onOpening, afterGoToToday], [afterTap, afterTap]);
+    if ((await entryOfDay(page, today)) >= 0) await assertEntryAtTop(page, await entryOfDay(page, today));
+
+    // The week's last training day puts its first entry right below the header, summary or not.
+    const days = await entryDays(page);
+    const lastDay = Math.max(...days);
+    await tapDay(page, lastDay);
+    await assertEntryAtTop(page, days.indexOf(lastDay));
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('shows the summary of a week to come, which has no feedback yet, without a console error', async () => {
+    const { page, context, errors } = await newPage(env);
+    const consoleErrors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') consoleErrors.push(message.text());
+    });
+    await signInBeforeStart(env, page, { first_screen: 'trainings' });
+    await page.goto(env.baseUrl);
+    await page.getByTestId('week-list').waitFor({ timeout: 15_000 });
+    await page.getByTestId('feed-next').click();
+    await waitForWeek(page, 1);
+    await page.getByTestId('calendar-summary').waitFor({ timeout: 10_000 });
+    await page.getByTestId('summary-counts').waitFor();
+    await page.waitForLoadState('networkidle');
+    assert.deepEqual(consoleErrors, []);
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { BrowserContext, Page } from 'playwright-core';
-import { newPage, signInBeforeStart, startEnv, type Env } from './harness';
+import { newPage, signInBeforeStart, startEnv, testNow, type Env } from './harness';
 
 let env: Env;
 before(async () => {
@@ -54,6 +54,20 @@ const freeRunsOf = (userId: number) =>
     .prepare('SELECT id, status, data FROM trainings WHERE user_id = ? AND free = 1')
     .all(userId) as { id: number; status: string; data: string }[];
 
+/** The weekly feed shows the current week, and nothing lies behind it: one feed, no completing screen. */
+async function assertFeedAloneOnThisWeek(page: Page) {
+  const now = testNow();
+  const today = String(now.getDate());
+  const weekday = (now.getDay() + 6) % 7;
+  await page.waitForFunction(
+    ([day, text]) => document.querySelector(`[data-testid="day-${day}"]`)?.textContent?.trim() === text,
+    [weekday, today] as const,
+    { timeout: 10_000 },
+  );
+  assert.equal(await page.getByTestId('screen-WeeklyFeed').count(), 1);
+  assert.equal(await page.getByTestId('screen-TrainingBeforeUpload').count(), 0);
+}
+
 describe('recording a run in the browser', () => {
   it('records a free run from the countdown to the weekly feed and uploads it once with its track', async () => {
     const { page, context, errors } = await newPage(env, {
@@ -90,12 +104,16 @@ describe('recording a run in the browser', () => {
 
     await page.getByTestId('screen-TrainingBeforeUpload').waitFor({ timeout: 10_000 });
     await page.getByTestId('route-map').waitFor();
+    // The track is handed to the screen, never written into the address.
+    assert.ok(page.url().length < 2000, `address of ${page.url().length} characters`);
+    assert.doesNotMatch(decodeURIComponent(page.url()), /47\.3|8\.54|object/);
     await page.getByTestId('run-name').fill('Lakeside loop');
     await page.getByTestId('run-weather-3').click();
     await page.getByTestId('run-mood-0').click();
     await page.getByTestId('run-comment').fill('Felt strong');
     await page.getByTestId('run-save').click();
     await page.getByTestId('screen-WeeklyFeed').waitFor({ timeout: 15_000 });
+    await assertFeedAloneOnThisWeek(page);
 
     const runs = freeRunsOf(session.id);
     assert.equal(runs.length, runsBefore + 1, 'the run went up once');
@@ -117,6 +135,31 @@ describe('recording a run in the browser', () => {
     assert.deepEqual(latitudes, fed);
     assert.equal(await storedValue(page, 'trainingFailsafe'), null);
     assert.deepEqual(await storedValue(page, 'trainings'), []);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('discards a finished run before the calendar was ever opened and ends on the weekly feed', async () => {
+    const { page, context, errors } = await newPage(env, {
+      permissions: ['geolocation'],
+      geolocation: { latitude: north(0), longitude: START.longitude, accuracy: 5 },
+    });
+    const session = await signInBeforeStart(env, page);
+    const runsBefore = freeRunsOf(session.id).length;
+    await openRecordAndStartFreeRun(page);
+    await page.getByTestId('tracking-info-free').waitFor({ timeout: 15_000 });
+    await run(context, page, 0, 300);
+    await page.getByTestId('control-pause').click();
+    await page.getByTestId('paused-finish').click();
+    await page.getByTestId('screen-TrainingBeforeUpload').waitFor({ timeout: 10_000 });
+
+    await page.getByTestId('screen-TrainingBeforeUpload').getByTestId('header-first').click();
+    await page.getByRole('button', { name: 'Yes' }).click();
+    await page.getByTestId('screen-WeeklyFeed').waitFor({ timeout: 10_000 });
+    await assertFeedAloneOnThisWeek(page);
+    assert.equal(await page.getByTestId('auth-loading').count(), 0);
+    assert.equal(freeRunsOf(session.id).length, runsBefore, 'nothing went up');
+    assert.equal(await storedValue(page, 'trainingFailsafe'), null);
     assert.deepEqual(errors, []);
     await context.close();
   });
@@ -159,6 +202,7 @@ describe('recording a run in the browser', () => {
     await page.getByTestId('screen-TrainingBeforeUpload').waitFor({ timeout: 10_000 });
     await page.getByTestId('run-save').click();
     await page.getByTestId('screen-WeeklyFeed').waitFor({ timeout: 15_000 });
+    await assertFeedAloneOnThisWeek(page);
     const runs = freeRunsOf(session.id);
     assert.equal(runs.length, runsBefore + 1);
     const track = env.standIn.db

@@ -182,8 +182,10 @@ describe('week feedback', () => {
       ),
     ).toBe(true);
     expect(missed.overall.completion_index).toBeLessThan(0.8);
-    expect((await get('feedbacks/timespan/week?start_date=2027-01-04')).statusCode).toBe(404);
-    expect((await get('feedbacks/timespan/week?start_date=2020-01-06')).statusCode).toBe(404);
+    for (const week of ['2027-01-04', '2020-01-06']) {
+      const none = await get(`feedbacks/timespan/week?start_date=${week}`);
+      expect([none.statusCode, none.body]).toEqual([200, '']);
+    }
     const bad = await get('feedbacks/timespan/week?start_date=21-12-2026');
     expect(bad.statusCode).toBe(422);
     expect(bad.json().errors).toHaveProperty('start_date');

@@ -1,81 +1,40 @@
-import { act, render } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { Text } from 'react-native';
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import TrainingService from './TrainingService';
-import type { FinishedRecording } from '../recording/RecordingEngine';
-import NavigationService, { isReadyRef, navigationRef } from './navigation/NavigationService';
+import { navigationRef } from './navigation/NavigationService';
+import {
+  focusedKey,
+  openScreens,
+  renderAppShape,
+  resetNavigationReady,
+  stackNames,
+} from './navigation/navTesting';
 
-const Root = createNativeStackNavigator();
-const Tab = createBottomTabNavigator();
-const Stack = createNativeStackNavigator();
-const screen = (name: string) => () => <Text>{name}</Text>;
-const noHeader = { headerShown: false, animation: 'none' } as const;
-
-const DashboardStack = () => (
-  <Stack.Navigator screenOptions={noHeader}>
-    <Stack.Screen name="Dashboard" component={screen('Dashboard')} />
-  </Stack.Navigator>
-);
-const FeedStack = () => (
-  <Stack.Navigator screenOptions={noHeader}>
-    <Stack.Screen name="WeeklyFeed" component={screen('WeeklyFeed')} />
-    <Stack.Screen name="TrainingBeforeUpload" component={screen('TrainingBeforeUpload')} />
-  </Stack.Navigator>
-);
-const Tabs = () => (
-  <Tab.Navigator screenOptions={{ headerShown: false }}>
-    <Tab.Screen name="DashboardStack" component={DashboardStack} />
-    <Tab.Screen name="Trainings" component={FeedStack} />
-  </Tab.Navigator>
-);
-
-/** The app's shape in small: a start-up screen, the tabs, and the completing screen in the feed's stack. */
-async function onCompletingScreen() {
-  render(
-    <NavigationContainer ref={navigationRef} onReady={() => (isReadyRef.current = true)}>
-      <Root.Navigator screenOptions={noHeader}>
-        <Root.Screen name="AuthLoading" component={screen('AuthLoading')} />
-        <Root.Screen name="App" component={Tabs} />
-      </Root.Navigator>
-    </NavigationContainer>,
-  );
-  await act(async () => {
-    NavigationService.navigate('App', { screen: 'Trainings', params: { screen: 'WeeklyFeed' } });
-  });
-  await act(async () => {
-    NavigationService.navigate('App', { screen: 'Trainings', params: { screen: 'TrainingBeforeUpload', params: {} as FinishedRecording } });
-  });
-}
-
-function stackNames(): string[][] {
-  const names: string[][] = [];
-  let state = navigationRef.getRootState() as NavigationState | undefined;
-  while (state) {
-    names.push(state.routes.map((r) => r.name));
-    state = state.routes[state.index].state as NavigationState | undefined;
-  }
-  return names;
-}
-
-afterEach(() => {
-  isReadyRef.current = false;
-});
+afterEach(resetNavigationReady);
 
 describe('where the upload queue leaves the user', () => {
   it('offline: the feed stack back at its first screen and the dashboard shown, the start-up screen untouched', async () => {
-    await onCompletingScreen();
+    await renderAppShape('Trainings/WeeklyFeed', 'Trainings/TrainingBeforeUpload');
     await act(() => TrainingService.sync(undefined, true));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Dashboard');
     expect(stackNames()[0]).toEqual(['AuthLoading', 'App']);
   });
 
-  it('after a pass: the weekly feed, once, in place of the completing screen', async () => {
-    await onCompletingScreen();
+  it('after a pass: a new weekly feed, once, in place of the completing screen', async () => {
+    await renderAppShape('Trainings/WeeklyFeed');
+    const feedBefore = focusedKey();
+    await openScreens('Trainings/TrainingBeforeUpload');
     await act(() => TrainingService.sync());
     expect(navigationRef.getCurrentRoute()?.name).toBe('WeeklyFeed');
+    expect(stackNames()).toEqual([['AuthLoading', 'App'], ['DashboardStack', 'Trainings'], ['WeeklyFeed']]);
+    // Mounted anew, the feed shows this week, where the run just sent lies, not the week last viewed.
+    expect(focusedKey()).not.toBe(feedBefore);
+  });
+
+  it('after a pass from a completing screen opened before the calendar tab: the feed alone in its stack', async () => {
+    await renderAppShape('Trainings/TrainingBeforeUpload');
+    expect(stackNames()[2]).toEqual(['TrainingBeforeUpload']);
+    await act(() => TrainingService.sync());
     expect(stackNames()).toEqual([['AuthLoading', 'App'], ['DashboardStack', 'Trainings'], ['WeeklyFeed']]);
   });
 });

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { backToWeeklyFeed } from '../core/navigation/feedRoutes';
 import { refuse } from './actions/fakePlanDeps';
 import { renderWithPlan } from './card/cardTesting';
 import MapTraining from './MapTraining';
 
-const feed = ['App', { screen: 'Trainings', params: { screen: 'WeeklyFeed' } }];
+// Back to the feed the user was on, closing the list wherever it was opened.
+const feed = backToWeeklyFeed();
 const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
 describe('mapping list', () => {
@@ -16,8 +18,8 @@ describe('mapping list', () => {
     expect(screen.getByText('Please choose the planned workout that this activity belongs to')).toBeTruthy();
     expect(screen.getByText('No planned workout on this day')).toBeTruthy();
     fireEvent.click(screen.getByTestId('mapping-backdrop'));
-    expect(calls).toEqual(['loadTrainings', 'navigate WeeklyFeed']);
-    expect(deps.navigation.navigate).toHaveBeenCalledWith(...feed);
+    expect(calls).toEqual(['loadTrainings', 'dispatch NAVIGATE']);
+    expect(deps.navigation.dispatchService).toHaveBeenCalledWith(feed);
   });
 
   it('maps the done training to the chosen candidate once', async () => {
@@ -33,7 +35,7 @@ describe('mapping list', () => {
     fireEvent.click(screen.getByTestId('mapping-candidate-2'));
     await flush();
     expect(api.mapTraining.mock.calls).toEqual([[40, 3]]);
-    expect(deps.navigation.navigate).toHaveBeenCalledWith(...feed);
+    expect(deps.navigation.dispatchService).toHaveBeenCalledWith(feed);
   });
 
   it('stays open with the spinner stopped and tells the user when the server refuses', async () => {
@@ -45,7 +47,7 @@ describe('mapping list', () => {
     fireEvent.click(screen.getByTestId('mapping-candidate-2'));
     await flush();
     expect(deps.notice).toHaveBeenCalledWith('warn', 'Error', 'parent: is not planned');
-    expect(deps.navigation.navigate).not.toHaveBeenCalled();
+    expect(deps.navigation.dispatchService).not.toHaveBeenCalled();
     // No longer busy: the candidate can be chosen again.
     fireEvent.click(screen.getByTestId('mapping-candidate-2'));
     await flush();

@@ -54,10 +54,18 @@ import { permissionsFacility } from './permissions';
 import { createFakePermissions } from './permissions/fake';
 import { batteryFacility } from './battery';
 import { createFakeBattery } from './battery/fake';
+import { marksFacility } from './marks';
+import { createFakeMarks } from './marks/fake';
+import { fontsFacility } from './fonts';
+import { createFakeFonts } from './fonts/fake';
 import { storeVersionFacility } from './storeVersion';
 import { locksFacility } from './locks';
 import { createFakeLocks } from './locks/fake';
 import { createFakeStoreVersion } from './storeVersion/fake';
+import { screenOrientationFacility } from './orientation';
+import { createFakeScreenOrientation } from './orientation/fake';
+import { appReloadFacility } from './appReload';
+import { createFakeAppReload } from './appReload/fake';
 import { keyboardFacility } from './keyboard';
 import { createFakeKeyboard } from './keyboard/fake';
 
@@ -90,7 +98,11 @@ function build() {
     permissions: createFakePermissions(),
     battery: createFakeBattery(),
     storeVersion: createFakeStoreVersion(),
+    appReload: createFakeAppReload(),
+    marks: createFakeMarks(),
+    fonts: createFakeFonts(),
     locks: createFakeLocks(),
+    orientation: createFakeScreenOrientation(),
     keyboard: createFakeKeyboard(),
   };
 }
@@ -128,7 +140,11 @@ export function installFakes(): Fakes {
   permissionsFacility.use(f.permissions);
   batteryFacility.use(f.battery);
   storeVersionFacility.use(f.storeVersion);
+  appReloadFacility.use(f.appReload);
+  marksFacility.use(f.marks);
+  fontsFacility.use(f.fonts);
   locksFacility.use(f.locks);
+  screenOrientationFacility.use(f.orientation);
   keyboardFacility.use(f.keyboard);
   installed = f;
   return f;

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Platform, Text, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, Text, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
 
 export interface FitTextProps {
   children: string;
@@ -21,14 +21,38 @@ export function fittedFontSize(text: string, width: number, fontSize: number, mi
 }
 
 /**
+ * The font size at which a line fits its box, from the line's width at the full size (measured) and
+ * the width its box got: a line that got all it needs keeps its size, however the box is sized.
+ */
+export function measuredFontSize(naturalWidth: number, boxWidth: number, fontSize: number, minimumFontScale: number): number {
+  if (naturalWidth <= 0 || boxWidth <= 0 || boxWidth >= naturalWidth - 0.5) return fontSize;
+  return Math.max(fontSize * minimumFontScale, (fontSize * boxWidth) / naturalWidth);
+}
+
+/**
  * One line of text that shrinks to fit its box and is cut with an ellipsis past the allowed
- * shrink. Phones shrink it themselves; the web has no such text mode, so the size is estimated
- * from the box's width.
+ * shrink. Phones shrink it themselves; the web has no such text mode, so the line is first laid out
+ * at its own full width, then in its box, and shrunk only when the box is narrower than that.
  */
 export default function FitText({ children, fontSize, minimumFontScale, style, testID }: FitTextProps) {
-  const [width, setWidth] = useState(0);
-  const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
-  const size = Platform.OS === 'web' ? fittedFontSize(children, width, fontSize, minimumFontScale) : fontSize;
+  const web = Platform.OS === 'web';
+  // The line's full width, its size once fitted, and what they were measured for.
+  const [fit, setFit] = useState({ for: '', natural: 0, size: 0 });
+  const key = `${fontSize}|${children}`;
+  const current = fit.for === key ? fit : { for: key, natural: 0, size: 0 };
+  const measuring = web && current.natural === 0;
+  const size = web && current.size > 0 ? current.size : fontSize;
+
+  const onLayout = (e: LayoutChangeEvent) => {
+    const width = e.nativeEvent.layout.width;
+    if (width <= 0) return;
+    if (current.natural === 0) setFit({ for: key, natural: width, size: 0 });
+    // Fitted once, at the full size: the shrunk line's own box would shrink it further.
+    else if (current.size === 0) {
+      setFit({ ...current, size: measuredFontSize(current.natural, width, fontSize, minimumFontScale) });
+    }
+  };
+
   return (
     <Text
       testID={testID}
@@ -36,10 +60,16 @@ export default function FitText({ children, fontSize, minimumFontScale, style, t
       ellipsizeMode="tail"
       adjustsFontSizeToFit
       minimumFontScale={minimumFontScale}
-      onLayout={onLayout}
-      style={[style, { fontSize: size }]}
+      onLayout={web ? onLayout : undefined}
+      style={[style, measuring ? styles.fullWidth : styles.shrinkable, { fontSize: size }]}
     >
       {children}
     </Text>
   );
 }
+
+const styles = StyleSheet.create({
+  shrinkable: { flexShrink: 1 },
+  // As wide as the line needs, whatever its parent allows.
+  fullWidth: { alignSelf: 'flex-start', flexShrink: 0, maxWidth: 'none' as unknown as number },
+});

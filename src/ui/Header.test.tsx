@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import NavigationService from '../core/navigation/NavigationService';
 import Header, { type HeaderProps } from './Header';
 import { scaleSize } from './responsive';
@@ -118,3 +119,18 @@ describe('gear icon', () => {
   });
 });
 
+
+describe('header bar', () => {
+  it.each([
+    ['without insets', '50px', { top: 0, bottom: 0 }],
+    ['under a notch', '95px', { top: 44, bottom: 0 }],
+    ['over a gesture bar only', '95px', { top: 0, bottom: 20 }],
+  ])('%s: %s high', (_name, height, { top, bottom }) => {
+    render(
+      <SafeAreaInsetsContext.Provider value={{ top, bottom, left: 0, right: 0 }}>
+        <Header title="Gear" />
+      </SafeAreaInsetsContext.Provider>,
+    );
+    expect(getComputedStyle(screen.getByTestId('header')).height).toBe(height);
+  });
+});

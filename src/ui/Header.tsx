@@ -2,7 +2,7 @@ import { useContext, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import colors from '../core/constants';
-import { useAndroidEdgeToEdge } from '../core/utils/safeArea';
+import { useSafeAreaEdgeToEdge } from '../core/utils/safeArea';
 import { IconBackAndroid } from './appIcons';
 import FadePresence from './FadePresence';
 import { pressHeaderBack } from './headerBack';
@@ -38,7 +38,7 @@ export default function Header({
 }: HeaderProps) {
   // Outside a navigator (a sheet, a test) there is no screen to go back from.
   const navigation = useContext(NavigationContext);
-  const edgeToEdge = useAndroidEdgeToEdge();
+  const { edgeToEdge } = useSafeAreaEdgeToEdge();
   const windowWidth = useAppWindowWidth();
   const showFirst = !!firstIcon && !!firstAction;
   const showSecond = !!secondIcon && !!secondAction;

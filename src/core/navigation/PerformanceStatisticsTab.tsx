@@ -1,18 +1,16 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import colors from '../constants';
 import { useT } from '../i18n';
 import { Performance, Statistics } from '../../insights/screens';
-import { useAndroidEdgeToEdge } from '../utils/safeArea';
+import { useSafeAreaEdgeToEdge } from '../utils/safeArea';
 import { fonts } from '../../ui/typography';
 
 const TopTab = createMaterialTopTabNavigator();
 
 /** Two pages named by their translated titles, read when the navigator draws. */
 export default function PerformanceStatisticsTab() {
+  const { insets, edgeToEdge } = useSafeAreaEdgeToEdge();
   const t = useT();
-  const edgeToEdge = useAndroidEdgeToEdge();
-  const insets = useSafeAreaInsets();
   return (
     <TopTab.Navigator
       screenOptions={{

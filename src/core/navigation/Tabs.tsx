@@ -7,7 +7,7 @@ import FeedStack from './FeedStack';
 import SettingsStack from './SettingsStack';
 import PerformanceStatisticsTab from './PerformanceStatisticsTab';
 import { RecordTab } from '../../recording/screens';
-import { useAndroidEdgeToEdge } from '../utils/safeArea';
+import { useSafeAreaEdgeToEdge } from '../utils/safeArea';
 import {
   IconCalendarFilled,
   IconDashboard,
@@ -24,7 +24,7 @@ const Tab = createBottomTabNavigator<TabParamList>();
 
 export default function Tabs() {
   const t = useT();
-  const edgeToEdge = useAndroidEdgeToEdge();
+  const { edgeToEdge } = useSafeAreaEdgeToEdge();
   const screenOptions: BottomTabNavigationOptions = {
     headerShown: false,
     tabBarActiveTintColor: colors.dark,

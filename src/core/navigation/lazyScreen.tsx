@@ -1,19 +1,44 @@
-import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
+import { lazy, Suspense, useState, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-/** A screen whose code loads when the route is first opened, keeping the start-up bundle small. */
+export type LazyScreen<P extends object> = ((props: P) => ReactElement) & {
+  /** Starts loading the screen's code ahead of its route; the route then uses what was loaded. */
+  preload(): Promise<unknown>;
+};
+
+/**
+ * A screen whose code loads when the route is first opened, keeping the start-up bundle small. Code
+ * loaded ahead (`preload`) is drawn at once: suspending on it would hold the screen back for the
+ * renderer's fallback throttle even though nothing is left to wait for.
+ */
 export function lazyScreen<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
-): (props: P) => ReactElement {
-  const Lazy = lazy(load);
-  function LazyScreen(props: P) {
+): LazyScreen<P> {
+  let loading: Promise<{ default: ComponentType<P> }> | null = null;
+  let loaded: ComponentType<P> | null = null;
+  const loadOnce = () => {
+    loading ??= load().then((module) => {
+      loaded = module.default;
+      return module;
+    });
+    // A failed load may be tried again when the route opens.
+    loading.catch(() => {
+      loading = null;
+    });
+    return loading;
+  };
+  const Lazy = lazy(loadOnce);
+  function Screen(props: P) {
+    // Decided once per mount, so the screen is never drawn anew when its code arrives.
+    const [Ready] = useState(() => loaded);
+    if (Ready) return <Ready {...props} />;
     return (
       <Suspense fallback={<View style={styles.fill} />}>
         <Lazy {...props} />
       </Suspense>
     );
   }
-  return LazyScreen;
+  return Object.assign(Screen, { preload: loadOnce });
 }
 
 /** Stands in for a route whose screen has not been built yet: shows the route's name. */

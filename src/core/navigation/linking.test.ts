@@ -9,7 +9,11 @@ function resolve(path: string): { names: string[]; params: Record<string, unknow
   const names: string[] = [];
   let params: Record<string, unknown> | undefined;
   while (state) {
-    const route = state.routes[state.routes.length - 1] as { name: string; params?: Record<string, unknown>; state?: S };
+    const route = state.routes[state.routes.length - 1] as {
+      name: string;
+      params?: Record<string, unknown>;
+      state?: S;
+    };
     names.push(route.name);
     params = route.params;
     state = route.state;
@@ -51,5 +55,80 @@ describe('deep links', () => {
     const { names, params } = resolve(`refresh?token=abc&uid=7&id=9&login=${value}`);
     expect(names).toEqual(['RefreshToken']);
     expect(params).toEqual({ token: 'abc', uid: '7', id: '9', login: expected });
+  });
+});
+
+describe('the browser address of a navigation state', () => {
+  const pathOf = (state: object) => linkingConfig.getPathFromState!(state as never, linkingConfig.config);
+  // Four hours of fixes, one a second, as the completing screen is handed them.
+  const fixes = Array.from({ length: 4 * 3600 }, (_, i): [number, number] => [
+    8.5417 + i * 1e-5,
+    47.3769 + i * 1e-5,
+  ]);
+  const completing = {
+    routes: [
+      {
+        name: 'App',
+        state: {
+          routes: [
+            {
+              name: 'Trainings',
+              state: {
+                index: 1,
+                routes: [
+                  { name: 'WeeklyFeed' },
+                  {
+                    name: 'TrainingBeforeUpload',
+                    params: {
+                      trainings_create_request: { name: 'Run', total_distance: 42195 },
+                      gpx_request: {
+                        string: fixes.map(([lon, lat]) => `<trkpt lat="${lat}" lon="${lon}"/>`).join(''),
+                      },
+                      locationsMapbox: fixes,
+                    },
+                  },
+                ],
+              },
+            },
+          ],
+        },
+      },
+    ],
+  };
+
+  it('keeps a 4-hour track and the other internal params of the completing screen out of it', () => {
+    const path = pathOf(completing);
+    expect(path.length).toBeLessThan(2000);
+    expect(path).not.toMatch(/47\.3|8\.54|object/);
+    expect(path).toBe('/app/activities/TrainingBeforeUpload');
+  });
+
+  it.each([
+    [
+      'the details id',
+      { routes: [{ name: 'Details', params: { id: 42, item: { big: true } } }] },
+      '/app/activities/details?id=42',
+    ],
+    [
+      'the race id in the path',
+      { routes: [{ name: 'RaceCalendarDetails', params: { id: '17', race: {} } }] },
+      '/racecalendar/details/17',
+    ],
+    [
+      'no object of a placeholder route',
+      { routes: [{ name: 'Stats', params: { filter: { a: 1 } } }] },
+      '/Stats',
+    ],
+    [
+      'the nested screen named by params',
+      {
+        routes: [
+          { name: 'App', params: { screen: 'Trainings', params: { screen: 'WeeklyFeed', pop: true } } },
+        ],
+      },
+      '/app/activities/feed',
+    ],
+  ])('writes %s', (_what, state, path) => {
+    expect(pathOf(state)).toBe(path);
   });
 });

@@ -1,5 +1,10 @@
-import { getStateFromPath as defaultGetStateFromPath, type LinkingOptions } from '@react-navigation/native';
+import {
+  getPathFromState as defaultGetPathFromState,
+  getStateFromPath as defaultGetStateFromPath,
+  type LinkingOptions,
+} from '@react-navigation/native';
 import { APP_SCHEME, linking as linkingFacility } from '../../platform/linking';
+import { namedParams, withAddressParamsOnly } from './addressParams';
 import type { RootStackParamList } from './types';
 
 /** Ids that arrive in links must be digits; anything else is dropped so nothing is requested. */
@@ -8,30 +13,36 @@ export const digitsOnly = (value: string): string | undefined => (/^\d+$/.test(v
 /** "login" is true exactly when its text is "true". */
 export const parseLoginFlag = (value: string): boolean => value === 'true';
 
-export const linkingConfig: LinkingOptions<RootStackParamList> = {
-  prefixes: [linkingFacility.createURL('/'), APP_SCHEME],
-  config: {
+const screens: NonNullable<LinkingOptions<RootStackParamList>['config']>['screens'] = {
+  LiveChat: { path: 'chat', alias: ['app/chat'] },
+  RefreshToken: { path: 'refresh', parse: { login: parseLoginFlag } },
+  App: {
+    path: 'app',
     screens: {
-      LiveChat: { path: 'chat', alias: ['app/chat'] },
-      RefreshToken: { path: 'refresh', parse: { login: parseLoginFlag } },
-      App: {
-        path: 'app',
-        screens: {
-          DashboardStack: 'dashboard',
-          Trainings: {
-            path: 'activities',
-            screens: { WeeklyFeed: 'feed', Races: 'races' },
-          },
-          SettingsStack: {
-            path: 'settings',
-            screens: { Settings: 'settings', ProfileSettings: 'profile' },
-          },
-        },
+      DashboardStack: 'dashboard',
+      Trainings: {
+        path: 'activities',
+        screens: { WeeklyFeed: 'feed', Races: 'races' },
       },
-      Details: 'app/activities/details',
-      RaceCalendarDetails: 'racecalendar/details/:id',
+      SettingsStack: {
+        path: 'settings',
+        screens: { Settings: 'settings', ProfileSettings: 'profile' },
+      },
     },
   },
+  Details: 'app/activities/details',
+  RaceCalendarDetails: 'racecalendar/details/:id',
+};
+
+// The params an address may carry: those the paths and parsers name, and the query values that
+// links hand to a screen (the details' id, the sign-in refresh's values).
+const addressParams = namedParams(screens);
+addressParams.get('Details')?.add('id');
+for (const key of ['token', 'uid', 'id']) addressParams.get('RefreshToken')?.add(key);
+
+export const linkingConfig: LinkingOptions<RootStackParamList> = {
+  prefixes: [linkingFacility.createURL('/'), APP_SCHEME],
+  config: { screens },
   getStateFromPath(path, options) {
     const state = defaultGetStateFromPath(path, options);
     const target = state?.routes[state.routes.length - 1];
@@ -41,5 +52,8 @@ export const linkingConfig: LinkingOptions<RootStackParamList> = {
       if (typeof id !== 'string' || digitsOnly(id) === undefined) return { routes: [{ name: 'App' }] };
     }
     return state;
+  },
+  getPathFromState(state, options) {
+    return defaultGetPathFromState(withAddressParamsOnly(state, addressParams), options);
   },
 };

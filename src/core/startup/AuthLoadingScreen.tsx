@@ -4,6 +4,7 @@ import colors from '../constants';
 import IconPLLogoComplete from '../../ui/IconPLLogoComplete';
 import { initGPS } from '../../recording/gpsSetup';
 import { loadAuth } from './loadAuth';
+import { startupMarks } from '../../platform/marks';
 import { splash } from '../../platform/splash';
 
 splash.preventAutoHide();
@@ -11,6 +12,7 @@ splash.preventAutoHide();
 export default function AuthLoadingScreen() {
   const { width } = useWindowDimensions();
   useEffect(() => {
+    startupMarks.mark('logo-drawn');
     void initGPS().catch(() => undefined);
     void loadAuth();
   }, []);

@@ -80,6 +80,7 @@ describe('start-up routing', () => {
     await done;
     expect(navigations).toEqual([['replace', 'App', { screen: 'Trainings' }]]);
     expect(fakes().analytics.record.userId).toBe('runner@example.com');
+    expect(fakes().marks.recorded).toEqual(['login-read', 'wait-over']);
   });
 
   it.each([[null], ['dashboard'], ['elsewhere']])('opens the dashboard tab for first screen %s', async (first) => {

@@ -1,12 +1,15 @@
 import { probeServerStatus } from '../api/status';
 import APIService from '../api/APIService';
+import { onAppStartupWithAuth } from '../appServices';
 import NavigationService from '../navigation/NavigationService';
 import StorageService from '../storage/StorageService';
 import type { StoredLogin } from '../storage/storageKeys';
 import { userStore } from '../store/UserStore';
 import { setUserEmailForCrashlytics } from '../utils/device';
 import { navigateRedirect, registerForPushNotificationsAsync } from '../pushRouting';
+import { preloadFirstTab } from '../navigation/firstTab';
 import { linking } from '../../platform/linking';
+import { startupMarks } from '../../platform/marks';
 import { splash } from '../../platform/splash';
 import { setLocationOnStartup } from '../../recording/gpsSetup';
 
@@ -33,6 +36,9 @@ export async function loadAuth(): Promise<void> {
   try {
     const auth = await StorageService.getKey<StoredLogin>('auth');
     const firstScreen = await StorageService.getKey<string>('first_screen');
+    startupMarks.mark('login-read');
+    // The tab's code loads during the checks and the wait below, not after them.
+    if (auth !== null) preloadFirstTab(firstScreen);
     if (auth === null) {
       NavigationService.replace('OnBoarding');
     } else {
@@ -40,7 +46,7 @@ export async function loadAuth(): Promise<void> {
       const email = (auth as StoredLogin).email;
       if (email) setUserEmailForCrashlytics(email);
       void registerForPushNotificationsAsync().catch(() => undefined);
-      StorageService.onAppStartupWithAuth();
+      onAppStartupWithAuth();
       // A position for the weather forecast, only when location access is already granted.
       void setLocationOnStartup();
 
@@ -65,7 +71,10 @@ export async function loadAuth(): Promise<void> {
       }
 
       timerStarted = true;
-      setTimeout(() => openTabs(firstScreen, hasNoPlan), ENTER_TABS_AFTER_MS);
+      setTimeout(() => {
+        startupMarks.mark('wait-over');
+        openTabs(firstScreen, hasNoPlan);
+      }, ENTER_TABS_AFTER_MS);
 
       const url = await linking.getInitialURL();
       if (typeof url === 'string' && !url.includes('exp://')) navigateRedirect(url, LAUNCH_URL_DELAY_FLAG);

@@ -1,5 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { composeApp } from '../appServices';
 import StorageService from '../storage/StorageService';
+import { FRESH_WEEKLY_FEED } from '../navigation/feedRoutes';
 import TrainingService from '../TrainingService';
 import type { QueuedTraining } from '../types/queue';
 import { fakes } from '../../platform/testing';
@@ -19,6 +21,9 @@ import {
   type TestServer,
 } from './queueTestKit';
 import { UploadQueue } from './UploadQueue';
+
+// The logout reset parks the queue through the parts the app joins at start.
+composeApp();
 
 // The queue runs against the stand-in server in-process; faults are injected in front of it. The
 // situations that must not lose or duplicate a run are in UploadQueue.faults.test.ts.
@@ -128,10 +133,7 @@ describe('upload queue passes', () => {
     expect(deps.notice).toHaveBeenCalledTimes(1);
     expect(deps.notice).toHaveBeenCalledWith('info', 'Training uploaded', 'Training uploaded');
     expect(deps.reloadTrainings).toHaveBeenCalledTimes(1);
-    expect(deps.openFromFirstScreen).toHaveBeenCalledWith('App', {
-      screen: 'Trainings',
-      params: { screen: 'WeeklyFeed' },
-    });
+    expect(deps.openFromFirstScreen).toHaveBeenCalledWith('App', FRESH_WEEKLY_FEED);
   });
 
   it('when every entry fails: no notice, the queue stays as stored, the feed still opens', async () => {

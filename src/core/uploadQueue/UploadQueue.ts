@@ -8,6 +8,7 @@ import { t } from '../i18n';
 import type { DropDownType } from '../holders';
 import { parkedQueueKey } from '../storage/storageKeys';
 import type { NewQueuedTraining, QueuedTraining } from '../types/queue';
+import { FRESH_WEEKLY_FEED } from '../navigation/feedRoutes';
 import { genID } from '../utils/device';
 import { analytics } from '../../platform/analytics';
 import { withinServerLimits } from './detailsLimits';
@@ -31,7 +32,8 @@ export interface UploadQueueDeps {
 }
 
 const DASHBOARD = { screen: 'DashboardStack', params: { screen: 'Dashboard' } };
-const WEEKLY_FEED = { screen: 'Trainings', params: { screen: 'WeeklyFeed' } };
+// A new feed alone in its stack: it shows this week, where the run just sent lies.
+const WEEKLY_FEED = FRESH_WEEKLY_FEED;
 
 /** A refusal the same request will meet again: any 4xx but "not signed in", time-out and rate limit. */
 export function isPermanentRefusal(error: unknown): error is ApiError {

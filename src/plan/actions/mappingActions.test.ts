@@ -23,7 +23,7 @@ describe('mapping a done training', () => {
   it('maps once, reloads in the background and opens the weekly feed', async () => {
     const { deps, calls } = fakePlanDeps();
     expect(await mapSelectedTraining(deps, 40, 2)).toBe(true);
-    expect(calls).toEqual(['mapTraining [40,2]', 'loadTrainings', 'navigate WeeklyFeed']);
+    expect(calls).toEqual(['mapTraining [40,2]', 'loadTrainings', 'dispatch NAVIGATE']);
   });
 
   it('tells a refused mapping and stays on the list', async () => {
@@ -37,6 +37,6 @@ describe('mapping a done training', () => {
   it('reloads and opens the weekly feed when the list is dismissed', () => {
     const { deps, calls } = fakePlanDeps();
     dismissMapping(deps);
-    expect(calls).toEqual(['loadTrainings', 'navigate WeeklyFeed']);
+    expect(calls).toEqual(['loadTrainings', 'dispatch NAVIGATE']);
   });
 });

@@ -1,14 +1,15 @@
 // Mapping a done training onto the planned training it stands for.
+import { backToWeeklyFeed } from '../../core/navigation/feedRoutes';
 import { noticeFailure } from './notices';
 import type { PlanDeps } from './planDeps';
 
 
 /**
- * Opens the weekly feed from wherever the list was opened (the root stack or the feed's own stack),
- * which closes the list with it.
+ * Goes back to the weekly feed from wherever the list was opened (the root stack or the feed's own
+ * stack), which closes the list with it; the feed stays on the week the user was on.
  */
 function openWeeklyFeed(deps: Pick<PlanDeps, 'navigation'>): void {
-  deps.navigation.navigate('App', { screen: 'Trainings', params: { screen: 'WeeklyFeed' } });
+  deps.navigation.dispatchService(backToWeeklyFeed());
 }
 
 /** Asks which planned trainings fit a done one and opens the list; a failure goes to the caller. */

@@ -6,6 +6,7 @@ import { zoneColors } from '../../core/constants';
 import { fakes } from '../../platform/testing';
 import { doneRun, objectOf, renderWithPlan, trainingRecord } from './cardTesting';
 import TrainingCard from './TrainingCard';
+import { pressLikeABrowser } from '../../ui/sheets/backdropTesting';
 
 const press = (id: string, from: [number, number], to: [number, number], heldMs = 80) => {
   const card = screen.getByTestId(id);
@@ -19,7 +20,10 @@ const press = (id: string, from: [number, number], to: [number, number], heldMs 
   act(() => {
     vi.advanceTimersByTime(heldMs);
   });
-  fireEvent.mouseUp(card, { pageX: to[0], pageY: to[1], clientX: to[0], clientY: to[1] });
+  const release = { pageX: to[0], pageY: to[1], clientX: to[0], clientY: to[1] };
+  fireEvent.mouseUp(card, release);
+  // A browser follows the release with a click on the same element.
+  fireEvent.click(card, release);
 };
 
 const longPress = (id: string) => press(id, [5, 5], [5, 5], 700);
@@ -171,6 +175,15 @@ describe('pressing a card', () => {
     expect(deps.navigation.navigate).toHaveBeenCalledWith('Details', { id: 7 });
   });
 
+  it('opens the details on a tap of 10 ms, shorter than the platform\'s press-in delay', async () => {
+    const { deps } = renderWithPlan(<TrainingCard item={objectOf(trainingRecord())} />);
+    press('training-card-7', [10, 10], [10, 10], 10);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(10);
+    });
+    expect(deps.navigation.navigate).toHaveBeenCalledWith('Details', { id: 7 });
+  });
+
   it('opens nothing after a swipe, and the action sheet after a long press', async () => {
     const { deps } = renderWithPlan(<TrainingCard item={objectOf(trainingRecord())} />);
     press('training-card-7', [10, 10], [10, 40]);
@@ -202,7 +215,7 @@ describe('actions from the card', () => {
   it('closes the sheet without acting when its backdrop is tapped', async () => {
     const { calls } = renderWithPlan(<TrainingCard item={objectOf(trainingRecord())} />);
     longPress('training-card-7');
-    fireEvent.click(screen.getByTestId('sheet-backdrop'));
+    pressLikeABrowser(screen.getByTestId('sheet-backdrop'));
     await act(async () => {
       await vi.runAllTimersAsync();
     });

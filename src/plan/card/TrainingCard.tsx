@@ -178,8 +178,13 @@ function TrainingCard({ item, onClickAndroid }: TrainingCardProps) {
     <View>
       <Pressable
         testID={`training-card-${id}`}
-        onPressIn={guard.onTouchStart}
-        onPressOut={guard.onTouchEnd}
+        // The gesture's start is read as it happens: on the web, press-in arrives late or, for a
+        // quick tap, only at the release. The press itself comes with the release point.
+        onStartShouldSetResponderCapture={(event) => {
+          guard.onTouchStart(event);
+          return false;
+        }}
+        onPress={guard.onTouchEnd}
         onLongPress={showEllipsisModal}
         style={[styles.card, { backgroundColor: cancelled ? colors.lightgrey2 : colors.white }]}
       >

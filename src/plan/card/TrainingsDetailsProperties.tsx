@@ -6,6 +6,7 @@ import { getTrainingMappingCandidates } from '../actions/mappingActions';
 import { navigateToEdit, unmapTraining } from '../actions/trainingActions';
 import { usePlanServices } from '../actions/usePlanServices';
 import { ACTION_LABELS, trainingActionRows, type ActionRow } from './actionRows';
+import SheetBackdrop from '../../ui/sheets/SheetBackdrop';
 import IconCalendar2 from './IconCalendar2';
 import { useSwipeDown } from './useSwipeDown';
 import { textPresets } from '../../ui/typography';
@@ -89,7 +90,7 @@ export default function TrainingsDetailsProperties(props: TrainingsDetailsProper
   return (
     <Modal transparent visible animationType="slide" onRequestClose={showEllipsisModal}>
       <View style={styles.screen}>
-        <Pressable testID="sheet-backdrop" style={styles.backdrop} onPress={showEllipsisModal} />
+        <SheetBackdrop testID="sheet-backdrop" style={styles.backdrop} onPress={showEllipsisModal} />
         <View
           style={[styles.panel, isCancelled && styles.roomBelow]}
           testID="training-action-sheet"

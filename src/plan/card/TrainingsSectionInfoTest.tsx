@@ -131,7 +131,8 @@ const styles = StyleSheet.create({
   bigValue: { ...light, fontSize: 18, marginLeft: 4 },
   smallValue: { ...light, fontSize: 14, marginLeft: 3 },
   bigUnit: { fontSize: 12 },
-  tinyUnit: { fontSize: 9, color: colors.dark },
+  // Also where it stands beside its value rather than inside it: in the value's face.
+  tinyUnit: { fontSize: 9, color: colors.dark, fontFamily: light.fontFamily },
   line: {
     alignSelf: 'center',
     width: '90%',

@@ -1,12 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import colors from '../../core/constants';
 import { useT } from '../../core/i18n';
 import NavigationService from '../../core/navigation/NavigationService';
+import { useStartupMark } from '../../core/startup/useStartupMark';
 import { useStore } from '../../core/store/StoreContext';
 import { IconNotification } from '../../ui/appIcons';
 import Gradient from '../../ui/Gradient';
 import Header from '../../ui/Header';
+import PullToRefreshScrollView from '../../ui/PullToRefreshScrollView';
 import Route1 from '../../ui/Route1';
 import SpinnerPL from '../../ui/SpinnerPL';
 import NoBackButton from '../overlays/NoBackButton';
@@ -43,6 +45,7 @@ function DashboardScreen() {
   const resume = useDashboardChecks();
   const { refreshing, onRefresh } = useDashboardRefresh(store);
   useBackPressGuard();
+  useStartupMark('first-tab-drawn');
 
   const placed = placeDashboardWidgets({
     weekLoaded: isWeekLoaded(store.testFeed, referenceWeek()),
@@ -64,11 +67,12 @@ function DashboardScreen() {
         firstAction={() => NavigationService.navigate('Alerts')}
       />
       <NoBackButton />
-      <ScrollView
+      <PullToRefreshScrollView
         testID="dashboard-scroll"
         style={styles.scroll}
         showsVerticalScrollIndicator={false}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
       >
         <BannerCampaign />
         {placed.nextTraining === 'widget' ? <NextTrainingWidget /> : null}
@@ -82,7 +86,7 @@ function DashboardScreen() {
         <BlogWidget />
         {placed.quote ? <MotivationalQuote /> : null}
         <View style={styles.foot} />
-      </ScrollView>
+      </PullToRefreshScrollView>
       <OverlayResumeTraining visible={resume.visible} resumeTraining={resume.resumeTraining} discard={resume.discard} />
     </View>
   );

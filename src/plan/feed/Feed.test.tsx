@@ -239,6 +239,8 @@ describe('weekly feed', () => {
     fireEvent.touchStart(card, { touches: [finger], changedTouches: [finger] });
     await settle(50);
     fireEvent.touchEnd(card, { touches: [], changedTouches: [finger] });
+    // The browser's click that follows a tap.
+    fireEvent.click(card, { pageX: 10, pageY: 10, clientX: 10, clientY: 10 });
     await settle();
     expect(NavigationService.navigate).toHaveBeenCalledWith('Details', { id: expect.any(Number) });
     await scrollList(0);

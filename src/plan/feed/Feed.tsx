@@ -1,12 +1,12 @@
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { MONTHS, WEEKDAYS_M, namesIn } from '../../core/constants';
 import { useLanguage } from '../../core/i18n';
+import { useStartupMark } from '../../core/startup/useStartupMark';
 import { useStore } from '../../core/store/StoreContext';
 import { getDaysOfWeek } from '../../core/utils/isoWeeks';
-import { useAndroidEdgeToEdge } from '../../core/utils/safeArea';
+import { useSafeAreaEdgeToEdge } from '../../core/utils/safeArea';
 import Gradient from '../../ui/Gradient';
 import Route1 from '../../ui/Route1';
 import { appWindowWidth } from '../../ui/responsive';
@@ -44,9 +44,9 @@ function todaysWeekday(): number {
 function Feed() {
   const store = useStore();
   const language = useLanguage();
-  const insets = useContext(SafeAreaInsetsContext);
   const [frame] = useState(() => ({ width: appWindowWidth(), height: Dimensions.get('window').height }));
-  const headerHeight = useAndroidEdgeToEdge(insets?.top, insets?.bottom) ? 158 : 112;
+  const { insets, edgeToEdge } = useSafeAreaEdgeToEdge();
+  const headerHeight = edgeToEdge ? 158 : 112;
 
   const remembered = useRef(0);
   const { shown, direction, nextWeek, prevWeek, setThisWeek } = useWeekSteps(() => {
@@ -60,6 +60,7 @@ function Feed() {
   const swipe = useSwipe(nextWeek, prevWeek);
 
   useBackPressGuard();
+  useStartupMark('first-tab-drawn');
 
   const feed = store.testFeed;
   const slot = shown ? weekSlot(feed, shown) : undefined;
@@ -145,7 +146,7 @@ function Feed() {
       ) : null}
       <FeedHeader
         height={headerHeight}
-        topInset={headerHeight === 158 ? (insets?.top ?? 0) : 0}
+        topInset={edgeToEdge ? insets.top : 0}
         month={heading.month}
         yearLabel={heading.year}
         onPrevious={prevWeek}

@@ -66,7 +66,8 @@ export default function FeedHeader({
 }
 
 const styles = StyleSheet.create({
-  header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 },
+  // A white ground: cards scrolled up pass under the header, never show through it.
+  header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2, backgroundColor: colors.white },
   top: {
     backgroundColor: colors.dark,
     flexDirection: 'row',

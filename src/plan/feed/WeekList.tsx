@@ -59,13 +59,22 @@ function WeekList({
 }: WeekListProps) {
   const store = useStore();
   const scroll = useRef<ComponentRef<typeof ScrollView>>(null);
+  // Entry positions are kept relative to the cards' column, and the summary's height apart: the
+  // summary arrives later and moves every card down without the cards being laid out again.
   const layouts = useRef<(EntryLayout | undefined)[]>([]);
+  layouts.current.length = Math.min(layouts.current.length, list.length);
+  const summaryHeight = useRef(0);
   const view = useRef({ offset: 0, height: 0 });
   const firstVisible = useRef(-1);
+  // The last scroll the feed asked for, aimed again as layout settles until the user scrolls.
+  const aim = useRef<DayScroll>(null);
+
+  const entryLayouts = () =>
+    layouts.current.map((entry) => entry && { y: entry.y + summaryHeight.current, height: entry.height });
 
   const reportFirstVisible = () => {
     const index = firstVisibleEntry(
-      layouts.current,
+      entryLayouts(),
       view.current.offset + headerHeight,
       view.current.height - headerHeight,
     );
@@ -75,18 +84,28 @@ function WeekList({
     if (day !== null) onFirstVisibleDay(day);
   };
 
+  const scrollToAim = () => {
+    const target = aim.current;
+    if (!target) return;
+    if ('offset' in target) {
+      scroll.current?.scrollTo({ y: target.offset, animated: true });
+      return;
+    }
+    const entry = entryLayouts()[target.index];
+    // The entry goes right below the header; never to 0, which reads as a return to the top.
+    if (entry) scroll.current?.scrollTo({ y: Math.max(2, entry.y - headerHeight), animated: true });
+  };
+
   useImperativeHandle(ref, () => ({
     scrollToDay(target) {
-      if (!target) return;
-      if ('offset' in target) {
-        scroll.current?.scrollTo({ y: target.offset, animated: true });
-        return;
-      }
-      const entry = layouts.current[target.index];
-      // The entry goes right below the header; never to 0, which reads as a return to the top.
-      if (entry) scroll.current?.scrollTo({ y: Math.max(2, entry.y - headerHeight), animated: true });
+      aim.current = target;
+      scrollToAim();
     },
   }));
+
+  const userScrolls = () => {
+    aim.current = null;
+  };
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent;
@@ -95,9 +114,15 @@ function WeekList({
     reportFirstVisible();
   };
 
-  // Layouts alone move nothing: the circle follows the cards while the user scrolls.
+  // Layouts alone move nothing but a pending aim: the circle follows the cards while the user scrolls.
   const onEntryLayout = (index: number, y: number, height: number) => {
     layouts.current[index] = { y, height };
+    if (aim.current && 'index' in aim.current && aim.current.index === index) scrollToAim();
+  };
+  const onSummaryLayout = (height: number) => {
+    if (height === summaryHeight.current) return;
+    summaryHeight.current = height;
+    scrollToAim();
   };
 
   return (
@@ -111,27 +136,40 @@ function WeekList({
       onLayout={(e) => {
         view.current = { ...view.current, height: e.nativeEvent.layout.height };
       }}
+      onTouchStart={userScrolls}
+      onScrollBeginDrag={userScrolls}
+      {...({ onWheel: userScrolls } as object)}
       testID="week-list"
     >
       {/* Keeps the first card below the header also while the summary has nothing to show. */}
-      <View style={{ minHeight: headerHeight + 10 }}>
+      <View
+        style={{ minHeight: headerHeight + 10 }}
+        onLayout={(e) => onSummaryLayout(e.nativeEvent.layout.height)}
+      >
         <CalendarSummary week={shown.week} year={shown.year} marginTop={headerHeight} />
       </View>
-      {list.map((object, index) => {
-        const race = raceOfEntry(object, store.races, (title) => store.findRace(title));
-        const data = object.trainingsData;
-        return (
-          <FeedEntry key={`${data.id}-${index}`} index={index} fromRight={fromRight} onLayout={onEntryLayout}>
-            {race ? (
-              <RaceComponent race={race} index={index} trainingId={data.id} feed />
-            ) : (
-              <View style={[styles.frame, { width: 0.95 * windowWidth }]}>
-                <TrainingCard item={object} onClickAndroid={onCardOpen} />
-              </View>
-            )}
-          </FeedEntry>
-        );
-      })}
+      <View>
+        {list.map((object, index) => {
+          const race = raceOfEntry(object, store.races, (title) => store.findRace(title));
+          const data = object.trainingsData;
+          return (
+            <FeedEntry
+              key={`${data.id}-${index}`}
+              index={index}
+              fromRight={fromRight}
+              onLayout={onEntryLayout}
+            >
+              {race ? (
+                <RaceComponent race={race} index={index} trainingId={data.id} feed />
+              ) : (
+                <View style={[styles.frame, { width: 0.95 * windowWidth }]}>
+                  <TrainingCard item={object} onClickAndroid={onCardOpen} />
+                </View>
+              )}
+            </FeedEntry>
+          );
+        })}
+      </View>
       <View style={{ height: 0.9 * windowHeight }} />
     </ScrollView>
   );

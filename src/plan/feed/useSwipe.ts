@@ -1,24 +1,8 @@
 import { useRef, useState } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 import { appWindowWidth } from '../../ui/responsive';
+import { pointOf } from '../../ui/touchPoint';
 import { swipeDirection } from './weekPaging';
-
-interface TouchPoint {
-  pageX?: number;
-  pageY?: number;
-}
-
-/** The page position of a touch event, on the phone and in a browser. */
-function pointOf(event: GestureResponderEvent): { x: number; y: number } | null {
-  const native = event.nativeEvent as unknown as TouchPoint & {
-    changedTouches?: ArrayLike<TouchPoint>;
-    touches?: ArrayLike<TouchPoint>;
-  };
-  const touch = native.changedTouches?.[0] ?? native.touches?.[0] ?? native;
-  const x = touch.pageX ?? native.pageX;
-  const y = touch.pageY ?? native.pageY ?? 0;
-  return typeof x === 'number' && Number.isFinite(x) ? { x, y } : null;
-}
 
 export interface SwipeHandlers {
   onTouchStart(event: GestureResponderEvent): void;

@@ -44,7 +44,7 @@ export interface DiscardDeps {
     buttons: { text: string; style?: 'destructive'; onPress?: () => void }[],
   ): void;
   resetFailsafe(): void;
-  /** Pops the stack to its top and opens the weekly feed. */
+  /** Opens the weekly feed afresh, with nothing behind it in its stack. */
   toWeeklyFeed(): void;
 }
 

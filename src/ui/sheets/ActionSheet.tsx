@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 import colors from '../../core/constants';
+import SheetBackdrop from './SheetBackdrop';
 
 export interface ActionSheetProps {
   isOpen: boolean;
@@ -15,12 +16,7 @@ export default function ActionSheet({ isOpen, onDismiss, children, testID }: Act
   return (
     <Modal transparent visible={isOpen} animationType="slide" onRequestClose={onDismiss}>
       <View style={styles.fill}>
-        <Pressable
-          style={styles.backdrop}
-          onPress={onDismiss}
-          accessibilityLabel="close"
-          testID="action-sheet-backdrop"
-        />
+        <SheetBackdrop style={styles.backdrop} onPress={onDismiss} testID="action-sheet-backdrop" />
         <View style={styles.sheet} testID={testID}>
           {children}
         </View>

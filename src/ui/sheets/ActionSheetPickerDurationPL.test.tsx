@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import ActionSheetPickerDurationPL from './ActionSheetPickerDurationPL';
 import ActionSheetPaceDurationPL from './ActionSheetPaceDurationPL';
 import { dragWheelTo } from '../pickers/wheelTesting';
+import { pressLikeABrowser } from './backdropTesting';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -37,7 +38,7 @@ describe('duration sheet', () => {
     const { setValue, onClose } = open();
     dragWheelTo(100, 'wheel-0');
     dragWheelTo(250, 'wheel-1');
-    fireEvent.click(screen.getByTestId('action-sheet-backdrop'));
+    pressLikeABrowser(screen.getByTestId('action-sheet-backdrop'));
     expect(setValue).toHaveBeenCalledWith({ hours: 2, minutes: 5, seconds: 0 });
     expect(onClose).toHaveBeenCalledTimes(1);
   });

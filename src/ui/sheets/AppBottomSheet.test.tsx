@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import AppBottomSheet, { type AppBottomSheetHandle } from './AppBottomSheet';
 import { releaseHeight, sheetPositions } from './sheetGeometry';
+import { pressLikeABrowser } from './backdropTesting';
 
 describe('bottom sheet positions', () => {
   it.each([
@@ -56,7 +57,7 @@ describe('AppBottomSheet', () => {
   it('closes on a press on the backdrop and tells its owner', () => {
     const { ref, onClose } = renderSheet();
     act(() => ref.current?.openBottomSheet());
-    fireEvent.click(screen.getByTestId('bottom-sheet-backdrop'));
+    pressLikeABrowser(screen.getByTestId('bottom-sheet-backdrop'));
     act(() => {
       vi.advanceTimersByTime(500);
     });

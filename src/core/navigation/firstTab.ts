@@ -1,0 +1,10 @@
+import { DashboardScreen, Feed } from '../../plan/screens';
+
+/**
+ * Starts loading the code of the tab the start-up will open (the stored first screen), so it is
+ * there when the start-up's wait ends. The route loads it again if this fails.
+ */
+export function preloadFirstTab(firstScreen: unknown): void {
+  const screen = firstScreen === 'trainings' ? Feed : DashboardScreen;
+  screen.preload().catch(() => undefined);
+}
