@@ -1,5 +1,5 @@
 // Screens of this subsystem as the navigators register them. A screen loads with its route.
-import { placeholderScreen } from '../core/navigation/lazyScreen';
+import { lazyScreen, placeholderScreen } from '../core/navigation/lazyScreen';
 
 export const InitialScreen = placeholderScreen('FirstScreen');
 export const ForgotPasswordScreen = placeholderScreen('ForgotPassword');
@@ -7,7 +7,7 @@ export const LanguageUnits = placeholderScreen('LanguageUnits');
 export const Intro = placeholderScreen('Intro');
 export const Ambassadors = placeholderScreen('Ambassadors');
 export const Step1 = placeholderScreen('Step1');
-export const StepSummary = placeholderScreen('StepSummary');
+export const StepSummary = lazyScreen(() => import('./summary/StepSummary'));
 export const Step2 = placeholderScreen('Step2');
 export const Step3 = placeholderScreen('Step3');
 export const Calculating = placeholderScreen('Calculating');

@@ -62,6 +62,8 @@ import { storeVersionFacility } from './storeVersion';
 import { locksFacility } from './locks';
 import { createFakeLocks } from './locks/fake';
 import { createFakeStoreVersion } from './storeVersion/fake';
+import { vectorAnimationFacility } from './vectorAnimation';
+import { createFakeVectorAnimation } from './vectorAnimation/fake';
 
 function build() {
   return {
@@ -95,6 +97,7 @@ function build() {
     marks: createFakeMarks(),
     fonts: createFakeFonts(),
     locks: createFakeLocks(),
+    vectorAnimation: createFakeVectorAnimation(),
   };
 }
 
@@ -134,6 +137,7 @@ export function installFakes(): Fakes {
   marksFacility.use(f.marks);
   fontsFacility.use(f.fonts);
   locksFacility.use(f.locks);
+  vectorAnimationFacility.use(f.vectorAnimation);
   installed = f;
   return f;
 }
