@@ -53,7 +53,9 @@ export default function DateWheels({ start, range, onChange }: DateWheelsProps) 
   pickedNow.current = picked;
   const report = useRef(onChange);
   report.current = onChange;
-  useEffect(() => report.current(picked), [picked]);
+  useEffect(() => {
+    report.current(picked);
+  }, [picked]);
 
   /** A wheel's new row, with the other parts kept inside the range and the month's length. */
   const choose = (part: keyof DayDate) => (index: number) => {
