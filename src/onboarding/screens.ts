@@ -10,7 +10,7 @@ export const Step1 = placeholderScreen('Step1');
 export const StepSummary = lazyScreen(() => import('./summary/StepSummary'));
 export const Step2 = lazyScreen(() => import('./schedule/Step2'));
 export const Step3 = lazyScreen(() => import('./body/Step3'));
-export const Calculating = placeholderScreen('Calculating');
+export const Calculating = lazyScreen(() => import('./calculating/Calculating'));
 export const SignUpOptionsScreen = placeholderScreen('SignUpOptions');
 export const RegisterScreen = placeholderScreen('Register');
 export const WearableExplanation = placeholderScreen('WearableExplanation');
