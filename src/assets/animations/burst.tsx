@@ -2,19 +2,22 @@ import { Animated, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import type { VectorAnimationAsset } from '../../platform/vectorAnimation';
 
+// A four-pointed star on the disc's 40-unit grid.
+const STAR = 'M20 8Q21.6 18.4 32 20Q21.6 21.6 20 32Q18.4 21.6 8 20Q18.4 18.4 20 8Z';
+
 interface BurstLook {
   id: string;
   durationMs: number;
   /** The sparks' colours, taken in turn. */
   sparks: readonly string[];
   sparkCount: number;
-  /** The disc with the tick in the middle. */
+  /** The disc with the star in the middle. */
   disc: string;
 }
 
 /**
- * A small celebration: sparks fly out from the centre and fade while a ticked disc pops in and
- * stays. The same drawing serves the app's completion moments with their own colours and length.
+ * A small celebration: sparks fly out from the centre and fade while a disc with a star pops in
+ * and stays; the star reads the same however the owner turns the box. The same drawing serves the app's completion moments with their own colours and length.
  */
 export function burstAnimation(look: BurstLook): VectorAnimationAsset {
   return {
@@ -53,7 +56,7 @@ export function burstAnimation(look: BurstLook): VectorAnimationAsset {
           <Animated.View style={[styles.centre, { transform: [{ scale: pop }] }]}>
             <Svg width={size * 0.3} height={size * 0.3} viewBox="0 0 40 40">
               <Circle cx={20} cy={20} r={19} fill={look.disc} />
-              <Path d="M11 20.5L17.5 27L29.5 14" stroke="#fff" strokeWidth={4} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+              <Path d={STAR} fill="#fff" />
             </Svg>
           </Animated.View>
         </View>
