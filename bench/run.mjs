@@ -34,10 +34,14 @@ runScript('bench/startup.ts', 'signed-in start to first tab (ms)');
 runScript('bench/serverInput.ts', 'server input: GPX and route pictures (ms)');
 runScript('bench/htmlDraw.ts', 'outside HTML: a 1 MB article, sanitised and drawn (ms)');
 
-const recording = spawnSync('npx', ['vitest', 'run', '--config', 'bench/vitest.config.ts'], { encoding: 'utf8' });
+const recording = spawnSync('npx', ['vitest', 'run', '--config', 'bench/vitest.config.ts'], {
+  encoding: 'utf8',
+});
 const recordingRows = (recording.stdout || '')
   .split('\n')
-  .filter((line) => ['["recording:', '["queue:', '["race map:'].some((start) => line.startsWith(start)));
+  .filter((line) =>
+    ['["recording:', '["queue:', '["race map:', '["chart:'].some((start) => line.startsWith(start)),
+  );
 if (recording.status === 0 && recordingRows.length > 0) {
   for (const line of recordingRows) rows.push(JSON.parse(line));
 } else {
@@ -46,4 +50,5 @@ if (recording.status === 0 && recordingRows.length > 0) {
 
 const width = Math.max(...rows.map((r) => String(r[0]).length));
 console.log(`${'measure'.padEnd(width)}  value       note`);
-for (const [name, value, note] of rows) console.log(`${String(name).padEnd(width)}  ${String(value).padEnd(10)}  ${note}`);
+for (const [name, value, note] of rows)
+  console.log(`${String(name).padEnd(width)}  ${String(value).padEnd(10)}  ${note}`);

@@ -7,7 +7,7 @@ export default mergeConfig(
   { ...base, test: { ...base.test, projects: undefined } },
   defineConfig({
     test: {
-      include: ['bench/recording.ts', 'bench/queue.ts', 'bench/raceMap.ts'],
+      include: ['bench/recording.ts', 'bench/queue.ts', 'bench/raceMap.ts', 'bench/chart.ts'],
       environment: 'node',
       testTimeout: 120_000,
       reporters: ['dot'],

@@ -50,7 +50,7 @@ describe('pressing a training card', () => {
     const card = await firstCardOfNextWeek(page);
 
     await touchPress(page, card, 10);
-    await page.getByTestId('screen-Details').waitFor({ timeout: 5_000 });
+    await page.getByTestId('training-details').waitFor({ timeout: 5_000 });
     await page.goBack();
     await card.waitFor();
     await page.waitForTimeout(1200);
@@ -59,7 +59,7 @@ describe('pressing a training card', () => {
     await touchPress(page, card, 50, -150);
     await page.waitForTimeout(500);
     assert.equal(page.url(), feedUrl);
-    assert.equal(await page.getByTestId('screen-Details').count(), 0);
+    assert.equal(await page.getByTestId('training-details').count(), 0);
 
     await card.waitFor();
     await page.waitForTimeout(1200);
@@ -96,7 +96,7 @@ describe('pressing a training card', () => {
     await page.mouse.down();
     await page.waitForTimeout(10);
     await page.mouse.up();
-    await page.getByTestId('screen-Details').waitFor({ timeout: 5_000 });
+    await page.getByTestId('training-details').waitFor({ timeout: 5_000 });
     assert.deepEqual(errors, []);
     await context.close();
   });

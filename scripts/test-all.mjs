@@ -1,4 +1,4 @@
-// The whole test run: type check, lint, unit and component tests, then the browser tests.
+// The whole test run: type check, lint, module boundaries, unit and component tests, then the browser tests.
 // Ends with one line "N passed, N failed" summed over all runners.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -22,6 +22,8 @@ mkdirSync('e2e/artifacts', { recursive: true });
 
 check('type check', run('npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']));
 check('lint', run('npx', ['eslint', '.', '--max-warnings=0']));
+// Runtime import cycles and the layers' directions (.dependency-cruiser.cjs).
+check('module boundaries', run('npx', ['depcruise', 'src', 'server', '--config', '.dependency-cruiser.cjs', '--output-type', 'err']));
 
 const vitestJson = 'test-results/vitest.json';
 rmSync(vitestJson, { force: true });

@@ -11,15 +11,15 @@ import { userStore } from './store/UserStore';
 import { DropDownHolder } from './holders';
 import DropDownAlert from './DropDownAlert';
 import RootStack from './navigation/RootStack';
+import RootOverlays from './navigation/RootOverlays';
 import { isReadyRef, navigationRef } from './navigation/NavigationService';
 import { linkingConfig } from './navigation/linking';
 import StorageService from './storage/StorageService';
 import { isReturnToForeground, shouldRefreshOnForeground, shouldRefreshOnTap } from './appRootRules';
 import TrainingService from './TrainingService';
 import { updateAppOpened } from './utils/device';
-import { startAppConnectivityWatch } from './store/appCollaborators';
+import { startConnectivity } from './appServices';
 import { handleFbMessagingUrl, navigateRedirect } from './pushRouting';
-import { ChangeDayBottomSheet } from '../training/screens';
 import { analytics } from '../platform/analytics';
 import { appState, type AppStateStatus } from '../platform/appState';
 import { linking } from '../platform/linking';
@@ -72,7 +72,7 @@ function App() {
 
   useEffect(() => {
     void getLanguage();
-    startAppConnectivityWatch(() => userStore.online);
+    startConnectivity();
     const offOpened = push.onNotificationOpenedApp((message) => handleFbMessagingUrl(message));
     const offAppState = appState.subscribe((next) => {
       void handleAppStateChange(next);
@@ -140,7 +140,7 @@ function App() {
             documentTitle={{ enabled: false }}
           >
             <RootStack />
-            <ChangeDayBottomSheet />
+            <RootOverlays />
             <DropDownAlert ref={(notice) => DropDownHolder.setDropDown(notice)} />
           </NavigationContainer>
           <DialogHost />

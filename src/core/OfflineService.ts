@@ -1,6 +1,6 @@
 // Watches whether the app's server can be reached: a probe at once and then every 30 s.
 import { probeServerStatus } from './api/status';
-import { DropDownHolder } from './holders';
+import { notice } from './holders';
 import { t } from './i18n';
 
 export const PROBE_INTERVAL_MS = 30_000;
@@ -81,7 +81,7 @@ export default class OfflineService {
 
 function showNotice(title: string, message: string): void {
   // Before the app root mounts the notice there is none to show; the flag is set all the same.
-  DropDownHolder.getDropDown()?.alertWithType('info', title, message, {}, CONNECTIVITY_NOTICE_MS);
+  notice('info', title, message, CONNECTIVITY_NOTICE_MS);
 }
 
 /** Starts the app's one watcher, reporting each probe's result as the online flag. */

@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import APIService from './api/APIService';
 import { wholeNumber } from './api/encoding';
-import { DropDownHolder } from './holders';
+import { notice } from './holders';
 import NavigationService, { isReadyRef, navigationRef } from './navigation/NavigationService';
 import StorageService from './storage/StorageService';
 import { userStore } from './store/UserStore';
@@ -53,8 +53,7 @@ const appDeps: UploadQueueDeps = {
     uploadGPX: (gpx, id) => APIService.uploadGPX(gpx, id),
   },
   currentUserId: readSessionUserId,
-  notice: (type, title, message) =>
-    DropDownHolder.getDropDown()?.alertWithType(type, title, message, {}, 3000),
+  notice,
   openFromFirstScreen(name, params) {
     popFocusedStackToTop();
     NavigationService.dispatchService(CommonActions.navigate(name, params, { pop: true }));

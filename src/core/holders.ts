@@ -20,6 +20,14 @@ export class DropDownHolder {
   }
 }
 
+/** How long a notice shows unless its caller says otherwise. */
+export const NOTICE_MS = 3000;
+
+/** Shows the app-wide notice banner; nothing happens before the app root has mounted it. */
+export function notice(type: DropDownType, title: string, message: string, durationMs = NOTICE_MS): void {
+  DropDownHolder.getDropDown()?.alertWithType(type, title, message, {}, durationMs);
+}
+
 /** The sports catalogue for the process's life; empty until the first start-up refresh answered. */
 export class SportHolderClass {
   static sports: SportCatalogue | undefined;

@@ -70,7 +70,7 @@ const SCREENS: [string, () => void, LookupKey[]][] = [
   ['the tabs and the dashboard', showTabs, ['navigation.calendar', 'dashboard.dashboard']],
   [
     'the pace calculator of the kit',
-    () => render(<PaceCalculator />),
+    () => render(<PaceCalculator usingMiles={false} />),
     ['pace_calculator.pace_calculator', 'pace_calculator.calculate'],
   ],
   ['the recording start panel', showRecordScreen, ['trainings_details.free', 'record.start']],

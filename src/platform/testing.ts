@@ -64,6 +64,10 @@ import { createFakeLocks } from './locks/fake';
 import { createFakeStoreVersion } from './storeVersion/fake';
 import { vectorAnimationFacility } from './vectorAnimation';
 import { createFakeVectorAnimation } from './vectorAnimation/fake';
+import { screenOrientationFacility } from './orientation';
+import { createFakeScreenOrientation } from './orientation/fake';
+import { appReloadFacility } from './appReload';
+import { createFakeAppReload } from './appReload/fake';
 
 function build() {
   return {
@@ -94,10 +98,12 @@ function build() {
     permissions: createFakePermissions(),
     battery: createFakeBattery(),
     storeVersion: createFakeStoreVersion(),
+    appReload: createFakeAppReload(),
     marks: createFakeMarks(),
     fonts: createFakeFonts(),
     locks: createFakeLocks(),
     vectorAnimation: createFakeVectorAnimation(),
+    orientation: createFakeScreenOrientation(),
   };
 }
 
@@ -134,10 +140,12 @@ export function installFakes(): Fakes {
   permissionsFacility.use(f.permissions);
   batteryFacility.use(f.battery);
   storeVersionFacility.use(f.storeVersion);
+  appReloadFacility.use(f.appReload);
   marksFacility.use(f.marks);
   fontsFacility.use(f.fonts);
   locksFacility.use(f.locks);
   vectorAnimationFacility.use(f.vectorAnimation);
+  screenOrientationFacility.use(f.orientation);
   installed = f;
   return f;
 }

@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 import APIService from '../core/api/APIService';
-import { DropDownHolder } from '../core/holders';
+import { notice } from '../core/holders';
 import NavigationService from '../core/navigation/NavigationService';
 import StorageService from '../core/storage/StorageService';
 import { userStore } from '../core/store/UserStore';
@@ -53,8 +53,7 @@ export function createRecordingDeps(overrides: Partial<RecordingDeps> = {}): Rec
     keepAwake,
     appState,
     alert: (title, message, buttons, options) => dialogs.alert(title, message, buttons, options),
-    notice: (type, title, message) =>
-      DropDownHolder.getDropDown()?.alertWithType(type, title, message, {}, SNAPSHOT_NOTICE_MS),
+    notice: (type, title, message) => notice(type, title, message, SNAPSHOT_NOTICE_MS),
     requestActivityRecognition: () => permissions.request('activityRecognition'),
     isLowPowerModeEnabled,
     isBatteryLow,

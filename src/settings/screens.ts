@@ -1,5 +1,5 @@
 // Screens of this subsystem as the navigators register them. A screen loads with its route.
-import { placeholderScreen } from '../core/navigation/lazyScreen';
+import { lazyScreen, placeholderScreen } from '../core/navigation/lazyScreen';
 
 export const SettingsScreen = placeholderScreen('Settings');
 export const RunWithPowerSettings = placeholderScreen('RunWithPowerSettings');
@@ -10,7 +10,7 @@ export const AddGearScreen = placeholderScreen('AddGear');
 export const PushNotificationScreen = placeholderScreen('PushNotificationSettings');
 export const Languages = placeholderScreen('Languages');
 export const ReadyToStartSettingsScreen = placeholderScreen('ReadyToStartSettings');
-export const WearablesNew = placeholderScreen('WatchSettings');
+export const WearablesNew = lazyScreen(() => import('../onboarding/wearables/WearablesNew'));
 export const CustomizeFirstScreen = placeholderScreen('CustomizeFirstScreen');
 export const CustomizeTrainingDetails = placeholderScreen('CustomizeTrainingDetails');
 export const ProfileSettingsScreen = placeholderScreen('ProfileSettings');
@@ -25,3 +25,6 @@ export const NewPLSettings = placeholderScreen('NewPLSettings');
 export const AGB = placeholderScreen('AGB');
 export const PrivacyPolicy = placeholderScreen('PrivacyPolicy');
 export const VoiceCoachSettingsScreen = placeholderScreen('VoiceCoachSettings');
+
+/** The kit's pace calculator in the user's unit. */
+export const PaceCalculatorScreen = lazyScreen(() => import('./PaceCalculatorScreen'));

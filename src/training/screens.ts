@@ -4,7 +4,7 @@ import { lazyScreen, placeholderScreen } from '../core/navigation/lazyScreen';
 export const TrainingsDetailScreens = lazyScreen(() => import('./details/TrainingsDetailScreens'));
 export const TrainingEditScreen = placeholderScreen('Edit');
 export const TrainingAddManual = placeholderScreen('AddRaceManual');
-export const MapFullScreen = placeholderScreen('MapFullScreen');
+export const MapFullScreen = lazyScreen(() => import('./map/MapFullScreen'));
 export const CoachFeedbackScreen = lazyScreen(() => import('./feedback/CoachFeedbackScreen'));
 export const WeekFeedbackScreen = lazyScreen(() => import('./feedback/WeekFeedbackScreen'));
 

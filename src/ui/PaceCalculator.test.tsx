@@ -43,7 +43,7 @@ describe.each([
   });
 
   it('gives the pace of 10 units in 50 minutes', () => {
-    render(<PaceCalculator />);
+    render(<PaceCalculator usingMiles={miles} />);
     expect(screen.getByText(t('pace_calculator.fill_forms'))).toBeTruthy();
     typeDistance('10');
     pickTime(0, 50);
@@ -53,7 +53,7 @@ describe.each([
   });
 
   it('gives the time of 42.195 units at 5:00 per unit', () => {
-    render(<PaceCalculator />);
+    render(<PaceCalculator usingMiles={miles} />);
     typeDistance('42.195');
     pickPace(5, 0);
     fireEvent.click(calculateButton());
@@ -63,7 +63,7 @@ describe.each([
 
 describe('pace calculator fields', () => {
   it('locks the result field until Reset, and Reset clears everything', () => {
-    render(<PaceCalculator />);
+    render(<PaceCalculator usingMiles={false} />);
     expect(calculateButton().getAttribute('aria-disabled')).toBe('true');
     fireEvent.click(screen.getByTestId('pace-calculator-time'));
     fireEvent.click(screen.getByTestId('wheel-sheet-done'));
@@ -76,7 +76,7 @@ describe('pace calculator fields', () => {
   });
 
   it('keeps a comma distance from enabling Calculate', () => {
-    render(<PaceCalculator />);
+    render(<PaceCalculator usingMiles={false} />);
     typeDistance('10,5');
     pickTime(1, 0);
     expect(calculateButton().getAttribute('aria-disabled')).toBe('true');

@@ -1,9 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { observer } from 'mobx-react-lite';
 import colors from '../core/constants';
 import { useT } from '../core/i18n';
-import { useStore } from '../core/store/StoreContext';
 import Header from './Header';
 import ButtonPL from './ButtonPL';
 import { IconRestore } from './appIcons';
@@ -23,9 +21,13 @@ import { fonts, textPresets } from './typography';
  * The pace calculator: a distance and either a finish time or a pace give the other one. Distances
  * and paces are in the user's unit; nothing is converted.
  */
-function PaceCalculator() {
+export interface PaceCalculatorProps {
+  /** The user's unit: miles when true. */
+  usingMiles: boolean;
+}
+
+export default function PaceCalculator({ usingMiles: using_miles }: PaceCalculatorProps) {
   const t = useT();
-  const { using_miles } = useStore();
   const unit = using_miles ? 'mi' : 'km';
   const [state, setState] = useState<PaceCalculatorState>(initialPaceCalculatorState);
   const [timeOpen, setTimeOpen] = useState(false);
@@ -128,7 +130,6 @@ function Row({ label, children }: { label: string; children: ReactNode }) {
   );
 }
 
-export default observer(PaceCalculator);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },

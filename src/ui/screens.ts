@@ -1,5 +1,4 @@
 // Screens of this subsystem as the navigators register them. A screen loads with its route.
 import { lazyScreen } from '../core/navigation/lazyScreen';
 
-export const PaceCalculator = lazyScreen(() => import('./PaceCalculator'));
 export const MenuDemo = lazyScreen(() => import('./MenuDemo'));

@@ -2,7 +2,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { SettingsStackParamList, TabScreenProps } from './types';
 import { raceScreens } from './raceRoutes';
 import * as s from '../../settings/screens';
-import { PaceCalculator } from '../../ui/screens';
 import { BlogsCategories, LikedBlogs, Performance } from '../../insights/screens';
 
 const Stack = createNativeStackNavigator<SettingsStackParamList>();
@@ -19,7 +18,7 @@ export default function SettingsStack({ route }: TabScreenProps<'SettingsStack'>
       {raceScreens(Stack)}
       <Stack.Screen name="Gear" component={s.GearScreen} />
       <Stack.Screen name="AddGear" component={s.AddGearScreen} />
-      <Stack.Screen name="PaceCalculator" component={PaceCalculator} />
+      <Stack.Screen name="PaceCalculator" component={s.PaceCalculatorScreen} />
       <Stack.Screen name="PushNotificationSettings" component={s.PushNotificationScreen} />
       <Stack.Screen name="Languages" component={s.Languages} />
       <Stack.Screen name="ReadyToStartSettings" component={s.ReadyToStartSettingsScreen} />

@@ -130,6 +130,7 @@ export type RefreshTokenParams = {
 export type DetailsParams = { id: number | string; training?: TrainingRecord };
 
 export type MapFullScreenParams = {
+  /** The run chart's series and show flags; one entry per sample, null where a sample has no value. */
   graphData: {
     /** One value per stream sample; null is a gap in the line. */
     paceGraphData: SeriesValue[];
@@ -141,9 +142,9 @@ export type MapFullScreenParams = {
     showEle: boolean;
     showHr: boolean;
     /** Metres per sample. */
-    distance: number[];
+    distance: SeriesValue[];
     /** Seconds per sample. */
-    duration: number[];
+    duration: SeriesValue[];
   };
   myRoute: RoutePoint[];
   laps: DoneLap[];

@@ -1,5 +1,6 @@
 import { probeServerStatus } from '../api/status';
 import APIService from '../api/APIService';
+import { onAppStartupWithAuth } from '../appServices';
 import NavigationService from '../navigation/NavigationService';
 import StorageService from '../storage/StorageService';
 import type { StoredLogin } from '../storage/storageKeys';
@@ -45,7 +46,7 @@ export async function loadAuth(): Promise<void> {
       const email = (auth as StoredLogin).email;
       if (email) setUserEmailForCrashlytics(email);
       void registerForPushNotificationsAsync().catch(() => undefined);
-      StorageService.onAppStartupWithAuth();
+      onAppStartupWithAuth();
       // A position for the weather forecast, only when location access is already granted.
       void setLocationOnStartup();
 

@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import StorageService from './StorageService';
+import { composeApp } from '../appServices';
 import { fakes } from '../../platform/testing';
 
 describe('StorageService.getKey', () => {
@@ -40,6 +41,8 @@ describe('StorageService.getKey', () => {
 });
 
 describe('StorageService.onLogoutReset', () => {
+  composeApp();
+
   it('clears the account, keeps the device choices and resets the switches', async () => {
     const kept = { language: 'de', first_screen: 'trainings', coach: 'Emmet', feedbacksSeen: [3, 4] };
     const cleared = { auth: { email: 'a@b.c' }, user_info: { id: 1 }, trainingFailsafe: { paused: true }, using_miles: true };
@@ -72,6 +75,22 @@ describe('StorageService.onLogoutReset', () => {
     expect(signOut).toMatchObject({ method: 'DELETE', timeoutMs: 5000 });
     expect(signOut.url).toMatch(/\/sessions\.json$/);
     expect(signOut.headers).toMatchObject({ Authorization: 'Token token-7', 'Accept-Version': 'application/vnd.api.v15' });
+  });
+
+  it('runs every registered part once per logout, past one that throws, until it is taken off', async () => {
+    const first = vi.fn(() => {
+      throw new Error('broken');
+    });
+    const second = vi.fn();
+    const offFirst = StorageService.registerLogoutReset({ name: 'first', run: first });
+    const offSecond = StorageService.registerLogoutReset({ name: 'second', run: second });
+    await StorageService.onLogoutReset();
+    expect([first.mock.calls.length, second.mock.calls.length]).toEqual([1, 1]);
+    expect(fakes().analytics.record.errors).toHaveLength(1);
+    offFirst();
+    offSecond();
+    await StorageService.onLogoutReset();
+    expect(second).toHaveBeenCalledTimes(1);
   });
 
   it('leaves the previous first screen and coach for the next sign-in', async () => {

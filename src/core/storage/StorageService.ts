@@ -2,15 +2,20 @@ import { keyValueStorage } from '../../platform/storage';
 import { analytics } from '../../platform/analytics';
 import { defaultPreferences } from '../types/preferences';
 import { KEYS_CLEARED_AT_LOGOUT } from './storageKeys';
-import { runLogoutResets } from './logoutResets';
-import APIService from '../api/APIService';
-import { SportHolderClass } from '../holders';
-import { userStore } from '../store/UserStore';
-import TrainingService from '../TrainingService';
-import MessageService from '../MessageService';
 
 /** Marks a failed read, which callers must tell apart from a stored null. */
 export type ReadFailure = undefined;
+
+/**
+ * One part of the logout reset, registered by the service or store it belongs to. It starts its work
+ * at once, while the session is still stored; a promise it returns is waited for by `onLogoutReset`.
+ */
+export interface LogoutReset {
+  name: string;
+  run(): void | Promise<void>;
+}
+
+const logoutResets: LogoutReset[] = [];
 
 /**
  * The app's persistence of its own state: one JSON value per key. Writes start at once and are never
@@ -70,49 +75,37 @@ export default class StorageService {
     StorageService.setKey(true, 'haptics_active');
   }
 
-  static onAppStartupToRefresh(): void {
-    APIService.getSports()
-      .then((sports) => {
-        StorageService.setKey(sports, 'sports');
-        SportHolderClass.setSports(sports);
-        return APIService.getAlternativeSports().then((factors) => {
-          StorageService.setKey(factors, 'alternative_sports');
-        });
-      })
-      .catch(() => undefined);
+  /**
+   * Adds a part to the logout reset; parts run in the order they were registered. Returns the way to
+   * take it out again.
+   */
+  static registerLogoutReset(reset: LogoutReset): () => void {
+    logoutResets.push(reset);
+    return () => {
+      const at = logoutResets.indexOf(reset);
+      if (at >= 0) logoutResets.splice(at, 1);
+    };
   }
 
-  static onAppStartupWithAuth(): void {
-    void userStore.onAppStartupWithAuth();
-    try {
-      void TrainingService.sync(true);
-    } catch {
-      // A queue that fails to start is retried at the next start-up.
-    }
-    try {
-      void MessageService.sync(userStore.coachAvatar);
-    } catch {
-      // Likewise for the chat.
-    }
-  }
-
-  /** Resolves once the unsent runs are parked under the user's own key; callers need not wait. */
+  /**
+   * Signs the device out: runs the registered parts (each still reads the stored session), then clears
+   * the account's keys. Resolves once the parts that return a promise are done; callers need not wait.
+   */
   static onLogoutReset(): Promise<void> {
-    // Reads the token before "user_info" is cleared below; a logout never waits on the network.
-    APIService.deleteSession().catch(() => undefined);
-    // Started before the session is cleared, so it still reads whose runs these are. It clears
-    // "trainings" itself once the entries are parked; the network is not waited for.
-    const parked = TrainingService.parkQueueAtLogout().catch((error: unknown) => {
-      analytics.recordError(error, { where: 'parking the upload queue at logout' });
+    const pending = logoutResets.map(async ({ name, run }) => {
+      try {
+        await run();
+      } catch (error) {
+        analytics.recordError(error, { where: `logout reset: ${name}` });
+      }
     });
-    userStore.storeReset();
-    runLogoutResets();
+    // The upload queue clears "trainings" itself once its entries are parked.
     for (const key of KEYS_CLEARED_AT_LOGOUT) if (key !== 'trainings') StorageService.setKey(null, key);
     StorageService.setKey(true, 'keep_awake');
     StorageService.setKey(true, 'haptics_active');
     // The next account must not export its plan into calendars the previous user chose.
     StorageService.setKey(false, 'calendarSyncEnabled');
     StorageService.setKey(null, 'syncedCalendars');
-    return parked;
+    return Promise.all(pending).then(() => undefined);
   }
 }

@@ -1,4 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { composeApp } from '../appServices';
 import { uploadTimeouts } from '../config';
 import StorageService from '../storage/StorageService';
 import TrainingService from '../TrainingService';
@@ -23,6 +24,9 @@ import {
   type Tab,
   type TestServer,
 } from './queueTestKit';
+
+// The logout reset parks the queue through the parts the app joins at start.
+composeApp();
 
 // Each case: the situation, then a reload of the app with the server reachable. The server must hold
 // every run exactly once, with its track and completed fields, and the queue must be empty.

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { composeApp } from '../appServices';
 import StorageService from '../storage/StorageService';
 import { FRESH_WEEKLY_FEED } from '../navigation/feedRoutes';
 import TrainingService from '../TrainingService';
@@ -20,6 +21,9 @@ import {
   type TestServer,
 } from './queueTestKit';
 import { UploadQueue } from './UploadQueue';
+
+// The logout reset parks the queue through the parts the app joins at start.
+composeApp();
 
 // The queue runs against the stand-in server in-process; faults are injected in front of it. The
 // situations that must not lose or duplicate a run are in UploadQueue.faults.test.ts.

@@ -1,7 +1,7 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import { RegisterPossibleDays } from '../../core/constants';
 import type { HalfDaySlot } from '../../core/utils/halfDaySlots';
-import { registerLogoutReset } from '../../core/storage/logoutResets';
+import StorageService from '../../core/storage/StorageService';
 
 /** The plan fields of the future plan-owner record, under the server's names. */
 export interface RegisterRequest {
@@ -223,7 +223,7 @@ let appRegisterStore: RegisterStore | undefined;
 export function getRegisterStore(): RegisterStore {
   if (!appRegisterStore) {
     const store = createRegisterStore();
-    registerLogoutReset(() => store.reset());
+    StorageService.registerLogoutReset({ name: 'questionnaire answers', run: () => store.reset() });
     appRegisterStore = store;
   }
   return appRegisterStore;

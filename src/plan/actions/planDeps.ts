@@ -22,6 +22,13 @@ export type PlanApi = Pick<
   | 'mapTraining'
   | 'syncTrainingWithGarmin'
   | 'getTrainingsPolyline'
+  // The dashboard widgets' reads.
+  | 'getMobileBanners'
+  | 'getQuote'
+  | 'getPerformance'
+  | 'getProfile'
+  | 'getStatistics'
+  | 'getCoachFeedback'
 >;
 
 /** What the plan actions use of the application store. */

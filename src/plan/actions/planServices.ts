@@ -2,7 +2,7 @@
 // doubles instead.
 import APIService from '../../core/api/APIService';
 import { syncCalendarAndAppleWatch } from '../../core/calendarExport';
-import { DropDownHolder } from '../../core/holders';
+import { notice } from '../../core/holders';
 import NavigationService from '../../core/navigation/NavigationService';
 import StorageService from '../../core/storage/StorageService';
 import { userStore } from '../../core/store/UserStore';
@@ -19,8 +19,7 @@ export const planServices: PlanDeps = {
   dialogs,
   files,
   share: shareSheet,
-  notice: (type, title, message) =>
-    DropDownHolder.getDropDown()?.alertWithType(type, title, message, {}, 3000),
+  notice,
   syncCalendarAndAppleWatch,
   setTimeout: (run, ms) => setTimeout(run, ms),
   now: () => Date.now(),

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import APIService from '../../core/api/APIService';
+import { usePlanServices } from '../actions/usePlanServices';
+import type { PlanApi } from '../actions/planDeps';
 import colors from '../../core/constants';
 import StorageService from '../../core/storage/StorageService';
 import type { CampaignBanner } from '../../core/types/insights';
@@ -21,8 +22,8 @@ async function openCampaign(campaign: CampaignBanner): Promise<void> {
 }
 
 /** The campaign of this start: chosen once, when the dashboard is created. */
-async function loadCampaign(): Promise<CampaignBanner | null> {
-  const reply = await APIService.getMobileBanners();
+async function loadCampaign(api: Pick<PlanApi, 'getMobileBanners'>): Promise<CampaignBanner | null> {
+  const reply = await api.getMobileBanners();
   return chooseCampaign(reply, await readClosedCampaigns());
 }
 
@@ -30,7 +31,8 @@ const isChosen = (campaign: unknown): campaign is CampaignBanner => campaign !==
 
 /** A campaign the server offers, shown until the user closes it; closed campaigns never come back. */
 export default function BannerCampaign() {
-  const campaign = useOnceReply(loadCampaign, isChosen);
+  const { api } = usePlanServices();
+  const campaign = useOnceReply(() => loadCampaign(api), isChosen);
   const [closed, setClosed] = useState(false);
   if (!campaign || closed) return null;
   const close = () => {

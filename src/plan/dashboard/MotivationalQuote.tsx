@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import APIService from '../../core/api/APIService';
+import { usePlanServices } from '../actions/usePlanServices';
 import colors from '../../core/constants';
 import { i18n } from '../../core/i18n';
 import type { Quote } from '../../core/types/insights';
@@ -12,8 +12,9 @@ const isQuote = (reply: unknown): reply is Quote =>
 
 /** The quote of the day in the user's language; nothing until one has arrived. */
 export default function MotivationalQuote() {
+  const { api } = usePlanServices();
   const windowWidth = useAppWindowWidth();
-  const quote = useOnceReply(() => APIService.getQuote(i18n.language), isQuote);
+  const quote = useOnceReply(() => api.getQuote(i18n.language), isQuote);
 
   if (!quote) return null;
   return (

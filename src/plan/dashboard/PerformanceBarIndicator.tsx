@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import APIService from '../../core/api/APIService';
+import { usePlanServices } from '../actions/usePlanServices';
 import colors, { PACELOOPCOLORS, newPACELOOPCOLORS } from '../../core/constants';
 import { useStore } from '../../core/store/StoreContext';
 import type { UserProfile } from '../../core/types/account';
@@ -42,11 +42,13 @@ function PerformanceBarIndicator({ performance }: PerformanceBarIndicatorProps) 
   // Worked out once, when the widget is created.
   const given = useRef(performance);
   const storeProfile = useRef(store.profile);
+  const reads = useRef(usePlanServices().api);
 
   useEffect(() => {
     let current = true;
+    const api = reads.current;
     if (given.current === undefined) {
-      APIService.getPerformance()
+      api.getPerformance()
         .then((reply) => {
           const fetched = currentOf(reply);
           if (current && fetched !== null) setValue(fetched);
@@ -56,7 +58,7 @@ function PerformanceBarIndicator({ performance }: PerformanceBarIndicatorProps) 
     (async () => {
       const profile = isFullProfile(storeProfile.current)
         ? storeProfile.current
-        : ((await APIService.getProfile()) as Partial<UserProfile>);
+        : ((await api.getProfile()) as Partial<UserProfile>);
       if (!profile || typeof profile !== 'object') return;
       const scale = scaleTop(profile, new Date().getFullYear());
       if (current && scale !== null) setTop(scale);

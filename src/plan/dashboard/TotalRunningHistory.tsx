@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import APIService from '../../core/api/APIService';
+import { usePlanServices } from '../actions/usePlanServices';
 import colors from '../../core/constants';
 import { useLanguage, useT } from '../../core/i18n';
 import { useStore } from '../../core/store/StoreContext';
@@ -31,11 +31,12 @@ function Value({ icon, text, testID }: { icon: ReactNode; text: string; testID: 
 
 /** The runner's totals since 2000: trainings, distance and whole hours, beside the profile picture. */
 function TotalRunningHistory() {
+  const { api } = usePlanServices();
   const t = useT();
   const language = useLanguage();
   const store = useStore();
   const windowWidth = useAppWindowWidth();
-  const statistics = useOnceReply(() => APIService.getStatistics(FROM, getTodaysDate()), isPeriodStatistics);
+  const statistics = useOnceReply(() => api.getStatistics(FROM, getTodaysDate()), isPeriodStatistics);
 
   if (!statistics) return null;
   const values = runningHistoryValues(statistics, store.using_miles, language);

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import APIService from '../../core/api/APIService';
+import { usePlanServices } from '../actions/usePlanServices';
 import colors from '../../core/constants';
 import { useT } from '../../core/i18n';
 import NavigationService from '../../core/navigation/NavigationService';
@@ -32,11 +32,12 @@ export async function navigateToMoreDetails(feedback: TrainingFeedbackRecord): P
 
 /** The coach's feedback on a done training, announced as a card with the completion index. */
 function TrainingFeedbackWidget({ trainingId, showLink = false }: TrainingFeedbackWidgetProps) {
+  const { api } = usePlanServices();
   const t = useT();
   const store = useStore();
   const windowWidth = useAppWindowWidth();
   // Asked once per display; another training id later does not ask again.
-  const feedback = useOnceReply(() => APIService.getCoachFeedback(trainingId), isFeedback);
+  const feedback = useOnceReply(() => api.getCoachFeedback(trainingId), isFeedback);
 
   if (!feedback) return null;
   const open = () => void navigateToMoreDetails(feedback);

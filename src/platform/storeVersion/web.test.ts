@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { isUpdateNeeded } from '../../core/utils/device';
 import { fakes } from '../testing';
-import { webStoreVersion } from './web';
+import { STORE_PAGE_URL } from '../../core/config';
+import { createWebStoreVersion, webStoreVersion } from './web';
 
 describe('store version on the web', () => {
   it('reports the running version as the latest, so a web build never asks for an update', async () => {
@@ -11,7 +12,10 @@ describe('store version on the web', () => {
     expect(isUpdateNeeded(latest, '3.4.5')).toBe(false);
   });
 
-  it('names the app store page of the configured package', async () => {
-    expect(await webStoreVersion.getStoreUrl()).toBe('https://play.google.com/store/apps/details?id=app.paceloop');
+  it('names the app store page of the configured package once the app hands it in', async () => {
+    expect(await webStoreVersion.getStoreUrl()).toBeNull();
+    expect(await createWebStoreVersion(STORE_PAGE_URL).getStoreUrl()).toBe(
+      'https://play.google.com/store/apps/details?id=app.paceloop',
+    );
   });
 });

@@ -1,4 +1,4 @@
-import { DropDownHolder } from '../../core/holders';
+import { notice } from '../../core/holders';
 import { freshWeeklyFeed } from '../../core/navigation/feedRoutes';
 import NavigationService from '../../core/navigation/NavigationService';
 import { userStore } from '../../core/store/UserStore';
@@ -14,8 +14,7 @@ export function completeRunAppDeps(): CompleteRunScreenDeps {
     enqueue: (entry) => TrainingService.enqueue(entry, { clearSnapshot: true }),
     resetFailsafe: () => TrainingService.resetFailsafe(),
     sync: (fromStartup, offline) => TrainingService.sync(fromStartup, offline),
-    notice: (type, title, message) =>
-      DropDownHolder.getDropDown()?.alertWithType(type, title, message, {}, 3000),
+    notice,
     isOnline: () => userStore.online,
     confirm: (title, message, buttons) => dialogs.alert(title, message, buttons, { cancelable: false }),
     toWeeklyFeed: () => NavigationService.dispatchService(freshWeeklyFeed()),

@@ -5,6 +5,7 @@ import { initialProfileForm, profileFormRecord, type ProfileFormData } from './p
 import { fakes } from '../../platform/testing';
 import { jsonResponse } from '../../platform/http/fake';
 import { userStore } from '../../core/store/UserStore';
+import { saveUnitChoice } from '../../core/appServices';
 import { DropDownHolder } from '../../core/holders';
 import { t } from '../../core/i18n';
 
@@ -28,7 +29,7 @@ const updateDisabled = () => screen.getByTestId('profile-update').getAttribute('
 
 function renderForm(data: ProfileFormData = profile) {
   const passDataUp = vi.fn();
-  render(<ProfileForm data={data} passDataUp={passDataUp} />);
+  render(<ProfileForm data={data} passDataUp={passDataUp} saveUnits={saveUnitChoice} />);
   return passDataUp;
 }
 

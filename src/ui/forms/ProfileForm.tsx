@@ -3,10 +3,8 @@ import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import colors from '../../core/constants';
 import { COUNTRIES, countryName } from '../../core/countries';
 import { i18n, useLanguage, useT } from '../../core/i18n';
-import APIService from '../../core/api/APIService';
 import StorageService from '../../core/storage/StorageService';
-import { userStore } from '../../core/store/UserStore';
-import { DropDownHolder } from '../../core/holders';
+import { notice } from '../../core/holders';
 import ValidatorsService from '../ValidatorsService';
 import ButtonPL from '../ButtonPL';
 import SwitchSelectorPL from '../SwitchSelectorPL';
@@ -37,6 +35,11 @@ import { fonts } from '../typography';
 export interface ProfileFormProps {
   data: ProfileFormData;
   passDataUp: (values: ProfileFormValues) => void;
+  /**
+   * Takes a new unit choice to the server and the app (true: miles); rejects when the server kept the
+   * old one. The app's is `saveUnitChoice` of the composition root.
+   */
+  saveUnits: (miles: boolean) => Promise<void>;
 }
 
 const heartRates = [
@@ -58,7 +61,7 @@ function listLanguage(): string {
  * The profile's body and account data. Edits stay in the form until Update hands them to the
  * owner; only the unit switch takes effect at once, on the device and on the server.
  */
-export default function ProfileForm({ data, passDataUp }: ProfileFormProps) {
+export default function ProfileForm({ data, passDataUp, saveUnits }: ProfileFormProps) {
   const t = useT();
   const appLanguage = useLanguage();
   const [form, setForm] = useState<ProfileFormState>(() => initialProfileForm(data));
@@ -93,21 +96,14 @@ export default function ProfileForm({ data, passDataUp }: ProfileFormProps) {
     edit({ unitIndex: next });
     StorageService.setKey(next === 1, 'using_miles');
     try {
-      await APIService.putProfile({ measure_unit: next === 1 ? 'statute' : 'metric' });
-      userStore.setUnits(next === 1);
+      await saveUnits(next === 1);
     } catch (error) {
       // The server kept the old unit: the device goes back to it too, and says so.
       if (unitIndex.current !== next) return;
       unitIndex.current = previous;
       StorageService.setKey(previous === 1, 'using_miles');
       setForm((before) => ({ ...before, unitIndex: previous }));
-      DropDownHolder.getDropDown()?.alertWithType(
-        'warn',
-        t('register.error'),
-        error instanceof Error ? error.message : String(error),
-        {},
-        3000,
-      );
+      notice('warn', t('register.error'), error instanceof Error ? error.message : String(error));
     }
   };
 

@@ -8,19 +8,11 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import {
-  Animated,
-  Dimensions,
-  PanResponder,
-  ScrollView,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type PanResponderGestureState,
-} from 'react-native';
+import { Animated, Dimensions, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import colors from '../../core/constants';
 import SheetBackdrop from './SheetBackdrop';
 import { CLOSE_MS, OPEN_MS, releaseHeight, sheetPositions } from './sheetGeometry';
+import { useSheetDrag, useSheetMotion } from './useSheetMotion';
 
 export interface AppBottomSheetHandle {
   /** Expands the sheet to its highest position. */
@@ -61,29 +53,12 @@ export default function AppBottomSheet({
     () => sheetPositions(windowHeight, contentHeight + STRIP_HEIGHT),
     [contentHeight],
   );
-  const [shown] = useState(() => new Animated.Value(0));
-  const current = useRef(0);
+  const motion = useSheetMotion();
+  const { height: shown, animateTo } = motion;
   const isOpen = useRef(false);
   const scrollTop = useRef(0);
   const live = useRef({ positions, onClose });
   live.current = { positions, onClose };
-
-  useEffect(() => {
-    const id = shown.addListener(({ value }) => {
-      current.current = value;
-    });
-    return () => shown.removeListener(id);
-  }, [shown]);
-
-  const animateTo = useCallback(
-    (height: number, duration: number, done?: () => void) => {
-      shown.stopAnimation();
-      Animated.timing(shown, { toValue: height, duration, useNativeDriver: false }).start(({ finished }) => {
-        if (finished) done?.();
-      });
-    },
-    [shown],
-  );
 
   const close = useCallback(
     (duration = CLOSE_MS) => {
@@ -113,30 +88,19 @@ export default function AppBottomSheet({
     if (isOpen.current) animateTo(positions.open, OPEN_MS);
   }, [positions.open, animateTo]);
 
-  const pan = useMemo(() => {
-    let start = 0;
-    const release = (_: unknown, g: PanResponderGestureState) => {
-      const target = releaseHeight(live.current.positions, start - g.dy, g.vy);
+  const pan = useSheetDrag(motion, {
+    claimMove: (g) => {
+      if (!isOpen.current || Math.abs(g.dy) < DRAG_SLOP || Math.abs(g.dy) < Math.abs(g.dx)) return false;
+      // Scrolling content keeps its own gesture until it is back at its top.
+      return !live.current.positions.scrolls || (scrollTop.current <= 0 && g.dy > 0);
+    },
+    maxHeight: () => live.current.positions.open,
+    onRelease: (height, velocityDown) => {
+      const target = releaseHeight(live.current.positions, height, velocityDown);
       if (target === 0) close(OPEN_MS);
       else animateTo(target, OPEN_MS);
-    };
-    return PanResponder.create({
-      onMoveShouldSetPanResponder: (_, g) => {
-        if (!isOpen.current || Math.abs(g.dy) < DRAG_SLOP || Math.abs(g.dy) < Math.abs(g.dx)) return false;
-        // Scrolling content keeps its own gesture until it is back at its top.
-        return !live.current.positions.scrolls || (scrollTop.current <= 0 && g.dy > 0);
-      },
-      onPanResponderGrant: () => {
-        shown.stopAnimation();
-        start = current.current;
-      },
-      onPanResponderMove: (_, g) => {
-        shown.setValue(Math.min(Math.max(start - g.dy, 0), live.current.positions.open));
-      },
-      onPanResponderRelease: release,
-      onPanResponderTerminate: release,
-    });
-  }, [animateTo, close, shown]);
+    },
+  });
 
   const backdropOpacity = shown.interpolate({
     inputRange: [0, positions.snapPoints[0]],
@@ -149,7 +113,11 @@ export default function AppBottomSheet({
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID={testID}>
       {open ? (
         <Animated.View style={[styles.backdrop, { opacity: backdropOpacity }]}>
-          <SheetBackdrop style={StyleSheet.absoluteFill} onPress={() => close()} testID="bottom-sheet-backdrop" />
+          <SheetBackdrop
+            style={StyleSheet.absoluteFill}
+            onPress={() => close()}
+            testID="bottom-sheet-backdrop"
+          />
         </Animated.View>
       ) : null}
       <Animated.View

@@ -24,18 +24,41 @@ export function sheetPositions(windowHeight: number, contentHeight: number): She
 
 /**
  * Where a released drag goes: closed when pulled below the lowest snap point (or flung down from
- * it), else the nearest snap point, one further in the direction of a fling.
+ * it), else the snap point it rests on.
  */
 export function releaseHeight(positions: SheetPositions, height: number, velocityDown: number): number {
-  const points = positions.snapPoints;
-  const lowest = points[0];
-  const fling = Math.abs(velocityDown) > 0.8;
+  const lowest = positions.snapPoints[0];
+  const fling = Math.abs(velocityDown) > FLING_SPEED;
   if (height < lowest * 0.6 || (fling && velocityDown > 0 && height <= lowest)) return 0;
-  if (fling) {
-    const below = [...points].reverse().find((p) => p < height);
-    const above = points.find((p) => p > height);
-    if (velocityDown > 0) return below ?? 0;
-    return above ?? points[points.length - 1];
+  if (fling && velocityDown > 0 && !positions.snapPoints.some((p) => p < height)) return 0;
+  return positions.snapPoints[restingIndex(positions.snapPoints, height, velocityDown)];
+}
+
+const FLING_SPEED = 0.8;
+
+/**
+ * The snap point (by index, lowest first) a released drag rests on: the nearest one, or after a
+ * fling the next one in its direction; never below the lowest or above the highest.
+ */
+export function restingIndex(points: readonly number[], height: number, velocityDown: number): number {
+  if (Math.abs(velocityDown) > FLING_SPEED) {
+    if (velocityDown > 0) {
+      const below = points.findLastIndex((p) => p < height);
+      return Math.max(below, 0);
+    }
+    const above = points.findIndex((p) => p > height);
+    return above < 0 ? points.length - 1 : above;
   }
-  return points.reduce((best, p) => (Math.abs(p - height) < Math.abs(best - height) ? p : best), points[0]);
+  let best = 0;
+  points.forEach((p, i) => {
+    if (Math.abs(p - height) < Math.abs(points[best] - height)) best = i;
+  });
+  return best;
+}
+
+/** A snap point as a height: a share of the window ("38%") or points. */
+export function snapHeight(point: string | number, windowHeight: number): number {
+  if (typeof point === 'number') return point;
+  const share = /^(\d+(?:\.\d+)?)%$/.exec(point.trim());
+  return share ? (Number(share[1]) / 100) * windowHeight : Number(point) || 0;
 }
