@@ -30,6 +30,7 @@ const logicTests = [
   'src/plan/actions/raceActions.standIn.test.ts',
   'src/plan/card/{actionRows,chartGeometry,renderTime,routePicture.standIn,tapGuard,valueChips}.test.ts',
   'src/plan/dashboard/{countdownTexts,dashboardLayout,performanceScale,progressBar,runningHistory}.test.ts',
+  'src/onboarding/schedule/weekGrid.test.ts',
   'src/plan/feed/weekPaging.test.ts',
   'src/plan/summary/weekSummary.test.ts',
   'src/platform/switchable.test.ts',

@@ -7,10 +7,10 @@ export const LanguageUnits = lazyScreen(() => import('./language/LanguageUnits')
 export const Intro = lazyScreen(() => import('./intro/Intro'));
 export const Ambassadors = lazyScreen(() => import('./coach/Ambassadors'));
 export const Step1 = lazyScreen(() => import('./step1/Step1'));
-export const StepSummary = placeholderScreen('StepSummary');
-export const Step2 = placeholderScreen('Step2');
-export const Step3 = placeholderScreen('Step3');
-export const Calculating = placeholderScreen('Calculating');
+export const StepSummary = lazyScreen(() => import('./summary/StepSummary'));
+export const Step2 = lazyScreen(() => import('./schedule/Step2'));
+export const Step3 = lazyScreen(() => import('./body/Step3'));
+export const Calculating = lazyScreen(() => import('./calculating/Calculating'));
 export const SignUpOptionsScreen = placeholderScreen('SignUpOptions');
 export const RegisterScreen = placeholderScreen('Register');
 export const WearableExplanation = lazyScreen(() => import('./wearables/WearableExplanation'));
