@@ -62,10 +62,14 @@ import { storeVersionFacility } from './storeVersion';
 import { locksFacility } from './locks';
 import { createFakeLocks } from './locks/fake';
 import { createFakeStoreVersion } from './storeVersion/fake';
+import { vectorAnimationFacility } from './vectorAnimation';
+import { createFakeVectorAnimation } from './vectorAnimation/fake';
 import { screenOrientationFacility } from './orientation';
 import { createFakeScreenOrientation } from './orientation/fake';
 import { appReloadFacility } from './appReload';
 import { createFakeAppReload } from './appReload/fake';
+import { keyboardFacility } from './keyboard';
+import { createFakeKeyboard } from './keyboard/fake';
 
 function build() {
   return {
@@ -100,7 +104,9 @@ function build() {
     marks: createFakeMarks(),
     fonts: createFakeFonts(),
     locks: createFakeLocks(),
+    vectorAnimation: createFakeVectorAnimation(),
     orientation: createFakeScreenOrientation(),
+    keyboard: createFakeKeyboard(),
   };
 }
 
@@ -141,7 +147,9 @@ export function installFakes(): Fakes {
   marksFacility.use(f.marks);
   fontsFacility.use(f.fonts);
   locksFacility.use(f.locks);
+  vectorAnimationFacility.use(f.vectorAnimation);
   screenOrientationFacility.use(f.orientation);
+  keyboardFacility.use(f.keyboard);
   installed = f;
   return f;
 }
