@@ -1,7 +1,7 @@
 // Screens of this subsystem as the navigators register them. A screen loads with its route.
 import { lazyScreen, placeholderScreen } from '../core/navigation/lazyScreen';
 
-export const InitialScreen = placeholderScreen('FirstScreen');
+export const InitialScreen = lazyScreen(() => import('./account/InitialScreen'));
 export const ForgotPasswordScreen = placeholderScreen('ForgotPassword');
 export const LanguageUnits = lazyScreen(() => import('./language/LanguageUnits'));
 export const Intro = lazyScreen(() => import('./intro/Intro'));

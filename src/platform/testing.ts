@@ -65,6 +65,8 @@ import { createFakeStoreVersion } from './storeVersion/fake';
 import { screenOrientationFacility } from './orientation';
 import { createFakeScreenOrientation } from './orientation/fake';
 import { appReloadFacility } from './appReload';
+import { keyboardFacility } from './keyboard';
+import { createFakeKeyboard } from './keyboard/fake';
 import { createFakeAppReload } from './appReload/fake';
 
 function build() {
@@ -101,6 +103,7 @@ function build() {
     fonts: createFakeFonts(),
     locks: createFakeLocks(),
     orientation: createFakeScreenOrientation(),
+    keyboard: createFakeKeyboard(),
   };
 }
 
@@ -142,6 +145,7 @@ export function installFakes(): Fakes {
   fontsFacility.use(f.fonts);
   locksFacility.use(f.locks);
   screenOrientationFacility.use(f.orientation);
+  keyboardFacility.use(f.keyboard);
   installed = f;
   return f;
 }

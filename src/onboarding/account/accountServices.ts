@@ -1,0 +1,44 @@
+// What the account screens use of the app, joined once; tests swap parts through the deps objects.
+import APIService from '../../core/api/APIService';
+import { onAppStartupWithAuth } from '../../core/appServices';
+import { registerForPushNotificationsAsync } from '../../core/pushRouting';
+import { openTabs } from '../../core/startup/loadAuth';
+import StorageService from '../../core/storage/StorageService';
+import type { StoredLogin } from '../../core/storage/storageKeys';
+import type { SessionInfo } from '../../core/types/session';
+import { inAppBrowser } from '../../platform/browser';
+import { linking } from '../../platform/linking';
+import { serverOrigin } from '../../ui/html/urlPolicy';
+import type { EmailLoginDeps } from './emailLogin';
+import { startSocialSignIn, type SocialProvider, type SocialStartDeps, type SocialVariant } from './socialSignIn';
+
+/** "auth" and "user_info" of a signed-in device; resolves once both are written. */
+export function storeSignIn(email: string, session: SessionInfo): Promise<void> {
+  const login: StoredLogin = { email };
+  return StorageService.setKeysAndWait([
+    ['auth', login],
+    ['user_info', session],
+  ]);
+}
+
+export const emailLoginDeps: EmailLoginDeps = {
+  createSession: (credentials) => APIService.createSession(credentials),
+  readFirstScreen: () => StorageService.getKey('first_screen'),
+  storeSignIn,
+  setStartVariables: () => StorageService.setStartVariables(),
+  onAppStartupWithAuth,
+  getPaceLoop: () => APIService.getPaceLoop(),
+  enterTabs: (tab, planSettings) => openTabs(tab === 'Trainings' ? 'trainings' : null, planSettings),
+  registerForPush: () => registerForPushNotificationsAsync(),
+};
+
+export const socialStartDeps: SocialStartDeps = {
+  origin: serverOrigin,
+  now: () => Date.now(),
+  storePending: (pending) => StorageService.setKeyAndWait(pending, 'social_sign_in'),
+  openInAppBrowser: (url) => inAppBrowser.open(url),
+  openUrl: (url) => linking.openURL(url),
+};
+
+export const signInWith = (variant: SocialVariant, provider: SocialProvider) =>
+  startSocialSignIn(variant, provider, socialStartDeps);
