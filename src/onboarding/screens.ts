@@ -2,7 +2,7 @@
 import { lazyScreen, placeholderScreen } from '../core/navigation/lazyScreen';
 
 export const InitialScreen = lazyScreen(() => import('./account/InitialScreen'));
-export const ForgotPasswordScreen = placeholderScreen('ForgotPassword');
+export const ForgotPasswordScreen = lazyScreen(() => import('./account/ForgotPasswordScreen'));
 export const LanguageUnits = lazyScreen(() => import('./language/LanguageUnits'));
 export const Intro = lazyScreen(() => import('./intro/Intro'));
 export const Ambassadors = lazyScreen(() => import('./coach/Ambassadors'));
