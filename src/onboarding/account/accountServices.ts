@@ -10,6 +10,7 @@ import { inAppBrowser } from '../../platform/browser';
 import { linking } from '../../platform/linking';
 import { serverOrigin } from '../../ui/html/urlPolicy';
 import type { EmailLoginDeps } from './emailLogin';
+import type { LandingDeps } from './socialLanding';
 import { startSocialSignIn, type SocialProvider, type SocialStartDeps, type SocialVariant } from './socialSignIn';
 
 /** "auth" and "user_info" of a signed-in device; resolves once both are written. */
@@ -42,3 +43,15 @@ export const socialStartDeps: SocialStartDeps = {
 
 export const signInWith = (variant: SocialVariant, provider: SocialProvider) =>
   startSocialSignIn(variant, provider, socialStartDeps);
+
+export const landingDeps: LandingDeps = {
+  now: () => Date.now(),
+  async takePending() {
+    const pending = await StorageService.getKey('social_sign_in');
+    await StorageService.setKeyAndWait(null, 'social_sign_in');
+    return pending;
+  },
+  checkToken: (id, token) => APIService.getProfileWith(id, token),
+  // The device never learns a social account's e-mail: "auth" is its marker.
+  storeSession: (session) => storeSignIn('auth', session),
+};
