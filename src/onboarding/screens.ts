@@ -12,7 +12,7 @@ export const Step2 = placeholderScreen('Step2');
 export const Step3 = placeholderScreen('Step3');
 export const Calculating = placeholderScreen('Calculating');
 export const SignUpOptionsScreen = lazyScreen(() => import('./account/SignUpOptionsScreen'));
-export const RegisterScreen = placeholderScreen('Register');
+export const RegisterScreen = lazyScreen(() => import('./account/RegisterScreen'));
 export const WearableExplanation = lazyScreen(() => import('./wearables/WearableExplanation'));
 export const Wearables = lazyScreen(() => import('./wearables/Wearables'));
 export const Location = lazyScreen(() => import('./permissions/Location'));

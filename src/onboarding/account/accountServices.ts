@@ -9,6 +9,10 @@ import type { SessionInfo } from '../../core/types/session';
 import { inAppBrowser } from '../../platform/browser';
 import { linking } from '../../platform/linking';
 import { serverOrigin } from '../../ui/html/urlPolicy';
+import { syncCalendarAndAppleWatch } from '../../core/calendarExport';
+import type { UserStore } from '../../core/store/UserStore';
+import { deviceInfo } from '../../platform/deviceInfo';
+import type { CreateAccountDeps } from './createAccount';
 import type { EmailLoginDeps } from './emailLogin';
 import type { LandingDeps } from './socialLanding';
 import { startSocialSignIn, type SocialProvider, type SocialStartDeps, type SocialVariant } from './socialSignIn';
@@ -55,3 +59,20 @@ export const landingDeps: LandingDeps = {
   // The device never learns a social account's e-mail: "auth" is its marker.
   storeSession: (session) => storeSignIn('auth', session),
 };
+
+/** The account creation's collaborators around the app's store. */
+export function createAccountDeps(store: UserStore): CreateAccountDeps {
+  return {
+    country: () => deviceInfo.getCountry(),
+    registerNewUser: (form) => APIService.registerNewUser(form),
+    storeSignIn,
+    setStartVariables: () => StorageService.setStartVariables(),
+    onAppStartupWithAuth,
+    usingMiles: () => store.using_miles,
+    putProfile: (fields) => APIService.putProfile(fields),
+    putPaceLoop: (body) => APIService.putPaceLoop(body),
+    loadTrainings: () => store.loadTrainings(),
+    exportCalendar: (usingMiles) => syncCalendarAndAppleWatch(usingMiles),
+    saveRace: (fromDatabase) => store.saveRace(fromDatabase),
+  };
+}
