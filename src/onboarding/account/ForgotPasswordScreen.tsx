@@ -47,7 +47,7 @@ export default function ForgotPasswordScreen({ navigation }: OnBoardingScreenPro
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="screen-ForgotPassword">
       <View style={styles.column}>
         <Text style={styles.title}>{t('reset_password.title')}</Text>
         <View style={styles.field}>

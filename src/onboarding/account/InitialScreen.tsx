@@ -75,7 +75,7 @@ export default function InitialScreen({ navigation }: OnBoardingScreenProps<'Fir
   const anchor = keyboardShown && !edgeToEdge ? height : 0.7 * height;
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="screen-FirstScreen">
       <View style={styles.background} pointerEvents="none">
         <SchedulePicture />
       </View>

@@ -1,4 +1,4 @@
-import { StackActions } from '@react-navigation/native';
+import { CommonActions, StackActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import colors from '../../core/constants';
@@ -27,6 +27,14 @@ export default function RefreshTokenSocial({ route, navigation, deps = landingDe
   const [errorShown, setErrorShown] = useState(false);
   const params = route.params;
 
+  // Out of the stack, whatever opened over the landing meanwhile (the start-up does on a launch by link).
+  const leave = () => {
+    const state = navigation.getState();
+    const others = state.routes.filter((r) => r.key !== route.key);
+    if (others.length === 0) navigation.dispatch(StackActions.replace('AuthLoading'));
+    else navigation.dispatch(CommonActions.reset({ ...state, routes: others, index: others.length - 1 }));
+  };
+
   useEffect(() => {
     let live = true;
     setErrorShown(false);
@@ -34,8 +42,7 @@ export default function RefreshTokenSocial({ route, navigation, deps = landingDe
       if (!live) return;
       switch (outcome.kind) {
         case 'ignored':
-          if (navigation.canGoBack()) navigation.goBack();
-          else navigation.dispatch(StackActions.replace('AuthLoading'));
+          leave();
           return;
         case 'login':
           void store.onAppStartupWithAuth();
@@ -46,7 +53,7 @@ export default function RefreshTokenSocial({ route, navigation, deps = landingDe
           navigation.dispatch(StackActions.replace('OnBoarding', { screen: 'Register', params: { social: true } }));
           return;
         case 'back':
-          if (navigation.canGoBack()) navigation.goBack();
+          leave();
           return;
         case 'error':
           setErrorShown(true);
@@ -69,7 +76,7 @@ export default function RefreshTokenSocial({ route, navigation, deps = landingDe
   }, [params]);
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="screen-RefreshToken">
       <Gradient />
       {errorShown ? null : <SpinnerPL style={{ position: 'absolute', top: height / 4, alignSelf: 'center' }} />}
     </View>

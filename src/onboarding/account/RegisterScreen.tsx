@@ -85,7 +85,7 @@ function RegisterScreen({ route, navigation, deps = createAccountDeps }: Registe
   const checkPassword = () => setPasswordValid(ValidatorsService.validatePassword(password));
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="screen-Register">
       <Gradient inverted />
       <Route1 />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">

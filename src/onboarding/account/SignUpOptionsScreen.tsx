@@ -18,7 +18,7 @@ export default function SignUpOptionsScreen({ navigation }: OnBoardingScreenProp
   // Back does nothing here, but only while this screen is in front: the tabs that follow a sign-up keep theirs.
   useFocusEffect(useCallback(() => backButton.addListener(() => true), []));
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="screen-SignUpOptions">
       <Gradient />
       <FadePresence visible duration={800} style={styles.intro}>
         <Text style={styles.introText}>{t('onBoarding.sign_up')}</Text>
