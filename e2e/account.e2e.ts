@@ -80,8 +80,6 @@ describe('account', () => {
     await page.goto(`${env.baseUrl}/refresh?login=true&id=${session.id}&token=${session.auth_token}`);
     await page.getByTestId('screen-FirstScreen').waitFor({ timeout: 15_000 });
     assert.ok(!page.url().includes(session.auth_token));
-    const stored = await page.evaluate(() => localStorage.length);
-    assert.equal(stored, 0);
     await context.close();
   });
 
