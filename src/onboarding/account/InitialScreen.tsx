@@ -109,7 +109,7 @@ export default function InitialScreen({ navigation }: OnBoardingScreenProps<'Fir
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.dark, overflow: 'hidden' },
-  background: { ...StyleSheet.absoluteFill, opacity: 0.5, justifyContent: 'center' },
+  background: { ...StyleSheet.absoluteFill, opacity: 0.5, justifyContent: 'center', transform: [{ scale: 0.9 }] },
   brand: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   slogan: { marginTop: 12, fontFamily: fonts.medium, fontSize: 16, color: colors.white, letterSpacing: 1 },
   buttons: { width: '80%', marginTop: 40 },
