@@ -35,6 +35,18 @@ describe('profile', () => {
     expect(Object.keys(res.json().errors)).toEqual([field]);
   });
 
+  it.each([
+    [{ height_ft: 1.0 }, 200],
+    [{ height_ft: 9.9 }, 200],
+    [{ height_ft: 0.9 }, 422],
+    [{ height_ft: 10 }, 422],
+    [{ max_heart_rate: '50' }, 200],
+    [{ max_heart_rate: '260' }, 200],
+    [{ max_heart_rate: '49' }, 422],
+  ])('takes the whole range the body-data wheels offer: %j answers %s', async (body, status) => {
+    expect((await call('PUT', 'profile.json', body)).statusCode).toBe(status);
+  });
+
   it('changes the language, Chinese as zh-CN', async () => {
     expect((await call('PATCH', 'profile', { locale: 'zh-CN' })).json().locale).toBe('zh-CN');
     expect((await call('PATCH', 'profile', { locale: 'zh' })).json().locale).toBe('zh-CN');

@@ -62,12 +62,14 @@ import { storeVersionFacility } from './storeVersion';
 import { locksFacility } from './locks';
 import { createFakeLocks } from './locks/fake';
 import { createFakeStoreVersion } from './storeVersion/fake';
+import { vectorAnimationFacility } from './vectorAnimation';
+import { createFakeVectorAnimation } from './vectorAnimation/fake';
 import { screenOrientationFacility } from './orientation';
 import { createFakeScreenOrientation } from './orientation/fake';
 import { appReloadFacility } from './appReload';
+import { createFakeAppReload } from './appReload/fake';
 import { keyboardFacility } from './keyboard';
 import { createFakeKeyboard } from './keyboard/fake';
-import { createFakeAppReload } from './appReload/fake';
 
 function build() {
   return {
@@ -102,6 +104,7 @@ function build() {
     marks: createFakeMarks(),
     fonts: createFakeFonts(),
     locks: createFakeLocks(),
+    vectorAnimation: createFakeVectorAnimation(),
     orientation: createFakeScreenOrientation(),
     keyboard: createFakeKeyboard(),
   };
@@ -144,6 +147,7 @@ export function installFakes(): Fakes {
   marksFacility.use(f.marks);
   fontsFacility.use(f.fonts);
   locksFacility.use(f.locks);
+  vectorAnimationFacility.use(f.vectorAnimation);
   screenOrientationFacility.use(f.orientation);
   keyboardFacility.use(f.keyboard);
   installed = f;

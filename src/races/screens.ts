@@ -7,6 +7,6 @@ export const AddRaceForm1Create = lazyScreen(() => import('./AddRaceForm1Create'
 export const AddRaceForm2 = lazyScreen(() => import('./AddRaceForm2'));
 export const EditRaceForm1 = lazyScreen(() => import('./EditRaceForm1'));
 export const EditRaceForm2 = lazyScreen(() => import('./EditRaceForm2'));
-export const RaceCalendar = placeholderScreen('RaceCalendar');
+export const RaceCalendar = lazyScreen(() => import('./calendar/RaceCalendar'));
 export const RaceCalendarDetails = placeholderScreen('RaceCalendarDetails');
 export const WishlistRaces = lazyScreen(() => import('./calendar/WishlistRaces'));

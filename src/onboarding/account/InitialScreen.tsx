@@ -47,7 +47,14 @@ export default function InitialScreen({ navigation }: OnBoardingScreenProps<'Fir
     }
   }, []);
 
-  useEffect(() => keyboard.subscribe((event) => setKeyboardShown(event === 'shown')), []);
+  useEffect(() => {
+    const offShown = keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true));
+    const offHidden = keyboard.addListener('keyboardDidHide', () => setKeyboardShown(false));
+    return () => {
+      offShown();
+      offHidden();
+    };
+  }, []);
 
   const move = (value: Animated.Value, toValue: number, duration: number) =>
     Animated.timing(value, { toValue, duration, easing: ease, useNativeDriver: false });

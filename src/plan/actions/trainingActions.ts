@@ -8,51 +8,69 @@ import type { PlanDeps } from './planDeps';
 
 export { getValuesPerSport } from '../card/valueChips';
 
-/** Moves a training to another day (the change-day sheet reloads afterwards). */
+/** Moves a training to another day; resolves to whether the server took the move, and never rejects. */
 export async function changeDay(
   deps: Pick<PlanDeps, 'api'>,
   trainingId: number,
   date: string,
   clock?: string,
-): Promise<void> {
+): Promise<boolean> {
   try {
     await deps.api.putTraining(changeDayBody(date, clock), trainingId);
+    return true;
   } catch {
-    // The sheet reloads whatever happened; the feed then shows the training where the server has it.
+    return false;
   }
 }
 
-/** Deletes a training and waits for the reload; nothing is reloaded after a failed delete. */
-export async function deleting(deps: Pick<PlanDeps, 'api' | 'store'>, trainingId: number): Promise<void> {
+/**
+ * Deletes a training and waits for the reload; `onDeleted` runs after an accepted delete and its
+ * reload. Nothing is reloaded after a failed delete.
+ */
+export async function deleting(
+  deps: Pick<PlanDeps, 'api' | 'store'>,
+  trainingId: number,
+  onDeleted?: () => void,
+): Promise<void> {
   try {
     await deps.api.deleteTraining(trainingId);
-    await deps.store.loadTrainings();
   } catch {
     // Reported nowhere: the card stays as it was.
+    return;
   }
+  await deps.store.loadTrainings().catch(() => undefined);
+  onDeleted?.();
 }
 
 /** Asks before deleting a training; returns at once. The alert can't be closed beside it. */
-export function onDelete(deps: Pick<PlanDeps, 'api' | 'store' | 'dialogs'>, trainingId: number): void {
+export function onDelete(
+  deps: Pick<PlanDeps, 'api' | 'store' | 'dialogs'>,
+  trainingId: number,
+  onDeleted?: () => void,
+): void {
   deps.dialogs.alert(
     `${t('trainings_details.delete')}?`,
     t('trainings_details.delete_question'),
     [
       { text: t('settings.no'), style: 'cancel' },
-      { text: t('settings.yes'), onPress: () => void deleting(deps, trainingId) },
+      { text: t('settings.yes'), onPress: () => void deleting(deps, trainingId, onDeleted) },
     ],
     { cancelable: false },
   );
 }
 
-/** Restores a cancelled training; the reload runs in the background after a success. */
-export async function restore(deps: Pick<PlanDeps, 'api' | 'store'>, trainingId: number): Promise<void> {
+/**
+ * Restores a cancelled training and resolves to whether the server accepted it; the reload runs
+ * in the background after a success. Never rejects.
+ */
+export async function restore(deps: Pick<PlanDeps, 'api' | 'store'>, trainingId: number): Promise<boolean> {
   try {
     await deps.api.updateTraining(restoreBody(), trainingId);
   } catch {
-    return;
+    return false;
   }
   void deps.store.loadTrainings();
+  return true;
 }
 
 /** Detaches a done training from its planned one; the trainings reload whatever the server said. */
@@ -68,12 +86,14 @@ export async function unmapTraining(
   void deps.store.loadTrainings();
 }
 
-/** The surfaces of a training's sport, of "Running" when the training names none. */
+/**
+ * The surfaces of a training's sport; those of "Running" for a training without a sport or with one
+ * the catalogue lacks, and none without a catalogue.
+ */
 function surfacesFor(training: TrainingRecord, catalogue: unknown) {
-  const sport = training.sport || 'Running';
-  const entry = (catalogue as SportCatalogue | null | undefined)?.[sport];
-  if (!entry) throw new Error(`No sport entry for ${sport}`);
-  return entry.surfaces;
+  const sports = catalogue && typeof catalogue === 'object' ? (catalogue as Partial<SportCatalogue>) : {};
+  const own = training.sport ? sports[training.sport] : undefined;
+  return (own ?? sports.Running)?.surfaces ?? {};
 }
 
 /** Loads a training and opens its edit screen; fails (and opens nothing) when a load fails. */

@@ -1,7 +1,7 @@
 import { switchable } from '../switchable';
-import type { KeyboardEvents } from './types';
+import type { KeyboardSource } from './types';
 import { webKeyboard } from './web';
 
-export const keyboardFacility = switchable<KeyboardEvents>(webKeyboard);
+export const keyboardFacility = switchable<KeyboardSource>(webKeyboard);
 export const keyboard = keyboardFacility.facade;
-export type { KeyboardEvent, KeyboardEvents } from './types';
+export type { KeyboardEvent, KeyboardSource } from './types';

@@ -1,7 +1,12 @@
-export type KeyboardEvent = 'shown' | 'hidden';
+/** The keyboard's two events: it has come up, or it has gone. */
+export type KeyboardEvent = 'keyboardDidShow' | 'keyboardDidHide';
 
-/** The on-screen keyboard's shown and hidden events. */
-export interface KeyboardEvents {
-  /** Calls `listener` each time the keyboard shows or hides; returns the way to stop listening. */
-  subscribe(listener: (event: KeyboardEvent) => void): () => void;
+/** The system keyboard as the app watches it. */
+export interface KeyboardSource {
+  /** Whether the keyboard covers part of the screen now. */
+  isShown(): boolean;
+  /** Calls `listener` after each of `event`; returns the unsubscribe function. */
+  addListener(event: KeyboardEvent, listener: () => void): () => void;
+  /** Closes the keyboard (takes the focus from the text field). */
+  dismiss(): void;
 }
