@@ -83,8 +83,12 @@ export const API_VERSIONS: Record<string, 14 | 15> = {
   'GET /api/motivational_quotes.json': 15,
 };
 
-/** Routes under /api/ that speak no version of their own. */
-const UNVERSIONED = new Set(['GET /api/status']);
+/** Routes under /api/ that speak no version of their own (the social sign-in pages are web pages). */
+const UNVERSIONED = new Set([
+  'GET /api/status',
+  'GET /api/social/:variant/:provider',
+  'POST /api/social/:variant/:provider',
+]);
 
 /** Checks the version header of each request; a route under /api/ without a version fails at start. */
 export function registerVersionCheck(app: FastifyInstance) {

@@ -5,6 +5,7 @@ import { createUser, localeOf, planOwnerIdOf, type UserRow } from '../accounts/u
 import type { ServerContext } from '../context';
 import { HttpError } from '../errors';
 import { email, oneOf, parse, str } from '../validate';
+import socialPageRoutes from './socialPages';
 
 /** The `SessionInfo` reply; `paceLoopId` only when the plan-owner id differs from the user id. */
 export function sessionReply(user: Pick<UserRow, 'id' | 'email' | 'first_name' | 'country_code' | 'locale'>, token: string, planOwnerId: number) {
@@ -29,6 +30,9 @@ export default function sessionRoutes(ctx: ServerContext) {
   const throttle = createSignInThrottle(ctx.now);
 
   return async (app: FastifyInstance) => {
+    // The provider pages' failed sign-ins count in the same throttle as the app's.
+    await app.register(socialPageRoutes(ctx, throttle, signIn));
+
     app.post('/api/sessions.json', async (request) => {
       const body = parse({ email: str({ max: 254 }), password: str({ max: 200 }) }, request.body, ['email', 'password']);
       const retryAfter = throttle.retryAfter(request.ip, body.email!);

@@ -4,9 +4,9 @@ import { userForToken, type AuthUser } from '../auth';
 import type { ServerContext } from '../context';
 import { connect, providerOf } from './wearables';
 
-const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+export const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
-function page(reply: FastifyReply, status: number, title: string, body: string) {
+export function page(reply: FastifyReply, status: number, title: string, body: string) {
   return (
     reply
       .code(status)

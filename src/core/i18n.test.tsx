@@ -19,8 +19,8 @@ describe('lookup', () => {
     expect(t('training_feedback.titles')).toEqual(textsEn.training_feedback.titles);
   });
 
-  it('answers a key that no table holds with the key itself', () => {
-    expect(tComputed('reset_password.reset_done_error')).toBe('reset_password.reset_done_error');
+  it('answers a key that no table holds with the key itself, and the reset warning with its text', () => {
+    expect(tComputed('reset_password.reset_done_error')).toBe('Password not sent');
     expect(tComputed('no_such_namespace.key')).toBe('no_such_namespace.key');
     expect(tComputed('onBoarding.step_9.9')).toBe('onBoarding.step_9.9');
   });

@@ -5,9 +5,8 @@ import textsEn from './en';
 
 const SRC = join(__dirname, '..');
 
-// Looked up by the password-reset screen on a failed reset, but deliberately in no table: the lookup
-// then answers with the key itself.
-const ABSENT_ON_PURPOSE = ['reset_password.reset_done_error', 'reset_password.reset_done_error_detail'];
+// The password reset's warning, whose wording the app chose itself; it must never show its key.
+const RESET_WARNING = ['reset_password.reset_done_error', 'reset_password.reset_done_error_detail'];
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -74,15 +73,16 @@ describe('keys the sources look up', () => {
     expect(lookedUpKeys().map(({ key }) => key)).toContain('navigation.stats');
   });
 
-  it('all stand in the English table, but those left out on purpose', () => {
-    const missing = lookedUpKeys().filter(
-      ({ key }) => englishEntry(key) === undefined && !ABSENT_ON_PURPOSE.includes(key),
-    );
+  it('all stand in the English table', () => {
+    const missing = lookedUpKeys().filter(({ key }) => englishEntry(key) === undefined);
     expect(missing).toEqual([]);
   });
 
-  it('leaves the keys left out on purpose out of the table', () => {
-    expect(ABSENT_ON_PURPOSE.filter((key) => englishEntry(key) !== undefined)).toEqual([]);
+  it('holds real texts for the password reset warning', () => {
+    for (const key of RESET_WARNING) {
+      const text = englishEntry(key);
+      expect(typeof text === 'string' && text.length > 0 && text !== key).toBe(true);
+    }
   });
 
   it('finds the computed lookups, and each names at least one key of the English table', () => {

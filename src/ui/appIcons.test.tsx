@@ -36,7 +36,7 @@ const colourOf = (svg: SVGSVGElement, attr: 'stroke' | 'fill') =>
 
 describe('app icon set', () => {
   it('holds every member of the table under its name, with no default export', () => {
-    expect(members).toHaveLength(131);
+    expect(members).toHaveLength(134);
     expect('default' in appIcons).toBe(false);
   });
 

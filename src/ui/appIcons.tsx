@@ -42,6 +42,7 @@ import {
   EmotionHappy,
   Equalizer,
   Facebook,
+  Google,
   FileAdditionOne,
   Filter,
   FullScreen,
@@ -79,6 +80,8 @@ import {
   PlayOne,
   PlayTwo,
   Plus,
+  PreviewClose,
+  PreviewOpen,
   Quote,
   Redo,
   Refresh,
@@ -180,7 +183,10 @@ export const IconEdit = glyphIcon(Write);
 export const IconElevation = glyphIcon(TrendingUp);
 export const IconEllipsis = glyphIcon(MoreOne);
 export const IconEmail = glyphIcon(Mail);
+export const IconEyeClosed = glyphIcon(PreviewClose);
+export const IconEyeOpen = glyphIcon(PreviewOpen);
 export const IconFacebook = glyphIcon(Facebook);
+export const IconGoogle = glyphIcon(Google, { theme: 'filled' });
 export const IconFAQ = glyphIcon(Comments);
 export const IconFeedback = glyphIcon(CommentOne);
 export const IconFilter = glyphIcon(Filter);

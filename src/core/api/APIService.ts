@@ -35,6 +35,7 @@ export default class APIService {
   static postToken = account.postToken;
   static deleteAccount = account.deleteAccount;
   static getProfile = account.getProfile;
+  static getProfileWith = account.getProfileWith;
   static putProfile = account.putProfile;
   static updateLanguage = account.updateLanguage;
   static putProfileImage = account.putProfileImage;

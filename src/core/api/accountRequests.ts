@@ -96,6 +96,15 @@ export function deleteAccount(): Promise<Reply<unknown>> {
 
 export const getProfile = () => authed<UserProfile>('v14', 'GET', (s) => `pace_loops/${s.id}/profile.json`);
 
+/**
+ * The profile read for a session that is not stored yet: the id and token come with the call (a
+ * sign-in link's values, checked before anything is stored). The id must be a whole number.
+ */
+export async function getProfileWith(id: string, token: string): Promise<Reply<UserProfile>> {
+  const userId = wholeNumber(id, 'user id');
+  return requestWithAuthWithoutBody<UserProfile>('v14', `pace_loops/${userId}/profile.json`, 'GET', token);
+}
+
 export const putProfile = (fields: Partial<UserProfile>) =>
   authed<UserProfile>('v14', 'PUT', (s) => `pace_loops/${s.id}/profile.json`, fields);
 

@@ -79,6 +79,15 @@ describe('page address', () => {
 
 describe('the browser address of a navigation state', () => {
   const pathOf = (state: object) => linkingConfig.getPathFromState!(state as never, linkingConfig.config);
+
+  it('never carries the sign-in landing’s id and token', () => {
+    const landing = { routes: [{ name: 'RefreshToken', params: { id: '9', token: 'secret-abc', login: true } }] };
+    const path = pathOf(landing);
+    expect(path).toMatch(/^\/refresh/);
+    expect(path).not.toContain('secret-abc');
+    expect(path).not.toMatch(/[?&]id=/);
+  });
+
   // Four hours of fixes, one a second, as the completing screen is handed them.
   const fixes = Array.from({ length: 4 * 3600 }, (_, i): [number, number] => [
     8.5417 + i * 1e-5,

@@ -34,11 +34,11 @@ const screens: NonNullable<LinkingOptions<RootStackParamList>['config']>['screen
   RaceCalendarDetails: 'racecalendar/details/:id',
 };
 
-// The params an address may carry: those the paths and parsers name, and the query values that
-// links hand to a screen (the details' id, the sign-in refresh's values).
+// The params an address may carry: those the paths and parsers name, and the details' id. The
+// sign-in refresh's id and token are read from the link by its landing and never written back into
+// an address, so the token leaves the browser's address as soon as navigation writes it.
 const addressParams = namedParams(screens);
 addressParams.get('Details')?.add('id');
-for (const key of ['token', 'uid', 'id']) addressParams.get('RefreshToken')?.add(key);
 
 export const linkingConfig: LinkingOptions<RootStackParamList> = {
   prefixes: [linkingFacility.createURL('/'), APP_SCHEME],

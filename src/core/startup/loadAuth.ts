@@ -18,8 +18,9 @@ export const ENTER_TABS_AFTER_MS = 1000;
 /** The delay flag handed to the router for a launch URL; any given flag routes 2500 ms later. */
 const LAUNCH_URL_DELAY_FLAG = 1100;
 
-// The start-up screen is never returned to: leaving it replaces it.
-function openTabs(firstScreen: unknown, hasNoPlan: boolean) {
+// The tabs on the stored first screen, with the plan settings on top when the user has no plan yet.
+// The screen that opens them (start-up, login, sign-in landing) is never returned to: it is replaced.
+export function openTabs(firstScreen: unknown, hasNoPlan: boolean): void {
   NavigationService.replace('App', { screen: firstScreen === 'trainings' ? 'Trainings' : 'DashboardStack' });
   if (hasNoPlan) {
     NavigationService.navigate('App', { screen: 'SettingsStack' });

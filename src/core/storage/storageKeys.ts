@@ -49,6 +49,7 @@ export const STORAGE_KEYS = [
   'fcmToken',
   'fcmToken_synced',
   'highest_alert_id',
+  'social_sign_in',
 ] as const;
 
 export type StorageKey = (typeof STORAGE_KEYS)[number];
@@ -72,6 +73,17 @@ export const KEYS_CLEARED_AT_LOGOUT: readonly StorageKey[] = [
   'highest_alert_id',
   'trainingFailsafe',
 ];
+
+/**
+ * A social sign-in started on this device, under "social_sign_in": which provider, which variant, and
+ * when (epoch ms). The sign-in landing accepts one link while it is younger than ten minutes and
+ * clears it when that link arrives; null when none is pending.
+ */
+export interface PendingSocialSignIn {
+  provider: 'google' | 'apple';
+  variant: 'login' | 'signup';
+  startedAt: number;
+}
 
 /** The signed-in marker under "auth": the login e-mail, or "auth" after a social sign-in. No password. */
 export interface StoredLogin {

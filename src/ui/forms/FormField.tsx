@@ -18,6 +18,10 @@ export interface FormFieldProps {
   value?: string;
   onChangeText?: (text: string) => void;
   onEndEditing?: () => void;
+  /** The return key. */
+  onSubmitEditing?: () => void;
+  secureTextEntry?: boolean;
+  autoFocus?: boolean;
   placeholder?: string;
   keyboardType?: KeyboardTypeOptions;
   autoCapitalize?: 'none' | 'sentences' | 'words' | 'characters';
@@ -46,6 +50,9 @@ export default function FormField(props: FormFieldProps) {
               onChangeText={props.onChangeText}
               // Editing ends when the field loses the focus (the browser has no end-editing event).
               onBlur={props.onEndEditing}
+              onSubmitEditing={props.onSubmitEditing}
+              secureTextEntry={props.secureTextEntry}
+              autoFocus={props.autoFocus}
               placeholder={props.placeholder}
               placeholderTextColor={colors.gray}
               keyboardType={props.keyboardType}

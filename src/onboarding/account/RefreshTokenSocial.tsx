@@ -1,0 +1,88 @@
+import { CommonActions, StackActions } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import colors from '../../core/constants';
+import { useT } from '../../core/i18n';
+import type { RootScreenProps } from '../../core/navigation/types';
+import { registerForPushNotificationsAsync } from '../../core/pushRouting';
+import { useStore } from '../../core/store/StoreContext';
+import { dialogs } from '../../platform/dialogs';
+import Gradient from '../../ui/Gradient';
+import SpinnerPL from '../../ui/SpinnerPL';
+import { landingDeps } from './accountServices';
+import { landSocialLink, type LandingDeps } from './socialLanding';
+
+export interface RefreshTokenSocialProps extends RootScreenProps<'RefreshToken'> {
+  deps?: LandingDeps;
+}
+
+/**
+ * The landing of a social sign-in's "refresh" link: checks and stores the session, then opens the
+ * tabs (login) or the registration (sign-up). What it opens takes its place, in the stack and the history.
+ */
+export default function RefreshTokenSocial({ route, navigation, deps = landingDeps }: RefreshTokenSocialProps) {
+  const t = useT();
+  const store = useStore();
+  const { height } = useWindowDimensions();
+  const [errorShown, setErrorShown] = useState(false);
+  const params = route.params;
+
+  // Out of the stack, whatever opened over the landing meanwhile (the start-up does on a launch by link).
+  const leave = () => {
+    const state = navigation.getState();
+    const others = state.routes.filter((r) => r.key !== route.key);
+    if (others.length === 0) navigation.dispatch(StackActions.replace('AuthLoading'));
+    else navigation.dispatch(CommonActions.reset({ ...state, routes: others, index: others.length - 1 }));
+  };
+
+  useEffect(() => {
+    let live = true;
+    setErrorShown(false);
+    void landSocialLink(params, deps).then((outcome) => {
+      if (!live) return;
+      switch (outcome.kind) {
+        case 'ignored':
+          leave();
+          return;
+        case 'login':
+          void store.onAppStartupWithAuth();
+          void registerForPushNotificationsAsync().catch(() => undefined);
+          navigation.dispatch(StackActions.replace('App', { screen: 'DashboardStack' }));
+          return;
+        case 'signup':
+          navigation.dispatch(StackActions.replace('OnBoarding', { screen: 'Register', params: { social: true } }));
+          return;
+        case 'back':
+          leave();
+          return;
+        case 'error':
+          setErrorShown(true);
+          dialogs.alert(t('register.error'), t('register.error_social'), [
+            {
+              text: t('navigation.back'),
+              onPress: () => {
+                navigation.dispatch(StackActions.replace('OnBoarding', { screen: outcome.back }));
+                setErrorShown(false);
+              },
+            },
+          ]);
+      }
+    });
+    return () => {
+      live = false;
+    };
+    // The link's values alone start a new landing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [params]);
+
+  return (
+    <View style={styles.screen} testID="screen-RefreshToken">
+      <Gradient />
+      {errorShown ? null : <SpinnerPL style={{ position: 'absolute', top: height / 4, alignSelf: 'center' }} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+});

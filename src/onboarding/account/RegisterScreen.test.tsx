@@ -1,0 +1,133 @@
+// The registration form: its enable rule, field checks, social form and reset on leaving.
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Text } from 'react-native';
+import { describe, expect, it, vi } from 'vitest';
+import { DropDownHolder } from '../../core/holders';
+import { isReadyRef, navigationRef } from '../../core/navigation/NavigationService';
+import { StoreProvider } from '../../core/store/StoreContext';
+import { UserStore } from '../../core/store/UserStore';
+import { createFakeCollaborators } from '../../core/store/fakeCollaborators';
+import { createRegisterStore } from '../register/RegisterStore';
+import { RegisterStoreProvider } from '../register/RegisterStoreContext';
+import { currentRoute, flush } from '../onboardingTesting';
+import type { CreateAccountDeps } from './createAccount';
+import RegisterScreen, { type RegisterScreenProps } from './RegisterScreen';
+
+const Stack = createNativeStackNavigator();
+
+async function show(social: boolean, deps: Partial<CreateAccountDeps> = {}) {
+  const answers = createRegisterStore();
+  answers.updateProfile('first_name', 'Alex');
+  const requests: string[] = [];
+  const fullDeps = (): CreateAccountDeps => ({
+    country: () => null,
+    registerNewUser: async () => {
+      requests.push('account');
+      throw new Error('refused');
+    },
+    storeSignIn: async () => undefined,
+    setStartVariables: () => undefined,
+    onAppStartupWithAuth: () => undefined,
+    usingMiles: () => false,
+    putProfile: async () => requests.push('profile'),
+    putPaceLoop: async () => requests.push('plan'),
+    loadTrainings: async () => undefined,
+    exportCalendar: () => undefined,
+    saveRace: async () => undefined,
+    ...deps,
+  });
+  const Screen = (props: RegisterScreenProps) => <RegisterScreen {...props} deps={fullDeps} />;
+  render(
+    <StoreProvider store={new UserStore(createFakeCollaborators())}>
+      <RegisterStoreProvider store={answers}>
+        <NavigationContainer ref={navigationRef} onReady={() => (isReadyRef.current = true)}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="Register" component={Screen as never} initialParams={{ social }} />
+            <Stack.Screen name="SignUpOptions">{() => <Text>SignUpOptions</Text>}</Stack.Screen>
+            <Stack.Screen name="WearableExplanation">{() => <Text>WearableExplanation</Text>}</Stack.Screen>
+          </Stack.Navigator>
+        </NavigationContainer>
+      </RegisterStoreProvider>
+    </StoreProvider>,
+  );
+  await flush();
+  return requests;
+}
+
+const input = (label: string) => screen.getByLabelText(label) as HTMLInputElement;
+const type = (label: string, value: string) => fireEvent.change(input(label), { target: { value } });
+const disabled = () => screen.getByTestId('register-submit').getAttribute('aria-disabled') === 'true';
+
+describe('registration form', () => {
+  it('needs five password characters, with the names filled in', async () => {
+    await show(false);
+    expect(input('first name').value).toBe('Alex');
+    type('Last name', 'Runner');
+    type('Password', '1234');
+    expect(disabled()).toBe(true);
+    type('Password', '12345');
+    expect(disabled()).toBe(false);
+  });
+
+  it('marks a bad e-mail once its editing ends, until a good one ends editing', async () => {
+    await show(false);
+    type('Last name', 'Runner');
+    type('Password', '12345');
+    type('E-mail', 'not-an-address');
+    expect(screen.queryByText('Please enter a valid e-mail address')).toBeNull();
+    fireEvent.blur(input('E-mail'));
+    expect(screen.getByText('Please enter a valid e-mail address')).toBeTruthy();
+    expect(disabled()).toBe(true);
+    type('E-mail', 'runner@paceloop.test');
+    fireEvent.blur(input('E-mail'));
+    expect(disabled()).toBe(false);
+  });
+
+  it('shows the notice and stays when the account is refused', async () => {
+    const alertWithType = vi.fn();
+    DropDownHolder.setDropDown({ alertWithType });
+    const requests = await show(false);
+    type('Last name', 'Runner');
+    type('E-mail', 'demo@paceloop.app');
+    type('Password', '12345');
+    fireEvent.click(screen.getByTestId('register-submit'));
+    await waitFor(() => expect(alertWithType).toHaveBeenCalled());
+    expect(alertWithType).toHaveBeenCalledWith(
+      'info',
+      'Registration failed',
+      'Please check your details and your connection, then try again.',
+      {},
+      3000,
+    );
+    expect(requests).toEqual(['account']);
+    expect(currentRoute()).toBe('Register');
+  });
+
+  it('shows only the legal texts and an enabled button in the social variant, and sends no account', async () => {
+    const requests = await show(true);
+    expect(screen.queryByLabelText('E-mail')).toBeNull();
+    expect(screen.getByText('Terms and Conditions')).toBeTruthy();
+    expect(screen.getByText('Privacy Policy')).toBeTruthy();
+    expect(disabled()).toBe(false);
+    fireEvent.click(screen.getByTestId('register-submit'));
+    await waitFor(() => expect(currentRoute()).toBe('WearableExplanation'));
+    expect(requests).toEqual(['profile', 'plan']);
+  });
+
+  it('clears the password and names and keeps the e-mail when it loses focus', async () => {
+    await show(false);
+    type('Last name', 'Runner');
+    type('E-mail', 'runner@paceloop.test');
+    type('Password', '12345');
+    fireEvent.click(screen.getByLabelText('Back'));
+    await waitFor(() => expect(currentRoute()).toBe('SignUpOptions'));
+    navigationRef.goBack();
+    await flush();
+    expect(input('Last name').value).toBe('');
+    expect(input('first name').value).toBe('');
+    expect(input('Password').value).toBe('');
+    expect(input('E-mail').value).toBe('runner@paceloop.test');
+  });
+});
