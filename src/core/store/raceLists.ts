@@ -53,11 +53,15 @@ export interface MainRaceGoal {
   mainRaceGoalSeconds: number;
 }
 
+/** Whole seconds from `now` to 09:00 of a race's "YYYY-MM-DD" start day, local time; negative once passed. */
+export function secondsToRaceDay(startDate: string, now: number): number {
+  return Math.trunc((dayjs(startDate).valueOf() - now) / 1000 + RACE_START_OFFSET_S);
+}
+
 export function mainRaceCountdown(futureRaces: readonly StoreRace[], now: number): MainRaceGoal {
   const main = futureRaces.find((race) => race.kind === 'main');
   if (!main) return { mainRaceGoal: null, mainRaceGoalSeconds: -1 };
-  const dayStart = dayjs(main.start_date).valueOf();
-  const seconds = Math.trunc((dayStart - now) / 1000 + RACE_START_OFFSET_S);
+  const seconds = secondsToRaceDay(main.start_date, now);
   return { mainRaceGoal: main, mainRaceGoalSeconds: Number.isFinite(seconds) ? Math.max(seconds, 0) : 0 };
 }
 
