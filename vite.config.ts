@@ -39,7 +39,7 @@ const logicTests = [
   'src/recording/panels/panelFormats.test.ts',
   'src/recording/readiness/readinessTexts.test.ts',
   'src/recording/voice/{startTexts,voiceCoachPhrases}.test.ts',
-  'src/training/details/{paceSeries,trackSeries,videoId,weatherForecast}.test.ts',
+  'src/training/details/{detailsForms,headerRows,moreInfo,paceSeries,trackSeries,valuesGrid,videoContent,videoId,weatherForecast}.test.ts',
   'src/races/{raceListRules,raceFormRules}.test.ts',
   'src/training/feedback/roadToRace.test.ts',
   'src/translations/{keyUsage,tables}.test.ts',

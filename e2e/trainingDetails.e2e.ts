@@ -81,6 +81,30 @@ describe('training details', () => {
     );
     await page.screenshot({ path: 'e2e/artifacts/training-details-weather.png' });
 
+    // The open form under the forecast: the values, the intensity and, further down, the videos.
+    await page.getByTestId('open-form').waitFor();
+    await page.getByTestId('values-grid').waitFor({ timeout: 10_000 });
+    await page.getByTestId('intensity-card').waitFor();
+    const carousel = page.getByTestId('video-carousel');
+    if (await carousel.count()) {
+      await carousel.scrollIntoViewIfNeeded();
+      // The list claims sideways swipes for itself.
+      const touchAction = await page.getByTestId('video-list').evaluate((el) => getComputedStyle(el).touchAction);
+      assert.equal(touchAction, 'pan-x');
+      await page.screenshot({ path: 'e2e/artifacts/training-details-videos.png' });
+    }
+    // The action sheet opens from the header's ellipsis and closes on its backdrop.
+    await page.getByTestId('header-first').tap();
+    await page.getByTestId('training-action-sheet').waitFor();
+    // The sheet slides up before it takes taps.
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: 'e2e/artifacts/training-details-sheet.png' });
+    await page.getByTestId('sheet-backdrop').tap({ position: { x: 20, y: 20 } });
+    await page.getByTestId('training-action-sheet').waitFor({ state: 'detached' });
+    // The address names the training by its id alone.
+    assert.match(new URL(page.url()).search, /^\?id=\d+$/);
+    await page.screenshot({ path: 'e2e/artifacts/training-details-after-sheet.png' });
+
     await page.getByTestId('header-back').tap();
     await page.getByTestId('feed-header').waitFor();
     assert.deepEqual(errors, []);

@@ -65,6 +65,12 @@ export const YOUTUBE_BASE: string = setting(env.VITE_YOUTUBE_BASE, `${SERVICES_B
   '',
 );
 
+/**
+ * Base of the embedded video player, with a closing "/": the checked video id follows. Its origin is
+ * the app's own or a video host that the page's frame policy admits.
+ */
+export const YOUTUBE_PLAYER_BASE: string = withSlash(setting(env.VITE_YOUTUBE_PLAYER_BASE, `${YOUTUBE_BASE}/embed/`));
+
 /** The app's package identifier in the Android app store, which the store-rating dialog opens. */
 export const STORE_PACKAGE_NAME: string = setting(env.VITE_STORE_PACKAGE_NAME, 'app.paceloop');
 

@@ -106,6 +106,14 @@ const styles = StyleSheet.create({
   back: { position: 'absolute', left: 10, bottom: 8, padding: 4 },
   titleBox: { position: 'absolute', bottom: 15, right: 100 },
   title: { fontFamily: fonts.regular, fontSize: 18, lineHeight: 20, color: colors.white },
-  right: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingRight: 5 },
+  // Spans the bar, so it lets through every touch outside its icons (the back button lies beneath it).
+  right: {
+    flex: 1,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingRight: 5,
+    pointerEvents: 'box-none',
+  },
   iconBox: { alignItems: 'center', justifyContent: 'center' },
 });

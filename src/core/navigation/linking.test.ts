@@ -58,6 +58,25 @@ describe('deep links', () => {
   });
 });
 
+describe('page address', () => {
+  const path = (state: object) => linkingConfig.getPathFromState!(state as never, linkingConfig.config);
+
+  it("keeps a details screen's training record and the full-screen map's series out of the address", () => {
+    const samples = Array.from({ length: 14_400 }, (_, i) => i);
+    const state = {
+      routes: [
+        { name: 'App', key: 'a' },
+        { name: 'Details', key: 'd', params: { id: 42, training: { id: 42, title: 'Long run', description: '<p>x</p>' } } },
+        { name: 'MapFullScreen', key: 'm', params: { graphData: { distance: samples }, myRoute: [], laps: [] } },
+      ],
+      index: 2,
+    };
+    const address = path(state);
+    expect(address).not.toMatch(/graphData|14399|Long|training/);
+    expect(path({ routes: [state.routes[1]], index: 0 })).toBe('/app/activities/details?id=42');
+  });
+});
+
 describe('the browser address of a navigation state', () => {
   const pathOf = (state: object) => linkingConfig.getPathFromState!(state as never, linkingConfig.config);
   // Four hours of fixes, one a second, as the completing screen is handed them.

@@ -22,37 +22,54 @@ export async function changeDay(
   }
 }
 
-/** Deletes a training and waits for the reload; nothing is reloaded after a failed delete. */
-export async function deleting(deps: Pick<PlanDeps, 'api' | 'store'>, trainingId: number): Promise<void> {
+/**
+ * Deletes a training and waits for the reload; `onDeleted` runs after an accepted delete and its
+ * reload. Nothing is reloaded after a failed delete.
+ */
+export async function deleting(
+  deps: Pick<PlanDeps, 'api' | 'store'>,
+  trainingId: number,
+  onDeleted?: () => void,
+): Promise<void> {
   try {
     await deps.api.deleteTraining(trainingId);
-    await deps.store.loadTrainings();
   } catch {
     // Reported nowhere: the card stays as it was.
+    return;
   }
+  await deps.store.loadTrainings().catch(() => undefined);
+  onDeleted?.();
 }
 
 /** Asks before deleting a training; returns at once. The alert can't be closed beside it. */
-export function onDelete(deps: Pick<PlanDeps, 'api' | 'store' | 'dialogs'>, trainingId: number): void {
+export function onDelete(
+  deps: Pick<PlanDeps, 'api' | 'store' | 'dialogs'>,
+  trainingId: number,
+  onDeleted?: () => void,
+): void {
   deps.dialogs.alert(
     `${t('trainings_details.delete')}?`,
     t('trainings_details.delete_question'),
     [
       { text: t('settings.no'), style: 'cancel' },
-      { text: t('settings.yes'), onPress: () => void deleting(deps, trainingId) },
+      { text: t('settings.yes'), onPress: () => void deleting(deps, trainingId, onDeleted) },
     ],
     { cancelable: false },
   );
 }
 
-/** Restores a cancelled training; the reload runs in the background after a success. */
-export async function restore(deps: Pick<PlanDeps, 'api' | 'store'>, trainingId: number): Promise<void> {
+/**
+ * Restores a cancelled training and resolves to whether the server accepted it; the reload runs
+ * in the background after a success. Never rejects.
+ */
+export async function restore(deps: Pick<PlanDeps, 'api' | 'store'>, trainingId: number): Promise<boolean> {
   try {
     await deps.api.updateTraining(restoreBody(), trainingId);
   } catch {
-    return;
+    return false;
   }
   void deps.store.loadTrainings();
+  return true;
 }
 
 /** Detaches a done training from its planned one; the trainings reload whatever the server said. */

@@ -13,19 +13,21 @@ export interface OverlayCancelTrainingProps {
   id: number;
   /** Closes the overlay: the opener toggles its flag. */
   close: () => void;
+  /** Called once the cancel request has ended, with whether the server accepted it. */
+  onCancelled?: (accepted: boolean) => void;
 }
 
 /** The confirmation stays on screen this long after the tap before the cancellation goes out. */
 const SEND_DELAY_MS = 800;
 
 /** Asks why a planned training is cancelled, on a wheel of reasons, and cancels it. */
-export default function OverlayCancelTraining({ visible, id, close }: OverlayCancelTrainingProps) {
+export default function OverlayCancelTraining({ visible, id, close, onCancelled }: OverlayCancelTrainingProps) {
   if (!visible) return null;
   // Built anew at every opening, so the wheel starts on its first reason.
-  return <CancelPanel id={id} close={close} />;
+  return <CancelPanel id={id} close={close} onCancelled={onCancelled} />;
 }
 
-function CancelPanel({ id, close }: Omit<OverlayCancelTrainingProps, 'visible'>) {
+function CancelPanel({ id, close, onCancelled }: Omit<OverlayCancelTrainingProps, 'visible'>) {
   const t = useT();
   const deps = usePlanServices();
   const [reason, setReason] = useState<CancelReason>('rest');
@@ -41,8 +43,10 @@ function CancelPanel({ id, close }: Omit<OverlayCancelTrainingProps, 'visible'>)
         .then((accepted) => {
           if (!accepted)
             deps.notice('warn', t('trainings_details.cancel_title'), t('trainings_details.error'));
+          return accepted;
         })
-        .catch(() => undefined);
+        .catch(() => false)
+        .then((accepted) => onCancelled?.(accepted));
       close();
     }, SEND_DELAY_MS);
   };

@@ -14,12 +14,17 @@ export function createWatchSync(deps: Pick<PlanDeps, 'api' | 'notice' | 'now'>) 
     const now = deps.now();
     if (now - lastSync <= WATCH_SYNC_GUARD_MS) return;
     lastSync = now;
-    const title = t('trainings_details.garmin_training');
-    try {
-      await deps.api.syncTrainingWithGarmin({ training_id: String(trainingId) });
-      deps.notice('info', title, t('trainings_details.garmin_training_synced'));
-    } catch {
-      deps.notice('warn', title, t('trainings_details.garmin_training_synced_failed'));
-    }
+    await sendToWatch(deps, trainingId);
   };
+}
+
+/** Sends a planned training to the user's Garmin account and tells the outcome; never rejects. */
+export async function sendToWatch(deps: Pick<PlanDeps, 'api' | 'notice'>, trainingId: number): Promise<void> {
+  const title = t('trainings_details.garmin_training');
+  try {
+    await deps.api.syncTrainingWithGarmin({ training_id: String(trainingId) });
+    deps.notice('info', title, t('trainings_details.garmin_training_synced'));
+  } catch {
+    deps.notice('warn', title, t('trainings_details.garmin_training_synced_failed'));
+  }
 }

@@ -1,14 +1,29 @@
-import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
+import { useContext, useEffect, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import colors from '../../core/constants';
+import NavigationService from '../../core/navigation/NavigationService';
 import type { RootScreenProps } from '../../core/navigation/types';
 import { useStore } from '../../core/store/StoreContext';
+import { usePlanServices } from '../../plan/actions/usePlanServices';
+import OverlayCancelTraining from '../../plan/card/OverlayCancelTraining';
+import TrainingsDetailsProperties from '../../plan/card/TrainingsDetailsProperties';
+import { IconEllipsis } from '../../ui/appIcons';
 import Header from '../../ui/Header';
+import { pressHeaderBack } from '../../ui/headerBack';
 import SpinnerPL from '../../ui/SpinnerPL';
+import CancelledForm from './CancelledForm';
+import DateCard from './DateCard';
+import { createDetailsActions } from './detailsActions';
+import { detailsForm } from './detailsForms';
 import { detailsServices } from './detailsServices';
+import type { TrainingDetailsState } from './detailsState';
+import DoneForm from './DoneForm';
+import OpenForm from './OpenForm';
+import RunNowCard from './RunNowCard';
 import { TrainingDetailsLoader, type DetailsDeps } from './trainingDetailsLoader';
-import WeatherForecastCard from './WeatherForecastCard';
 
 export interface TrainingsDetailScreensProps extends Pick<RootScreenProps<'Details'>, 'route'> {
   /** Stand-ins for the server client, storage and clock (tests). */
@@ -18,27 +33,121 @@ export interface TrainingsDetailScreensProps extends Pick<RootScreenProps<'Detai
 /** One training in depth: planned, done, cancelled or free. Params restored from the address are read defensively. */
 function TrainingsDetailScreens({ route, services = detailsServices }: TrainingsDetailScreensProps) {
   const store = useStore();
+  const planDeps = usePlanServices();
+  // Outside a navigator (a test) there is nothing to go back to but the dashboard.
+  const navigation = useContext(NavigationContext);
   const [loader] = useState(() => new TrainingDetailsLoader({ ...services, store }, route.params));
+  const [scrollEnabled, setScrollEnabled] = useState(true);
   useEffect(() => {
     void loader.start();
   }, [loader]);
 
   const { state } = loader;
-  const data = state.trainingsObject?.trainingsData;
-  const open = !state.isLoading && !!data?.id && !state.status_done && !state.cancelled;
+  const set = (patch: Partial<TrainingDetailsState>) => runInAction(() => Object.assign(state, patch));
+  const id = loader.id ?? 0;
+  const actions = useMemo(
+    () =>
+      createDetailsActions(planDeps, id, {
+        shownBorg: () => loader.state.trainingsObject?.trainingsData.borg,
+        rerender: () => loader.rerender(),
+        leave: () => pressHeaderBack(undefined, navigation),
+      }),
+    [planDeps, id, loader, navigation],
+  );
+
+  const object = state.trainingsObject;
+  const data = object?.trainingsData;
+  const record = state.dataLoaded ?? state.rawTraining;
+  const form = detailsForm(state);
+  const toggleSheet = () => set({ isEllipsisModalVisible: !state.isEllipsisModalVisible });
+  const toggleCancel = () => set({ isCancelTrainingModalVisible: !state.isCancelTrainingModalVisible });
+  const showVideo = () => {
+    if (state.videoId && state.videoInfo) set({ isVideoVisible: true });
+  };
+  const navigateToMap = () =>
+    NavigationService.navigate('MapFullScreen', {
+      graphData: {
+        paceGraphData: state.paceGraphData,
+        powerGraphData: state.powerGraphData,
+        hrGraphData: state.hrGraphData,
+        elevationGraphData: state.elevationGraphData,
+        showPace: state.showPace,
+        showPower: state.showPower,
+        showEle: state.showEle,
+        showHr: state.showHr,
+        distance: state.distanceGraphData,
+        duration: state.timeGraphData,
+      },
+      myRoute: state.route,
+      laps: state.doneLaps,
+      lapsServer: state.lapsServer,
+      using_miles: store.using_miles,
+      calculatePaceNotSpeed: state.calculatePaceNotSpeed,
+    });
+
   return (
     <View style={styles.screen} testID="training-details">
-      <Header title={data?.title ?? ''} />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+      <Header
+        title={data?.title ?? ''}
+        firstIcon={<IconEllipsis size={24} fill={colors.white} />}
+        firstAction={toggleSheet}
+      />
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} scrollEnabled={scrollEnabled}>
+        {object ? <DateCard date={data?.date_on} started_date={record?.started_at} /> : null}
         {state.isLoading ? (
           <View testID="details-loading">
             <SpinnerPL style={styles.spinner} />
           </View>
         ) : null}
-        {open && !state.isWeatherLoading ? (
-          <WeatherForecastCard weather={state.weatherData} date={state.weatherDate} />
+        {form === 'cancelled' ? (
+          <CancelledForm mainInfo={data?.main_info} restoreTraining={() => void actions.restoreTraining()} />
+        ) : null}
+        {form === 'open' ? (
+          <OpenForm
+            state={state}
+            prefs={store.preferences}
+            raise={() => void actions.increaseBorg()}
+            lower={() => void actions.decreaseBorg()}
+            showVideo={showVideo}
+            closeVideo={() => set({ isVideoVisible: false })}
+          />
+        ) : null}
+        {form === 'done' ? (
+          <DoneForm
+            state={state}
+            prefs={store.preferences}
+            usingMiles={store.using_miles}
+            trainingId={id}
+            navigateToMap={navigateToMap}
+            handleScroll={setScrollEnabled}
+          />
         ) : null}
       </ScrollView>
+      <TrainingsDetailsProperties
+          id={record?.id ?? 0}
+          date={record?.date_on ?? ''}
+          isVisible={state.isEllipsisModalVisible}
+          isDone={state.status_done}
+          isCancelled={state.cancelled}
+          originalTrainingId={state.originalTrainingId}
+          garminIsAvailable={state.garminIsAvailable}
+          showEllipsisModal={toggleSheet}
+          syncGarmin={() => void actions.syncWithGarmin()}
+          cancel={toggleCancel}
+          restore={() => void actions.restoreTraining()}
+          delete={actions.onDelete}
+        />
+      {!state.isLoading && record ? (
+        <OverlayCancelTraining
+          id={id}
+          visible={state.isCancelTrainingModalVisible}
+          close={toggleCancel}
+          onCancelled={(accepted) => {
+            if (accepted) void loader.rerender();
+          }}
+        />
+      ) : null}
+      {data?.today && !state.status_done && store.nextTraining ? <RunNowCard /> : null}
     </View>
   );
 }

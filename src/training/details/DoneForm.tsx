@@ -1,0 +1,136 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import colors from '../../core/constants';
+import { useT } from '../../core/i18n';
+import type { DisplayPreferences } from '../../core/types/preferences';
+import TrainingChart from '../../plan/card/TrainingChart';
+import TrainingFeedbackWidget from '../../plan/dashboard/TrainingFeedbackWidget';
+import { IconChevron } from '../../ui/appIcons';
+import Mapbox from '../../ui/map/Mapbox';
+import { useAppWindowWidth } from '../../ui/responsive';
+import SpinnerPL from '../../ui/SpinnerPL';
+import { fonts } from '../../ui/typography';
+import DetailsCard from './DetailsCard';
+import type { TrainingDetailsState } from './detailsState';
+import { doneCards, showGraph, type DoneCard } from './detailsForms';
+import MoreInfoCard from './MoreInfoCard';
+import TextCard from './TextCard';
+import TrainingsCardTitle from './TrainingsCardTitle';
+import TrainingsParagraph from './TrainingsParagraph';
+import VideosCard from './VideosCard';
+
+export interface DoneFormProps {
+  state: TrainingDetailsState;
+  prefs: DisplayPreferences;
+  usingMiles: boolean;
+  /** The route's training id, which the coach's feedback is asked for. */
+  trainingId: number;
+  navigateToMap: () => void;
+  /** Holds the page still while a finger is on the map. */
+  handleScroll: (scrollEnabled: boolean) => void;
+  /** The run chart and the recorded laps' table, where the run-chart widgets provide them. */
+  renderChart?: () => ReactNode;
+  renderDoneLaps?: () => ReactNode;
+}
+
+/** The form of a done training: how it went, in figures, on the map and over the distance. */
+function DoneForm(props: DoneFormProps) {
+  const { state, prefs, usingMiles, trainingId, navigateToMap, handleScroll, renderChart, renderDoneLaps } = props;
+  const t = useT();
+  const width = useAppWindowWidth();
+  const object = state.trainingsObject;
+  if (!object) return null;
+  const data = object.trainingsData;
+  const record = state.dataLoaded ?? state.rawTraining;
+  const cards = doneCards(state, prefs);
+  const has = (card: DoneCard) => cards.includes(card);
+
+  const header = (
+    <DetailsCard testID="done-header">
+      <TrainingsCardTitle isTitle trainingsData={data} id={data.id} />
+      {has('profile') ? (
+        <TrainingChart yData={object.yData} xData={object.xSpace} availableWidth={width * 0.85} height={60} center />
+      ) : null}
+      {has('routeMap') ? (
+        <View style={[styles.map, { height: width * 0.6 }]} testID="route-map">
+          <Mapbox
+            route={state.route}
+            handleScroll={handleScroll}
+            onClick={showGraph(state) ? navigateToMap : undefined}
+          />
+        </View>
+      ) : null}
+    </DetailsCard>
+  );
+
+  const card = (name: DoneCard): ReactNode => {
+    switch (name) {
+      case 'values':
+        return <TrainingsParagraph key={name} training={data} downhill={record?.actual_downhill} raceDetails={state.raceDetails} />;
+      case 'feedback':
+        return <TrainingFeedbackWidget key={name} trainingId={trainingId} showLink />;
+      case 'coachComment':
+        return <TextCard key={name} title={t('trainings_details.coach_comment')} text={record?.coach_comment ?? ''} testID="coach-comment" />;
+      case 'trackSpinner':
+        return (
+          <View key={name} testID="track-loading">
+            <SpinnerPL style={styles.spinner} />
+          </View>
+        );
+      case 'chart':
+        return (
+          <DetailsCard key={name} testID="run-chart">
+            {/* The run chart of the run-chart widgets goes here. */}
+            {renderChart?.()}
+            {has('mapLink') ? (
+              <Pressable style={styles.link} onPress={navigateToMap} testID="map-analysis-link" accessibilityRole="link">
+                <Text style={styles.linkText}>{t('trainings_details.map_analysis')}</Text>
+                <IconChevron size={14} fill={colors.lightgrey7} />
+              </Pressable>
+            ) : null}
+          </DetailsCard>
+        );
+      case 'laps':
+        return (
+          <DetailsCard key={name} title={t('trainings_details.laps')} testID="done-laps">
+            {/* The recorded laps' table of the run-chart widgets goes here. */}
+            {renderDoneLaps?.()}
+          </DetailsCard>
+        );
+      case 'moreInfo':
+        return record ? (
+          <MoreInfoCard
+            key={name}
+            record={record}
+            sports={state.sports}
+            usingMiles={usingMiles}
+            gear={state.hasGear ? state.gearString : null}
+          />
+        ) : null;
+      case 'comment':
+        return <TextCard key={name} title={t('trainings_details.comment')} text={String(record?.comment ?? '')} testID="comment-card" />;
+      case 'videos':
+        return state.videos ? <VideosCard key={name} videos={state.videos} /> : null;
+      default:
+        // The title, profile and route map stand in the header block.
+        return null;
+    }
+  };
+
+  return (
+    <View testID="done-form">
+      {header}
+      {cards.map(card)}
+    </View>
+  );
+}
+
+export default observer(DoneForm);
+
+const styles = StyleSheet.create({
+  map: { marginTop: 10, borderRadius: 10, overflow: 'hidden' },
+  spinner: { marginTop: 20 },
+  link: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', gap: 4, marginTop: 8 },
+  linkText: { fontSize: 13, fontFamily: fonts.regular, color: colors.lightgrey7 },
+});

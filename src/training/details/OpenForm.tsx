@@ -1,0 +1,116 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+import { useT } from '../../core/i18n';
+import type { DisplayPreferences } from '../../core/types/preferences';
+import MotivationalQuote from '../../plan/dashboard/MotivationalQuote';
+import TrainingChart from '../../plan/card/TrainingChart';
+import { useAppWindowWidth } from '../../ui/responsive';
+import AlternativeSports from './AlternativeSports';
+import DetailsCard from './DetailsCard';
+import DetailsHtml from './DetailsHtml';
+import type { TrainingDetailsState } from './detailsState';
+import { hasProfile, openCards, type OpenCard } from './detailsForms';
+import { alternativeDurations } from './headerRows';
+import IntensityCard from './IntensityCard';
+import OverlayYoutube from './OverlayYoutube';
+import TextCard from './TextCard';
+import TrainingDescriptionHTML from './TrainingDescriptionHTML';
+import TrainingsCardTitle from './TrainingsCardTitle';
+import TrainingsParagraph from './TrainingsParagraph';
+import VideosCard from './VideosCard';
+import WeatherForecastCard from './WeatherForecastCard';
+
+export interface OpenFormProps {
+  state: TrainingDetailsState;
+  prefs: DisplayPreferences;
+  raise: () => void;
+  lower: () => void;
+  showVideo: () => void;
+  closeVideo: () => void;
+  /** The planned laps' table, where the run-chart widgets provide it. */
+  renderPlannedLaps?: () => ReactNode;
+}
+
+/** The form of a planned training: what to run, how hard, and what helps with it. */
+function OpenForm({ state, prefs, raise, lower, showVideo, closeVideo, renderPlannedLaps }: OpenFormProps) {
+  const t = useT();
+  const width = useAppWindowWidth();
+  const object = state.trainingsObject;
+  if (!object) return null;
+  const data = object.trainingsData;
+  const record = state.dataLoaded ?? state.rawTraining;
+
+  const card = (name: OpenCard): ReactNode => {
+    switch (name) {
+      case 'title':
+        return (
+          <DetailsCard key={name}>
+            <TrainingsCardTitle isTitle={false} trainingsData={data} id={data.id} />
+          </DetailsCard>
+        );
+      case 'values':
+        return <TrainingsParagraph key={name} training={data} downhill={record?.actual_downhill} raceDetails={state.raceDetails} />;
+      case 'coachComment':
+        return <TextCard key={name} title={t('trainings_details.coach_comment')} text={record?.coach_comment ?? ''} testID="coach-comment" />;
+      case 'intensity':
+        return <IntensityCard key={name} borg={data.borg} raise={raise} lower={lower} />;
+      case 'laps':
+        return (
+          <DetailsCard key={name} title={t('trainings_details.laps')} testID="planned-laps">
+            {/* The planned laps' table of the run-chart widgets goes here. */}
+            {renderPlannedLaps?.()}
+          </DetailsCard>
+        );
+      case 'weather':
+        return <WeatherForecastCard key={name} weather={state.weatherData} date={state.weatherDate} />;
+      case 'about':
+        return (
+          <DetailsCard key={name} title={t('trainings_details.about_training')} testID="about-card">
+            {hasProfile(state) ? (
+              <TrainingChart yData={object.yData} xData={object.xSpace} availableWidth={width * 0.85} height={60} center />
+            ) : null}
+            <TrainingDescriptionHTML desc={state.descHTML} onClick={showVideo} />
+            {state.videoId && state.videoInfo ? (
+              <OverlayYoutube visible={state.isVideoVisible} close={closeVideo} info={state.videoInfo} videoId={state.videoId} />
+            ) : null}
+          </DetailsCard>
+        );
+      case 'mountain':
+        return (
+          <TextCard
+            key={name}
+            title={t('trainings_details.mountain_alert_title')}
+            text={t(data.interval ? 'trainings_details.mountain_fast_alert_text' : 'trainings_details.mountain_slow_alert_text')}
+            testID="mountain-card"
+          />
+        );
+      case 'reason':
+        return (
+          <DetailsCard key={name} title={t('trainings_details.reason')} testID="reason-card">
+            <DetailsHtml html={data.reason ?? ''} />
+          </DetailsCard>
+        );
+      case 'food':
+        return (
+          <DetailsCard key={name} title={t('trainings_details.food')} testID="food-card">
+            <DetailsHtml html={data.food ?? ''} />
+          </DetailsCard>
+        );
+      case 'alternativeSports': {
+        const durations = alternativeDurations(data, state.alternativeSports);
+        return durations ? <AlternativeSports key={name} {...durations} /> : null;
+      }
+      case 'comment':
+        return <TextCard key={name} title={t('trainings_details.comment')} text={String(record?.comment ?? '')} testID="comment-card" />;
+      case 'videos':
+        return state.videos ? <VideosCard key={name} videos={state.videos} /> : null;
+      case 'quote':
+        return <MotivationalQuote key={name} />;
+    }
+  };
+
+  return <View testID="open-form">{openCards(state, prefs).map(card)}</View>;
+}
+
+export default observer(OpenForm);
