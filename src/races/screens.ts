@@ -8,5 +8,5 @@ export const AddRaceForm2 = lazyScreen(() => import('./AddRaceForm2'));
 export const EditRaceForm1 = lazyScreen(() => import('./EditRaceForm1'));
 export const EditRaceForm2 = lazyScreen(() => import('./EditRaceForm2'));
 export const RaceCalendar = placeholderScreen('RaceCalendar');
-export const RaceCalendarDetails = placeholderScreen('RaceCalendarDetails');
+export const RaceCalendarDetails = lazyScreen(() => import('./calendar/RaceCalendarDetails'));
 export const WishlistRaces = lazyScreen(() => import('./calendar/WishlistRaces'));

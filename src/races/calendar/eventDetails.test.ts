@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import dayjs from '../../core/utils/dayjs';
-import { eventDaysLeft, eventName, eventRaceForm, offeredRaces } from './eventDetails';
+import { eventDateSpan, eventDaysLeft, eventName, eventRaceForm, offeredRaces } from './eventDetails';
 import { eventRace, raceEvent } from './testEvents';
 
 const distances = (races: ReturnType<typeof offeredRaces>) => races.map((r) => r.course.distance);
@@ -85,5 +85,14 @@ describe('days left to an event', () => {
   it('shows nothing without a readable date', () => {
     expect(eventDaysLeft(null, Date.now())).toBeNull();
     expect(eventDaysLeft('soon', Date.now())).toBeNull();
+  });
+});
+
+describe('event dates', () => {
+  it.each([
+    ['one date when the event ends on its first day', '2026-05-18', 'Monday 18 May'],
+    ['the end day after a dash for a longer event', '2026-05-19', 'Monday 18 May - 19 May'],
+  ])('shows %s', (_, end, expected) => {
+    expect(eventDateSpan({ start_date: '2026-05-18', end_date: end }, 'en')).toBe(expected);
   });
 });

@@ -3,7 +3,9 @@
 import { secondsToRaceDay } from '../../core/store/raceLists';
 import type { RaceCourse, RaceEvent, RaceEventRace } from '../../core/types/races';
 import type { RaceForm } from '../../core/types/store';
-import { convertISOtoLocalDate, secondsToDays } from '../../core/utils/dates';
+import { convertISOtoLocalDate, convertToMomentLng, secondsToDays } from '../../core/utils/dates';
+import dayjs from '../../core/utils/dayjs';
+import type { TextKey } from '../../translations/types';
 import ValidatorsService, { type DatedRace } from '../../ui/ValidatorsService';
 
 /** An offered race: one of the event's races with the first course that stands for it. */
@@ -79,4 +81,35 @@ export function eventDaysLeft(startDate: string | null | undefined, now: number)
   if (typeof startDate !== 'string') return null;
   const seconds = secondsToRaceDay(startDate, now);
   return Number.isFinite(seconds) && seconds > 0 ? secondsToDays(seconds) : null;
+}
+
+const DISCIPLINE_LABELS: Readonly<Record<number, TextKey>> = {
+  1: 'discipline.road',
+  13: 'discipline.trail_running',
+  15: 'discipline.mountain_running',
+  14: 'discipline.track',
+  16: 'discipline.cross_country',
+  12: 'discipline.obstacle_course_racing',
+};
+
+/** The label of a course's discipline; none for an unknown id. */
+export function disciplineLabel(id: number | null | undefined): TextKey | null {
+  return id == null ? null : (DISCIPLINE_LABELS[id] ?? null);
+}
+
+const calendarDay = (date: string | null | undefined, language: string) => {
+  const day = typeof date === 'string' ? dayjs(date, 'YYYY-MM-DD', true) : null;
+  return day?.isValid() ? day.locale(convertToMomentLng(language)) : null;
+};
+
+/** "Monday 18 May" in the app's language, read as a calendar day; empty when unreadable. */
+export function longEventDate(date: string | null | undefined, language: string): string {
+  return calendarDay(date, language)?.format('dddd D MMM') ?? '';
+}
+
+/** The start date, with " - " and the end day when the event lasts longer than a day. */
+export function eventDateSpan(event: Pick<RaceEvent, 'start_date' | 'end_date'>, language: string): string {
+  const start = longEventDate(event.start_date, language);
+  const end = event.end_date && event.end_date !== event.start_date ? calendarDay(event.end_date, language) : null;
+  return end ? `${start} - ${end.format('D MMM')}` : start;
 }
