@@ -99,13 +99,9 @@ function RaceCalendarDetails({ route, navigation }: Pick<RootScreenProps<'RaceCa
               </>
             ) : null}
             {points && race?.course.gpx_file ? (
-              <Mapbox
-                key={event.id}
-                route={points}
-                styleProps={[stylesRaceDetails.map, { width: width * 0.9 }]}
-                onClick={ignore}
-                handleScroll={ignore}
-              />
+              <View style={[stylesRaceDetails.map, { width: width * 0.9 }]}>
+                <Mapbox key={event.id} route={points} onClick={ignore} handleScroll={ignore} />
+              </View>
             ) : null}
             {elevations && race ? (
               <View style={stylesRaceDetails.card} testID="event-profile">
