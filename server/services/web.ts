@@ -83,6 +83,15 @@ const PAGES: Pages = {
       ],
     },
   },
+  'race-guide': {
+    en: {
+      title: 'Running Calendar',
+      paragraphs: [
+        'The running calendar by Corvana lists road, trail and mountain races with their courses, dates and entry pages.',
+        'Race organisers keep their events up to date there; pace.LOOP shows the races of the calendar in its race search.',
+      ],
+    },
+  },
   'race-planning': {
     en: {
       title: 'Planning your race season',

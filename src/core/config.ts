@@ -47,6 +47,9 @@ export const BLOG_URL: string = withSlash(setting(env.VITE_BLOG_URL, `${SERVICES
 /** The product's web host (coach avatars, terms and privacy pages), with a closing "/". */
 export const WEB_HOST: string = withSlash(setting(env.VITE_WEB_HOST, `${SERVICES_BASE}/web/`));
 
+/** The race-data partner's race guide, opened from the partner credit of race pages. */
+export const RACE_GUIDE_URL: string = setting(env.VITE_RACE_GUIDE_URL, `${WEB_HOST}pages/race-guide`);
+
 /** The support address named where the app tells users how to reach the team. */
 export const SUPPORT_EMAIL: string = setting(env.VITE_SUPPORT_EMAIL, 'support@paceloop.example');
 

@@ -2,7 +2,7 @@
 import { lazyScreen, placeholderScreen } from '../core/navigation/lazyScreen';
 
 export const Races = lazyScreen(() => import('./Races'));
-export const RaceDetails = placeholderScreen('RaceDetails');
+export const RaceDetails = lazyScreen(() => import('./RaceDetails'));
 export const AddRaceForm1Create = lazyScreen(() => import('./AddRaceForm1Create'));
 export const AddRaceForm2 = lazyScreen(() => import('./AddRaceForm2'));
 export const EditRaceForm1 = lazyScreen(() => import('./EditRaceForm1'));

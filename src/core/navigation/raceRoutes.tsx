@@ -30,7 +30,7 @@ const inAnyStack = <R extends keyof RaceRoutes>(screen: ComponentType<RaceScreen
 export function raceScreens<P extends RaceRoutes & ParamListBase>(Stack: StackWithRaces<P>): ReactElement[] {
   return [
     <Stack.Screen key="Races" name="Races" component={races.Races} />,
-    <Stack.Screen key="RaceDetails" name="RaceDetails" component={races.RaceDetails} />,
+    <Stack.Screen key="RaceDetails" name="RaceDetails" component={inAnyStack(races.RaceDetails)} />,
     <Stack.Screen key="RaceForm1Create" name="RaceForm1Create" component={inAnyStack(races.AddRaceForm1Create)} />,
     <Stack.Screen key="RaceForm2" name="RaceForm2" component={inAnyStack(races.AddRaceForm2)} />,
     <Stack.Screen key="EditRaceForm1" name="EditRaceForm1" component={inAnyStack(races.EditRaceForm1)} />,

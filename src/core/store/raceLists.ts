@@ -11,6 +11,12 @@ const KIND_INDEX: Readonly<Record<string, RaceSelectorIndex>> = { fun: 0, prepar
 /** The main race is taken to start at 09:00 of its day. */
 const RACE_START_OFFSET_S = 32_400;
 
+/** Whole seconds from `now` to 09:00 local time of a race's start date ("YYYY-MM-DD"); NaN for no date. */
+export function secondsToRaceStart(startDate: string, now: number): number {
+  const dayStart = dayjs(startDate).valueOf();
+  return Math.trunc((dayStart - now) / 1000 + RACE_START_OFFSET_S);
+}
+
 /** Index of a kind in the three-way choice; an unknown kind counts as fun. */
 export function getSelectedIndex(kind: unknown): RaceSelectorIndex {
   return (typeof kind === 'string' && Object.hasOwn(KIND_INDEX, kind) && KIND_INDEX[kind]) || 0;
@@ -53,15 +59,10 @@ export interface MainRaceGoal {
   mainRaceGoalSeconds: number;
 }
 
-/** Whole seconds from `now` to 09:00 of a race's "YYYY-MM-DD" start day, local time; negative once passed. */
-export function secondsToRaceDay(startDate: string, now: number): number {
-  return Math.trunc((dayjs(startDate).valueOf() - now) / 1000 + RACE_START_OFFSET_S);
-}
-
 export function mainRaceCountdown(futureRaces: readonly StoreRace[], now: number): MainRaceGoal {
   const main = futureRaces.find((race) => race.kind === 'main');
   if (!main) return { mainRaceGoal: null, mainRaceGoalSeconds: -1 };
-  const seconds = secondsToRaceDay(main.start_date, now);
+  const seconds = secondsToRaceStart(main.start_date, now);
   return { mainRaceGoal: main, mainRaceGoalSeconds: Number.isFinite(seconds) ? Math.max(seconds, 0) : 0 };
 }
 

@@ -5,13 +5,14 @@ import { useLanguage, useT } from '../../core/i18n';
 import type { RaceEvent } from '../../core/types/races';
 import CountryFlag from '../../ui/CountryFlag';
 import { stylesRaceDetails } from '../details/stylesRaceDetails';
-import { eventDateSpan, eventDaysLeft, eventName } from './eventDetails';
+import { daysLeft } from '../details/raceDetailsRules';
+import { eventDateSpan, eventName } from './eventDetails';
 
 export function EventInfoCards({ event, now }: { event: RaceEvent; now: number }) {
   const t = useT();
   const language = useLanguage();
   const swiss = typeof event.country === 'string' && event.country.toUpperCase() === 'CH';
-  const daysLeft = eventDaysLeft(event.start_date, now);
+  const left = daysLeft(event.start_date, now);
   return (
     <>
       <View style={stylesRaceDetails.card}>
@@ -30,9 +31,9 @@ export function EventInfoCards({ event, now }: { event: RaceEvent; now: number }
             <Text style={styles.date} testID="event-dates">
               {eventDateSpan(event, language)}
             </Text>
-            {daysLeft !== null ? (
+            {left !== null ? (
               <Text style={styles.daysLeft} testID="event-days-left">
-                {`${daysLeft} ${t('countdown.days_left')}`}
+                {`${left} ${t('countdown.days_left')}`}
               </Text>
             ) : null}
           </View>

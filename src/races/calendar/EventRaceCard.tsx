@@ -8,6 +8,8 @@ import type { RaceEvent } from '../../core/types/races';
 import { convertDistancetoUnitWithOneDecimal } from '../../core/utils/units';
 import { useAppWindowWidth } from '../../ui/responsive';
 import { fonts } from '../../ui/typography';
+import RaceMainValues from '../details/RaceMainValues';
+import { stripTags } from '../details/raceDetailsRules';
 import { stylesRaceDetails } from '../details/stylesRaceDetails';
 import IconDiscipline from './IconDiscipline';
 import { disciplineLabel, longEventDate, raceDate, type OfferedRace } from './eventDetails';
@@ -44,13 +46,13 @@ function RacePillsView({ races, selected, onSelect }: PillsProps) {
 
 export const RacePills = observer(RacePillsView);
 
-/** The chosen race: title, discipline badge, description and date; `children` follow (its values). */
-export function EventRaceCard({ event, race, children }: { event: RaceEvent; race: OfferedRace; children?: React.ReactNode }) {
+/** The chosen race: title, discipline badge, description, date and its course's values. */
+export function EventRaceCard({ event, race }: { event: RaceEvent; race: OfferedRace }) {
   const t = useT();
   const language = useLanguage();
   const discipline = race.course.discipline_id;
   const label = disciplineLabel(discipline);
-  const description = typeof race.race.description === 'string' ? race.race.description : '';
+  const description = typeof race.race.description === 'string' ? stripTags(race.race.description).trim() : '';
   return (
     <View style={stylesRaceDetails.card} testID="event-race-card">
       {race.race.title ? <Text style={stylesRaceDetails.title}>{race.race.title}</Text> : null}
@@ -64,7 +66,7 @@ export function EventRaceCard({ event, race, children }: { event: RaceEvent; rac
       <Text style={[stylesRaceDetails.city, styles.gap]} testID="event-race-date">
         {longEventDate(raceDate(event, race.race), language)}
       </Text>
-      {children}
+      <RaceMainValues race={race.course} />
     </View>
   );
 }

@@ -12,7 +12,9 @@ import { usePlanServices } from '../../plan/actions/usePlanServices';
 import ButtonPL from '../../ui/ButtonPL';
 import Mapbox from '../../ui/map/Mapbox';
 import { useAppWindowWidth } from '../../ui/responsive';
+import CorvanaCredit from '../details/CorvanaCredit';
 import RaceChart from '../details/RaceChart';
+import RaceSocialMedia from '../details/RaceSocialMedia';
 import RaceDetailsPage from '../details/RaceDetailsPage';
 import { eventLinkUrl, useRaceDetailsServices } from '../details/raceDetailsServices';
 import { stylesRaceDetails } from '../details/stylesRaceDetails';
@@ -125,8 +127,10 @@ function RaceCalendarDetails({ route, navigation }: Pick<RootScreenProps<'RaceCa
                     <Text style={stylesRaceDetails.link}>{event.web_link}</Text>
                   </Pressable>
                 ) : null}
+                <RaceSocialMedia event={event} />
               </View>
             ) : null}
+            {event.external_source === 'trelvix' ? <CorvanaCredit /> : null}
           </View>
         ) : null}
         <View style={styles.bottomRoom} />

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import dayjs from '../../core/utils/dayjs';
-import { eventDateSpan, eventDaysLeft, eventName, eventRaceForm, offeredRaces } from './eventDetails';
+import { daysLeft } from '../details/raceDetailsRules';
+import { eventDateSpan, eventName, eventRaceForm, offeredRaces } from './eventDetails';
 import { eventRace, raceEvent } from './testEvents';
 
 const distances = (races: ReturnType<typeof offeredRaces>) => races.map((r) => r.course.distance);
@@ -79,12 +80,12 @@ describe('days left to an event', () => {
     ['nothing later on its day', 0, 15, null],
     ['2 at 20:00 two days before', 2, 20, 2],
   ])('counts %s', (_, daysAhead, hour, expected) => {
-    expect(eventDaysLeft(iso(today.add(daysAhead, 'day')), at(today, hour))).toBe(expected);
+    expect(daysLeft(iso(today.add(daysAhead, 'day')), at(today, hour))).toBe(expected);
   });
 
   it('shows nothing without a readable date', () => {
-    expect(eventDaysLeft(null, Date.now())).toBeNull();
-    expect(eventDaysLeft('soon', Date.now())).toBeNull();
+    expect(daysLeft(null, Date.now())).toBeNull();
+    expect(daysLeft('soon', Date.now())).toBeNull();
   });
 });
 

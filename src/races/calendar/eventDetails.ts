@@ -1,9 +1,8 @@
 // The rules of a race-database event's details: which races it offers and in what order, what the
-// store's database race form holds for one of them, and the days left to the event.
-import { secondsToRaceDay } from '../../core/store/raceLists';
+// store's database race form holds for one of them, and how its dates read.
 import type { RaceCourse, RaceEvent, RaceEventRace } from '../../core/types/races';
 import type { RaceForm } from '../../core/types/store';
-import { convertISOtoLocalDate, convertToMomentLng, secondsToDays } from '../../core/utils/dates';
+import { convertISOtoLocalDate, convertToMomentLng } from '../../core/utils/dates';
 import dayjs from '../../core/utils/dayjs';
 import type { TextKey } from '../../translations/types';
 import ValidatorsService, { type DatedRace } from '../../ui/ValidatorsService';
@@ -76,12 +75,6 @@ export function eventRaceForm(
   };
 }
 
-/** Days left to 09:00 of the event's first day, or null once that moment has come. */
-export function eventDaysLeft(startDate: string | null | undefined, now: number): number | null {
-  if (typeof startDate !== 'string') return null;
-  const seconds = secondsToRaceDay(startDate, now);
-  return Number.isFinite(seconds) && seconds > 0 ? secondsToDays(seconds) : null;
-}
 
 const DISCIPLINE_LABELS: Readonly<Record<number, TextKey>> = {
   1: 'discipline.road',
