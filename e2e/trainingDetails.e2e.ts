@@ -49,6 +49,19 @@ async function upcomingTraining(session: { id: number; auth_token: string }) {
   return { training, nextWeek: training.date_on > localDate(sunday) };
 }
 
+/** Opens a training's details from its card in the weekly feed, a week back or ahead if asked. */
+async function openFromFeed(page: Page, id: number, week: 'previous' | 'next' | null) {
+  await page.goto(env.baseUrl);
+  await page.getByTestId('feed-header').waitFor({ timeout: 15_000 });
+  if (week) await page.getByTestId(`feed-${week}`).click();
+  const card = page.getByTestId(`training-card-${id}`);
+  await card.waitFor({ timeout: 10_000 });
+  // Let the cards finish sliding in before pressing one.
+  await page.waitForTimeout(1000);
+  await fingerTap(page, card);
+  await page.getByTestId('training-details').waitFor({ timeout: 10_000 });
+}
+
 describe('training details', () => {
   it('opens a planned training from its card: title in the header, then the forecast of its day', async () => {
     const { page, errors } = await newPage(env, { hasTouch: true });
@@ -107,6 +120,55 @@ describe('training details', () => {
 
     await page.getByTestId('header-back').tap();
     await page.getByTestId('feed-header').waitFor();
+    assert.deepEqual(errors, []);
+  });
+
+  it('shows a done run with its route, chart and laps, and opens the map analysis', async () => {
+    const { page, errors } = await newPage(env, { hasTouch: true });
+    const session = await signInBeforeStart(env, page, { first_screen: 'trainings' });
+    const now = testNow();
+    const dayNo = (now.getDay() + 6) % 7;
+    const from = localDate(new Date(now.getFullYear(), now.getMonth(), now.getDate() - dayNo - 7));
+    const to = localDate(new Date(now.getFullYear(), now.getMonth(), now.getDate() - dayNo - 1));
+    const res = await fetch(`${env.baseUrl}/api/pace_loops/${session.id}/trainings.json?from=${from}&to=${to}`, {
+      headers: { Authorization: `Token ${session.auth_token}`, 'Accept-Version': 'application/vnd.api.v14' },
+    });
+    const done = ((await res.json()) as (Week['trainings'][number] & { track: boolean })[]).find(
+      (t) => t.status === 'done' && t.track && !t.cancelled,
+    );
+    assert.ok(done, 'the demo plan has a recorded run last week');
+    await openFromFeed(page, done.id, 'previous');
+    await page.getByTestId('done-form').waitFor({ timeout: 15_000 });
+    await page.getByTestId('done-route-map').waitFor({ timeout: 10_000 });
+    await page.getByTestId('values-grid').waitFor({ timeout: 10_000 });
+    await page.screenshot({ path: 'e2e/artifacts/training-details-done.png' });
+    const link = page.getByTestId('map-analysis-link');
+    await link.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: 'e2e/artifacts/training-details-done-chart.png' });
+    await link.tap();
+    await page.waitForURL(/MapFullScreen/i, { timeout: 10_000 });
+    // The series stay in memory; the address names the screen alone.
+    assert.ok(page.url().length < 300, page.url());
+    assert.deepEqual(errors, []);
+  });
+
+  it('cancels a planned training from the sheet and restores it', async () => {
+    const { page, errors } = await newPage(env, { hasTouch: true });
+    const session = await signInBeforeStart(env, page, { first_screen: 'trainings' });
+    const { training, nextWeek } = await upcomingTraining(session);
+    await openFromFeed(page, training.id, nextWeek ? 'next' : null);
+    await page.getByTestId('open-form').waitFor({ timeout: 15_000 });
+    await page.getByTestId('header-first').tap();
+    await page.getByTestId('action-cancel').waitFor();
+    await page.waitForTimeout(600);
+    await page.getByTestId('action-cancel').tap();
+    await page.getByTestId('cancel-training-button').tap();
+    await page.getByTestId('cancelled-form').waitFor({ timeout: 10_000 });
+    assert.equal(await page.getByTestId('open-form').count(), 0);
+    await page.screenshot({ path: 'e2e/artifacts/training-details-cancelled.png' });
+    await page.getByTestId('restore-button').tap();
+    await page.getByTestId('open-form').waitFor({ timeout: 10_000 });
+    assert.equal(await page.getByTestId('cancelled-form').count(), 0);
     assert.deepEqual(errors, []);
   });
 });

@@ -15,8 +15,11 @@ afterEach(() => {
 
 function open() {
   const close = vi.fn();
-  const plan = renderWithPlan(<OverlayCancelTraining visible id={12} close={close} />, { storeDouble: true });
-  return { ...plan, close, cancel: plan.planStore.cancelTraining };
+  const onCancelled = vi.fn();
+  const plan = renderWithPlan(<OverlayCancelTraining visible id={12} close={close} onCancelled={onCancelled} />, {
+    storeDouble: true,
+  });
+  return { ...plan, close, onCancelled, cancel: plan.planStore.cancelTraining };
 }
 
 const confirm = async (ms = 800) => {
@@ -71,9 +74,20 @@ describe('cancelling a training', () => {
   });
 
   it('tells the user when the server refuses, and the store keeps the training planned', async () => {
-    const { cancel, deps } = open();
+    const { cancel, deps, onCancelled } = open();
     cancel.mockResolvedValue(false);
     await confirm();
     expect(deps.notice).toHaveBeenCalledWith('warn', 'Cancel workout', 'Error');
+    expect(onCancelled).toHaveBeenCalledWith(false);
+  });
+
+  it('reports the end of an accepted cancel request to the opener', async () => {
+    const { cancel, onCancelled } = open();
+    let accept: (accepted: boolean) => void = () => undefined;
+    cancel.mockReturnValue(new Promise<boolean>((resolve) => (accept = resolve)));
+    await confirm();
+    expect(onCancelled).not.toHaveBeenCalled();
+    await act(async () => accept(true));
+    expect(onCancelled).toHaveBeenCalledWith(true);
   });
 });

@@ -6,6 +6,7 @@ import { convertISOtoLocalDate, convertToMomentLng } from '../../core/utils/date
 import dayjs from '../../core/utils/dayjs';
 import type { TextKey } from '../../translations/types';
 import ValidatorsService, { type DatedRace } from '../../ui/ValidatorsService';
+import { DISCIPLINES } from './calendarFilters';
 
 /** An offered race: one of the event's races with the first course that stands for it. */
 export interface OfferedRace {
@@ -76,18 +77,10 @@ export function eventRaceForm(
 }
 
 
-const DISCIPLINE_LABELS: Readonly<Record<number, TextKey>> = {
-  1: 'discipline.road',
-  13: 'discipline.trail_running',
-  15: 'discipline.mountain_running',
-  14: 'discipline.track',
-  16: 'discipline.cross_country',
-  12: 'discipline.obstacle_course_racing',
-};
 
 /** The label of a course's discipline; none for an unknown id. */
 export function disciplineLabel(id: number | null | undefined): TextKey | null {
-  return id == null ? null : (DISCIPLINE_LABELS[id] ?? null);
+  return DISCIPLINES.find((discipline) => discipline.id === id)?.label ?? null;
 }
 
 const calendarDay = (date: string | null | undefined, language: string) => {

@@ -6,6 +6,8 @@ import { useT } from '../../core/i18n';
 import type { DisplayPreferences } from '../../core/types/preferences';
 import TrainingChart from '../../plan/card/TrainingChart';
 import TrainingFeedbackWidget from '../../plan/dashboard/TrainingFeedbackWidget';
+import Graph from '../chart/Graph';
+import LapListDone from '../laps/LapListDone';
 import { IconChevron } from '../../ui/appIcons';
 import Mapbox from '../../ui/map/Mapbox';
 import { useAppWindowWidth } from '../../ui/responsive';
@@ -29,14 +31,11 @@ export interface DoneFormProps {
   navigateToMap: () => void;
   /** Holds the page still while a finger is on the map. */
   handleScroll: (scrollEnabled: boolean) => void;
-  /** The run chart and the recorded laps' table, where the run-chart widgets provide them. */
-  renderChart?: () => ReactNode;
-  renderDoneLaps?: () => ReactNode;
 }
 
 /** The form of a done training: how it went, in figures, on the map and over the distance. */
 function DoneForm(props: DoneFormProps) {
-  const { state, prefs, usingMiles, trainingId, navigateToMap, handleScroll, renderChart, renderDoneLaps } = props;
+  const { state, prefs, usingMiles, trainingId, navigateToMap, handleScroll } = props;
   const t = useT();
   const width = useAppWindowWidth();
   const object = state.trainingsObject;
@@ -53,7 +52,7 @@ function DoneForm(props: DoneFormProps) {
         <TrainingChart yData={object.yData} xData={object.xSpace} availableWidth={width * 0.85} height={60} center />
       ) : null}
       {has('routeMap') ? (
-        <View style={[styles.map, { height: width * 0.6 }]} testID="route-map">
+        <View style={[styles.map, { height: width * 0.6 }]} testID="done-route-map">
           <Mapbox
             route={state.route}
             handleScroll={handleScroll}
@@ -80,9 +79,20 @@ function DoneForm(props: DoneFormProps) {
         );
       case 'chart':
         return (
-          <DetailsCard key={name} testID="run-chart">
-            {/* The run chart of the run-chart widgets goes here. */}
-            {renderChart?.()}
+          <DetailsCard key={name} testID="run-chart-card">
+            <Graph
+              paceData={state.paceGraphData}
+              hrData={state.hrGraphData}
+              eleData={state.elevationGraphData}
+              powerData={state.powerGraphData}
+              distance={state.distanceGraphData}
+              duration={state.timeGraphData}
+              showPace={state.showPace}
+              showHr={state.showHr}
+              showEle={state.showEle}
+              showPower={state.showPower}
+              calculatePaceNotSpeed={state.calculatePaceNotSpeed}
+            />
             {has('mapLink') ? (
               <Pressable style={styles.link} onPress={navigateToMap} testID="map-analysis-link" accessibilityRole="link">
                 <Text style={styles.linkText}>{t('trainings_details.map_analysis')}</Text>
@@ -94,8 +104,7 @@ function DoneForm(props: DoneFormProps) {
       case 'laps':
         return (
           <DetailsCard key={name} title={t('trainings_details.laps')} testID="done-laps">
-            {/* The recorded laps' table of the run-chart widgets goes here. */}
-            {renderDoneLaps?.()}
+            <LapListDone laps={state.doneLaps} />
           </DetailsCard>
         );
       case 'moreInfo':

@@ -6,6 +6,7 @@ import type { DisplayPreferences } from '../../core/types/preferences';
 import MotivationalQuote from '../../plan/dashboard/MotivationalQuote';
 import TrainingChart from '../../plan/card/TrainingChart';
 import { useAppWindowWidth } from '../../ui/responsive';
+import LapListPlanned from '../laps/LapListPlanned';
 import AlternativeSports from './AlternativeSports';
 import DetailsCard from './DetailsCard';
 import DetailsHtml from './DetailsHtml';
@@ -28,12 +29,10 @@ export interface OpenFormProps {
   lower: () => void;
   showVideo: () => void;
   closeVideo: () => void;
-  /** The planned laps' table, where the run-chart widgets provide it. */
-  renderPlannedLaps?: () => ReactNode;
 }
 
 /** The form of a planned training: what to run, how hard, and what helps with it. */
-function OpenForm({ state, prefs, raise, lower, showVideo, closeVideo, renderPlannedLaps }: OpenFormProps) {
+function OpenForm({ state, prefs, raise, lower, showVideo, closeVideo }: OpenFormProps) {
   const t = useT();
   const width = useAppWindowWidth();
   const object = state.trainingsObject;
@@ -58,8 +57,7 @@ function OpenForm({ state, prefs, raise, lower, showVideo, closeVideo, renderPla
       case 'laps':
         return (
           <DetailsCard key={name} title={t('trainings_details.laps')} testID="planned-laps">
-            {/* The planned laps' table of the run-chart widgets goes here. */}
-            {renderPlannedLaps?.()}
+            <LapListPlanned laps={state.laps} using_miles={state.using_miles} />
           </DetailsCard>
         );
       case 'weather':

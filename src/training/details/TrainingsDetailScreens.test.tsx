@@ -81,8 +81,8 @@ describe('training details screen', () => {
       return { id: training };
     })();
     render(<TrainingsDetailScreens route={{ key: 'd', name: 'Details', params: { id } }} services={services} />);
-    await waitFor(() => expect(screen.getByTestId('run-chart')).toBeTruthy());
-    expect(screen.queryByTestId('route-map')).toBeNull();
+    await waitFor(() => expect(screen.getByTestId('run-chart-card')).toBeTruthy());
+    expect(screen.queryByTestId('done-route-map')).toBeNull();
     expect(screen.queryByTestId('map-analysis-link')).toBeNull();
   });
 

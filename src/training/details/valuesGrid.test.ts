@@ -69,5 +69,7 @@ describe('values grid', () => {
     const withPlan = { ...doneRun, default_distance: 9000, default_duration: 2700, default_pace: '05:00' };
     expect(gridValues(withPlan, running, 0, null).map((v) => v.second)).toEqual(['9.00', '45:00', '05:00', '12.0']);
     expect(gridValues({ ...withPlan, sport: 'Cycling' }, running, 0, null).every((v) => v.second === null)).toBe(true);
+    // A plan without a planned pace leaves no empty third line.
+    expect(gridValues({ ...withPlan, default_pace: null }, running, 0, null)[2].second).toBeNull();
   });
 });

@@ -203,7 +203,10 @@ export function gridValues(
       icon: 'recovery',
     }],
   ];
-  return candidates.filter(([shown]) => shown).map(([, value]) => value).slice(0, 10);
+  return candidates
+    .filter(([shown]) => shown)
+    .map(([, value]) => (value.second === '' ? { ...value, second: null } : value))
+    .slice(0, 10);
 }
 
 /** Rows of two, left to right; an odd value left over stands alone in the left half. */
