@@ -16,12 +16,13 @@ interface Course {
   distance: number;
   route_data?: unknown;
   gpx_file?: unknown;
+  discipline_id?: number | null;
 }
 interface StandInEvent {
   id: number;
   title: string;
   start_date: string;
-  races?: { courses?: Course[] }[];
+  races?: { title?: string; courses?: Course[] }[];
 }
 
 type Session = { id: number; auth_token: string };
@@ -61,20 +62,32 @@ async function eventToAdd(session: Session): Promise<{ event: StandInEvent; cour
 const visible = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true');
 
 describe('race calendar event details', () => {
-  it('opens an event by its link, shows its races with map and profile, and adds the chosen one as the main race', async () => {
+  it('finds an event in the race calendar, shows its races with map and profile, and adds the chosen one as the main race', async () => {
     const { page, errors } = await newPage(env, { hasTouch: true, viewport: { width: 412, height: 860 } });
-    const session = (await signInBeforeStart(env, page)) as Session;
+    const session = (await signInBeforeStart(env, page, { first_screen: 'trainings' })) as Session;
     const { event, course } = await eventToAdd(session);
     await page.clock.install({ time: testNow() });
 
-    await page.goto(`${env.baseUrl}/racecalendar/details/${event.id}`);
+    await page.goto(env.baseUrl);
+    await page.getByTestId('feed-header').waitFor({ timeout: 15_000 });
+    await page.getByTestId('feed-menu').tap();
+    await page.getByTestId('feed-menu-races').tap();
+    await visible(page, 'screen-Races').waitFor({ timeout: 10_000 });
+    await visible(page, 'header-first').tap();
+    await visible(page, 'screen-RaceCalendar').waitFor({ timeout: 10_000 });
+    await visible(page, 'race-calendar-search-input').fill(event.title || event.races?.[0]?.title || '');
+    await visible(page, `race-event-card-${event.id}`).waitFor({ timeout: 15_000 });
+    await visible(page, `race-event-card-${event.id}`).tap();
+
     await visible(page, 'event-content').waitFor({ timeout: 15_000 });
     await visible(page, 'event-race-pills').waitFor();
     await visible(page, 'event-profile').waitFor({ timeout: 10_000 });
     await visible(page, 'event-download-route').waitFor();
     await visible(page, 'route-map').waitFor({ timeout: 5000 });
-    await visible(page, 'route-map').scrollIntoViewIfNeeded();
+    if (course.discipline_id != null) await visible(page, 'event-discipline-badge').waitFor();
     await page.screenshot({ path: 'e2e/artifacts/event-details.png' });
+    await visible(page, 'route-map').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: 'e2e/artifacts/event-details-map.png' });
 
     await visible(page, 'event-race-pill-0').tap();
     assert.equal(await visible(page, 'event-add').getAttribute('aria-disabled'), null);
@@ -82,15 +95,27 @@ describe('race calendar event details', () => {
     await visible(page, 'screen-RaceForm2').waitFor({ timeout: 10_000 });
     await visible(page, 'priority-main').tap();
     await visible(page, 'race-priority-save').tap();
-    await page.getByText(/./).locator('visible=true').first().waitFor();
+    await visible(page, 'loading-message').waitFor({ timeout: 10_000 });
     await page.clock.fastForward(3100);
     await visible(page, 'screen-Races').waitFor({ timeout: 10_000 });
+    await page.getByText(event.title).locator('visible=true').first().waitFor({ timeout: 10_000 });
+    await visible(page, 'main-race-counter').waitFor();
     await page.screenshot({ path: 'e2e/artifacts/event-added.png' });
 
-    const races = await get<{ race_db_course_id?: number; kind: string; start_date: string }[]>(session, `pace_loops/${session.id}/races.json`, 14);
+    const races = await get<{ race_db_course_id?: number; kind: string }[]>(session, `pace_loops/${session.id}/races.json`, 14);
     const added = races.find((race) => race.race_db_course_id === course.id);
     assert.ok(added, 'the server holds the added race');
     assert.equal(added.kind, 'main');
+    assert.deepEqual(errors, []);
+  });
+
+  it('opens an event by its app link', async () => {
+    const { page, errors } = await newPage(env, { hasTouch: true, viewport: { width: 412, height: 860 } });
+    const session = (await signInBeforeStart(env, page)) as Session;
+    const { event } = await eventToAdd(session);
+    await page.goto(`${env.baseUrl}/racecalendar/details/${event.id}`);
+    await visible(page, 'event-name').waitFor({ timeout: 15_000 });
+    assert.equal(await visible(page, 'event-name').textContent(), event.title || event.races?.[0]?.title || '-');
     assert.deepEqual(errors, []);
   });
 
