@@ -41,6 +41,8 @@ const logicTests = [
   'src/recording/voice/{startTexts,voiceCoachPhrases}.test.ts',
   'src/training/details/{detailsForms,headerRows,moreInfo,paceSeries,trackSeries,valuesGrid,videoContent,videoId,weatherForecast}.test.ts',
   'src/races/{raceListRules,raceFormRules}.test.ts',
+  'src/training/changeDay/markedDays.test.ts',
+  'src/training/edit/{afterSave,editForm}.test.ts',
   'src/training/feedback/roadToRace.test.ts',
   'src/translations/{keyUsage,tables}.test.ts',
   'src/ui/{ValidatorsService,paceCalculator}.test.ts',

@@ -136,6 +136,18 @@ describe('recording a run', () => {
     expect((await create(demo, 'x'.repeat(256))).statusCode).toBe(400);
   });
 
+  it('creates a workout entered by hand from its day-month-year date and keeps the day as year-month-day', async () => {
+    const url = `/api/pace_loops/${demo.paceLoopId}/trainings.json`;
+    const created = await server.as(demo, { method: 'POST', url, payload: { date_on: '05-03-2026', clock: 'morning' } });
+    expect(created.statusCode).toBe(201);
+    expect(created.json().date_on).toBe('2026-03-05');
+    const moved = await put(created.json().id, { date_on: '2026-03-06', clock: 'morning' });
+    expect(moved.json().date_on).toBe('2026-03-06');
+    for (const date_on of ['31-02-2026', '2026/03/05', '5.3.2026']) {
+      expect((await server.as(demo, { method: 'POST', url, payload: { date_on, clock: 'morning' } })).statusCode).toBe(422);
+    }
+  });
+
   it('turns a planned training into a done one when the recording updates it', async () => {
     const planned = (await plannedAhead())[0];
     const res = await put(planned.id, { ...createRequest, free: undefined, date: planned.date_on });
@@ -189,7 +201,7 @@ describe('changing a training', () => {
   it.each([
     [{ lazyness: 'later' }, 'lazyness'],
     [{ date_on: '2027-02-30' }, 'date_on'],
-    [{ date_on: '09-01-2027' }, 'date_on'],
+    [{ date_on: '2027/01/09' }, 'date_on'],
     [{ user_duration: 'long' }, 'user_duration'],
     [{ gear_id: 9999 }, 'gear_id'],
     [{ sport: 'Quidditch' }, 'sport'],

@@ -1,7 +1,7 @@
 import type { Db } from '../db';
 import { HttpError } from '../errors';
 import { SPORT_NAMES } from '../catalogue';
-import { bool, type Check, int, isPlainObject, isoInstant, nullable, num, numberedMap, oneOf, parse, serverDate, str } from '../validate';
+import { bool, type Check, int, isPlainObject, isoInstant, nullable, num, numberedMap, oneOf, parse, serverDate, serverOrFormDate, str } from '../validate';
 import { doneTotals, type TrainingRow } from './records';
 
 type SegmentValue = { distance: number; duration: number; heart_rate?: number | null };
@@ -24,13 +24,14 @@ export const TRAINING_KINDS = ['MT', 'Interval', 'LDL 1', 'LDL 3', 'LDL 2', 'LON
 
 /**
  * Every body the app sends to a training: the plan actions (cancel, restore, intensity, day), the
- * edits, the manual entry and a finished recording. Dates: `date_on` (change of day, manual
- * entry) and `date` (a recording) as "YYYY-MM-DD"; `started_at` as "YYYY-MM-DDTHH:MM:SSZ".
+ * edits, the manual entry and a finished recording. Dates: `date_on` as "YYYY-MM-DD" or, as the
+ * manual entry's create sends it, "DD-MM-YYYY" (kept as "YYYY-MM-DD"); `date` (a recording) as
+ * "YYYY-MM-DD"; `started_at` as "YYYY-MM-DDTHH:MM:SSZ".
  */
 export const TRAINING_FIELDS = {
   lazyness: oneOf('cancel', 'restore', 'decrease', 'increase'),
   reason_to_cancel: oneOf('rest', 'sick', 'injured', 'busy', 'holiday', 'other'),
-  date_on: serverDate,
+  date_on: serverOrFormDate,
   date: serverDate,
   clock: oneOf('morning', 'evening'),
   comment: str({ max: 5000 }),

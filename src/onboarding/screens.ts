@@ -6,7 +6,7 @@ export const ForgotPasswordScreen = placeholderScreen('ForgotPassword');
 export const LanguageUnits = lazyScreen(() => import('./language/LanguageUnits'));
 export const Intro = lazyScreen(() => import('./intro/Intro'));
 export const Ambassadors = lazyScreen(() => import('./coach/Ambassadors'));
-export const Step1 = placeholderScreen('Step1');
+export const Step1 = lazyScreen(() => import('./step1/Step1'));
 export const StepSummary = placeholderScreen('StepSummary');
 export const Step2 = placeholderScreen('Step2');
 export const Step3 = placeholderScreen('Step3');

@@ -66,6 +66,8 @@ import { screenOrientationFacility } from './orientation';
 import { createFakeScreenOrientation } from './orientation/fake';
 import { appReloadFacility } from './appReload';
 import { createFakeAppReload } from './appReload/fake';
+import { keyboardFacility } from './keyboard';
+import { createFakeKeyboard } from './keyboard/fake';
 
 function build() {
   return {
@@ -101,6 +103,7 @@ function build() {
     fonts: createFakeFonts(),
     locks: createFakeLocks(),
     orientation: createFakeScreenOrientation(),
+    keyboard: createFakeKeyboard(),
   };
 }
 
@@ -142,6 +145,7 @@ export function installFakes(): Fakes {
   fontsFacility.use(f.fonts);
   locksFacility.use(f.locks);
   screenOrientationFacility.use(f.orientation);
+  keyboardFacility.use(f.keyboard);
   installed = f;
   return f;
 }

@@ -16,6 +16,11 @@ export interface RaceFormFieldsProps {
   races: readonly DatedRace[] | null | undefined;
   /** Hints shown in the empty distance and climb fields. */
   placeholders?: { distance: string; climb: string };
+  /**
+   * The shortest distance accepted while the distance is typed; the unit's shortest race is checked
+   * when editing ends. The unit's shortest race when not given.
+   */
+  typingMinimum?: number;
 }
 
 function Labelled({ label, children }: { label: string; children: ReactNode }) {
@@ -30,7 +35,7 @@ function Labelled({ label, children }: { label: string; children: ReactNode }) {
 const ICON = { size: 22, fill: colors.dark };
 
 /** Name, date, distance, uphill and downhill of the store's own-race form, checked as typed. */
-function RaceFormFields({ races, placeholders }: RaceFormFieldsProps) {
+function RaceFormFields({ races, placeholders, typingMinimum }: RaceFormFieldsProps) {
   const t = useT();
   const store = useStore();
   const { form, using_miles: miles } = store;
@@ -67,19 +72,26 @@ function RaceFormFields({ races, placeholders }: RaceFormFieldsProps) {
           icon={<IconCalendar {...ICON} />}
           error={form.date_valid ? null : t('more_info_form.date_valid')}
         >
-          <MyRaceDatePicker
-            date={form.date}
-            mode="pickRace"
-            returnDate={(date) => store.setForm(confirmedDate(date, races))}
-            testID="race-date"
-          />
+          {form.race_db_event_id === 0 ? (
+            <MyRaceDatePicker
+              date={form.date}
+              mode="pickRace"
+              returnDate={(date) => store.setForm(confirmedDate(date, races))}
+              testID="race-date"
+            />
+          ) : (
+            // A race of the race database keeps the day it takes place on.
+            <Text style={styles.fixedDate} testID="race-date">
+              {form.date}
+            </Text>
+          )}
         </FormField>
       </Labelled>
       <Labelled label={t('stats.distance')}>
         <FormField
           icon={<IconDistance {...ICON} />}
           value={form.distance}
-          onChangeText={(text) => store.setForm(typedDistance(text, miles))}
+          onChangeText={(text) => store.setForm(typedDistance(text, miles, typingMinimum))}
           onEndEditing={() => store.setForm(typedDistance(store.form.distance, miles))}
           keyboardType="decimal-pad"
           placeholder={placeholders?.distance}
@@ -100,4 +112,5 @@ export default observer(RaceFormFields);
 const styles = StyleSheet.create({
   block: { marginTop: 12 },
   label: { fontSize: 14, color: colors.dark, fontFamily: fonts.medium, marginLeft: 4 },
+  fixedDate: { fontSize: 16, color: colors.dark, fontFamily: fonts.regular, paddingVertical: 8 },
 });

@@ -19,10 +19,22 @@ const MIN_RACE_NAME = 3;
 
 export type ClimbField = 'uphill' | 'downhill';
 
-/** A typed distance as stored ("10,5" becomes "10.5") and whether it is a race distance. */
-export function typedDistance(text: string, usingMiles: boolean): Pick<RaceForm, 'distance' | 'distance_valid'> {
+/** The shortest race: 1 mile or 1.5 km. */
+export function minimumRaceDistance(usingMiles: boolean): number {
+  return usingMiles ? 1 : 1.5;
+}
+
+/**
+ * A typed distance as stored ("10,5" becomes "10.5") and whether it is a race distance, at least
+ * `minimum` (the shortest race of the unit unless given).
+ */
+export function typedDistance(
+  text: string,
+  usingMiles: boolean,
+  minimum = minimumRaceDistance(usingMiles),
+): Pick<RaceForm, 'distance' | 'distance_valid'> {
   const distance = toFloat(text);
-  return { distance, distance_valid: ValidatorsService.validateDistance(distance, usingMiles ? 1 : 1.5, MAX_RACE_DISTANCE) };
+  return { distance, distance_valid: ValidatorsService.validateDistance(distance, minimum, MAX_RACE_DISTANCE) };
 }
 
 /** A typed climb as stored, with its flag. */

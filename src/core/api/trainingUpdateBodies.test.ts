@@ -65,6 +65,9 @@ describe('update bodies', () => {
     expect(past.actual_uphill).toBe(328 / 3.28084);
     // An emptied field holds no number.
     expect(past.actual_downhill).toBeNull();
+    // Stored metres left as loaded go back as they are, feet or not.
+    const stored = pastEditFieldsBody({ ...choices, rest: 'grin', imperial: true, gearId: 0, elevation: { uphill: { metres: 100 }, downhill: { metres: null } } });
+    expect([stored.actual_uphill, stored.actual_downhill]).toEqual([100, null]);
 
     const manual = manualFieldsBody({ ...choices, imperial: true, distance: '10', duration: 0 });
     expect(manual.user_distance_attribute_km).toBeCloseTo(16.09, 10);
@@ -124,8 +127,14 @@ describe('send order', () => {
       createFreeTraining: vi.fn().mockResolvedValue(reply({ id: 41 })),
       updateTraining: vi.fn().mockResolvedValue(reply({ id: 41 })),
     };
-    await sendManualEntry(api, { date: '05-03-2026', fields: { f: 1 } });
-    expect(api.createFreeTraining.mock.calls).toEqual([[{ date_on: '05-03-2026', clock: 'morning' }]]);
+    const created: number[] = [];
+    await sendManualEntry(
+      api,
+      { date: '05-03-2026', fields: { f: 1 } },
+      { idempotencyKey: 'k1', onCreated: (id) => created.push(id) },
+    );
+    expect(api.createFreeTraining.mock.calls).toEqual([[{ date_on: '05-03-2026', clock: 'morning' }, 'k1']]);
+    expect(created).toEqual([41]);
     expect(api.updateTraining.mock.calls).toEqual([
       [{ sport: 'Running' }, 41],
       [{ f: 1 }, 41],
@@ -133,7 +142,7 @@ describe('send order', () => {
 
     api.createFreeTraining.mockClear();
     api.updateTraining.mockClear();
-    await sendManualEntry(api, { date: '05-03-2026', sport: 'Walking', fields: { f: 2 } }, 55);
+    await sendManualEntry(api, { date: '05-03-2026', sport: 'Walking', fields: { f: 2 } }, { createdId: 55 });
     expect(api.createFreeTraining).not.toHaveBeenCalled();
     expect(api.updateTraining.mock.calls).toEqual([
       [{ sport: 'Walking' }, 55],

@@ -71,6 +71,12 @@ export interface DurationParts {
 export const durationSeconds = ({ hours, minutes, seconds }: DurationParts) =>
   (hours || 0) * 3600 + (minutes || 0) * 60 + (seconds || 0);
 
+/** A typed climb, or the stored metres of one left as loaded (sent back as they are, not converted). */
+export type ClimbValue = string | number | { metres: number | null };
+
+const climbMetres = (value: ClimbValue, imperial: boolean): number | null =>
+  typeof value === 'object' ? value.metres : elevationToMetres(value, imperial);
+
 /** What the done-field bodies share: the user's choices and texts as the form holds them. */
 export interface DoneFieldsInput {
   weather: Weather;
@@ -81,8 +87,8 @@ export interface DoneFieldsInput {
   gearId: number | null;
   /** The chosen surface; left out while no surface is offered or the choice is 0. */
   underground?: number | null;
-  /** Typed climbs, present when the sport has elevation. */
-  elevation?: { uphill: string | number; downhill: string | number };
+  /** Climbs, present when the sport has elevation. */
+  elevation?: { uphill: ClimbValue; downhill: ClimbValue };
   /** Whether the form shows feet and miles. */
   imperial: boolean;
 }
@@ -97,8 +103,8 @@ function doneFields(input: DoneFieldsInput): Record<string, unknown> {
   };
   if (input.underground) body.underground = input.underground;
   if (input.elevation) {
-    body.actual_uphill = elevationToMetres(input.elevation.uphill, input.imperial);
-    body.actual_downhill = elevationToMetres(input.elevation.downhill, input.imperial);
+    body.actual_uphill = climbMetres(input.elevation.uphill, input.imperial);
+    body.actual_downhill = climbMetres(input.elevation.downhill, input.imperial);
   }
   return body;
 }
@@ -172,7 +178,7 @@ export async function sendPastTrainingEdit(
 }
 
 export interface ManualEntryRequests {
-  createFreeTraining(body: Record<string, unknown>): Promise<TrainingRecord>;
+  createFreeTraining(body: Record<string, unknown>, idempotencyKey?: string): Promise<TrainingRecord>;
   updateTraining: UpdateTrainingRequest;
 }
 
@@ -184,16 +190,29 @@ export interface ManualEntryPlan {
   fields: Record<string, unknown>;
 }
 
+export interface ManualEntryProgress {
+  /** A training an earlier attempt already created: the retry goes on with it. */
+  createdId?: number;
+  /** Sent with the create, so a repeat after a lost reply answers the first training. */
+  idempotencyKey?: string;
+  /** Told the new training's id as soon as the create answers, before the later steps. */
+  onCreated?(id: number): void;
+}
+
 /**
- * Sends a workout entered by hand: creates the free training (unless `createdId` names one already
- * created, as a retry does), gives it its sport, then its done fields. Resolves to the last reply.
+ * Sends a workout entered by hand: creates the free training (unless an earlier attempt did),
+ * gives it its sport, then its done fields. Resolves to the last reply.
  */
 export async function sendManualEntry(
   api: ManualEntryRequests,
   plan: ManualEntryPlan,
-  createdId?: number,
+  progress: ManualEntryProgress = {},
 ): Promise<TrainingRecord> {
-  const id = createdId ? createdId : (await api.createFreeTraining({ date_on: plan.date, clock: 'morning' })).id;
+  let id = progress.createdId;
+  if (!id) {
+    id = (await api.createFreeTraining({ date_on: plan.date, clock: 'morning' }, progress.idempotencyKey)).id;
+    progress.onCreated?.(id);
+  }
   await api.updateTraining(sportBody(plan.sport || 'Running'), id);
   return api.updateTraining(plan.fields, id);
 }

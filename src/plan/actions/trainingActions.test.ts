@@ -6,16 +6,16 @@ import { changeDay, navigateToEdit, onDelete, restore, unmapTraining } from './t
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('moving a training to another day', () => {
-  it('sends the date with the morning unless a time of day is given, and never fails', async () => {
+  it('sends the date with the morning unless a time of day is given, and reports a failure without rejecting', async () => {
     const { deps, api } = fakePlanDeps();
-    await changeDay(deps, 5, '2024-06-03');
+    await expect(changeDay(deps, 5, '2024-06-03')).resolves.toBe(true);
     await changeDay(deps, 5, '2024-06-04', 'evening');
     expect(api.putTraining.mock.calls).toEqual([
       [{ date_on: '2024-06-03', clock: 'morning' }, 5],
       [{ date_on: '2024-06-04', clock: 'evening' }, 5],
     ]);
     api.putTraining.mockImplementation(refuse());
-    await expect(changeDay(deps, 5, '2024-06-03')).resolves.toBeUndefined();
+    await expect(changeDay(deps, 5, '2024-06-03')).resolves.toBe(false);
   });
 });
 
@@ -89,12 +89,20 @@ describe('opening the edit screen', () => {
     expect(storage.getKey).toHaveBeenCalledWith('sports');
   });
 
-  it('opens nothing and fails when the training, the catalogue or its entry is missing', async () => {
+  it.each([
+    ['a sport the catalogue lacks gets the surfaces of running', 'Kiting', { Running: { surfaces } }, surfaces],
+    ['its own sport keeps its own', 'Cycling', { Running: { surfaces }, Cycling: { surfaces: {} } }, {}],
+    ['without a catalogue there are none', 'Running', null, {}],
+  ])('%s', async (_name, sport, catalogue, expected) => {
     const { deps, api, storage } = fakePlanDeps();
-    api.getOneTraining.mockResolvedValue(training('Cycling'));
-    await expect(navigateToEdit(deps, 3)).rejects.toThrow();
-    storage.getKey.mockResolvedValue({ Running: { surfaces } });
-    await expect(navigateToEdit(deps, 3)).rejects.toThrow(/Cycling/);
+    storage.getKey.mockResolvedValue(catalogue);
+    api.getOneTraining.mockResolvedValue(training(sport));
+    await navigateToEdit(deps, 3);
+    expect(deps.navigation.navigate).toHaveBeenCalledWith('Edit', { data: training(sport), surfaces: expected });
+  });
+
+  it('opens nothing and fails when the training cannot be loaded', async () => {
+    const { deps, api } = fakePlanDeps();
     api.getOneTraining.mockImplementation(refuse());
     await expect(navigateToEdit(deps, 3)).rejects.toThrow();
     expect(deps.navigation.navigate).not.toHaveBeenCalled();

@@ -8,17 +8,18 @@ import type { PlanDeps } from './planDeps';
 
 export { getValuesPerSport } from '../card/valueChips';
 
-/** Moves a training to another day (the change-day sheet reloads afterwards). */
+/** Moves a training to another day; resolves to whether the server took the move, and never rejects. */
 export async function changeDay(
   deps: Pick<PlanDeps, 'api'>,
   trainingId: number,
   date: string,
   clock?: string,
-): Promise<void> {
+): Promise<boolean> {
   try {
     await deps.api.putTraining(changeDayBody(date, clock), trainingId);
+    return true;
   } catch {
-    // The sheet reloads whatever happened; the feed then shows the training where the server has it.
+    return false;
   }
 }
 
@@ -85,12 +86,14 @@ export async function unmapTraining(
   void deps.store.loadTrainings();
 }
 
-/** The surfaces of a training's sport, of "Running" when the training names none. */
+/**
+ * The surfaces of a training's sport; those of "Running" for a training without a sport or with one
+ * the catalogue lacks, and none without a catalogue.
+ */
 function surfacesFor(training: TrainingRecord, catalogue: unknown) {
-  const sport = training.sport || 'Running';
-  const entry = (catalogue as SportCatalogue | null | undefined)?.[sport];
-  if (!entry) throw new Error(`No sport entry for ${sport}`);
-  return entry.surfaces;
+  const sports = catalogue && typeof catalogue === 'object' ? (catalogue as Partial<SportCatalogue>) : {};
+  const own = training.sport ? sports[training.sport] : undefined;
+  return (own ?? sports.Running)?.surfaces ?? {};
 }
 
 /** Loads a training and opens its edit screen; fails (and opens nothing) when a load fails. */
