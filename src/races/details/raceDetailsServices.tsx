@@ -8,7 +8,13 @@ import { inAppBrowser } from '../../platform/browser';
 export interface RaceDetailsServices {
   api: Pick<
     typeof APIService,
-    'getRaceEventLogo' | 'getRaceRoute' | 'getRaceSplitTimes' | 'getOneTraining' | 'getVideos'
+    | 'getEvent'
+    | 'getRaceEventImage'
+    | 'getRaceEventLogo'
+    | 'getRaceRoute'
+    | 'getRaceSplitTimes'
+    | 'getOneTraining'
+    | 'getVideos'
   >;
   storage: { getKey(key: 'sports'): Promise<unknown> };
   openBrowser(url: string): Promise<void>;
