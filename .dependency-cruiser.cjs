@@ -10,7 +10,11 @@ module.exports = {
       comment: 'Modules that import each other at run time see each other half-built.',
       severity: 'error',
       from: {},
-      to: { circular: true, dependencyTypesNot: ['type-only'], viaOnly: { dependencyTypesNot: ['type-only'] } },
+      to: {
+        circular: true,
+        dependencyTypesNot: ['type-only'],
+        viaOnly: { dependencyTypesNot: ['type-only'] },
+      },
     },
     {
       name: 'platform-stands-alone',
@@ -21,10 +25,14 @@ module.exports = {
     },
     {
       name: 'kit-knows-no-screens',
-      comment: 'The widget kit serves every screen; it imports no screen folder, the store or the server client.',
+      comment:
+        'The widget kit serves every screen; it imports no screen folder, the store or the server client.',
       severity: 'error',
       from: { path: '^src/ui/' },
-      to: { path: [`^src/${SCREENS}/`, '^src/core/store/', '^src/core/api/'], dependencyTypesNot: ['type-only'] },
+      to: {
+        path: [`^src/${SCREENS}/`, '^src/core/store/', '^src/core/api/'],
+        dependencyTypesNot: ['type-only'],
+      },
     },
     {
       name: 'core-knows-no-screens',
@@ -35,7 +43,8 @@ module.exports = {
     },
     {
       name: 'server-apart',
-      comment: 'The stand-in is written from the interface, as a server would be: it imports nothing of the app.',
+      comment:
+        'The stand-in is written from the interface, as a server would be: it imports nothing of the app.',
       severity: 'error',
       from: { path: '^server/' },
       to: { path: '^src/' },

@@ -71,7 +71,12 @@ export default defineConfig({
     outDir: 'dist',
     chunkSizeWarningLimit: 2000,
   },
-  server: { host: '127.0.0.1', proxy: Object.fromEntries(['/api', '/services', '/media', '/authentication', '/users'].map((p) => [p, 'http://127.0.0.1:8080'])) },
+  server: {
+    host: '127.0.0.1',
+    proxy: Object.fromEntries(
+      ['/api', '/services', '/media', '/authentication', '/users'].map((p) => [p, 'http://127.0.0.1:8080']),
+    ),
+  },
   test: {
     testTimeout: 20000,
     server: { deps: { inline: [/react-native/, /@react-navigation/, /@react-native/] } },

@@ -9,14 +9,22 @@ import { build } from 'vite';
 import { findChromium } from '../e2e/harness';
 
 const outDir = mkdtempSync(join(tmpdir(), 'paceloop-bench-html-'));
-await build({ configFile: 'vite.config.ts', root: 'bench/html', base: './', logLevel: 'silent', build: { outDir, emptyOutDir: true } });
+await build({
+  configFile: 'vite.config.ts',
+  root: 'bench/html',
+  base: './',
+  logLevel: 'silent',
+  build: { outDir, emptyOutDir: true },
+});
 
 const types: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css' };
 const server = createServer((request, response) => {
   const path = normalize(new URL(request.url ?? '/', 'http://x').pathname).replace(/^(\.\.[/\\])+/, '');
   try {
     const body = readFileSync(join(outDir, path === '/' ? 'index.html' : path));
-    response.writeHead(200, { 'Content-Type': types[extname(path) || '.html'] ?? 'application/octet-stream' }).end(body);
+    response
+      .writeHead(200, { 'Content-Type': types[extname(path) || '.html'] ?? 'application/octet-stream' })
+      .end(body);
   } catch {
     response.writeHead(404).end();
   }
@@ -36,16 +44,28 @@ const shapes: [string, string][] = [
   ['1 MB of nested bold text', '<b>x'.repeat(MB / 4)],
 ];
 
-const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'] });
+const browser = await chromium.launch({
+  executablePath: findChromium(),
+  headless: true,
+  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
+});
 try {
-  const page = await (await browser.newContext({ viewport: { width: 412, height: 860 }, hasTouch: true })).newPage();
+  const page = await (
+    await browser.newContext({ viewport: { width: 412, height: 860 }, hasTouch: true })
+  ).newPage();
   await page.goto(`http://127.0.0.1:${port}/`);
   await page.waitForFunction(() => typeof window.drawHtml === 'function');
   for (const [name, html] of shapes) {
     const runs: number[] = [];
     for (let i = 0; i < 5; i += 1) runs.push(await page.evaluate((text) => window.drawHtml(text), html));
     runs.sort((a, b) => a - b);
-    console.log(JSON.stringify([`outside HTML: ${name}, sanitised and drawn (ms)`, Math.round(runs[2]), 'goal < 300, Chromium']));
+    console.log(
+      JSON.stringify([
+        `outside HTML: ${name}, sanitised and drawn (ms)`,
+        Math.round(runs[2]),
+        'goal < 300, Chromium',
+      ]),
+    );
   }
 } finally {
   await browser.close();

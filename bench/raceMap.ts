@@ -47,8 +47,16 @@ function median(reply: ReturnType<typeof events>, runs: number): number {
 
 it('clusters race-database events', () => {
   const rows = [
-    ['race map: 5,000 events clustered, 3 views (ms, median of 15)', median(events(5000), 15), 'goal 50 or less'],
-    ['race map: 80 events of one map query, 3 views (ms, median of 15)', median(events(80), 15), 'goal 50 or less'],
+    [
+      'race map: 5,000 events clustered, 3 views (ms, median of 15)',
+      median(events(5000), 15),
+      'goal 50 or less',
+    ],
+    [
+      'race map: 80 events of one map query, 3 views (ms, median of 15)',
+      median(events(80), 15),
+      'goal 50 or less',
+    ],
   ];
   for (const row of rows) process.stdout.write(`${JSON.stringify(row)}\n`);
 });

@@ -34,10 +34,27 @@ const hour = { distance: 12_000, duration: 3600 };
 const genuine = fixtureGpx([hour, hour, hour, hour, hour, hour], Date.UTC(2026, 2, 1, 6), 1, ZURICH, 1);
 const row = (name: string, value: number, note: string) => console.log(JSON.stringify([name, value, note]));
 row('GPX: 1 MB of unclosed segments (ms)', time(attempt(() => parseGpx(hostile))), 'goal < 50');
-row(`GPX: genuine ${(genuine.length / MB).toFixed(1)} MB track (ms)`, time(() => parseGpx(genuine)), 'goal < 50');
+row(
+  `GPX: genuine ${(genuine.length / MB).toFixed(1)} MB track (ms)`,
+  time(() => parseGpx(genuine)),
+  'goal < 50',
+);
 
 // A city loop of 500 points, the most a stored polyline holds, on the largest picture allowed.
-const loop = polyline.encode(Array.from({ length: 500 }, (_, i) => [47.36 + 0.02 * Math.sin(i / 40), 8.54 + 0.03 * Math.cos(i / 40)] as [number, number]));
+const loop = polyline.encode(
+  Array.from(
+    { length: 500 },
+    (_, i) => [47.36 + 0.02 * Math.sin(i / 40), 8.54 + 0.03 * Math.cos(i / 40)] as [number, number],
+  ),
+);
 const overlays = parseOverlays(`path-4.6+FFFFFF-1(${loop}),path-2.6+FF9500-1(${loop})`);
-row('route picture: 500x500@2x, 500 points (ms)', time(() => renderStaticMap(overlays, parseSize('500x500@2x'))), 'goal < 100');
-row('route picture: 1280x781 (ms)', time(() => renderStaticMap(overlays, parseSize('1280x781'))), 'goal < 100');
+row(
+  'route picture: 500x500@2x, 500 points (ms)',
+  time(() => renderStaticMap(overlays, parseSize('500x500@2x'))),
+  'goal < 100',
+);
+row(
+  'route picture: 1280x781 (ms)',
+  time(() => renderStaticMap(overlays, parseSize('1280x781'))),
+  'goal < 100',
+);

@@ -40,7 +40,10 @@ describe('account', () => {
     const { page, context } = await newPage(env, { hasTouch: true });
     await page.goto(env.baseUrl);
     await page.getByTestId('open-login').tap();
-    const [tab] = await Promise.all([context.waitForEvent('page'), page.getByText('CONTINUE WITH GOOGLE').tap()]);
+    const [tab] = await Promise.all([
+      context.waitForEvent('page'),
+      page.getByText('CONTINUE WITH GOOGLE').tap(),
+    ]);
     await tab.waitForLoadState();
     await tab.getByLabel('E-mail').fill(DEMO.email);
     await tab.getByLabel('Password').fill(DEMO.password);

@@ -20,7 +20,10 @@ async function pullDown(page: Page, distance: number) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
   for (let step = 1; step <= 10; step++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + (distance * step) / 10 }] });
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: y + (distance * step) / 10 }],
+    });
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
@@ -47,11 +50,18 @@ describe('dashboard', () => {
     await pullDown(page, 300);
     const indicator = page.getByTestId('pull-to-refresh-indicator');
     await reload;
-    assert.ok(Number(await indicator.evaluate((el) => getComputedStyle(el).opacity)) > 0.5, 'the spinner shows');
+    assert.ok(
+      Number(await indicator.evaluate((el) => getComputedStyle(el).opacity)) > 0.5,
+      'the spinner shows',
+    );
     if (process.env.E2E_SCREENSHOTS) await page.screenshot({ path: 'e2e/artifacts/dashboard-refresh.png' });
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(500);
-    assert.equal(Number(await indicator.evaluate((el) => getComputedStyle(el).opacity)), 0, 'the spinner leaves');
+    assert.equal(
+      Number(await indicator.evaluate((el) => getComputedStyle(el).opacity)),
+      0,
+      'the spinner leaves',
+    );
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -59,7 +59,14 @@ export async function startEnv(): Promise<Env> {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   return {
     standIn,
@@ -73,7 +80,10 @@ export async function startEnv(): Promise<Env> {
 }
 
 /** A page with a phone-sized viewport; console errors are collected for the test to inspect. */
-export async function newPage(env: Env, options: Parameters<Browser['newContext']>[0] = {}): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
+export async function newPage(
+  env: Env,
+  options: Parameters<Browser['newContext']>[0] = {},
+): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
   const context = await env.browser.newContext({ viewport: { width: 412, height: 860 }, ...options });
   const page = await context.newPage();
   if (CLOCK_OFFSET_MS) await page.clock.install({ time: testNow() });

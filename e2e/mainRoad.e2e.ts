@@ -41,7 +41,10 @@ describe('the main road', () => {
     // The dashboard: the next training and this week's chart.
     await page.getByTestId('screen-Dashboard').waitFor({ timeout: 15_000 });
     await page.getByTestId('next-training-widget').waitFor({ timeout: 10_000 });
-    assert.match((await page.getByTestId('next-training-countdown').textContent()) ?? '', /^Your next workout starts /);
+    assert.match(
+      (await page.getByTestId('next-training-countdown').textContent()) ?? '',
+      /^Your next workout starts /,
+    );
     await page.getByTestId('this-week-widget').waitFor({ timeout: 10_000 });
     assert.match((await page.getByTestId('this-week-number').textContent()) ?? '', /^W\d{1,2}$/);
     assert.equal(await page.getByTestId('this-week-day').count(), 7);

@@ -38,7 +38,8 @@ describe('the app page under its content policy', () => {
     await page.route('**/wp-json/wp/v2/posts**', async (route) => {
       const reply = await route.fetch();
       const posts = (await reply.json()) as { title: { rendered: string } }[];
-      if (posts[0]) posts[0].title.rendered = `${posts[0].title.rendered} <img src="${OUTSIDE_PICTURE}" width="20" height="20">`;
+      if (posts[0])
+        posts[0].title.rendered = `${posts[0].title.rendered} <img src="${OUTSIDE_PICTURE}" width="20" height="20">`;
       await route.fulfill({ response: reply, json: posts });
     });
     // Nothing leaves the machine: the outside picture answers here, as an https server would.
@@ -76,7 +77,8 @@ describe('the app page under its content policy', () => {
     const { page, context } = await newPage(env);
     const answered: string[] = [];
     page.on('response', (response) => {
-      if (response.url().startsWith(env.baseUrl)) answered.push(response.headers()['content-security-policy'] ?? '');
+      if (response.url().startsWith(env.baseUrl))
+        answered.push(response.headers()['content-security-policy'] ?? '');
     });
     await page.setContent(`<iframe id="app" src="${env.baseUrl}/"></iframe>`);
     await page.waitForTimeout(500);

@@ -15,7 +15,11 @@ const visible = (page: Page, testID: string) => page.getByTestId(testID).locator
 const cards = (page: Page) => page.locator('[data-testid^="race-event-card-"]').locator('visible=true');
 const clusters = (page: Page) => page.locator('[data-testid^="map-cluster-"]');
 const points = (page: Page) => page.locator('[data-testid^="map-point-"]');
-const plain = (text: string) => text.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase();
+const plain = (text: string) =>
+  text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase();
 
 /** A finger drag on an element between two fractions of its size. */
 async function drag(page: Page, testID: string, from: [number, number], to: [number, number]) {
@@ -65,13 +69,19 @@ describe('race calendar', () => {
     await page.screenshot({ path: 'e2e/artifacts/race-calendar-list.png' });
 
     // A typed search narrows it to events of the typed place.
-    const place = ((await cards(page).first().getByTestId('race-event-place').textContent()) ?? '').split(',')[0].trim();
+    const place = ((await cards(page).first().getByTestId('race-event-place').textContent()) ?? '')
+      .split(',')[0]
+      .trim();
     assert.ok(place.length >= 3, `a place to search for: ${place}`);
     await visible(page, 'race-calendar-search-input').fill(place);
     await page.waitForFunction(
       (word) =>
         [...document.querySelectorAll('[data-testid^="race-event-card-"]')].every((card) =>
-          (card.textContent ?? '').normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase().includes(word),
+          (card.textContent ?? '')
+            .normalize('NFD')
+            .replace(/[\u0300-\u036f]/g, '')
+            .toLowerCase()
+            .includes(word),
         ),
       plain(place),
       { timeout: 10_000 },
@@ -107,7 +117,10 @@ describe('race calendar', () => {
     await visible(page, 'flag-DE').waitFor();
     await page.waitForFunction(() => !document.querySelector('[data-testid="race-filter-sheet"]'));
     await page.waitForFunction(
-      () => [...document.querySelectorAll('[data-testid="race-event-place"]')].every((p) => (p.textContent ?? '').includes('Germany')),
+      () =>
+        [...document.querySelectorAll('[data-testid="race-event-place"]')].every((p) =>
+          (p.textContent ?? '').includes('Germany'),
+        ),
       undefined,
       { timeout: 10_000 },
     );
@@ -116,7 +129,12 @@ describe('race calendar', () => {
     // Down with the sheet: the map search draws the events around the user.
     await drag(page, 'race-calendar-sheet-pull', [0.5, 0.9], [0.5, 9]);
     await visible(page, 'race-map-open-list').waitFor({ timeout: 5000 });
-    await page.waitForFunction(() => document.querySelectorAll('[data-testid^="map-cluster-"], [data-testid^="map-point-"]').length > 0, undefined, { timeout: 10_000 });
+    await page.waitForFunction(
+      () =>
+        document.querySelectorAll('[data-testid^="map-cluster-"], [data-testid^="map-point-"]').length > 0,
+      undefined,
+      { timeout: 10_000 },
+    );
     await page.screenshot({ path: 'e2e/artifacts/race-calendar-map.png' });
 
     // A tap on a cluster zooms in on it: the drawing changes.

@@ -29,7 +29,10 @@ type Session = { id: number; auth_token: string };
 
 async function get<T>(session: Session, path: string, version = 15): Promise<T> {
   const res = await fetch(`${env.baseUrl}/api/${path}`, {
-    headers: { Authorization: `Token ${session.auth_token}`, 'Accept-Version': `application/vnd.api.v${version}` },
+    headers: {
+      Authorization: `Token ${session.auth_token}`,
+      'Accept-Version': `application/vnd.api.v${version}`,
+    },
   });
   assert.ok(res.ok, `GET ${path}: ${res.status}`);
   return (await res.json()) as T;
@@ -52,7 +55,9 @@ async function eventToAdd(session: Session): Promise<{ event: StandInEvent; cour
   );
   for (const event of events) {
     if (busy.has(event.start_date) || event.start_date < dayAhead(2)) continue;
-    const courses = (event.races ?? []).map((race) => race.courses?.[0]).filter((c): c is Course => !!c && c.distance > 2999);
+    const courses = (event.races ?? [])
+      .map((race) => race.courses?.[0])
+      .filter((c): c is Course => !!c && c.distance > 2999);
     const shortest = [...courses].sort((a, b) => a.distance - b.distance)[0];
     if (shortest?.route_data && shortest.gpx_file) return { event, course: shortest };
   }
@@ -102,7 +107,11 @@ describe('race calendar event details', () => {
     await visible(page, 'main-race-counter').waitFor();
     await page.screenshot({ path: 'e2e/artifacts/event-added.png' });
 
-    const races = await get<{ race_db_course_id?: number; kind: string }[]>(session, `pace_loops/${session.id}/races.json`, 14);
+    const races = await get<{ race_db_course_id?: number; kind: string }[]>(
+      session,
+      `pace_loops/${session.id}/races.json`,
+      14,
+    );
     const added = races.find((race) => race.race_db_course_id === course.id);
     assert.ok(added, 'the server holds the added race');
     assert.equal(added.kind, 'main');
@@ -115,7 +124,10 @@ describe('race calendar event details', () => {
     const { event } = await eventToAdd(session);
     await page.goto(`${env.baseUrl}/racecalendar/details/${event.id}`);
     await visible(page, 'event-name').waitFor({ timeout: 15_000 });
-    assert.equal(await visible(page, 'event-name').textContent(), event.title || event.races?.[0]?.title || '-');
+    assert.equal(
+      await visible(page, 'event-name').textContent(),
+      event.title || event.races?.[0]?.title || '-',
+    );
     assert.deepEqual(errors, []);
   });
 

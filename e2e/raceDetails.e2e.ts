@@ -40,7 +40,9 @@ describe('race details', () => {
     await visible(page, 'race-chart').waitFor({ timeout: 10_000 });
     assert.equal(await visible(page, 'race-map').count(), 1);
     await page.screenshot({ path: '/tmp/race-details-top.png' });
-    const opacity = await visible(page, 'race-page-picture').evaluate((node) => getComputedStyle(node).opacity);
+    const opacity = await visible(page, 'race-page-picture').evaluate(
+      (node) => getComputedStyle(node).opacity,
+    );
     assert.equal(Number(opacity), 0.7);
 
     const header = visible(page, 'race-page-header');
@@ -61,7 +63,9 @@ describe('race details', () => {
     assert.ok((await page.locator('[data-testid="race-split-row"]').count()) > 5);
     await page.screenshot({ path: '/tmp/race-splits.png' });
     await visible(page, 'race-splits-close').tap();
-    await visible(page, 'race-splits').waitFor({ state: 'detached' }).catch(() => undefined);
+    await visible(page, 'race-splits')
+      .waitFor({ state: 'detached' })
+      .catch(() => undefined);
 
     await visible(page, 'race-details-actions').tap();
     await visible(page, 'race-properties').waitFor();

@@ -17,7 +17,12 @@ interface ServerRace {
   start_date: string;
 }
 
-async function api(session: { id: number; auth_token: string }, method: string, path: string, body?: unknown) {
+async function api(
+  session: { id: number; auth_token: string },
+  method: string,
+  path: string,
+  body?: unknown,
+) {
   const res = await fetch(`${env.baseUrl}/api/pace_loops/${session.id}/${path}`, {
     method,
     headers: {
@@ -50,7 +55,10 @@ async function drag(page: Page, testID: string, from: number, to: number) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: y(from) }] });
   for (let i = 1; i <= 8; i++)
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y(from + ((to - from) * i) / 8) }] });
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: y(from + ((to - from) * i) / 8) }],
+    });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
@@ -61,12 +69,19 @@ describe('own races', () => {
     const session = await signInBeforeStart(env, page, { first_screen: 'trainings' });
     // Enough coming races of the user's own that the list is several screens long.
     for (let i = 0; i < 6; i++)
-      await api(session, 'POST', 'races.json', { title: `Park run ${i + 1}`, kind: 'fun', start_date: dayAhead(3 + i * 7), distance: 5000 });
+      await api(session, 'POST', 'races.json', {
+        title: `Park run ${i + 1}`,
+        kind: 'fun',
+        start_date: dayAhead(3 + i * 7),
+        distance: 5000,
+      });
     const races = (await api(session, 'GET', 'races.json')) as ServerRace[];
     const cutoff = testNow().getTime() - 86_400_000;
     const future = races.filter((race) => new Date(race.start_date).getTime() > cutoff);
     const past = races.length - future.length;
-    const main = future.filter((race) => race.kind === 'main').sort((a, b) => a.start_date.localeCompare(b.start_date))[0];
+    const main = future
+      .filter((race) => race.kind === 'main')
+      .sort((a, b) => a.start_date.localeCompare(b.start_date))[0];
 
     await page.goto(env.baseUrl);
     await page.getByTestId('feed-header').waitFor({ timeout: 15_000 });
@@ -78,7 +93,10 @@ describe('own races', () => {
     assert.equal(await cards(page).count(), future.length);
     if (main) {
       const counter = visible(page, 'main-race-counter');
-      assert.match((await visible(page, 'main-race-countdown').textContent()) ?? '', /^(\d+ (weeks|days|day) to go until|Today)$/);
+      assert.match(
+        (await visible(page, 'main-race-countdown').textContent()) ?? '',
+        /^(\d+ (weeks|days|day) to go until|Today)$/,
+      );
       assert.ok((await counter.textContent())?.includes(main.title));
       assert.ok((await counter.textContent())?.includes('the race'));
     } else {
@@ -88,7 +106,8 @@ describe('own races', () => {
 
     // Far down the list the button back to the top shows; it takes the list back up.
     assert.equal(await visible(page, 'races-scroll-up').count(), 0);
-    for (let i = 0; i < 6 && (await visible(page, 'races-scroll-up').count()) === 0; i++) await drag(page, 'races-future', 0.85, 0.1);
+    for (let i = 0; i < 6 && (await visible(page, 'races-scroll-up').count()) === 0; i++)
+      await drag(page, 'races-future', 0.85, 0.1);
     await visible(page, 'races-scroll-up').waitFor({ timeout: 5000 });
     await visible(page, 'races-scroll-up').tap();
     await page.waitForTimeout(1200);

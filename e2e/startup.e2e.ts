@@ -52,7 +52,9 @@ describe('start-up', () => {
     await page.exposeFunction('reportScreen', (name: string) => seen.push(name));
     await page.addInitScript(() => {
       const observer = new MutationObserver(() => {
-        for (const el of document.querySelectorAll('[data-testid^="screen-"], [data-testid="auth-loading"]')) {
+        for (const el of document.querySelectorAll(
+          '[data-testid^="screen-"], [data-testid="auth-loading"]',
+        )) {
           const name = el.getAttribute('data-testid')!;
           const w = window as unknown as { __seen?: Set<string>; reportScreen(n: string): void };
           w.__seen ??= new Set();
@@ -62,7 +64,9 @@ describe('start-up', () => {
           }
         }
       });
-      document.addEventListener('DOMContentLoaded', () => observer.observe(document.body, { childList: true, subtree: true }));
+      document.addEventListener('DOMContentLoaded', () =>
+        observer.observe(document.body, { childList: true, subtree: true }),
+      );
     });
     await page.goto(`${env.baseUrl}/?link=${encodeURIComponent('paceloop://racecalendar/details/17')}`);
     await page.getByTestId('screen-Dashboard').waitFor({ timeout: 10_000 });

@@ -12,7 +12,14 @@ after(async () => {
 });
 
 interface Week {
-  trainings: { id: number; date_on: string; status: string | null; cancelled: boolean; free: boolean; title: string }[];
+  trainings: {
+    id: number;
+    date_on: string;
+    status: string | null;
+    cancelled: boolean;
+    free: boolean;
+    title: string;
+  }[];
 }
 
 /** A finger's tap as a runner makes it: down, about a tenth of a second, up. */
@@ -37,9 +44,12 @@ async function upcomingTraining(session: { id: number; auth_token: string }) {
   const monday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - dayNo);
   const sunday = new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() + 6);
   const last = localDate(new Date(now.getFullYear(), now.getMonth(), now.getDate() + 5));
-  const res = await fetch(`${env.baseUrl}/api/pace_loops/${session.id}/trainings.json?from=${localDate(monday)}&to=${last}`, {
-    headers: { Authorization: `Token ${session.auth_token}`, 'Accept-Version': 'application/vnd.api.v14' },
-  });
+  const res = await fetch(
+    `${env.baseUrl}/api/pace_loops/${session.id}/trainings.json?from=${localDate(monday)}&to=${last}`,
+    {
+      headers: { Authorization: `Token ${session.auth_token}`, 'Accept-Version': 'application/vnd.api.v14' },
+    },
+  );
   const trainings = ((await res.json()) as Week['trainings']).filter(
     (t) => t.status === null && !t.cancelled && !t.free && t.date_on >= localDate(now) && t.date_on <= last,
   );
@@ -90,7 +100,9 @@ describe('training details', () => {
     assert.match((await weather.textContent()) ?? '', /Weather.*°C/);
     // The icon pictures load from the weather service's address.
     await page.waitForFunction(() =>
-      Array.from(document.querySelectorAll('[data-testid="weather-icon"] img')).some((img) => (img as HTMLImageElement).complete),
+      Array.from(document.querySelectorAll('[data-testid="weather-icon"] img')).some(
+        (img) => (img as HTMLImageElement).complete,
+      ),
     );
     await page.screenshot({ path: 'e2e/artifacts/training-details-weather.png' });
 
@@ -102,7 +114,9 @@ describe('training details', () => {
     if (await carousel.count()) {
       await carousel.scrollIntoViewIfNeeded();
       // The list claims sideways swipes for itself.
-      const touchAction = await page.getByTestId('video-list').evaluate((el) => getComputedStyle(el).touchAction);
+      const touchAction = await page
+        .getByTestId('video-list')
+        .evaluate((el) => getComputedStyle(el).touchAction);
       assert.equal(touchAction, 'pan-x');
       await page.screenshot({ path: 'e2e/artifacts/training-details-videos.png' });
     }
@@ -130,9 +144,15 @@ describe('training details', () => {
     const dayNo = (now.getDay() + 6) % 7;
     const from = localDate(new Date(now.getFullYear(), now.getMonth(), now.getDate() - dayNo - 7));
     const to = localDate(new Date(now.getFullYear(), now.getMonth(), now.getDate() - dayNo - 1));
-    const res = await fetch(`${env.baseUrl}/api/pace_loops/${session.id}/trainings.json?from=${from}&to=${to}`, {
-      headers: { Authorization: `Token ${session.auth_token}`, 'Accept-Version': 'application/vnd.api.v14' },
-    });
+    const res = await fetch(
+      `${env.baseUrl}/api/pace_loops/${session.id}/trainings.json?from=${from}&to=${to}`,
+      {
+        headers: {
+          Authorization: `Token ${session.auth_token}`,
+          'Accept-Version': 'application/vnd.api.v14',
+        },
+      },
+    );
     const done = ((await res.json()) as (Week['trainings'][number] & { track: boolean })[]).find(
       (t) => t.status === 'done' && t.track && !t.cancelled,
     );

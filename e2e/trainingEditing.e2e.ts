@@ -128,7 +128,10 @@ describe('editing trainings', () => {
     const now = testNow();
     const monday = mondayOf(now);
     const nextMonday = addDays(monday, 7);
-    const planned = [...(await trainingsOfWeek(session, monday)), ...(await trainingsOfWeek(session, nextMonday))]
+    const planned = [
+      ...(await trainingsOfWeek(session, monday)),
+      ...(await trainingsOfWeek(session, nextMonday)),
+    ]
       .filter((t) => t.status === null && !t.cancelled && !t.free && t.date_on > localDate(now))
       .sort((a, b) => a.date_on.localeCompare(b.date_on))[0];
     assert.ok(planned, 'the demo plan has a planned training ahead');
@@ -140,7 +143,10 @@ describe('editing trainings', () => {
     await page.getByTestId('action-changeDay').tap();
     await page.getByTestId('change-day-calendar').waitFor({ timeout: 10_000 });
     // The calendar opens on the current month; page to the target's month.
-    const months = (Number(target.slice(0, 4)) - now.getFullYear()) * 12 + Number(target.slice(5, 7)) - (now.getMonth() + 1);
+    const months =
+      (Number(target.slice(0, 4)) - now.getFullYear()) * 12 +
+      Number(target.slice(5, 7)) -
+      (now.getMonth() + 1);
     for (let i = 0; i < months; i++) await page.getByTestId('change-day-calendar-next').tap();
     await page.getByTestId(`day-${target}`).tap();
     await page.waitForTimeout(300);
@@ -154,7 +160,8 @@ describe('editing trainings', () => {
     // The reloaded feed draws the card on its new day.
     const weekday = new Date(y, m - 1, d + 1).toLocaleDateString('en-GB', { weekday: 'long' });
     const moved = page.getByTestId(`training-card-${planned.id}`);
-    for (let i = 0; i < 50 && !((await moved.textContent()) ?? '').includes(weekday); i++) await page.waitForTimeout(100);
+    for (let i = 0; i < 50 && !((await moved.textContent()) ?? '').includes(weekday); i++)
+      await page.waitForTimeout(100);
     assert.match((await moved.textContent()) ?? '', new RegExp(weekday));
     assert.deepEqual(errors, []);
   });

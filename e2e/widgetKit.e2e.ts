@@ -23,7 +23,9 @@ describe('widget kit in the browser', () => {
     assert.ok(tabIcons >= 5, `expected the five tab icons, found ${tabIcons}`);
     const fontReady = await page.evaluate(async () => {
       await document.fonts.load('16px "Outfit-Regular"');
-      return [...document.fonts].some((f) => f.family.replace(/"/g, '') === 'Outfit-Regular' && f.status === 'loaded');
+      return [...document.fonts].some(
+        (f) => f.family.replace(/"/g, '') === 'Outfit-Regular' && f.status === 'loaded',
+      );
     });
     assert.equal(fontReady, true);
     if (process.env.E2E_SCREENSHOTS) await page.screenshot({ path: 'e2e/artifacts/widget-kit-tabs.png' });

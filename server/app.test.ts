@@ -21,20 +21,37 @@ describe('the error format', () => {
 
   it('answers a malformed JSON body with 400 and a body that is not an object with 422', async () => {
     const url = `/api/pace_loops/${server.demo.id}/settings.json`;
-    const malformed = await server.as(server.demo, { method: 'PUT', url, headers: { 'content-type': 'application/json' }, payload: '{"a":' });
+    const malformed = await server.as(server.demo, {
+      method: 'PUT',
+      url,
+      headers: { 'content-type': 'application/json' },
+      payload: '{"a":',
+    });
     expect([malformed.statusCode, malformed.json()]).toEqual([400, { message: 'Malformed JSON body' }]);
-    const list = await server.as(server.demo, { method: 'PUT', url, headers: { 'content-type': 'application/json' }, payload: '[1]' });
+    const list = await server.as(server.demo, {
+      method: 'PUT',
+      url,
+      headers: { 'content-type': 'application/json' },
+      payload: '[1]',
+    });
     expect(list.statusCode).toBe(422);
     expect(list.json().errors).toEqual({ body: ['must be a JSON object'] });
   });
 
   it('takes an empty JSON body as the empty object (the plan recompute sends one)', async () => {
-    const res = await server.as(server.demo, { method: 'PUT', url: `/api/pace_loops/${server.demo.id}`, headers: { 'content-type': 'application/json' }, payload: '' });
+    const res = await server.as(server.demo, {
+      method: 'PUT',
+      url: `/api/pace_loops/${server.demo.id}`,
+      headers: { 'content-type': 'application/json' },
+      payload: '',
+    });
     expect(res.statusCode).toBe(200);
   });
 
   it('answers a path id that is not a number with 422, after the token check', async () => {
-    expect((await server.inject({ method: 'GET', url: '/api/pace_loops/abc/profile.json' })).statusCode).toBe(401);
+    expect((await server.inject({ method: 'GET', url: '/api/pace_loops/abc/profile.json' })).statusCode).toBe(
+      401,
+    );
     const res = await server.as(server.demo, { method: 'GET', url: '/api/pace_loops/abc/profile.json' });
     expect(res.statusCode).toBe(422);
     expect(res.json().errors).toEqual({ id: ['must be a whole number'] });
@@ -44,11 +61,15 @@ describe('the error format', () => {
 describe('API versions', () => {
   it('serves the version an operation speaks, or none, and refuses another', async () => {
     const url = `/api/pace_loops/${server.demo.id}/settings.json`;
-    const at = (v?: string) => server.as(server.demo, { method: 'GET', url, headers: v ? { 'accept-version': v } : {} });
+    const at = (v?: string) =>
+      server.as(server.demo, { method: 'GET', url, headers: v ? { 'accept-version': v } : {} });
     expect((await at('application/vnd.api.v15')).statusCode).toBe(200);
     expect((await at()).statusCode).toBe(200);
     const wrong = await at('application/vnd.api.v14');
-    expect([wrong.statusCode, wrong.json()]).toEqual([406, { message: 'This resource speaks application/vnd.api.v15' }]);
+    expect([wrong.statusCode, wrong.json()]).toEqual([
+      406,
+      { message: 'This resource speaks application/vnd.api.v15' },
+    ]);
   });
 
   it('names only routes that exist (every /api/ route needs a version to start at all)', () => {

@@ -83,7 +83,11 @@ export async function buildApp(options: AppOptions = {}): Promise<StandIn> {
     now,
     plan: createPlanService(db, { now, races: raceSource }),
     redirectOrigins: originsOf(options.redirectOrigins ?? []),
-    oauthProofs: createOauthProofs(db, now, options.oauthKey ? Buffer.from(options.oauthKey, 'utf8') : undefined),
+    oauthProofs: createOauthProofs(
+      db,
+      now,
+      options.oauthKey ? Buffer.from(options.oauthKey, 'utf8') : undefined,
+    ),
   };
   seedRaceDatabase(db, now);
   const demoUserId = seedDemo(
@@ -158,13 +162,11 @@ export async function buildApp(options: AppOptions = {}): Promise<StandIn> {
   if (options.staticDir) registerStatic(app, options.staticDir, originsOf(options.appOrigins ?? []));
   else {
     app.setNotFoundHandler(async (request, reply) =>
-      reply
-        .code(404)
-        .send({
-          message: API_PREFIXES.some((p) => request.url.startsWith(p))
-            ? 'Not found'
-            : 'Not found (the app is not served here)',
-        }),
+      reply.code(404).send({
+        message: API_PREFIXES.some((p) => request.url.startsWith(p))
+          ? 'Not found'
+          : 'Not found (the app is not served here)',
+      }),
     );
   }
   app.addHook('onClose', async () => db.close());

@@ -10,8 +10,19 @@ afterEach(() => server.app.close());
 describe('signing in', () => {
   it('answers the session with a plan-owner id that differs from the user id', async () => {
     expect(server.demo.paceLoopId).not.toBe(server.demo.id);
-    const res = await server.inject({ method: 'POST', url: '/api/sessions.json', payload: { email: 'DEMO@paceloop.app', password: 'demo-password' } });
-    expect(res.json()).toMatchObject({ id: server.demo.id, email: 'demo@paceloop.app', first_name: 'Demo', country_code: 'CH', locale: 'en', paceLoopId: server.demo.paceLoopId });
+    const res = await server.inject({
+      method: 'POST',
+      url: '/api/sessions.json',
+      payload: { email: 'DEMO@paceloop.app', password: 'demo-password' },
+    });
+    expect(res.json()).toMatchObject({
+      id: server.demo.id,
+      email: 'demo@paceloop.app',
+      first_name: 'Demo',
+      country_code: 'CH',
+      locale: 'en',
+      paceLoopId: server.demo.paceLoopId,
+    });
   });
 
   it.each([
@@ -30,20 +41,42 @@ describe('signing in', () => {
       method: 'POST',
       url: '/api/registrations.json',
       headers: { 'accept-language': 'de' },
-      payload: { first_name: 'Ana', last_name: 'Ruiz', email: 'ana@example.org', password: 'abcde', sex: null, country_code: 'ES' },
+      payload: {
+        first_name: 'Ana',
+        last_name: 'Ruiz',
+        email: 'ana@example.org',
+        password: 'abcde',
+        sex: null,
+        country_code: 'ES',
+      },
     });
     expect(res.statusCode).toBe(201);
     const session = res.json();
     expect(session).toMatchObject({ email: 'ana@example.org', locale: 'de', country_code: 'ES' });
     expect(session.paceLoopId).toBeGreaterThan(0);
-    const plan = await server.inject({ method: 'GET', url: `/api/pace_loops/${session.id}.json`, headers: { authorization: `Token ${session.auth_token}` } });
+    const plan = await server.inject({
+      method: 'GET',
+      url: `/api/pace_loops/${session.id}.json`,
+      headers: { authorization: `Token ${session.auth_token}` },
+    });
     expect(plan.json().id).toBeNull();
   });
 
   it('refuses a second account for the same address and a short password', async () => {
-    const taken = await server.inject({ method: 'POST', url: '/api/registrations.json', payload: { email: 'Demo@PaceLoop.app', password: 'abcdef' } });
-    expect(taken.json()).toEqual({ errors: { email: ['has already been taken'] }, message: expect.any(String) });
-    const short = await server.inject({ method: 'POST', url: '/api/registrations.json', payload: { email: 'new@example.org', password: 'abcd' } });
+    const taken = await server.inject({
+      method: 'POST',
+      url: '/api/registrations.json',
+      payload: { email: 'Demo@PaceLoop.app', password: 'abcdef' },
+    });
+    expect(taken.json()).toEqual({
+      errors: { email: ['has already been taken'] },
+      message: expect.any(String),
+    });
+    const short = await server.inject({
+      method: 'POST',
+      url: '/api/registrations.json',
+      payload: { email: 'new@example.org', password: 'abcd' },
+    });
     expect(short.statusCode).toBe(422);
     expect(short.json().errors.password).toHaveLength(1);
   });
@@ -53,7 +86,15 @@ describe('signing in', () => {
       const res = await server.inject({ method: 'POST', url: '/api/passwords.json', payload: { email } });
       expect(res.json()).toEqual({ email });
     }
-    expect((await server.inject({ method: 'POST', url: '/api/passwords.json', payload: { email: 'not an address' } })).statusCode).toBe(422);
+    expect(
+      (
+        await server.inject({
+          method: 'POST',
+          url: '/api/passwords.json',
+          payload: { email: 'not an address' },
+        })
+      ).statusCode,
+    ).toBe(422);
   });
 });
 
@@ -108,7 +149,11 @@ describe('authorisation', () => {
 
   it("refuses another user's records with 403", async () => {
     const other = await server.register('other@example.org');
-    for (const url of [`/api/pace_loops/${other.id}/profile.json`, `/api/pace_loops/${other.id}/trainings.json?date=`, `/api/pace_loops/${other.paceLoopId}/trainings/1.json`]) {
+    for (const url of [
+      `/api/pace_loops/${other.id}/profile.json`,
+      `/api/pace_loops/${other.id}/trainings.json?date=`,
+      `/api/pace_loops/${other.paceLoopId}/trainings/1.json`,
+    ]) {
       expect((await server.as(server.demo, { method: 'GET', url })).statusCode).toBe(403);
     }
   });
@@ -118,28 +163,51 @@ describe('authorisation', () => {
     const owner = demo.paceLoopId;
     // Owner paths: creating a training works with either id.
     for (const id of [owner, demo.id]) {
-      const res = await server.as(demo, { method: 'POST', url: `/api/pace_loops/${id}/trainings.json`, payload: { date_on: '2026-12-29', clock: 'morning' } });
+      const res = await server.as(demo, {
+        method: 'POST',
+        url: `/api/pace_loops/${id}/trainings.json`,
+        payload: { date_on: '2026-12-29', clock: 'morning' },
+      });
       expect(res.statusCode).toBe(201);
     }
     // Other paths: the plan-owner id is refused.
-    for (const url of [`/api/pace_loops/${owner}/profile.json`, `/api/pace_loops/${owner}.json`, `/api/pace_loops/${owner}/user_gears.json`]) {
+    for (const url of [
+      `/api/pace_loops/${owner}/profile.json`,
+      `/api/pace_loops/${owner}.json`,
+      `/api/pace_loops/${owner}/user_gears.json`,
+    ]) {
       expect((await server.as(demo, { method: 'GET', url })).statusCode).toBe(403);
     }
   });
 
   it('ends every session when the account is deactivated through its plan-owner id', async () => {
-    const res = await server.as(server.demo, { method: 'DELETE', url: `/api/users/${server.demo.paceLoopId}/deactivate_user` });
+    const res = await server.as(server.demo, {
+      method: 'DELETE',
+      url: `/api/users/${server.demo.paceLoopId}/deactivate_user`,
+    });
     expect(res.statusCode).toBe(200);
     expect((await server.as(server.demo, profile(server.demo.id))).statusCode).toBe(401);
-    const again = await server.inject({ method: 'POST', url: '/api/sessions.json', payload: { email: 'demo@paceloop.app', password: 'demo-password' } });
+    const again = await server.inject({
+      method: 'POST',
+      url: '/api/sessions.json',
+      payload: { email: 'demo@paceloop.app', password: 'demo-password' },
+    });
     expect(again.statusCode).toBe(401);
   });
 
   it('ends only the signed-out session, and only for its own token', async () => {
-    const login = await server.inject({ method: 'POST', url: '/api/sessions.json', payload: { email: 'demo@paceloop.app', password: DEMO_PASSWORD } });
+    const login = await server.inject({
+      method: 'POST',
+      url: '/api/sessions.json',
+      payload: { email: 'demo@paceloop.app', password: DEMO_PASSWORD },
+    });
     const second = { authorization: `Token ${login.json().auth_token}` };
     const signOut = (headers: Record<string, string>, version = 'application/vnd.api.v15') =>
-      server.inject({ method: 'DELETE', url: '/api/sessions.json', headers: { ...headers, 'accept-version': version } });
+      server.inject({
+        method: 'DELETE',
+        url: '/api/sessions.json',
+        headers: { ...headers, 'accept-version': version },
+      });
     expect((await signOut({})).statusCode).toBe(401);
     expect((await signOut({ authorization: 'Token 0000' })).statusCode).toBe(401);
     expect((await signOut(second, 'application/vnd.api.v14')).statusCode).not.toBe(204);
@@ -150,8 +218,30 @@ describe('authorisation', () => {
   });
 
   it('registers a push device only for the signed-in user', async () => {
-    const body = { pace_loop_id: String(server.demo.id), token: 'push-1', platform: 'android', platform_version: '14', release_version: '1.0.0' };
-    expect((await server.as(server.demo, { method: 'POST', url: '/api/pace_loops/user_devices.json', payload: body })).statusCode).toBe(204);
-    expect((await server.as(server.demo, { method: 'POST', url: '/api/pace_loops/user_devices.json', payload: { ...body, pace_loop_id: '999' } })).statusCode).toBe(403);
+    const body = {
+      pace_loop_id: String(server.demo.id),
+      token: 'push-1',
+      platform: 'android',
+      platform_version: '14',
+      release_version: '1.0.0',
+    };
+    expect(
+      (
+        await server.as(server.demo, {
+          method: 'POST',
+          url: '/api/pace_loops/user_devices.json',
+          payload: body,
+        })
+      ).statusCode,
+    ).toBe(204);
+    expect(
+      (
+        await server.as(server.demo, {
+          method: 'POST',
+          url: '/api/pace_loops/user_devices.json',
+          payload: { ...body, pace_loop_id: '999' },
+        })
+      ).statusCode,
+    ).toBe(403);
   });
 });

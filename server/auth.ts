@@ -72,10 +72,16 @@ export function requireUser(db: Db, request: FastifyRequest): AuthUser {
  * Paths name the user by id; a token may only reach its own. The few paths that the app addresses
  * with the plan-owner id (`planOwner`) accept that id as well as the user id.
  */
-export function requireOwner(db: Db, request: FastifyRequest, pathId: string | number, options: { planOwner?: boolean } = {}): AuthUser {
+export function requireOwner(
+  db: Db,
+  request: FastifyRequest,
+  pathId: string | number,
+  options: { planOwner?: boolean } = {},
+): AuthUser {
   const user = requireUser(db, request);
   const id = String(pathId);
-  if (!/^\d{1,15}$/.test(id)) throw new HttpError(422, 'id must be a whole number', { id: ['must be a whole number'] });
+  if (!/^\d{1,15}$/.test(id))
+    throw new HttpError(422, 'id must be a whole number', { id: ['must be a whole number'] });
   const allowed = id === String(user.id) || (options.planOwner === true && id === String(user.planOwnerId));
   if (!allowed) throw new HttpError(403, 'Forbidden');
   return user;

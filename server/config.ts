@@ -8,10 +8,21 @@ export const settings = {
   demoPassword: process.env.PACELOOP_DEMO_PASSWORD ?? 'run-demo-2026',
   /** Comma-separated origins the web sign-in may lead on to, besides the server's own. */
   /** The addresses the app is built with (the same settings its build reads): its page may connect there. */
-  appOrigins: ['VITE_SERVER_ORIGIN', 'VITE_SERVICES_BASE', 'VITE_MAPBOX_API_BASE', 'VITE_BLOG_URL', 'VITE_WEB_HOST', 'VITE_WEATHER_BASE', 'VITE_YOUTUBE_BASE']
+  appOrigins: [
+    'VITE_SERVER_ORIGIN',
+    'VITE_SERVICES_BASE',
+    'VITE_MAPBOX_API_BASE',
+    'VITE_BLOG_URL',
+    'VITE_WEB_HOST',
+    'VITE_WEATHER_BASE',
+    'VITE_YOUTUBE_BASE',
+  ]
     .map((name) => process.env[name]?.trim() ?? '')
     .filter(Boolean),
   /** The key that signs social sign-in codes; unset, each start makes its own. */
   oauthKey: process.env.PACELOOP_OAUTH_KEY || undefined,
-  redirectOrigins: (process.env.PACELOOP_REDIRECT_ORIGINS ?? '').split(',').map((o) => o.trim()).filter(Boolean),
+  redirectOrigins: (process.env.PACELOOP_REDIRECT_ORIGINS ?? '')
+    .split(',')
+    .map((o) => o.trim())
+    .filter(Boolean),
 };

@@ -10,7 +10,10 @@ let dir: string;
 beforeAll(async () => {
   dir = mkdtempSync(join(tmpdir(), 'paceloop-headers-'));
   writeFileSync(join(dir, 'index.html'), '<!doctype html><title>app</title>');
-  standIn = await buildApp({ staticDir: dir, appOrigins: ['https://api.paceloop.example/api/', 'http://maps.internal:8081/services', 'not an address'] });
+  standIn = await buildApp({
+    staticDir: dir,
+    appOrigins: ['https://api.paceloop.example/api/', 'http://maps.internal:8081/services', 'not an address'],
+  });
 });
 afterAll(async () => {
   await standIn.app.close();
@@ -19,29 +22,48 @@ afterAll(async () => {
 
 const get = (url: string) => standIn.app.inject({ method: 'GET', url });
 const directives = (policy: unknown) =>
-  Object.fromEntries(String(policy).split(';').map((d) => d.trim().split(/\s+/)).map(([name, ...sources]) => [name, sources]));
+  Object.fromEntries(
+    String(policy)
+      .split(';')
+      .map((d) => d.trim().split(/\s+/))
+      .map(([name, ...sources]) => [name, sources]),
+  );
 
 describe('security headers', () => {
-  it.each(['/', '/dashboard/deep/link', '/blank-for-storage'])('the app page %s carries the app policy', async (url) => {
-    const res = await get(url);
-    expect(res.headers['content-type']).toMatch(/^text\/html/);
-    expect(res.headers['x-content-type-options']).toBe('nosniff');
-    const policy = directives(res.headers['content-security-policy']);
-    expect(policy).toMatchObject({
-      'default-src': ["'self'"],
-      'script-src': ["'self'"],
-      'style-src': ["'self'", "'unsafe-inline'"],
-      'img-src': ["'self'", 'data:', 'blob:', 'https:'],
-      'font-src': ["'self'", 'data:'],
-      'media-src': ["'self'", 'blob:'],
-      'object-src': ["'none'"],
-      'base-uri': ["'none'"],
-      'frame-ancestors': ["'none'"],
-    });
-    expect(policy['connect-src']).toEqual(["'self'", 'https://api.paceloop.example', 'http://maps.internal:8081', 'https:', 'blob:', 'data:']);
-    expect(policy['frame-src']).toEqual(expect.arrayContaining(["'self'", 'https://www.youtube.com', 'https://player.vimeo.com']));
-    expect(res.headers['content-security-policy']).toBe(appPagePolicy(['https://api.paceloop.example', 'http://maps.internal:8081']));
-  });
+  it.each(['/', '/dashboard/deep/link', '/blank-for-storage'])(
+    'the app page %s carries the app policy',
+    async (url) => {
+      const res = await get(url);
+      expect(res.headers['content-type']).toMatch(/^text\/html/);
+      expect(res.headers['x-content-type-options']).toBe('nosniff');
+      const policy = directives(res.headers['content-security-policy']);
+      expect(policy).toMatchObject({
+        'default-src': ["'self'"],
+        'script-src': ["'self'"],
+        'style-src': ["'self'", "'unsafe-inline'"],
+        'img-src': ["'self'", 'data:', 'blob:', 'https:'],
+        'font-src': ["'self'", 'data:'],
+        'media-src': ["'self'", 'blob:'],
+        'object-src': ["'none'"],
+        'base-uri': ["'none'"],
+        'frame-ancestors': ["'none'"],
+      });
+      expect(policy['connect-src']).toEqual([
+        "'self'",
+        'https://api.paceloop.example',
+        'http://maps.internal:8081',
+        'https:',
+        'blob:',
+        'data:',
+      ]);
+      expect(policy['frame-src']).toEqual(
+        expect.arrayContaining(["'self'", 'https://www.youtube.com', 'https://player.vimeo.com']),
+      );
+      expect(res.headers['content-security-policy']).toBe(
+        appPagePolicy(['https://api.paceloop.example', 'http://maps.internal:8081']),
+      );
+    },
+  );
 
   it.each([
     ['the API', '/api/status'],
@@ -57,7 +79,9 @@ describe('security headers', () => {
   });
 
   it('keeps the stricter policies of the stand-in pages and lets only the app frame the player', async () => {
-    const page = directives((await get('/services/web/pages/winter-challenge')).headers['content-security-policy']);
+    const page = directives(
+      (await get('/services/web/pages/winter-challenge')).headers['content-security-policy'],
+    );
     expect(page['default-src']).toEqual(["'none'"]);
     const player = await get('/services/youtube/embed/pL8warmUp01');
     const policy = directives(player.headers['content-security-policy']);

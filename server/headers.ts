@@ -42,8 +42,10 @@ export function registerSecurityHeaders(app: FastifyInstance) {
   app.addHook('onSend', async (_request, reply, payload) => {
     reply.header('X-Content-Type-Options', 'nosniff');
     const policy = reply.getHeader('content-security-policy');
-    if (typeof policy !== 'string' || policy === '') reply.header('Content-Security-Policy', "frame-ancestors 'none'");
-    else if (!/(^|;)\s*frame-ancestors\b/.test(policy)) reply.header('Content-Security-Policy', `${policy}; frame-ancestors 'none'`);
+    if (typeof policy !== 'string' || policy === '')
+      reply.header('Content-Security-Policy', "frame-ancestors 'none'");
+    else if (!/(^|;)\s*frame-ancestors\b/.test(policy))
+      reply.header('Content-Security-Policy', `${policy}; frame-ancestors 'none'`);
     return payload;
   });
 }

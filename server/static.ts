@@ -30,7 +30,8 @@ export function registerStatic(app: FastifyInstance, dir: string, connectOrigins
   const policy = appPagePolicy(connectOrigins);
   app.setNotFoundHandler(async (request, reply) => {
     const path = decodeURIComponent((request.url.split('?')[0] ?? '/').replace(/\+/g, ' '));
-    if (request.method !== 'GET' && request.method !== 'HEAD') return reply.code(404).send({ message: 'Not found' });
+    if (request.method !== 'GET' && request.method !== 'HEAD')
+      return reply.code(404).send({ message: 'Not found' });
     if (API_PREFIXES.some((p) => path.startsWith(p))) return reply.code(404).send({ message: 'Not found' });
     const file = resolve(join(root, normalize(path)));
     if (file.startsWith(root + sep)) {
@@ -45,6 +46,10 @@ export function registerStatic(app: FastifyInstance, dir: string, connectOrigins
     }
     const index = await readFile(join(root, 'index.html')).catch(() => null);
     if (!index) return reply.code(404).type('text/plain').send('The app is not built: run npm run build');
-    return reply.type(TYPES['.html']).header('Cache-Control', 'no-cache').header('Content-Security-Policy', policy).send(index);
+    return reply
+      .type(TYPES['.html'])
+      .header('Cache-Control', 'no-cache')
+      .header('Content-Security-Policy', policy)
+      .send(index);
   });
 }

@@ -41,7 +41,11 @@ function seededImage(now: () => Date) {
   if (!entry) {
     entry = (async () => {
       const first = await buildApp({ ...DEMO, now });
-      const login = await first.app.inject({ method: 'POST', url: '/api/sessions.json', payload: { email: DEMO.demoEmail, password: DEMO_PASSWORD } });
+      const login = await first.app.inject({
+        method: 'POST',
+        url: '/api/sessions.json',
+        payload: { email: DEMO.demoEmail, password: DEMO_PASSWORD },
+      });
       const demo = toUser(login.json());
       const image = first.db.serialize();
       await first.app.close();
@@ -63,9 +67,17 @@ export async function startTestServer(now = () => new Date(`${TEST_TODAY}T10:00:
     ...standIn,
     demo,
     inject: (options) => standIn.app.inject(options),
-    as: (user, options) => standIn.app.inject({ ...options, headers: { ...(user ? user.headers : {}), ...(options.headers ?? {}) } }),
+    as: (user, options) =>
+      standIn.app.inject({
+        ...options,
+        headers: { ...(user ? user.headers : {}), ...(options.headers ?? {}) },
+      }),
     async register(email, password = 'secret-1') {
-      const res = await standIn.app.inject({ method: 'POST', url: '/api/registrations.json', payload: { email, password, first_name: 'Alex', last_name: 'Test', sex: 'male', country_code: 'de' } });
+      const res = await standIn.app.inject({
+        method: 'POST',
+        url: '/api/registrations.json',
+        payload: { email, password, first_name: 'Alex', last_name: 'Test', sex: 'male', country_code: 'de' },
+      });
       if (res.statusCode !== 201) throw new Error(`registration failed: ${res.body}`);
       return toUser(res.json());
     },
@@ -77,7 +89,9 @@ export async function startTestServer(now = () => new Date(`${TEST_TODAY}T10:00:
 export function multipartBody(field: string, filename: string, type: string, content: string | Buffer) {
   const boundary = '----paceloop-test-boundary';
   const payload = Buffer.concat([
-    Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="${field}"; filename="${filename}"\r\nContent-Type: ${type}\r\n\r\n`),
+    Buffer.from(
+      `--${boundary}\r\nContent-Disposition: form-data; name="${field}"; filename="${filename}"\r\nContent-Type: ${type}\r\n\r\n`,
+    ),
     Buffer.isBuffer(content) ? content : Buffer.from(content),
     Buffer.from(`\r\n--${boundary}--\r\n`),
   ]);

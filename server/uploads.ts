@@ -10,22 +10,36 @@ export interface UploadedFile {
 }
 
 /** The file of a multipart request's part `field`; any other part, or none, is a 422. */
-export async function readFilePart(request: FastifyRequest, field: string, maxBytes: number): Promise<UploadedFile> {
-  if (!request.isMultipart()) throw new HttpError(422, `Expected a multipart form with the part ${field}`, { [field]: ['is missing'] });
+export async function readFilePart(
+  request: FastifyRequest,
+  field: string,
+  maxBytes: number,
+): Promise<UploadedFile> {
+  if (!request.isMultipart())
+    throw new HttpError(422, `Expected a multipart form with the part ${field}`, { [field]: ['is missing'] });
   const part = await request.file({ limits: { fileSize: maxBytes, files: 1 } });
-  if (!part || part.fieldname !== field) throw new HttpError(422, `Expected the part ${field}`, { [field]: ['is missing'] });
+  if (!part || part.fieldname !== field)
+    throw new HttpError(422, `Expected the part ${field}`, { [field]: ['is missing'] });
   const data = await part.toBuffer();
   if (data.length === 0) throw new HttpError(422, `The part ${field} is empty`, { [field]: ['is empty'] });
   return { data, mimetype: part.mimetype, filename: part.filename };
 }
 
-const PICTURE_TYPES: Record<string, string> = { 'image/jpeg': 'jpg', 'image/jpg': 'jpg', 'image/png': 'png', 'image/webp': 'webp', 'image/heic': 'heic' };
+const PICTURE_TYPES: Record<string, string> = {
+  'image/jpeg': 'jpg',
+  'image/jpg': 'jpg',
+  'image/png': 'png',
+  'image/webp': 'webp',
+  'image/heic': 'heic',
+};
 
 /** The type of a picture from its first bytes; the part's declared type is not trusted alone. */
 function sniffPicture(data: Buffer): string | null {
   if (data[0] === 0xff && data[1] === 0xd8) return 'image/jpeg';
-  if (data.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) return 'image/png';
-  if (data.subarray(0, 4).toString('latin1') === 'RIFF' && data.subarray(8, 12).toString('latin1') === 'WEBP') return 'image/webp';
+  if (data.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])))
+    return 'image/png';
+  if (data.subarray(0, 4).toString('latin1') === 'RIFF' && data.subarray(8, 12).toString('latin1') === 'WEBP')
+    return 'image/webp';
   if (data.subarray(4, 8).toString('latin1') === 'ftyp') return 'image/heic';
   return null;
 }
@@ -33,7 +47,10 @@ function sniffPicture(data: Buffer): string | null {
 /** Stores a picture under a new random key, which becomes part of its public address. */
 export function storePicture(db: Db, file: UploadedFile): string {
   const mime = sniffPicture(file.data);
-  if (!mime || !(file.mimetype in PICTURE_TYPES)) throw new HttpError(422, 'The picture must be a JPEG, PNG, WebP or HEIC image', { image: ['is not a supported picture'] });
+  if (!mime || !(file.mimetype in PICTURE_TYPES))
+    throw new HttpError(422, 'The picture must be a JPEG, PNG, WebP or HEIC image', {
+      image: ['is not a supported picture'],
+    });
   const key = `${randomBytes(12).toString('hex')}.${PICTURE_TYPES[mime]}`;
   db.prepare('INSERT INTO pictures (key, mime, data) VALUES (?, ?, ?)').run(key, mime, file.data);
   return key;
@@ -45,10 +62,17 @@ export function pictureUrl(request: FastifyRequest, key: string, variant = '') {
 }
 
 /** Points a picture slot (a profile's, a training's) at a new picture and drops the one it replaces. */
-export function replacePicture(db: Db, table: 'profile_pictures' | 'training_pictures', owner: 'user_id' | 'training_id', ownerId: number, key: string | null) {
+export function replacePicture(
+  db: Db,
+  table: 'profile_pictures' | 'training_pictures',
+  owner: 'user_id' | 'training_id',
+  ownerId: number,
+  key: string | null,
+) {
   db.transaction(() => {
     // Table and column come from the two fixed pairs above, never from a request.
-    const old = db.prepare(`SELECT picture_key FROM ${table} WHERE ${owner} = ?`).get(ownerId) as { picture_key: string } | undefined;
+    const old = db.prepare(`SELECT picture_key FROM ${table} WHERE ${owner} = ?`).get(ownerId) as
+      { picture_key: string } | undefined;
     db.prepare(`DELETE FROM ${table} WHERE ${owner} = ?`).run(ownerId);
     if (key) db.prepare(`INSERT INTO ${table} (${owner}, picture_key) VALUES (?, ?)`).run(ownerId, key);
     if (old) db.prepare('DELETE FROM pictures WHERE key = ?').run(old.picture_key);

@@ -30,7 +30,8 @@ export const str =
     if (typeof v !== 'string') return fail('must be a text');
     const max = options.max ?? 2000;
     if (v.length > max) return fail(`is too long (at most ${max} characters)`);
-    if (options.min !== undefined && v.trim().length < options.min) return fail(options.min <= 1 ? "can't be blank" : `is too short (at least ${options.min} characters)`);
+    if (options.min !== undefined && v.trim().length < options.min)
+      return fail(options.min <= 1 ? "can't be blank" : `is too short (at least ${options.min} characters)`);
     return ok(v);
   };
 
@@ -71,10 +72,13 @@ export const bool: Check<boolean> = (v) => {
 export const oneOf =
   <T extends string>(...values: T[]): Check<T> =>
   (v) =>
-    typeof v === 'string' && (values as string[]).includes(v) ? ok(v as T) : fail(`must be one of ${values.join(', ')}`);
+    typeof v === 'string' && (values as string[]).includes(v)
+      ? ok(v as T)
+      : fail(`must be one of ${values.join(', ')}`);
 
 /** "YYYY-MM-DD", a real calendar day. */
-export const serverDate: Check<string> = (v) => (typeof v === 'string' && isValidServerDate(v) ? ok(v) : fail('must be a date YYYY-MM-DD'));
+export const serverDate: Check<string> = (v) =>
+  typeof v === 'string' && isValidServerDate(v) ? ok(v) : fail('must be a date YYYY-MM-DD');
 
 /** "YYYY-MM-DD" or the forms' "DD-MM-YYYY"; answered as "YYYY-MM-DD". */
 export const serverOrFormDate: Check<string> = (v) => {
@@ -85,18 +89,25 @@ export const serverOrFormDate: Check<string> = (v) => {
 
 /** An ISO 8601 instant in UTC as the recorder writes it ("2026-12-20T07:31:02Z", fraction allowed). */
 export const isoInstant: Check<string> = (v) => {
-  if (typeof v !== 'string' || !/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d{1,3})?(Z|[+-]\d{2}:\d{2})$/.test(v)) return fail('must be a time YYYY-MM-DDTHH:MM:SSZ');
+  if (
+    typeof v !== 'string' ||
+    !/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d{1,3})?(Z|[+-]\d{2}:\d{2})$/.test(v)
+  )
+    return fail('must be a time YYYY-MM-DDTHH:MM:SSZ');
   if (Number.isNaN(Date.parse(v)) || !isValidServerDate(v.slice(0, 10))) return fail('must be a real time');
   return ok(new Date(v).toISOString().replace('.000Z', 'Z'));
 };
 
 /** "HH:MM" on a 24-hour clock. */
-export const clockTime: Check<string> = (v) => (typeof v === 'string' && /^([01]\d|2[0-3]):[0-5]\d$/.test(v) ? ok(v) : fail('must be a time HH:MM'));
+export const clockTime: Check<string> = (v) =>
+  typeof v === 'string' && /^([01]\d|2[0-3]):[0-5]\d$/.test(v) ? ok(v) : fail('must be a time HH:MM');
 
 export const email: Check<string> = (v) => {
   if (typeof v !== 'string') return fail('must be a text');
   const t = v.trim();
-  return t.length <= 254 && /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(t) ? ok(t) : fail('is not a valid e-mail address');
+  return t.length <= 254 && /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(t)
+    ? ok(t)
+    : fail('is not a valid e-mail address');
 };
 
 export const nullable =
@@ -157,7 +168,11 @@ export function isPlainObject(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
-function runSchema<S extends Schema>(schema: S, input: Record<string, unknown>, errors: FieldErrors): Parsed<S> {
+function runSchema<S extends Schema>(
+  schema: S,
+  input: Record<string, unknown>,
+  errors: FieldErrors,
+): Parsed<S> {
   const out: Record<string, unknown> = {};
   for (const [field, check] of Object.entries(schema)) {
     if (!(field in input) || input[field] === undefined) continue;
@@ -172,10 +187,17 @@ function runSchema<S extends Schema>(schema: S, input: Record<string, unknown>, 
  * Checks the fields of a body (or query) that the schema names; unknown fields are ignored, absent
  * ones stay absent. `required` lists the fields that must be present.
  */
-export function parse<S extends Schema>(schema: S, input: unknown, required: (keyof S & string)[] = []): Parsed<S> {
-  if (!isPlainObject(input)) throw new HttpError(422, 'The body must be a JSON object', { body: ['must be a JSON object'] });
+export function parse<S extends Schema>(
+  schema: S,
+  input: unknown,
+  required: (keyof S & string)[] = [],
+): Parsed<S> {
+  if (!isPlainObject(input))
+    throw new HttpError(422, 'The body must be a JSON object', { body: ['must be a JSON object'] });
   const errors = new FieldErrors();
-  for (const field of required) if (input[field] === undefined || input[field] === null || input[field] === '') errors.add(field, "can't be blank");
+  for (const field of required)
+    if (input[field] === undefined || input[field] === null || input[field] === '')
+      errors.add(field, "can't be blank");
   const value = runSchema(schema, input, errors);
   errors.throwIfAny();
   return value;

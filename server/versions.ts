@@ -103,6 +103,7 @@ export function registerVersionCheck(app: FastifyInstance) {
     const version = API_VERSIONS[`${request.method} ${request.routeOptions.url}`];
     const asked = request.headers['accept-version'];
     if (version === undefined || asked === undefined) return;
-    if (asked !== `application/vnd.api.v${version}`) throw new HttpError(406, `This resource speaks application/vnd.api.v${version}`);
+    if (asked !== `application/vnd.api.v${version}`)
+      throw new HttpError(406, `This resource speaks application/vnd.api.v${version}`);
   });
 }

@@ -29,7 +29,10 @@ describe('social sign-in', () => {
     ['no code', () => undefined],
     ['a number', () => 12345],
     ['a made-up code', () => 'eyJwcm92aWRlciI6Imdhcm1pbiJ9.c2lnbmF0dXJl'],
-    ['a code signed with another key', () => createOauthProofs(server.db, () => new Date(time)).issue('garmin', 'garmin-demo-1')],
+    [
+      'a code signed with another key',
+      () => createOauthProofs(server.db, () => new Date(time)).issue('garmin', 'garmin-demo-1'),
+    ],
     [
       'a code whose claims were changed',
       () => {
@@ -60,20 +63,33 @@ describe('social sign-in', () => {
 describe('identities', () => {
   it("refuses to add an identity that another account holds, and keeps the holder's", async () => {
     const other = await server.register('other@example.org');
-    const add = await server.as(other, { method: 'POST', url: `/api/oauth/${other.paceLoopId}/add`, payload: DEMO_IDENTITY });
+    const add = await server.as(other, {
+      method: 'POST',
+      url: `/api/oauth/${other.paceLoopId}/add`,
+      payload: DEMO_IDENTITY,
+    });
     expect(add.statusCode).toBe(422);
     expect(add.json().errors).toEqual({ uid: ['has already been taken'] });
     const code = server.ctx.oauthProofs.issue('garmin', 'garmin-demo-1');
     expect((await signIn({ ...DEMO_IDENTITY, code })).json().id).toBe(server.demo.id);
     // Adding it again to the account that holds it changes nothing.
-    expect((await server.as(server.demo, { method: 'POST', url: `/api/oauth/${server.demo.paceLoopId}/add`, payload: DEMO_IDENTITY })).statusCode).toBe(201);
+    expect(
+      (
+        await server.as(server.demo, {
+          method: 'POST',
+          url: `/api/oauth/${server.demo.paceLoopId}/add`,
+          payload: DEMO_IDENTITY,
+        })
+      ).statusCode,
+    ).toBe(201);
   });
 
   it('keeps the oldest of identities that several accounts held when the unique rule arrives', () => {
     const db = new Database(':memory:');
     const before = MIGRATIONS.findIndex((m) => m.sql === IDENTITY_PROOF_SCHEMA);
     for (const m of MIGRATIONS.slice(0, before)) db.exec(m.sql);
-    for (const email of ['a@x.org', 'b@x.org', 'c@x.org']) db.prepare("INSERT INTO users (email, password_hash) VALUES (?, 'h')").run(email);
+    for (const email of ['a@x.org', 'b@x.org', 'c@x.org'])
+      db.prepare("INSERT INTO users (email, password_hash) VALUES (?, 'h')").run(email);
     const add = db.prepare('INSERT INTO identities (user_id, provider, uid) VALUES (?, ?, ?)');
     add.run(2, 'Garmin', 'g-1');
     add.run(1, 'Garmin', 'g-1');

@@ -28,7 +28,13 @@ export function createOauthProofs(db: Db, now: () => Date, key: Buffer = randomB
     try {
       const claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as Partial<CodeClaims>;
       const { provider, uid, expires, nonce } = claims;
-      if (typeof provider !== 'string' || typeof uid !== 'string' || typeof expires !== 'number' || typeof nonce !== 'string') return null;
+      if (
+        typeof provider !== 'string' ||
+        typeof uid !== 'string' ||
+        typeof expires !== 'number' ||
+        typeof nonce !== 'string'
+      )
+        return null;
       return { provider, uid, expires, nonce };
     } catch {
       return null;
@@ -38,7 +44,12 @@ export function createOauthProofs(db: Db, now: () => Date, key: Buffer = randomB
   return {
     /** A code that proves, for five minutes and once, that the caller holds this identity. */
     issue(provider: string, uid: string): string {
-      const claims: CodeClaims = { provider: provider.toLowerCase(), uid, expires: now().getTime() + OAUTH_CODE_LIFETIME_MS, nonce: randomBytes(16).toString('hex') };
+      const claims: CodeClaims = {
+        provider: provider.toLowerCase(),
+        uid,
+        expires: now().getTime() + OAUTH_CODE_LIFETIME_MS,
+        nonce: randomBytes(16).toString('hex'),
+      };
       const payload = base64url(JSON.stringify(claims));
       return `${payload}.${base64url(sign(payload))}`;
     },
@@ -51,9 +62,14 @@ export function createOauthProofs(db: Db, now: () => Date, key: Buffer = randomB
       if (typeof code !== 'string' || code.length > 1000) return false;
       const claims = read(code);
       const t = now().getTime();
-      if (!claims || claims.provider !== provider.toLowerCase() || claims.uid !== uid || claims.expires <= t) return false;
+      if (!claims || claims.provider !== provider.toLowerCase() || claims.uid !== uid || claims.expires <= t)
+        return false;
       db.prepare('DELETE FROM oauth_codes_used WHERE expires < ?').run(t);
-      return db.prepare('INSERT OR IGNORE INTO oauth_codes_used (nonce, expires) VALUES (?, ?)').run(claims.nonce, claims.expires).changes === 1;
+      return (
+        db
+          .prepare('INSERT OR IGNORE INTO oauth_codes_used (nonce, expires) VALUES (?, ?)')
+          .run(claims.nonce, claims.expires).changes === 1
+      );
     },
   };
 }

@@ -53,7 +53,10 @@ export function createSignInThrottle(now: () => Date, limits: ThrottleLimits = S
     /** Whole seconds until this pair may try again, or 0 when it may now. */
     retryAfter(address: string, email: string): number {
       const t = now().getTime();
-      const ms = Math.max(wait(pairKey(address, email), limits.perPair, t), wait(addressKey(address), limits.perAddress, t));
+      const ms = Math.max(
+        wait(pairKey(address, email), limits.perPair, t),
+        wait(addressKey(address), limits.perAddress, t),
+      );
       return Math.ceil(ms / 1000);
     },
     failed(address: string, email: string) {

@@ -16,11 +16,23 @@ export interface NewUser {
 export function createUser(db: Db, user: NewUser): number {
   return db.transaction(() => {
     if (db.prepare('SELECT 1 FROM users WHERE email = ?').get(user.email)) {
-      throw new HttpError(422, 'This e-mail address is already registered', { email: ['has already been taken'] });
+      throw new HttpError(422, 'This e-mail address is already registered', {
+        email: ['has already been taken'],
+      });
     }
     const result = db
-      .prepare('INSERT INTO users (email, password_hash, first_name, last_name, sex, country_code, locale) VALUES (?, ?, ?, ?, ?, ?, ?)')
-      .run(user.email, hashPassword(user.password), user.first_name ?? '', user.last_name ?? '', user.sex ?? null, user.country_code ?? 'CH', user.locale ?? 'en');
+      .prepare(
+        'INSERT INTO users (email, password_hash, first_name, last_name, sex, country_code, locale) VALUES (?, ?, ?, ?, ?, ?, ?)',
+      )
+      .run(
+        user.email,
+        hashPassword(user.password),
+        user.first_name ?? '',
+        user.last_name ?? '',
+        user.sex ?? null,
+        user.country_code ?? 'CH',
+        user.locale ?? 'en',
+      );
     const id = Number(result.lastInsertRowid);
     db.prepare('INSERT INTO plan_owners (user_id) VALUES (?)').run(id);
     db.prepare('INSERT INTO user_settings (user_id) VALUES (?)').run(id);
@@ -49,8 +61,10 @@ export interface UserRow {
   deactivated: number;
 }
 
-export const userById = (db: Db, id: number) => db.prepare('SELECT * FROM users WHERE id = ?').get(id) as UserRow;
-export const planOwnerIdOf = (db: Db, userId: number) => (db.prepare('SELECT id FROM plan_owners WHERE user_id = ?').get(userId) as { id: number }).id;
+export const userById = (db: Db, id: number) =>
+  db.prepare('SELECT * FROM users WHERE id = ?').get(id) as UserRow;
+export const planOwnerIdOf = (db: Db, userId: number) =>
+  (db.prepare('SELECT id FROM plan_owners WHERE user_id = ?').get(userId) as { id: number }).id;
 
 /** Languages the app offers; Chinese arrives as "zh-CN". */
 export const LOCALES = ['en', 'de', 'sv', 'fr', 'es', 'ru', 'pt', 'zh-CN', 'it', 'ja'] as const;

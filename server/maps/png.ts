@@ -18,7 +18,13 @@ export function createRaster(width: number, height: number, [r, g, b]: [number, 
 }
 
 /** Mixes a colour into one pixel by `alpha` (0 to 1); pixels outside the raster are ignored. */
-export function blend(raster: Raster, x: number, y: number, [r, g, b]: [number, number, number], alpha: number) {
+export function blend(
+  raster: Raster,
+  x: number,
+  y: number,
+  [r, g, b]: [number, number, number],
+  alpha: number,
+) {
   if (x < 0 || y < 0 || x >= raster.width || y >= raster.height || alpha <= 0) return;
   const i = (y * raster.width + x) * 3;
   const a = Math.min(1, alpha);
@@ -67,5 +73,10 @@ export function encodePng(raster: Raster): Buffer {
     raw[y * (stride + 1)] = 0; // filter: none
     raw.set(pixels.subarray(y * stride, (y + 1) * stride), y * (stride + 1) + 1);
   }
-  return Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), chunk('IHDR', ihdr), chunk('IDAT', deflateSync(raw)), chunk('IEND', new Uint8Array(0))]);
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', ihdr),
+    chunk('IDAT', deflateSync(raw)),
+    chunk('IEND', new Uint8Array(0)),
+  ]);
 }

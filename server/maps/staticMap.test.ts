@@ -10,7 +10,7 @@ import { parseOverlays, parseSize, renderStaticMap } from './staticMap';
 function readPng(png: Buffer) {
   expect(png.subarray(0, 8).toString('hex')).toBe('89504e470d0a1a0a');
   const chunks: Record<string, Buffer> = {};
-  for (let at = 8; at < png.length; ) {
+  for (let at = 8; at < png.length;) {
     const length = png.readUInt32BE(at);
     const type = png.subarray(at + 4, at + 8).toString('latin1');
     const data = png.subarray(at + 8, at + 8 + length);
@@ -18,7 +18,12 @@ function readPng(png: Buffer) {
     chunks[type] = data;
     at += 12 + length;
   }
-  return { width: chunks.IHDR.readUInt32BE(0), height: chunks.IHDR.readUInt32BE(4), raw: inflateSync(chunks.IDAT), end: 'IEND' in chunks };
+  return {
+    width: chunks.IHDR.readUInt32BE(0),
+    height: chunks.IHDR.readUInt32BE(4),
+    raw: inflateSync(chunks.IDAT),
+    end: 'IEND' in chunks,
+  };
 }
 
 describe('PNG encoder', () => {
@@ -31,7 +36,9 @@ describe('PNG encoder', () => {
     raster.pixels.set([255, 0, 0], 3 * 4);
     const png = readPng(encodePng(raster));
     expect([png.width, png.height, png.end]).toEqual([3, 2, true]);
-    expect([...png.raw]).toEqual([0, 10, 20, 30, 10, 20, 30, 10, 20, 30, 0, 10, 20, 30, 255, 0, 0, 10, 20, 30]);
+    expect([...png.raw]).toEqual([
+      0, 10, 20, 30, 10, 20, 30, 10, 20, 30, 0, 10, 20, 30, 255, 0, 0, 10, 20, 30,
+    ]);
   });
 });
 
@@ -51,13 +58,17 @@ describe('static route picture', () => {
     const png = readPng(renderStaticMap(overlays, parseSize('380x190')));
     expect([png.width, png.height]).toEqual([380, 190]);
     let orange = 0;
-    for (let i = 1; i < png.raw.length; i += 3) if (png.raw[i] === 255 && png.raw[i + 1] === 149 && png.raw[i + 2] === 0) orange += 1;
+    for (let i = 1; i < png.raw.length; i += 3)
+      if (png.raw[i] === 255 && png.raw[i + 1] === 149 && png.raw[i + 2] === 0) orange += 1;
     expect(orange).toBeGreaterThan(200);
   });
 
-  it.each(['0x10', '2000x100', 'wide', '380x190@3x', '1001x1000', '1280x1280', '501x500@2x', '1280x1280@2x'])('refuses the size %s', (size) => {
-    expect(() => parseSize(size)).toThrow(HttpError);
-  });
+  it.each(['0x10', '2000x100', 'wide', '380x190@3x', '1001x1000', '1280x1280', '501x500@2x', '1280x1280@2x'])(
+    'refuses the size %s',
+    (size) => {
+      expect(() => parseSize(size)).toThrow(HttpError);
+    },
+  );
 
   it('allows up to a million pixels, scale counted, and doubles the size for @2x', () => {
     expect(parseSize('380x190@2x')).toEqual({ width: 760, height: 380, scale: 2 });
@@ -65,15 +76,22 @@ describe('static route picture', () => {
     expect(parseSize('1280x781')).toEqual({ width: 1280, height: 781, scale: 1 });
   });
 
-  it.each(['pin-s+000(8.5,47.3)', 'path-2+FFFFFF-1()', `path-2+FFFFFF-1(${track}),path-2+FF9500-1()`])('refuses the overlays %s', (text) => {
-    expect(() => parseOverlays(text)).toThrow(expect.objectContaining({ status: 422 }));
-  });
+  it.each(['pin-s+000(8.5,47.3)', 'path-2+FFFFFF-1()', `path-2+FFFFFF-1(${track}),path-2+FF9500-1()`])(
+    'refuses the overlays %s',
+    (text) => {
+      expect(() => parseOverlays(text)).toThrow(expect.objectContaining({ status: 422 }));
+    },
+  );
 });
 
 describe('work bound of the route picture', () => {
   it('refuses a path that zigzags across the whole picture thousands of times', () => {
-    const zigzag = polyline.encode(Array.from({ length: 3000 }, (_, i) => [47 + (i % 2) * 0.1, 8 + (i % 2) * 0.1] as [number, number]));
-    expect(() => renderStaticMap(parseOverlays(`path-20+FF9500-1(${zigzag})`), parseSize('1000x1000'))).toThrow(/too complex/);
+    const zigzag = polyline.encode(
+      Array.from({ length: 3000 }, (_, i) => [47 + (i % 2) * 0.1, 8 + (i % 2) * 0.1] as [number, number]),
+    );
+    expect(() =>
+      renderStaticMap(parseOverlays(`path-20+FF9500-1(${zigzag})`), parseSize('1000x1000')),
+    ).toThrow(/too complex/);
   });
 });
 

@@ -26,10 +26,18 @@ export function parseOverlays(text: string): PathOverlay[] {
     try {
       points = polyline.decode(m[4], 5);
     } catch {
-      throw new HttpError(422, 'An overlay holds no valid polyline', { overlay: ['is not an encoded polyline'] });
+      throw new HttpError(422, 'An overlay holds no valid polyline', {
+        overlay: ['is not an encoded polyline'],
+      });
     }
-    if (points.length === 0) throw new HttpError(422, 'An overlay holds no points', { overlay: ['holds no points'] });
-    if (points.some(([lat, lon]) => !Number.isFinite(lat) || !Number.isFinite(lon) || Math.abs(lat) > 90 || Math.abs(lon) > 180)) {
+    if (points.length === 0)
+      throw new HttpError(422, 'An overlay holds no points', { overlay: ['holds no points'] });
+    if (
+      points.some(
+        ([lat, lon]) =>
+          !Number.isFinite(lat) || !Number.isFinite(lon) || Math.abs(lat) > 90 || Math.abs(lon) > 180,
+      )
+    ) {
       throw new HttpError(422, 'An overlay leaves the map', { overlay: ['has positions outside the map'] });
     }
     const hex = m[2];
@@ -40,7 +48,8 @@ export function parseOverlays(text: string): PathOverlay[] {
       points,
     });
   }
-  if (overlays.length === 0) throw new HttpError(422, 'No path overlay', { overlay: ['must hold at least one path'] });
+  if (overlays.length === 0)
+    throw new HttpError(422, 'No path overlay', { overlay: ['must hold at least one path'] });
   return overlays;
 }
 
@@ -49,16 +58,29 @@ export function parseSize(text: string): { width: number; height: number; scale:
   const m = /^(\d{1,4})x(\d{1,4})(@2x)?$/.exec(text);
   const width = m ? Number(m[1]) : 0;
   const height = m ? Number(m[2]) : 0;
-  if (!m || width < 1 || height < 1 || width > MAX_SIDE || height > MAX_SIDE) throw new HttpError(422, `The size must be WIDTHxHEIGHT, at most ${MAX_SIDE}`, { size: ['is not a valid size'] });
+  if (!m || width < 1 || height < 1 || width > MAX_SIDE || height > MAX_SIDE)
+    throw new HttpError(422, `The size must be WIDTHxHEIGHT, at most ${MAX_SIDE}`, {
+      size: ['is not a valid size'],
+    });
   const scale = m[3] ? 2 : 1;
-  if (width * height * scale * scale > MAX_PIXELS) throw new HttpError(422, `The picture may have at most ${MAX_PIXELS} pixels`, { size: ['is too large'] });
+  if (width * height * scale * scale > MAX_PIXELS)
+    throw new HttpError(422, `The picture may have at most ${MAX_PIXELS} pixels`, { size: ['is too large'] });
   return { width: width * scale, height: height * scale, scale };
 }
 
 const mercatorY = (lat: number) => Math.log(Math.tan(Math.PI / 4 + (lat * Math.PI) / 360));
 
 /** Draws a line with round caps, smoothing its edges by the pixel's distance to it. */
-function drawSegment(raster: Raster, ax: number, ay: number, bx: number, by: number, width: number, color: [number, number, number], opacity: number) {
+function drawSegment(
+  raster: Raster,
+  ax: number,
+  ay: number,
+  bx: number,
+  by: number,
+  width: number,
+  color: [number, number, number],
+  opacity: number,
+) {
   const half = width / 2;
   const minX = Math.floor(Math.min(ax, bx) - half - 1);
   const maxX = Math.ceil(Math.max(ax, bx) + half + 1);
@@ -97,11 +119,15 @@ function drawGround(raster: Raster, seed: number) {
   }
   const cx = Math.round(width * 0.72);
   const cy = Math.round(height * 0.3);
-  for (let y = cy - 20; y < cy + 20; y += 1) for (let x = cx - 35; x < cx + 35; x += 1) blend(raster, x, y, PARK, 0.8);
+  for (let y = cy - 20; y < cy + 20; y += 1)
+    for (let x = cx - 35; x < cx + 35; x += 1) blend(raster, x, y, PARK, 0.8);
 }
 
 /** A static route picture: the overlays fitted into the picture with a margin. */
-export function renderStaticMap(overlays: PathOverlay[], size: { width: number; height: number; scale: number }): Buffer {
+export function renderStaticMap(
+  overlays: PathOverlay[],
+  size: { width: number; height: number; scale: number },
+): Buffer {
   const raster = createRaster(size.width, size.height, LAND);
   const all = overlays.flatMap((o) => o.points);
   drawGround(raster, all.length + Math.round((all[0]?.[0] ?? 0) * 1000));
@@ -117,19 +143,35 @@ export function renderStaticMap(overlays: PathOverlay[], size: { width: number; 
   const scale = Math.min((size.width * (1 - 2 * margin)) / spanX, (size.height * (1 - 2 * margin)) / spanY);
   const cx = (minX + maxX) / 2;
   const cy = (minY + maxY) / 2;
-  const project = ([lat, lon]: [number, number]): [number, number] => [size.width / 2 + (((lon - cx) * Math.PI) / 180) * scale, size.height / 2 - (mercatorY(lat) - cy) * scale];
+  const project = ([lat, lon]: [number, number]): [number, number] => [
+    size.width / 2 + (((lon - cx) * Math.PI) / 180) * scale,
+    size.height / 2 - (mercatorY(lat) - cy) * scale,
+  ];
   const projected = overlays.map((o) => o.points.map(project));
   let work = 0;
   projected.forEach((pts, k) => {
     const reach = overlays[k].strokeWidth * size.scale + 3;
-    for (let i = 1; i < pts.length; i += 1) work += (Math.abs(pts[i][0] - pts[i - 1][0]) + reach) * (Math.abs(pts[i][1] - pts[i - 1][1]) + reach);
+    for (let i = 1; i < pts.length; i += 1)
+      work += (Math.abs(pts[i][0] - pts[i - 1][0]) + reach) * (Math.abs(pts[i][1] - pts[i - 1][1]) + reach);
   });
-  if (work > MAX_WORK) throw new HttpError(422, 'The overlays are too complex to draw', { overlay: ['is too complex'] });
+  if (work > MAX_WORK)
+    throw new HttpError(422, 'The overlays are too complex to draw', { overlay: ['is too complex'] });
   for (const [k, overlay] of overlays.entries()) {
     const pts = projected[k];
     const width = overlay.strokeWidth * size.scale;
-    if (pts.length === 1) drawSegment(raster, pts[0][0], pts[0][1], pts[0][0], pts[0][1], width, overlay.color, overlay.opacity);
-    for (let i = 1; i < pts.length; i += 1) drawSegment(raster, pts[i - 1][0], pts[i - 1][1], pts[i][0], pts[i][1], width, overlay.color, overlay.opacity);
+    if (pts.length === 1)
+      drawSegment(raster, pts[0][0], pts[0][1], pts[0][0], pts[0][1], width, overlay.color, overlay.opacity);
+    for (let i = 1; i < pts.length; i += 1)
+      drawSegment(
+        raster,
+        pts[i - 1][0],
+        pts[i - 1][1],
+        pts[i][0],
+        pts[i][1],
+        width,
+        overlay.color,
+        overlay.opacity,
+      );
   }
   return encodePng(raster);
 }

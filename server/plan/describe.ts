@@ -46,9 +46,19 @@ const speedText = (secondsPerKm: number, factor = 1) => (3600 / secondsPerKm / f
 const minutes = (seconds: number) => Math.round(seconds / 60);
 const isSegment = (s: Segment | Record<string, never>): s is Segment => 'duration' in s;
 
-export function sumSegments(shape: Pick<TrainingShape, 'warmup' | 'intervals' | 'pauses' | 'cooldown'>): Segment {
-  const all = [shape.warmup, ...Object.values(shape.intervals), ...Object.values(shape.pauses), shape.cooldown].filter(isSegment);
-  return all.reduce((sum, s) => ({ distance: sum.distance + s.distance, duration: sum.duration + s.duration }), { distance: 0, duration: 0 });
+export function sumSegments(
+  shape: Pick<TrainingShape, 'warmup' | 'intervals' | 'pauses' | 'cooldown'>,
+): Segment {
+  const all = [
+    shape.warmup,
+    ...Object.values(shape.intervals),
+    ...Object.values(shape.pauses),
+    shape.cooldown,
+  ].filter(isSegment);
+  return all.reduce(
+    (sum, s) => ({ distance: sum.distance + s.distance, duration: sum.duration + s.duration }),
+    { distance: 0, duration: 0 },
+  );
 }
 
 function mainInfo(shape: TrainingShape, total: Segment): string {
@@ -84,8 +94,12 @@ export const WARMUP_VIDEO_ID = 'pL8warmUp01';
 function description(shape: TrainingShape): string {
   const parts = [`<p>${REASONS[shape.kind] ?? ''}</p>`];
   if (shape.kind === 'Interval' || shape.kind === 'MT') {
-    parts.push('<p>Start with easy running and a few drills, then run the fast blocks evenly: the last one as fast as the first.</p>');
-    parts.push(`<p>Drills: <a href="https://www.youtube.com/watch?v=${WARMUP_VIDEO_ID}">warm-up video</a></p>`);
+    parts.push(
+      '<p>Start with easy running and a few drills, then run the fast blocks evenly: the last one as fast as the first.</p>',
+    );
+    parts.push(
+      `<p>Drills: <a href="https://www.youtube.com/watch?v=${WARMUP_VIDEO_ID}">warm-up video</a></p>`,
+    );
   } else if (shape.kind !== 'Race') {
     parts.push('<p>Run relaxed: you should be able to talk in full sentences.</p>');
   }
@@ -93,7 +107,10 @@ function description(shape: TrainingShape): string {
 }
 
 /** The fields of a planned `TrainingRecord` (those the app reads) for a shape. */
-export function describeTraining(shape: TrainingShape, options: { usePower: boolean; weekday: number }): Record<string, unknown> {
+export function describeTraining(
+  shape: TrainingShape,
+  options: { usePower: boolean; weekday: number },
+): Record<string, unknown> {
   const total = sumSegments(shape);
   const pace = shape.mainPace;
   const power = options.usePower ? POWER[shape.borg] : null;

@@ -5,7 +5,15 @@ import { sumSegments } from './describe';
 import { DEFAULT_PLAN_SETTINGS } from './settings';
 
 const input = (over: Partial<PlanInput> = {}): PlanInput => ({
-  settings: { ...DEFAULT_PLAN_SETTINGS, goal: 2, running_skill: 3, hours_able_to_run: 2, days: [2, 4, 13, 7], long_jog_day: 7, interval_day: 2 },
+  settings: {
+    ...DEFAULT_PLAN_SETTINGS,
+    goal: 2,
+    running_skill: 3,
+    hours_able_to_run: 2,
+    days: [2, 4, 13, 7],
+    long_jog_day: 7,
+    interval_day: 2,
+  },
   races: [],
   from: '2026-12-23',
   usePower: false,
@@ -13,7 +21,9 @@ const input = (over: Partial<PlanInput> = {}): PlanInput => ({
 });
 
 const weeklyMinutes = (plan: ReturnType<typeof generatePlan>, monday: string) =>
-  plan.filter((t) => daysBetween(monday, t.date_on) >= 0 && daysBetween(monday, t.date_on) < 7).reduce((s, t) => s + (t.fields.default_duration as number) / 60, 0);
+  plan
+    .filter((t) => daysBetween(monday, t.date_on) >= 0 && daysBetween(monday, t.date_on) < 7)
+    .reduce((s, t) => s + (t.fields.default_duration as number) / 60, 0);
 
 describe('generatePlan', () => {
   it('is deterministic and plans only from its first day on', () => {
@@ -38,8 +48,17 @@ describe('generatePlan', () => {
   it('gives every training its segments, whose sum is its planned distance and duration', () => {
     for (const t of generatePlan(input())) {
       const f = t.fields as Record<string, never>;
-      const sum = sumSegments({ warmup: f.api_warmup, intervals: f.api_intervals, pauses: f.api_pauses, cooldown: f.api_cooldown });
-      expect([f.default_distance, f.default_duration, f.total_duration]).toEqual([sum.distance, sum.duration, sum.duration]);
+      const sum = sumSegments({
+        warmup: f.api_warmup,
+        intervals: f.api_intervals,
+        pauses: f.api_pauses,
+        cooldown: f.api_cooldown,
+      });
+      expect([f.default_distance, f.default_duration, f.total_duration]).toEqual([
+        sum.distance,
+        sum.duration,
+        sum.duration,
+      ]);
       expect(f.total_distance).toBeNull();
       expect(Object.keys(f.api_intervals)[0]).toBe('1');
       // Pause i follows interval i; there are never more pauses than intervals.
@@ -48,7 +67,10 @@ describe('generatePlan', () => {
   });
 
   it('structures the interval day: warm-up, repetitions with pauses between, cool-down', () => {
-    const interval = generatePlan(input()).find((t) => t.fields.kind === 'Interval')!.fields as Record<string, any>;
+    const interval = generatePlan(input()).find((t) => t.fields.kind === 'Interval')!.fields as Record<
+      string,
+      any
+    >;
     expect(interval.warmup).toBe(interval.api_warmup.duration);
     expect(Object.keys(interval.api_pauses)).toHaveLength(Object.keys(interval.api_intervals).length - 1);
     expect(interval.borg).toBe(4);
@@ -56,7 +78,11 @@ describe('generatePlan', () => {
   });
 
   it('keeps beginners to steady runs', () => {
-    const kinds = new Set(generatePlan(input({ settings: { ...input().settings, goal: 1, running_skill: 1 } })).map((t) => t.fields.kind));
+    const kinds = new Set(
+      generatePlan(input({ settings: { ...input().settings, goal: 1, running_skill: 1 } })).map(
+        (t) => t.fields.kind,
+      ),
+    );
     expect([...kinds].sort()).toEqual(['LDL 1', 'LDL 2', 'LONG JOG']);
   });
 
@@ -65,12 +91,20 @@ describe('generatePlan', () => {
     const plan = generatePlan(input({ from: '2027-01-04', races: [race] }));
     const last = plan[plan.length - 1];
     expect(last).toMatchObject({ date_on: '2027-04-25', clock: 'morning' });
-    expect(last.fields).toMatchObject({ kind: 'Race', title: 'Zurich Marathon', race_kind: 'main', race_title: 'Zurich Marathon', default_distance: 42195 });
+    expect(last.fields).toMatchObject({
+      kind: 'Race',
+      title: 'Zurich Marathon',
+      race_kind: 'main',
+      race_title: 'Zurich Marathon',
+      default_distance: 42195,
+    });
     expect(weeklyMinutes(plan, '2027-02-08')).toBeGreaterThan(weeklyMinutes(plan, '2027-01-04'));
     expect(weeklyMinutes(plan, '2027-04-12')).toBeLessThan(weeklyMinutes(plan, '2027-03-29'));
     // The two days before the race hold only short loosening runs.
     const eve = plan.filter((t) => t.date_on >= '2027-04-23' && t.date_on < '2027-04-25');
-    expect(eve.every((t) => t.fields.kind === 'LDL 2' && (t.fields.default_duration as number) <= 1200)).toBe(true);
+    expect(eve.every((t) => t.fields.kind === 'LDL 2' && (t.fields.default_duration as number) <= 1200)).toBe(
+      true,
+    );
   });
 
   it('plans twelve weeks without a main race, and a preparation race as its own race day', () => {
@@ -86,9 +120,17 @@ describe('generatePlan', () => {
 
 describe('plan levels', () => {
   it.each([
-    ['a 10 km test run of 50 minutes', { performance_type_active: 0, testrun_distance: 10, testrun_duration: 3000 }, 300],
+    [
+      'a 10 km test run of 50 minutes',
+      { performance_type_active: 0, testrun_distance: 10, testrun_duration: 3000 },
+      300,
+    ],
     ['no idea, skill 5', { performance_type_active: 2, running_skill: 5 }, 265],
-    ['an absurd test run, clamped', { performance_type_active: 0, testrun_distance: 10, testrun_duration: 60 }, 180],
+    [
+      'an absurd test run, clamped',
+      { performance_type_active: 0, testrun_distance: 10, testrun_duration: 60 },
+      180,
+    ],
   ])('takes the 10 km pace from %s', (_name, over, pace) => {
     expect(racePace10k({ ...DEFAULT_PLAN_SETTINGS, ...over })).toBeCloseTo(pace, 0);
   });

@@ -36,11 +36,18 @@ const SESSION_MINUTES: Record<number, number> = { 1: 25, 2: 40, 3: 55, 4: 70 };
 /** Seconds per kilometre at 10 km race effort, from what the runner told about their level. */
 export function racePace10k(settings: PlanSettings): number {
   let pace: number;
-  if (settings.performance_type_active === 0 && settings.testrun_distance > 0 && settings.testrun_duration > 0) {
+  if (
+    settings.performance_type_active === 0 &&
+    settings.testrun_distance > 0 &&
+    settings.testrun_duration > 0
+  ) {
     // Riegel's endurance formula carries a known result over to 10 km.
     const t10 = settings.testrun_duration * Math.pow(10 / settings.testrun_distance, 1.06);
     pace = t10 / 10;
-  } else if ((settings.performance_type_active === 1 || settings.performance_type_active === 3) && settings.performance) {
+  } else if (
+    (settings.performance_type_active === 1 || settings.performance_type_active === 3) &&
+    settings.performance
+  ) {
     pace = (3600 / settings.performance) * 1.08;
   } else {
     pace = 390 - 25 * settings.running_skill;
@@ -60,14 +67,30 @@ export function loadFactor(weekIndex: number, weeksToRace: number | null): numbe
 const slotWeekday = (slot: number) => (slot - 1) % 7;
 const slotClock = (slot: number): 'morning' | 'evening' => (slot <= 7 ? 'morning' : 'evening');
 const round = (value: number, step: number) => Math.max(step, Math.round(value / step) * step);
-const seg = (duration: number, pace: number): Segment => ({ distance: round((duration / pace) * 1000, 10), duration });
+const seg = (duration: number, pace: number): Segment => ({
+  distance: round((duration / pace) * 1000, 10),
+  duration,
+});
 
 function easyShape(kind: string, minutes: number, pace: number, borg: number): TrainingShape {
   const duration = round(minutes * 60, 60);
-  return { kind, borg, warmup: {}, intervals: { '1': seg(duration, pace) }, pauses: {}, cooldown: {}, mainPace: pace };
+  return {
+    kind,
+    borg,
+    warmup: {},
+    intervals: { '1': seg(duration, pace) },
+    pauses: {},
+    cooldown: {},
+    mainPace: pace,
+  };
 }
 
-function intervalShape(weekIndex: number, settings: PlanSettings, pace10: number, factor: number): TrainingShape {
+function intervalShape(
+  weekIndex: number,
+  settings: PlanSettings,
+  pace10: number,
+  factor: number,
+): TrainingShape {
   const reps = Math.min(8, 3 + Math.floor(weekIndex / 2) + (settings.running_skill >= 4 ? 1 : 0));
   const rep = settings.running_skill <= 2 ? 120 : settings.hours_able_to_run >= 4 ? 240 : 180;
   const pause = settings.running_skill >= 4 ? 90 : 120;
@@ -80,7 +103,15 @@ function intervalShape(weekIndex: number, settings: PlanSettings, pace10: number
     intervals[String(i)] = seg(rep, fast);
     if (i < count) pauses[String(i)] = seg(pause, easy);
   }
-  return { kind: 'Interval', borg: 4, warmup: seg(900, easy), intervals, pauses, cooldown: seg(600, easy), mainPace: fast };
+  return {
+    kind: 'Interval',
+    borg: 4,
+    warmup: seg(900, easy),
+    intervals,
+    pauses,
+    cooldown: seg(600, easy),
+    mainPace: fast,
+  };
 }
 
 function tempoShape(minutes: number, pace10: number): TrainingShape {
@@ -101,11 +132,19 @@ function tempoShape(minutes: number, pace10: number): TrainingShape {
 const EASY_ROTATION = ['LDL 1', 'MT', 'LDL 2', 'LDL 3'];
 const BEGINNER_ROTATION = ['LDL 1', 'LDL 2'];
 
-function shapeFor(slot: number, position: number, weekIndex: number, factor: number, input: PlanInput, pace10: number): TrainingShape {
+function shapeFor(
+  slot: number,
+  position: number,
+  weekIndex: number,
+  factor: number,
+  input: PlanInput,
+  pace10: number,
+): TrainingShape {
   const { settings } = input;
   const minutes = SESSION_MINUTES[settings.hours_able_to_run] * factor;
   const beginner = settings.goal === 1 || settings.running_skill === 1;
-  if (slot === settings.long_jog_day) return easyShape('LONG JOG', Math.min(150, minutes * 1.6), pace10 * 1.3, 2);
+  if (slot === settings.long_jog_day)
+    return easyShape('LONG JOG', Math.min(150, minutes * 1.6), pace10 * 1.3, 2);
   if (slot === settings.interval_day && !beginner) return intervalShape(weekIndex, settings, pace10, factor);
   const rotation = beginner ? BEGINNER_ROTATION : EASY_ROTATION;
   const kind = rotation[position % rotation.length];
@@ -116,7 +155,8 @@ function shapeFor(slot: number, position: number, weekIndex: number, factor: num
 }
 
 /** Riegel again: the expected time over a race distance from the 10 km pace. */
-export const expectedRaceSeconds = (distance: number, pace10: number) => Math.round(pace10 * 10 * Math.pow(distance / 10000, 1.06));
+export const expectedRaceSeconds = (distance: number, pace10: number) =>
+  Math.round(pace10 * 10 * Math.pow(distance / 10000, 1.06));
 
 function raceShape(race: PlanRace, pace10: number): TrainingShape {
   const duration = expectedRaceSeconds(race.distance, pace10);
@@ -153,7 +193,9 @@ export function generatePlan(input: PlanInput): PlannedTraining[] {
   const firstMonday = mondayOf(from);
   const lastDay = main ? addDays(mondayOf(main.date), 6) : addDays(firstMonday, OPEN_PLAN_WEEKS * 7 - 1);
   const weeks = (daysBetween(firstMonday, lastDay) + 1) / 7;
-  const races = new Map(input.races.filter((r) => r.date >= from && r.date <= lastDay).map((r) => [r.date, r]));
+  const races = new Map(
+    input.races.filter((r) => r.date >= from && r.date <= lastDay).map((r) => [r.date, r]),
+  );
   const slots = [...settings.days].sort((a, b) => slotWeekday(a) - slotWeekday(b) || a - b);
   const out: PlannedTraining[] = [];
 
@@ -184,12 +226,22 @@ export function generatePlan(input: PlanInput): PlannedTraining[] {
     }
     // A race on a day without a training slot still gets its race-day training.
     for (const [date, race] of races) {
-      if (!raceDaysDone.has(date) && mondayOf(date) === monday) out.push(build(date, 'morning', raceShape(race, pace10), input));
+      if (!raceDaysDone.has(date) && mondayOf(date) === monday)
+        out.push(build(date, 'morning', raceShape(race, pace10), input));
     }
   }
   return out.sort((a, b) => a.date_on.localeCompare(b.date_on) || a.clock.localeCompare(b.clock));
 }
 
-function build(date: string, clock: 'morning' | 'evening', shape: TrainingShape, input: PlanInput): PlannedTraining {
-  return { date_on: date, clock, fields: describeTraining(shape, { usePower: input.usePower, weekday: weekdayIndex(date) }) };
+function build(
+  date: string,
+  clock: 'morning' | 'evening',
+  shape: TrainingShape,
+  input: PlanInput,
+): PlannedTraining {
+  return {
+    date_on: date,
+    clock,
+    fields: describeTraining(shape, { usePower: input.usePower, weekday: weekdayIndex(date) }),
+  };
 }

@@ -27,15 +27,22 @@ interface PlannedRow {
 
 export function createPlanService(db: Db, options: { now: () => Date; races: RaceSource }): PlanService {
   const settingsOf = (userId: number) => {
-    const row = db.prepare('SELECT settings FROM plan_owners WHERE user_id = ?').get(userId) as { settings: string } | undefined;
+    const row = db.prepare('SELECT settings FROM plan_owners WHERE user_id = ?').get(userId) as
+      { settings: string } | undefined;
     return mergeSettings(row ? JSON.parse(row.settings) : {}, {});
   };
 
   const recompute = db.transaction((userId: number) => {
     const from = todayOf(options.now);
-    const user = db.prepare('SELECT use_power_training FROM users WHERE id = ?').get(userId) as { use_power_training: number } | undefined;
+    const user = db.prepare('SELECT use_power_training FROM users WHERE id = ?').get(userId) as
+      { use_power_training: number } | undefined;
     if (!user) return;
-    const planned = generatePlan({ settings: settingsOf(userId), races: options.races(db, userId), from, usePower: user.use_power_training === 1 });
+    const planned = generatePlan({
+      settings: settingsOf(userId),
+      races: options.races(db, userId),
+      from,
+      usePower: user.use_power_training === 1,
+    });
     const existing = db
       .prepare(
         `SELECT t.id, t.date_on, t.clock, t.cancelled FROM trainings t
@@ -61,7 +68,9 @@ export function createPlanService(db: Db, options: { now: () => Date; races: Rac
       ).map((r) => `${r.date_on}/${r.clock}`),
     );
     const update = db.prepare('UPDATE trainings SET data = ?, generated = 1, cancelled = ? WHERE id = ?');
-    const insert = db.prepare('INSERT INTO trainings (user_id, date_on, clock, generated, data) VALUES (?, ?, ?, 1, ?)');
+    const insert = db.prepare(
+      'INSERT INTO trainings (user_id, date_on, clock, generated, data) VALUES (?, ?, ?, 1, ?)',
+    );
     for (const training of planned) {
       const key = `${training.date_on}/${training.clock}`;
       if (taken.has(key)) continue;

@@ -69,7 +69,9 @@ export function parsePlanUpdate(body: unknown): Partial<PlanSettings> {
 }
 
 export function mergeSettings(stored: unknown, update: Partial<PlanSettings>): PlanSettings {
-  const base = { ...DEFAULT_PLAN_SETTINGS, ...(typeof stored === 'object' && stored ? (stored as Partial<PlanSettings>) : {}) };
+  const base = {
+    ...DEFAULT_PLAN_SETTINGS,
+    ...(typeof stored === 'object' && stored ? (stored as Partial<PlanSettings>) : {}),
+  };
   return { ...base, ...update };
 }
-

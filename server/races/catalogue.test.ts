@@ -20,19 +20,35 @@ describe('the race database', () => {
     expect(new Set(events.map((e) => e.country)).size).toBeGreaterThanOrEqual(20);
     const lats = events.map((e) => e.latitude);
     const lons = events.map((e) => e.longitude);
-    expect([Math.min(...lats) < 40, Math.max(...lats) > 59, Math.min(...lons) < -5, Math.max(...lons) > 20]).toEqual([true, true, true, true]);
+    expect([
+      Math.min(...lats) < 40,
+      Math.max(...lats) > 59,
+      Math.min(...lons) < -5,
+      Math.max(...lons) > 20,
+    ]).toEqual([true, true, true, true]);
     expect(events.every((e) => e.races.length > 0 && (e.title !== '' || e.races[0].title !== ''))).toBe(true);
     expect(events.some((e) => e.title === '')).toBe(true);
     // Ids of the three tables never meet.
-    const ranges = [events.map((e) => e.id), events.flatMap((e) => e.races.map((r) => r.id)), courses.map((c) => c.id)];
-    expect(Math.max(...ranges[0]) < Math.min(...ranges[1]) && Math.max(...ranges[1]) < Math.min(...ranges[2])).toBe(true);
+    const ranges = [
+      events.map((e) => e.id),
+      events.flatMap((e) => e.races.map((r) => r.id)),
+      courses.map((c) => c.id),
+    ];
+    expect(
+      Math.max(...ranges[0]) < Math.min(...ranges[1]) && Math.max(...ranges[1]) < Math.min(...ranges[2]),
+    ).toBe(true);
   });
 
   it('draws loops back to their start and lines that climb their metres, above sea level', () => {
     const loop = courses.find((c) => c.shape === 'loop' && c.has_route && (c.uphill ?? 0) > 100)!;
     const line = courses.find((c) => c.shape === 'line' && c.has_route && (c.uphill ?? 0) > 1000)!;
     for (const course of [loop, line]) {
-      const route = computeCourseRoute({ ...course, latitude: course.event.latitude, longitude: course.event.longitude, elevation: course.event.elevation });
+      const route = computeCourseRoute({
+        ...course,
+        latitude: course.event.latitude,
+        longitude: course.event.longitude,
+        elevation: course.event.elevation,
+      });
       let rises = 0;
       let falls = 0;
       for (let i = 1; i < route.length; i += 1) {
@@ -44,7 +60,9 @@ describe('the race database', () => {
       expect(falls).toBeCloseTo(course.downhill as number, -1);
       expect(Math.min(...route.map((p) => p.ele))).toBeGreaterThan(0);
       if (course === loop) {
-        expect(Math.abs(route.at(-1)!.lat - route[0].lat) + Math.abs(route.at(-1)!.lng - route[0].lng)).toBeLessThan(1e-4);
+        expect(
+          Math.abs(route.at(-1)!.lat - route[0].lat) + Math.abs(route.at(-1)!.lng - route[0].lng),
+        ).toBeLessThan(1e-4);
       }
     }
   });
@@ -61,6 +79,8 @@ describe('split times', () => {
   });
 
   it('give a course shorter than one split a single split', () => {
-    expect(splitTimes(null, 800, 240, 1000).slice(1)).toEqual([{ distance: 800, duration: 240, distance_total: 800, duration_total: 240 }]);
+    expect(splitTimes(null, 800, 240, 1000).slice(1)).toEqual([
+      { distance: 800, duration: 240, distance_total: 800, duration_total: 240 },
+    ]);
   });
 });

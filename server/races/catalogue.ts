@@ -6,7 +6,14 @@ import { PLACES, type Place } from './places';
 import { seededRandom, type Random } from './random';
 
 /** Discipline ids of the race database. */
-export const DISCIPLINE = { road: 1, obstacle: 12, trail: 13, track: 14, mountain: 15, crossCountry: 16 } as const;
+export const DISCIPLINE = {
+  road: 1,
+  obstacle: 12,
+  trail: 13,
+  track: 14,
+  mountain: 15,
+  crossCountry: 16,
+} as const;
 
 export const RACE_SPORT_RUNNING = 1;
 const RACE_SPORT_WALKING = 2;
@@ -105,49 +112,216 @@ interface EventTemplate {
 const ROAD: [number, number] = [1, 7];
 
 const TEMPLATES: EventTemplate[] = [
-  { key: 'marathon', name: (p) => `${p.name} Marathon`, weight: 5, discipline: DISCIPLINE.road, months: [3, 4, 5, 9, 10, 11], lineChance: 0.2,
-    races: [{ title: 'Marathon', distance: 42195, climb: ROAD }, { title: 'Half Marathon', distance: 21097, climb: ROAD }, { title: '10 km', distance: 10000, climb: ROAD }, { title: 'Kids Run', distance: 1200, climb: ROAD, noRoute: true }] },
-  { key: 'city', name: (p) => `${p.name} City Run`, weight: 5, discipline: DISCIPLINE.road,
-    races: [{ title: '10 km', distance: 10000, climb: ROAD }, { title: '5 km', distance: 5000, climb: ROAD }, { title: 'Mini Run', distance: 1000, climb: ROAD, noRoute: true }] },
-  { key: 'half', name: (p) => `${p.name} Half Marathon`, weight: 4, discipline: DISCIPLINE.road, months: [3, 4, 5, 6, 9, 10],
-    races: [{ title: 'Half Marathon', distance: 21097, climb: ROAD }, { title: '10 km', distance: 10000, climb: ROAD }] },
-  { key: 'night', name: (p) => `${p.name} Night Run`, weight: 2, discipline: DISCIPLINE.road, months: [6, 7, 8, 9],
-    races: [{ title: '8 km', distance: 8000, climb: ROAD }, { title: '4 km', distance: 4000, climb: ROAD }] },
-  { key: 'fun', name: (p) => `Run & Fun ${p.name}`, weight: 2, discipline: DISCIPLINE.road,
-    races: [{ title: '5 km', distance: 5000, climb: ROAD }, { title: 'Family Run', distance: 2500, climb: ROAD, noRoute: true }] },
-  { key: '10k', name: (p) => `${p.name} 10K`, weight: 3, discipline: DISCIPLINE.road,
-    races: [{ title: '10 km', distance: 10000, climb: ROAD }] },
-  { key: 'mile', name: (p) => `${p.name} 10 Miles`, weight: 1, discipline: DISCIPLINE.road, months: [4, 5, 9, 10],
-    races: [{ title: '10 Miles', distance: 16093, climb: ROAD }, { title: '5 Miles', distance: 8047, climb: ROAD }] },
-  { key: '30k', name: (p) => `${p.name} 30K`, weight: 1, discipline: DISCIPLINE.road, months: [2, 3, 10],
-    races: [{ title: '30 km', distance: 30000, climb: ROAD }, { title: '15 km', distance: 15000, climb: ROAD }] },
-  { key: 'roadUltra', name: (p) => `${p.name} 100 km`, weight: 1, discipline: DISCIPLINE.road, months: [5, 6, 9],
-    races: [{ title: '100 km', distance: 100000, climb: [2, 8] }, { title: '50 km', distance: 50000, climb: [2, 8] }] },
-  { key: 'trail', name: (p) => `${p.region} Trail`, weight: 4, discipline: DISCIPLINE.trail, needsRegion: true, months: [4, 5, 6, 7, 8, 9, 10],
-    races: [{ title: 'Trail 45K', distance: 45000, climb: [35, 60] }, { title: 'Trail 23K', distance: 23000, climb: [30, 55] }, { title: 'Trail 12K', distance: 12000, climb: [25, 50] }] },
-  { key: 'ultra', name: (p) => `Ultra Trail ${p.region}`, weight: 2, discipline: DISCIPLINE.trail, needsRegion: true, days: 2, months: [6, 7, 8, 9],
-    races: [{ title: 'Ultra 105K', distance: 105000, climb: [45, 65] }, { title: 'Trail 55K', distance: 55000, climb: [40, 60], day: 1 }, { title: 'Trail 21K', distance: 21000, climb: [35, 55], day: 1 }] },
-  { key: 'mountain', name: (p) => `${p.region} Mountain Run`, weight: 3, discipline: DISCIPLINE.mountain, alpineOnly: true, needsRegion: true, months: [6, 7, 8, 9],
-    races: [{ title: 'Mountain Run', distance: 16000, climb: null, mountain: { up: [1300, 1900], down: [100, 400] } }, { title: 'Vertical', distance: 5500, climb: null, mountain: { up: [850, 1050], down: [0, 40] } }] },
-  { key: 'track', name: (p) => `${p.name} Track Night`, weight: 2, discipline: DISCIPLINE.track, months: [5, 6, 7, 8],
-    races: [{ title: '10000 m', distance: 10000, climb: null }, { title: '5000 m', distance: 5000, climb: null }, { title: '3000 m', distance: 3000, climb: null }] },
-  { key: 'cross', name: (p) => `${p.name} Cross Country`, weight: 2, discipline: DISCIPLINE.crossCountry, months: [11, 12, 1, 2, 3],
-    races: [{ title: 'Cross 10 km', distance: 10000, climb: [8, 20] }, { title: 'Cross 6 km', distance: 6000, climb: [8, 20] }, { title: 'Youth Cross', distance: 1500, climb: [8, 20], noRoute: true }] },
-  { key: 'obstacle', name: (p) => `${p.name} Mud Challenge`, weight: 2, discipline: DISCIPLINE.obstacle, months: [5, 6, 7, 8, 9],
-    races: [{ title: 'Mud 12K', distance: 12000, climb: [15, 30] }, { title: 'Mud 6K', distance: 6000, climb: [15, 30] }] },
-  { key: 'walking', name: (p) => `${p.name} Nordic Walking Day`, weight: 1, discipline: DISCIPLINE.road, sport: RACE_SPORT_WALKING,
-    races: [{ title: 'Walk 10 km', distance: 10000, climb: [3, 12] }, { title: 'Walk 5 km', distance: 5000, climb: [3, 12] }] },
+  {
+    key: 'marathon',
+    name: (p) => `${p.name} Marathon`,
+    weight: 5,
+    discipline: DISCIPLINE.road,
+    months: [3, 4, 5, 9, 10, 11],
+    lineChance: 0.2,
+    races: [
+      { title: 'Marathon', distance: 42195, climb: ROAD },
+      { title: 'Half Marathon', distance: 21097, climb: ROAD },
+      { title: '10 km', distance: 10000, climb: ROAD },
+      { title: 'Kids Run', distance: 1200, climb: ROAD, noRoute: true },
+    ],
+  },
+  {
+    key: 'city',
+    name: (p) => `${p.name} City Run`,
+    weight: 5,
+    discipline: DISCIPLINE.road,
+    races: [
+      { title: '10 km', distance: 10000, climb: ROAD },
+      { title: '5 km', distance: 5000, climb: ROAD },
+      { title: 'Mini Run', distance: 1000, climb: ROAD, noRoute: true },
+    ],
+  },
+  {
+    key: 'half',
+    name: (p) => `${p.name} Half Marathon`,
+    weight: 4,
+    discipline: DISCIPLINE.road,
+    months: [3, 4, 5, 6, 9, 10],
+    races: [
+      { title: 'Half Marathon', distance: 21097, climb: ROAD },
+      { title: '10 km', distance: 10000, climb: ROAD },
+    ],
+  },
+  {
+    key: 'night',
+    name: (p) => `${p.name} Night Run`,
+    weight: 2,
+    discipline: DISCIPLINE.road,
+    months: [6, 7, 8, 9],
+    races: [
+      { title: '8 km', distance: 8000, climb: ROAD },
+      { title: '4 km', distance: 4000, climb: ROAD },
+    ],
+  },
+  {
+    key: 'fun',
+    name: (p) => `Run & Fun ${p.name}`,
+    weight: 2,
+    discipline: DISCIPLINE.road,
+    races: [
+      { title: '5 km', distance: 5000, climb: ROAD },
+      { title: 'Family Run', distance: 2500, climb: ROAD, noRoute: true },
+    ],
+  },
+  {
+    key: '10k',
+    name: (p) => `${p.name} 10K`,
+    weight: 3,
+    discipline: DISCIPLINE.road,
+    races: [{ title: '10 km', distance: 10000, climb: ROAD }],
+  },
+  {
+    key: 'mile',
+    name: (p) => `${p.name} 10 Miles`,
+    weight: 1,
+    discipline: DISCIPLINE.road,
+    months: [4, 5, 9, 10],
+    races: [
+      { title: '10 Miles', distance: 16093, climb: ROAD },
+      { title: '5 Miles', distance: 8047, climb: ROAD },
+    ],
+  },
+  {
+    key: '30k',
+    name: (p) => `${p.name} 30K`,
+    weight: 1,
+    discipline: DISCIPLINE.road,
+    months: [2, 3, 10],
+    races: [
+      { title: '30 km', distance: 30000, climb: ROAD },
+      { title: '15 km', distance: 15000, climb: ROAD },
+    ],
+  },
+  {
+    key: 'roadUltra',
+    name: (p) => `${p.name} 100 km`,
+    weight: 1,
+    discipline: DISCIPLINE.road,
+    months: [5, 6, 9],
+    races: [
+      { title: '100 km', distance: 100000, climb: [2, 8] },
+      { title: '50 km', distance: 50000, climb: [2, 8] },
+    ],
+  },
+  {
+    key: 'trail',
+    name: (p) => `${p.region} Trail`,
+    weight: 4,
+    discipline: DISCIPLINE.trail,
+    needsRegion: true,
+    months: [4, 5, 6, 7, 8, 9, 10],
+    races: [
+      { title: 'Trail 45K', distance: 45000, climb: [35, 60] },
+      { title: 'Trail 23K', distance: 23000, climb: [30, 55] },
+      { title: 'Trail 12K', distance: 12000, climb: [25, 50] },
+    ],
+  },
+  {
+    key: 'ultra',
+    name: (p) => `Ultra Trail ${p.region}`,
+    weight: 2,
+    discipline: DISCIPLINE.trail,
+    needsRegion: true,
+    days: 2,
+    months: [6, 7, 8, 9],
+    races: [
+      { title: 'Ultra 105K', distance: 105000, climb: [45, 65] },
+      { title: 'Trail 55K', distance: 55000, climb: [40, 60], day: 1 },
+      { title: 'Trail 21K', distance: 21000, climb: [35, 55], day: 1 },
+    ],
+  },
+  {
+    key: 'mountain',
+    name: (p) => `${p.region} Mountain Run`,
+    weight: 3,
+    discipline: DISCIPLINE.mountain,
+    alpineOnly: true,
+    needsRegion: true,
+    months: [6, 7, 8, 9],
+    races: [
+      {
+        title: 'Mountain Run',
+        distance: 16000,
+        climb: null,
+        mountain: { up: [1300, 1900], down: [100, 400] },
+      },
+      { title: 'Vertical', distance: 5500, climb: null, mountain: { up: [850, 1050], down: [0, 40] } },
+    ],
+  },
+  {
+    key: 'track',
+    name: (p) => `${p.name} Track Night`,
+    weight: 2,
+    discipline: DISCIPLINE.track,
+    months: [5, 6, 7, 8],
+    races: [
+      { title: '10000 m', distance: 10000, climb: null },
+      { title: '5000 m', distance: 5000, climb: null },
+      { title: '3000 m', distance: 3000, climb: null },
+    ],
+  },
+  {
+    key: 'cross',
+    name: (p) => `${p.name} Cross Country`,
+    weight: 2,
+    discipline: DISCIPLINE.crossCountry,
+    months: [11, 12, 1, 2, 3],
+    races: [
+      { title: 'Cross 10 km', distance: 10000, climb: [8, 20] },
+      { title: 'Cross 6 km', distance: 6000, climb: [8, 20] },
+      { title: 'Youth Cross', distance: 1500, climb: [8, 20], noRoute: true },
+    ],
+  },
+  {
+    key: 'obstacle',
+    name: (p) => `${p.name} Mud Challenge`,
+    weight: 2,
+    discipline: DISCIPLINE.obstacle,
+    months: [5, 6, 7, 8, 9],
+    races: [
+      { title: 'Mud 12K', distance: 12000, climb: [15, 30] },
+      { title: 'Mud 6K', distance: 6000, climb: [15, 30] },
+    ],
+  },
+  {
+    key: 'walking',
+    name: (p) => `${p.name} Nordic Walking Day`,
+    weight: 1,
+    discipline: DISCIPLINE.road,
+    sport: RACE_SPORT_WALKING,
+    races: [
+      { title: 'Walk 10 km', distance: 10000, climb: [3, 12] },
+      { title: 'Walk 5 km', distance: 5000, climb: [3, 12] },
+    ],
+  },
 ];
 
 const NEW_YEAR: EventTemplate = {
-  key: 'newYear', name: (p) => `${p.name} New Year's Eve Run`, weight: 0, discipline: DISCIPLINE.road,
-  races: [{ title: '10 km', distance: 10000, climb: ROAD }, { title: '5 km', distance: 5000, climb: ROAD }],
+  key: 'newYear',
+  name: (p) => `${p.name} New Year's Eve Run`,
+  weight: 0,
+  discipline: DISCIPLINE.road,
+  races: [
+    { title: '10 km', distance: 10000, climb: ROAD },
+    { title: '5 km', distance: 5000, climb: ROAD },
+  ],
 };
 
 const CHANNELS = ['Instagram', 'Facebook', 'Youtube', 'Tiktok', 'Twitter', 'Strava'];
 
 export const slug = (text: string) =>
-  text.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase().replace(/[^a-z0-9]+/g, '-').replace(/^-|-$/g, '');
+  text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
 
 const INTROS: Record<string, string[]> = {
   road: [
@@ -169,29 +343,50 @@ const INTROS: Record<string, string[]> = {
 };
 
 const DESCRIPTIONS: Record<string, string[]> = {
-  road: ['Start at {time} in the centre. Timing by chip, refreshments every 5 km.', 'Start at {time}. The course is closed to traffic; pacers for common finishing times.'],
-  trail: ['Start at {time}. Mandatory kit: water, a jacket and a phone. Several refreshment stations.', 'Start at {time}. Marked course on forest paths and ridges; cut-off times apply.'],
-  mountain: ['Start at {time}. Return by cable car included; the finish lies on the summit.', 'Start at {time}. Poles are not allowed on the first section.'],
+  road: [
+    'Start at {time} in the centre. Timing by chip, refreshments every 5 km.',
+    'Start at {time}. The course is closed to traffic; pacers for common finishing times.',
+  ],
+  trail: [
+    'Start at {time}. Mandatory kit: water, a jacket and a phone. Several refreshment stations.',
+    'Start at {time}. Marked course on forest paths and ridges; cut-off times apply.',
+  ],
+  mountain: [
+    'Start at {time}. Return by cable car included; the finish lies on the summit.',
+    'Start at {time}. Poles are not allowed on the first section.',
+  ],
   track: ['Heats from {time}, seeded by entry time.'],
   cross: ['Start at {time}. Spikes recommended.'],
   obstacle: ['Start waves from {time}, every 15 minutes.'],
 };
 
 const family = (t: EventTemplate) =>
-  t.discipline === DISCIPLINE.trail ? 'trail'
-  : t.discipline === DISCIPLINE.mountain ? 'mountain'
-  : t.discipline === DISCIPLINE.track ? 'track'
-  : t.discipline === DISCIPLINE.crossCountry ? 'cross'
-  : t.discipline === DISCIPLINE.obstacle ? 'obstacle'
-  : 'road';
+  t.discipline === DISCIPLINE.trail
+    ? 'trail'
+    : t.discipline === DISCIPLINE.mountain
+      ? 'mountain'
+      : t.discipline === DISCIPLINE.track
+        ? 'track'
+        : t.discipline === DISCIPLINE.crossCountry
+          ? 'cross'
+          : t.discipline === DISCIPLINE.obstacle
+            ? 'obstacle'
+            : 'road';
 
 const fill = (text: string, p: Place, extra: Record<string, string> = {}) =>
-  text.replace('{place}', p.name).replace('{region}', p.region ?? p.name).replace('{time}', extra.time ?? '09:00');
+  text
+    .replace('{place}', p.name)
+    .replace('{region}', p.region ?? p.name)
+    .replace('{time}', extra.time ?? '09:00');
 
 /** A day in the window, in one of the template's months when it names some, moved onto a weekend. */
 function eventDay(random: Random, first: string, span: number, template: EventTemplate): string {
   let day = addDays(first, random.int(0, span));
-  for (let tries = 0; template.months && tries < 12 && !template.months.includes(Number(day.slice(5, 7))); tries += 1) {
+  for (
+    let tries = 0;
+    template.months && tries < 12 && !template.months.includes(Number(day.slice(5, 7)));
+    tries += 1
+  ) {
     day = addDays(first, random.int(0, span));
   }
   if (template.discipline === DISCIPLINE.track) return day;
@@ -200,8 +395,14 @@ function eventDay(random: Random, first: string, span: number, template: EventTe
   return addDays(day, random.chance(0.55) ? toSaturday : toSaturday + 1);
 }
 
-function climbOf(random: Random, race: RaceTemplate, template: EventTemplate, shape: CourseShape): { uphill: number | null; downhill: number | null } {
-  if (race.mountain) return { uphill: random.int(...race.mountain.up), downhill: random.int(...race.mountain.down) };
+function climbOf(
+  random: Random,
+  race: RaceTemplate,
+  template: EventTemplate,
+  shape: CourseShape,
+): { uphill: number | null; downhill: number | null } {
+  if (race.mountain)
+    return { uphill: random.int(...race.mountain.up), downhill: random.int(...race.mountain.down) };
   if (!race.climb) return { uphill: 0, downhill: 0 };
   // Some organisers publish no climb for their road courses.
   if (template.discipline === DISCIPLINE.road && random.chance(0.15)) return { uphill: null, downhill: null };
@@ -215,7 +416,14 @@ interface Counters {
   course: number;
 }
 
-function buildEvent(random: Random, id: number, template: EventTemplate, place: Place, start: string, counters: Counters): CatalogueEvent {
+function buildEvent(
+  random: Random,
+  id: number,
+  template: EventTemplate,
+  place: Place,
+  start: string,
+  counters: Counters,
+): CatalogueEvent {
   const days = template.days ?? 1;
   const kind = family(template);
   const titled = !random.chance(0.03);
@@ -223,13 +431,21 @@ function buildEvent(random: Random, id: number, template: EventTemplate, place: 
   const races: CatalogueRace[] = template.races.map((race, index) => {
     const raceId = counters.race++;
     const dayOffset = Math.min(race.day ?? 0, days - 1);
-    const shape: CourseShape = race.mountain ? 'line' : random.chance(template.lineChance ?? 0) ? 'line' : 'loop';
-    const hasRoute = template.discipline !== DISCIPLINE.track && !race.noRoute && random.chance(kind === 'road' ? 0.8 : 0.9);
+    const shape: CourseShape = race.mountain
+      ? 'line'
+      : random.chance(template.lineChance ?? 0)
+        ? 'line'
+        : 'loop';
+    const hasRoute =
+      template.discipline !== DISCIPLINE.track && !race.noRoute && random.chance(kind === 'road' ? 0.8 : 0.9);
     const courseCount = kind === 'trail' && random.chance(0.1) ? 2 : 1;
     const courses: CatalogueCourse[] = [];
     for (let c = 0; c < courseCount; c += 1) {
       // Trail distances are what the terrain gives, not round numbers.
-      const distance = kind === 'trail' || kind === 'mountain' ? Math.round(race.distance * random.between(0.93, 1.07) * (c === 0 ? 1 : 0.9)) : race.distance;
+      const distance =
+        kind === 'trail' || kind === 'mountain'
+          ? Math.round(race.distance * random.between(0.93, 1.07) * (c === 0 ? 1 : 0.9))
+          : race.distance;
       courses.push({
         id: counters.course++,
         race_id: raceId,
@@ -264,7 +480,9 @@ function buildEvent(random: Random, id: number, template: EventTemplate, place: 
     end_date: addDays(start, days - 1),
     country: place.country,
     place: place.name,
-    intro: random.chance(0.9) ? fill(random.pick(INTROS[kind === 'obstacle' ? 'obstacle' : kind] ?? INTROS.road), place) : '',
+    intro: random.chance(0.9)
+      ? fill(random.pick(INTROS[kind === 'obstacle' ? 'obstacle' : kind] ?? INTROS.road), place)
+      : '',
     web_link: random.chance(0.85) ? `https://www.${slug(name)}.example` : null,
     header_image: random.chance(0.85),
     logo: random.chance(0.45),
@@ -290,7 +508,9 @@ export function generateCatalogue(now: () => Date, seed = 20261228): CatalogueEv
   const span = 600;
   const counters: Counters = { race: FIRST_RACE_ID, course: FIRST_COURSE_ID };
   const events: CatalogueEvent[] = [];
-  const newYears = [0, 1].map((n) => `${Number(first.slice(0, 4)) + n}-12-31`).filter((d) => d >= first && d <= addDays(first, span));
+  const newYears = [0, 1]
+    .map((n) => `${Number(first.slice(0, 4)) + n}-12-31`)
+    .filter((d) => d >= first && d <= addDays(first, span));
   for (const day of newYears) {
     for (const name of ['Zürich', 'Bern', 'München', 'Wien']) {
       const place = PLACES.find((p) => p.name === name) as Place;
@@ -303,7 +523,16 @@ export function generateCatalogue(now: () => Date, seed = 20261228): CatalogueEv
       TEMPLATES.filter((t) => (!t.alpineOnly || place.alpine) && (!t.needsRegion || place.region)),
       (t) => t.weight * (place.alpine && family(t) !== 'road' ? 2 : 1),
     );
-    events.push(buildEvent(random, FIRST_EVENT_ID + events.length, template, place, eventDay(random, first, span, template), counters));
+    events.push(
+      buildEvent(
+        random,
+        FIRST_EVENT_ID + events.length,
+        template,
+        place,
+        eventDay(random, first, span, template),
+        counters,
+      ),
+    );
   }
   return events;
 }

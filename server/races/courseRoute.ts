@@ -34,7 +34,9 @@ type Point = [number, number];
 function resample(points: Point[], count: number): Point[] {
   const cumulative = [0];
   for (let i = 1; i < points.length; i += 1) {
-    cumulative.push(cumulative[i - 1] + Math.hypot(points[i][0] - points[i - 1][0], points[i][1] - points[i - 1][1]));
+    cumulative.push(
+      cumulative[i - 1] + Math.hypot(points[i][0] - points[i - 1][0], points[i][1] - points[i - 1][1]),
+    );
   }
   const total = cumulative[cumulative.length - 1];
   const out: Point[] = [];
@@ -44,7 +46,10 @@ function resample(points: Point[], count: number): Point[] {
     while (j < points.length - 2 && cumulative[j + 1] < at) j += 1;
     const span = cumulative[j + 1] - cumulative[j] || 1;
     const f = Math.min(1, Math.max(0, (at - cumulative[j]) / span));
-    out.push([points[j][0] + (points[j + 1][0] - points[j][0]) * f, points[j][1] + (points[j + 1][1] - points[j][1]) * f]);
+    out.push([
+      points[j][0] + (points[j + 1][0] - points[j][0]) * f,
+      points[j][1] + (points[j + 1][1] - points[j][1]) * f,
+    ]);
   }
   return out;
 }
@@ -86,10 +91,20 @@ function lineShape(random: ReturnType<typeof seededRandom>, dense: number): Poin
 }
 
 /** Steps between the points whose rises sum to `up` and whose falls sum to `down`. */
-function elevationSteps(random: ReturnType<typeof seededRandom>, count: number, up: number, down: number): number[] {
-  const waves = [0, 1, 2].map((k) => ({ a: random.between(0.5, 1) / (k + 1), f: random.between(1, 3) * (k + 1), p: random.between(0, 2 * Math.PI) }));
+function elevationSteps(
+  random: ReturnType<typeof seededRandom>,
+  count: number,
+  up: number,
+  down: number,
+): number[] {
+  const waves = [0, 1, 2].map((k) => ({
+    a: random.between(0.5, 1) / (k + 1),
+    f: random.between(1, 3) * (k + 1),
+    p: random.between(0, 2 * Math.PI),
+  }));
   const trend = up + down > 0 ? ((up - down) / (up + down)) * 2 : 0;
-  const h = (t: number) => trend * t + waves.reduce((s, w) => s + w.a * Math.sin(2 * Math.PI * w.f * t + w.p), 0);
+  const h = (t: number) =>
+    trend * t + waves.reduce((s, w) => s + w.a * Math.sin(2 * Math.PI * w.f * t + w.p), 0);
   const steps: number[] = [];
   for (let i = 0; i < count - 1; i += 1) steps.push(h((i + 1) / (count - 1)) - h(i / (count - 1)));
   const rises = steps.reduce((s, d) => s + Math.max(0, d), 0);
@@ -104,9 +119,13 @@ export function computeCourseRoute(course: CourseGeometry): Waypoint[] {
   const dense = count * 4;
   const raw = course.shape === 'line' ? lineShape(random, dense) : loopShape(random, dense);
   let length = 0;
-  for (let i = 1; i < raw.length; i += 1) length += Math.hypot(raw[i][0] - raw[i - 1][0], raw[i][1] - raw[i - 1][1]);
+  for (let i = 1; i < raw.length; i += 1)
+    length += Math.hypot(raw[i][0] - raw[i - 1][0], raw[i][1] - raw[i - 1][1]);
   const scale = course.distance / (length || 1);
-  const plane = resample(raw.map(([x, y]) => [x * scale, y * scale]), count);
+  const plane = resample(
+    raw.map(([x, y]) => [x * scale, y * scale]),
+    count,
+  );
   // A course without published climbs still rolls a little.
   const up = course.uphill ?? course.distance * 0.002;
   const down = course.downhill ?? (course.shape === 'loop' ? up : course.distance * 0.002);
@@ -128,7 +147,16 @@ const cache = new Map<string, Waypoint[]>();
 
 /** The route of a course, from the cache when it was drawn lately. */
 export function courseRoute(course: CourseGeometry): Waypoint[] {
-  const key = JSON.stringify([course.id, course.distance, course.uphill, course.downhill, course.shape, course.latitude, course.longitude, course.elevation]);
+  const key = JSON.stringify([
+    course.id,
+    course.distance,
+    course.uphill,
+    course.downhill,
+    course.shape,
+    course.latitude,
+    course.longitude,
+    course.elevation,
+  ]);
   const hit = cache.get(key);
   if (hit) {
     cache.delete(key);
@@ -141,7 +169,11 @@ export function courseRoute(course: CourseGeometry): Waypoint[] {
   return route;
 }
 
-const escapeXml = (text: string) => text.replace(/[<>&"']/g, (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&apos;' })[c] as string);
+const escapeXml = (text: string) =>
+  text.replace(
+    /[<>&"']/g,
+    (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&apos;' })[c] as string,
+  );
 
 /** The course as a GPX 1.1 file with one track of one segment. */
 export function courseGpx(name: string, route: Waypoint[]): string {
@@ -151,7 +183,10 @@ export function courseGpx(name: string, route: Waypoint[]): string {
     '<gpx version="1.1" creator="pace.LOOP race database" xmlns="http://www.topografix.com/GPX/1/1">',
     `<metadata><name>${title}</name></metadata>`,
     `<trk><name>${title}</name><type>running</type><trkseg>`,
-    ...route.map((p) => `<trkpt lat="${p.lat.toFixed(6)}" lon="${p.lng.toFixed(6)}"><ele>${p.ele.toFixed(1)}</ele></trkpt>`),
+    ...route.map(
+      (p) =>
+        `<trkpt lat="${p.lat.toFixed(6)}" lon="${p.lng.toFixed(6)}"><ele>${p.ele.toFixed(1)}</ele></trkpt>`,
+    ),
     '</trkseg></trk>',
     '</gpx>',
   ];

@@ -21,7 +21,13 @@ interface CourseChoice {
 }
 
 /** The first fitting course of a running event in the window, near the demo runner first. */
-function chooseCourse(db: Db, from: string, to: string, minDistance: number, maxDistance: number): CourseChoice | undefined {
+function chooseCourse(
+  db: Db,
+  from: string,
+  to: string,
+  minDistance: number,
+  maxDistance: number,
+): CourseChoice | undefined {
   return db
     .prepare(
       `SELECT c.id AS course_id, e.id AS event_id, c.distance, c.uphill, c.downhill, e.title, COALESCE(r.start_date, e.start_date) AS date
@@ -43,15 +49,39 @@ export function seedDemoRaces({ db, userId, now, plan }: SeedContext) {
     'INSERT INTO races (user_id, title, kind, start_date, distance, uphill, downhill, race_db_event_id, race_db_course_id) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)',
   );
   const taken = new Set<string>();
-  const add = (title: string, kind: string, date: string, distance: number, uphill: number | null, downhill: number | null, eventId: number | null = null, courseId: number | null = null) => {
+  const add = (
+    title: string,
+    kind: string,
+    date: string,
+    distance: number,
+    uphill: number | null,
+    downhill: number | null,
+    eventId: number | null = null,
+    courseId: number | null = null,
+  ) => {
     if (taken.has(date)) return;
     taken.add(date);
     insert.run(userId, title, kind, date, distance, uphill, downhill, eventId, courseId);
   };
-  const fromDatabase = (kind: string, fromDay: number, toDay: number, min: number, max: number, fallback: [string, number]) => {
+  const fromDatabase = (
+    kind: string,
+    fromDay: number,
+    toDay: number,
+    min: number,
+    max: number,
+    fallback: [string, number],
+  ) => {
     const c = chooseCourse(db, addDays(today, fromDay), addDays(today, toDay), min, max);
     if (c) add(c.title, kind, c.date, c.distance, c.uphill, c.downhill, c.event_id, c.course_id);
-    else add(fallback[0], kind, saturdayNear(addDays(today, Math.round((fromDay + toDay) / 2))), fallback[1], null, null);
+    else
+      add(
+        fallback[0],
+        kind,
+        saturdayNear(addDays(today, Math.round((fromDay + toDay) / 2))),
+        fallback[1],
+        null,
+        null,
+      );
   };
 
   fromDatabase('main', 98, 150, 42_000, 42_300, ['Autumn Marathon', 42_195]);
@@ -71,20 +101,44 @@ export function seedDemoRaces({ db, userId, now, plan }: SeedContext) {
          AND start_date BETWEEN ? AND ? AND country IN ('CH', 'DE', 'AT', 'FR', 'IT') ORDER BY start_date, id LIMIT 4`,
     )
     .all(addDays(today, 20), addDays(today, 300)) as { id: number }[];
-  const favorite = db.prepare('INSERT OR IGNORE INTO race_db_event_favorites (user_id, event_id) VALUES (?, ?)');
+  const favorite = db.prepare(
+    'INSERT OR IGNORE INTO race_db_event_favorites (user_id, event_id) VALUES (?, ?)',
+  );
   for (const { id } of wished) favorite.run(userId, id);
 
   plan.recompute(userId);
 }
 
 /** A race-day training that was run: done, with a track at the race's pace. */
-function seedPastResult(db: Db, userId: number, date: string, title: string, distance: number, seconds: number) {
+function seedPastResult(
+  db: Db,
+  userId: number,
+  date: string,
+  title: string,
+  distance: number,
+  seconds: number,
+) {
   const block = { distance, duration: seconds };
   const fields = describeTraining(
-    { kind: 'Race', borg: 5, warmup: {}, intervals: { '1': block }, pauses: {}, cooldown: {}, mainPace: seconds / (distance / 1000), race: { title, date, distance, kind: 'preparation' } },
+    {
+      kind: 'Race',
+      borg: 5,
+      warmup: {},
+      intervals: { '1': block },
+      pauses: {},
+      cooldown: {},
+      mainPace: seconds / (distance / 1000),
+      race: { title, date, distance, kind: 'preparation' },
+    },
     { usePower: false, weekday: weekdayIndex(date) },
   );
-  const id = Number(db.prepare("INSERT INTO trainings (user_id, date_on, clock, generated, data) VALUES (?, ?, 'morning', 1, ?)").run(userId, date, JSON.stringify(fields)).lastInsertRowid);
+  const id = Number(
+    db
+      .prepare(
+        "INSERT INTO trainings (user_id, date_on, clock, generated, data) VALUES (?, ?, 'morning', 1, ?)",
+      )
+      .run(userId, date, JSON.stringify(fields)).lastInsertRowid,
+  );
   const start = dayValue(date) + 9 * 3600_000;
   applyTrainingUpdate(
     db,

@@ -113,9 +113,17 @@ export function eventReply(row: EventRow, show: EventShow = {}, races?: Record<s
 export function eventsReply(db: Db, rows: EventRow[], show: EventShow = {}) {
   if (!show.races || rows.length === 0) return rows.map((row) => eventReply(row, show));
   const ids = JSON.stringify(rows.map((r) => r.id));
-  const races = db.prepare('SELECT * FROM race_db_races WHERE event_id IN (SELECT value FROM json_each(?)) ORDER BY event_id, position').all(ids) as RaceRow[];
+  const races = db
+    .prepare(
+      'SELECT * FROM race_db_races WHERE event_id IN (SELECT value FROM json_each(?)) ORDER BY event_id, position',
+    )
+    .all(ids) as RaceRow[];
   const courses = show.courses
-    ? (db.prepare('SELECT * FROM race_db_courses WHERE event_id IN (SELECT value FROM json_each(?)) ORDER BY race_id, position').all(ids) as CourseRow[])
+    ? (db
+        .prepare(
+          'SELECT * FROM race_db_courses WHERE event_id IN (SELECT value FROM json_each(?)) ORDER BY race_id, position',
+        )
+        .all(ids) as CourseRow[])
     : [];
   const coursesByRace = new Map<number, CourseRow[]>();
   for (const c of courses) coursesByRace.set(c.race_id, [...(coursesByRace.get(c.race_id) ?? []), c]);
@@ -127,8 +135,10 @@ export function eventsReply(db: Db, rows: EventRow[], show: EventShow = {}) {
   return rows.map((row) => eventReply(row, show, racesByEvent.get(row.id) ?? []));
 }
 
-export const eventRowOf = (db: Db, id: number) => db.prepare(`${SELECT_EVENT} WHERE id = ?`).get(id) as EventRow | undefined;
-export const courseRowOf = (db: Db, id: number) => db.prepare('SELECT * FROM race_db_courses WHERE id = ?').get(id) as CourseRow | undefined;
+export const eventRowOf = (db: Db, id: number) =>
+  db.prepare(`${SELECT_EVENT} WHERE id = ?`).get(id) as EventRow | undefined;
+export const courseRowOf = (db: Db, id: number) =>
+  db.prepare('SELECT * FROM race_db_courses WHERE id = ?').get(id) as CourseRow | undefined;
 
 export function findEvent(db: Db, id: number): EventRow {
   const row = eventRowOf(db, id);

@@ -13,7 +13,10 @@ export function vo2MaxOf(distance: number, seconds: number): number {
  * The result carried over to 10 km (Riegel's formula) and read as the threshold speed in km/h,
  * the inverse of the plan's own pace rule, and the VO2max estimate; one decimal each.
  */
-export function raceResult(distance: number, seconds: number): { performance: number; vo2_max: number } | null {
+export function raceResult(
+  distance: number,
+  seconds: number,
+): { performance: number; vo2_max: number } | null {
   if (!(distance > 0) || !(seconds > 0)) return null;
   const pace10 = (seconds * Math.pow(10_000 / distance, 1.06)) / 10;
   const round1 = (n: number) => Math.round(n * 10) / 10;

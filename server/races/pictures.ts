@@ -18,7 +18,8 @@ export function hsl(h: number, s: number, l: number): Rgb {
   return [f(0), f(8), f(4)];
 }
 
-const mix = (a: Rgb, b: Rgb, t: number): Rgb => [0, 1, 2].map((i) => Math.round(a[i] + (b[i] - a[i]) * t)) as Rgb;
+const mix = (a: Rgb, b: Rgb, t: number): Rgb =>
+  [0, 1, 2].map((i) => Math.round(a[i] + (b[i] - a[i]) * t)) as Rgb;
 
 function fillColumn(raster: Raster, x: number, fromY: number, color: Rgb, alpha = 1) {
   for (let y = Math.max(0, Math.floor(fromY)); y < raster.height; y += 1) blend(raster, x, y, color, alpha);
@@ -47,16 +48,29 @@ export function drawHeader(eventId: number, variant: HeaderVariant, mountains: b
   }
   disc(raster, w * random.between(0.15, 0.85), h * random.between(0.15, 0.3), h * 0.07, [255, 236, 179], 0.9);
   const ridges = [
-    { base: mountains ? 0.42 : 0.58, amp: mountains ? 0.16 : 0.05, color: hsl((hue + 200) % 360, 0.25, 0.45) },
-    { base: mountains ? 0.6 : 0.68, amp: mountains ? 0.1 : 0.04, color: hsl(110 + random.between(-20, 20), 0.35, 0.3) },
+    {
+      base: mountains ? 0.42 : 0.58,
+      amp: mountains ? 0.16 : 0.05,
+      color: hsl((hue + 200) % 360, 0.25, 0.45),
+    },
+    {
+      base: mountains ? 0.6 : 0.68,
+      amp: mountains ? 0.1 : 0.04,
+      color: hsl(110 + random.between(-20, 20), 0.35, 0.3),
+    },
   ];
   for (const ridge of ridges) {
-    const waves = [1, 2, 3].map((k) => ({ f: random.between(1, 3) * k, p: random.between(0, 2 * Math.PI), a: ridge.amp / k }));
+    const waves = [1, 2, 3].map((k) => ({
+      f: random.between(1, 3) * k,
+      p: random.between(0, 2 * Math.PI),
+      a: ridge.amp / k,
+    }));
     for (let x = 0; x < w; x += 1) {
       const t = x / w;
       // Mountains rise to sharp peaks, hills roll.
       const shape = (v: number) => (mountains ? 1 - Math.abs(v) : Math.abs(v));
-      const y = h * (ridge.base - waves.reduce((s, wv) => s + wv.a * shape(Math.sin(Math.PI * wv.f * t + wv.p)), 0));
+      const y =
+        h * (ridge.base - waves.reduce((s, wv) => s + wv.a * shape(Math.sin(Math.PI * wv.f * t + wv.p)), 0));
       fillColumn(raster, x, y, ridge.color);
     }
   }
@@ -70,7 +84,8 @@ export function drawHeader(eventId: number, variant: HeaderVariant, mountains: b
     for (let x = Math.floor(centre - half); x <= centre + half; x += 1) blend(raster, x, y, [96, 96, 104], 1);
     // Dashes that grow towards the viewer.
     if (Math.floor(Math.pow(near, 0.5) * 9) % 2 === 0) {
-      for (let x = Math.floor(centre - half * 0.04); x <= centre + half * 0.04; x += 1) blend(raster, x, y, [245, 245, 245], 0.9);
+      for (let x = Math.floor(centre - half * 0.04); x <= centre + half * 0.04; x += 1)
+        blend(raster, x, y, [245, 245, 245], 0.9);
     }
   }
   return encodePng(raster);
@@ -89,7 +104,8 @@ export function drawLogo(eventId: number): Buffer {
   const bars = [random.between(150, 220), random.between(100, 200)];
   bars.forEach((length, i) => {
     const y0 = 45 + i * 34;
-    for (let y = y0; y < y0 + 20; y += 1) for (let x = 145; x < 145 + length; x += 1) blend(raster, x, y, i === 0 ? dark : brand, 1);
+    for (let y = y0; y < y0 + 20; y += 1)
+      for (let x = 145; x < 145 + length; x += 1) blend(raster, x, y, i === 0 ? dark : brand, 1);
   });
   return encodePng(raster);
 }

@@ -26,7 +26,9 @@ export function slopeFactor(grade: number): number {
 function effortProfile(route: Waypoint[], distance: number): { at: number[]; effort: number[] } {
   const lengths = [0];
   for (let i = 1; i < route.length; i += 1) {
-    lengths.push(haversine({ lat: route[i - 1].lat, lon: route[i - 1].lng }, { lat: route[i].lat, lon: route[i].lng }));
+    lengths.push(
+      haversine({ lat: route[i - 1].lat, lon: route[i - 1].lng }, { lat: route[i].lat, lon: route[i].lng }),
+    );
   }
   const total = lengths.reduce((s, l) => s + l, 0);
   const scale = total > 0 ? distance / total : 0;
@@ -62,16 +64,27 @@ function effortAt(profile: { at: number[]; effort: number[] }, metres: number): 
  * the time is spread evenly. Totals are rounded to whole seconds and metres and each split is the
  * difference of its totals, so the splits always add up to the finishing time.
  */
-export function splitTimes(route: Waypoint[] | null, distance: number, duration: number, splitDistance: number): Split[] {
+export function splitTimes(
+  route: Waypoint[] | null,
+  distance: number,
+  duration: number,
+  splitDistance: number,
+): Split[] {
   const length = Math.round(distance);
   const profile = route && route.length >= 2 ? effortProfile(route, length) : null;
-  const share = (metres: number) => (profile ? effortAt(profile, metres) / (profile.effort[profile.effort.length - 1] || 1) : metres / length);
+  const share = (metres: number) =>
+    profile ? effortAt(profile, metres) / (profile.effort[profile.effort.length - 1] || 1) : metres / length;
   const splits: Split[] = [{ distance: 0, duration: 0, distance_total: 0, duration_total: 0 }];
   for (let k = 1; ; k += 1) {
     const end = Math.min(length, Math.round(k * splitDistance));
     const previous = splits[splits.length - 1];
     const total = end === length ? Math.round(duration) : Math.round(duration * share(end));
-    splits.push({ distance: end - previous.distance_total, duration: total - previous.duration_total, distance_total: end, duration_total: total });
+    splits.push({
+      distance: end - previous.distance_total,
+      duration: total - previous.duration_total,
+      distance_total: end,
+      duration_total: total,
+    });
     if (end >= length) return splits;
   }
 }

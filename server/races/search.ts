@@ -43,7 +43,10 @@ export function parseEventQuery(query: Record<string, unknown>): { filters: Even
   const read = readerOf(query, errors);
   const metres = num({ min: 0, max: 10_000_000 });
   const filters: EventFilters = {
-    title: typeof text(query['q[title]']) === 'string' ? (text(query['q[title]']) as string).trim().slice(0, 200) || undefined : undefined,
+    title:
+      typeof text(query['q[title]']) === 'string'
+        ? (text(query['q[title]']) as string).trim().slice(0, 200) || undefined
+        : undefined,
     cancelled: read('q[cancelled]', bool),
     sportType: read('q[race_sport_type_id]', int({ min: 0, max: 1000 })),
     uphillFrom: read('q[course_uphill_from]', metres),
@@ -98,7 +101,11 @@ export function readerOf(query: Record<string, unknown>, errors: FieldErrors): R
 
 function readShow(read: Reader): EventShow {
   const races = read('show_races', bool) === true;
-  return { races, courses: races && read('show_courses', bool) === true, socialMedia: read('show_social_media_channels', bool) === true };
+  return {
+    races,
+    courses: races && read('show_courses', bool) === true,
+    socialMedia: read('show_social_media_channels', bool) === true,
+  };
 }
 
 /** The `show_...` options alone, for the replies that take no filters. */
@@ -123,7 +130,9 @@ const registered = new WeakSet<Db>();
 /** The distance function of the map search, once per database connection. */
 function registerFunctions(db: Db) {
   if (registered.has(db)) return;
-  db.function('race_db_km', { deterministic: true }, (lat1, lon1, lat2, lon2) => kmBetween(Number(lat1), Number(lon1), Number(lat2), Number(lon2)));
+  db.function('race_db_km', { deterministic: true }, (lat1, lon1, lat2, lon2) =>
+    kmBetween(Number(lat1), Number(lon1), Number(lat2), Number(lon2)),
+  );
   registered.add(db);
 }
 
@@ -173,7 +182,10 @@ export function searchEvents(db: Db, filters: EventFilters): EventRow[] {
     course.push('c.discipline_id IN (SELECT value FROM json_each(?))');
     params.push(JSON.stringify(filters.disciplines));
   }
-  if (course.length) where.push(`EXISTS (SELECT 1 FROM race_db_courses c WHERE c.event_id = e.id AND ${course.join(' AND ')})`);
+  if (course.length)
+    where.push(
+      `EXISTS (SELECT 1 FROM race_db_courses c WHERE c.event_id = e.id AND ${course.join(' AND ')})`,
+    );
   const sql = `${SELECT_EVENT.replace('FROM race_db_events', 'FROM race_db_events e')} ${where.length ? `WHERE ${where.join(' AND ')}` : ''}
     ORDER BY e.start_date, e.id LIMIT ? OFFSET ?`;
   params.push(filters.items, (filters.page - 1) * filters.items);

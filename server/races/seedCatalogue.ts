@@ -3,9 +3,13 @@ import { generateCatalogue, type CatalogueEvent } from './catalogue';
 
 /** Lower case without accents: what the title search compares. */
 export const searchable = (text: string) =>
-  text.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase();
+  text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase();
 
-const searchTextOf = (event: CatalogueEvent) => searchable([event.title, event.place, ...event.races.map((r) => r.title)].join(' '));
+const searchTextOf = (event: CatalogueEvent) =>
+  searchable([event.title, event.place, ...event.races.map((r) => r.title)].join(' '));
 
 /**
  * Fills the race database once, from the generator and the server's clock; a database that holds
@@ -20,7 +24,9 @@ export function seedRaceDatabase(db: Db, now: () => Date) {
      VALUES (@id, @title, @start_date, @end_date, @country, @place, @intro, @web_link, @header_image, @logo,
        @external_source, @social_media_channels, @latitude, @longitude, @elevation, @cancelled, @race_sport_type_id, @search_text)`,
   );
-  const insertRace = db.prepare('INSERT INTO race_db_races (id, event_id, position, title, description, start_date) VALUES (?, ?, ?, ?, ?, ?)');
+  const insertRace = db.prepare(
+    'INSERT INTO race_db_races (id, event_id, position, title, description, start_date) VALUES (?, ?, ?, ?, ?, ?)',
+  );
   const insertCourse = db.prepare(
     `INSERT INTO race_db_courses (id, race_id, event_id, position, distance, uphill, downhill, discipline_id, has_route, has_gpx, shape)
      VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
@@ -38,7 +44,19 @@ export function seedRaceDatabase(db: Db, now: () => Date) {
       event.races.forEach((race, position) => {
         insertRace.run(race.id, event.id, position, race.title, race.description, race.start_date);
         race.courses.forEach((c, index) => {
-          insertCourse.run(c.id, race.id, event.id, index, c.distance, c.uphill, c.downhill, c.discipline_id, c.has_route ? 1 : 0, c.has_gpx ? 1 : 0, c.shape);
+          insertCourse.run(
+            c.id,
+            race.id,
+            event.id,
+            index,
+            c.distance,
+            c.uphill,
+            c.downhill,
+            c.discipline_id,
+            c.has_route ? 1 : 0,
+            c.has_gpx ? 1 : 0,
+            c.shape,
+          );
         });
       });
     }

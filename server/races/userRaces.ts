@@ -22,18 +22,26 @@ export interface UserRaceRow {
 }
 
 export function racesOf(db: Db, userId: number): UserRaceRow[] {
-  return db.prepare('SELECT * FROM races WHERE user_id = ? ORDER BY start_date, id').all(userId) as UserRaceRow[];
+  return db
+    .prepare('SELECT * FROM races WHERE user_id = ? ORDER BY start_date, id')
+    .all(userId) as UserRaceRow[];
 }
 
 export function findUserRace(db: Db, userId: number, id: number): UserRaceRow {
-  const row = db.prepare('SELECT * FROM races WHERE id = ? AND user_id = ?').get(id, userId) as UserRaceRow | undefined;
+  const row = db.prepare('SELECT * FROM races WHERE id = ? AND user_id = ?').get(id, userId) as
+    UserRaceRow | undefined;
   if (!row) throw new HttpError(404, 'Race not found');
   return row;
 }
 
 /** The races of a user as the plan sees them. */
 export const raceSource = (db: Db, userId: number): PlanRace[] =>
-  racesOf(db, userId).map((r) => ({ title: r.title, date: r.start_date, distance: r.distance, kind: r.kind }));
+  racesOf(db, userId).map((r) => ({
+    title: r.title,
+    date: r.start_date,
+    distance: r.distance,
+    kind: r.kind,
+  }));
 
 interface TrainingRef {
   id: number;
@@ -53,9 +61,11 @@ function raceDayTraining(db: Db, race: UserRaceRow): TrainingRef | null {
     )
     .get(race.user_id, race.start_date) as TrainingRef | undefined;
   if (!planned) return null;
-  const mapped = db.prepare(`SELECT id, status, data FROM trainings WHERE original_training_id = ? AND status = 'done' ORDER BY id DESC LIMIT 1`).get(planned.id) as
-    | TrainingRef
-    | undefined;
+  const mapped = db
+    .prepare(
+      `SELECT id, status, data FROM trainings WHERE original_training_id = ? AND status = 'done' ORDER BY id DESC LIMIT 1`,
+    )
+    .get(planned.id) as TrainingRef | undefined;
   return mapped ?? planned;
 }
 
@@ -73,10 +83,18 @@ export function raceRecord(db: Db, plan: PlanService, row: UserRaceRow) {
   const training = raceDayTraining(db, row);
   const data = training ? (JSON.parse(training.data) as Record<string, unknown>) : {};
   const done = training?.status === 'done' && Number(data.total_duration) > 0;
-  const result = done ? raceResult(Number(data.total_distance) || row.distance, Number(data.total_duration)) : null;
-  const configured = (db.prepare('SELECT configured FROM plan_owners WHERE user_id = ?').get(row.user_id) as { configured: number } | undefined)?.configured === 1;
+  const result = done
+    ? raceResult(Number(data.total_distance) || row.distance, Number(data.total_duration))
+    : null;
+  const configured =
+    (
+      db.prepare('SELECT configured FROM plan_owners WHERE user_id = ?').get(row.user_id) as
+        { configured: number } | undefined
+    )?.configured === 1;
   // The plan's own prediction: the race-day training is planned from the same figure.
-  const expected = configured ? expectedRaceSeconds(row.distance, racePace10k(plan.settingsOf(row.user_id))) : 0;
+  const expected = configured
+    ? expectedRaceSeconds(row.distance, racePace10k(plan.settingsOf(row.user_id)))
+    : 0;
   const event = row.race_db_event_id ? eventRowOf(db, row.race_db_event_id) : undefined;
   const course = row.race_db_course_id ? courseRowOf(db, row.race_db_course_id) : undefined;
   return {

@@ -12,7 +12,9 @@ const round1 = (n: number) => Math.round(n * 10) / 10;
 
 /** The `UserProfile` of a user, in metric and imperial units. */
 export function profileReply(ctx: ServerContext, request: FastifyRequest, user: UserRow) {
-  const picture = ctx.db.prepare('SELECT picture_key FROM profile_pictures WHERE user_id = ?').get(user.id) as { picture_key: string } | undefined;
+  const picture = ctx.db
+    .prepare('SELECT picture_key FROM profile_pictures WHERE user_id = ?')
+    .get(user.id) as { picture_key: string } | undefined;
   return {
     first_name: user.first_name,
     last_name: user.last_name,
@@ -50,7 +52,10 @@ const PROFILE_FIELDS = {
   weight_lb: nullable(num({ min: 40, max: 900 })),
   normal_heart_rate: nullable(wholePart({ min: 20, max: 150 })),
   max_heart_rate: nullable(wholePart({ min: 50, max: 260 })),
-  country_code: (v: unknown) => (typeof v === 'string' && /^[A-Za-z]{2}$/.test(v) ? { ok: true as const, value: v.toUpperCase() } : { ok: false as const, message: 'must be a two-letter country code' }),
+  country_code: (v: unknown) =>
+    typeof v === 'string' && /^[A-Za-z]{2}$/.test(v)
+      ? { ok: true as const, value: v.toUpperCase() }
+      : { ok: false as const, message: 'must be a two-letter country code' },
   time_zone: str({ max: 64 }),
   measure_unit: oneOf('metric', 'statute'),
   use_power_training: bool,
@@ -86,18 +91,38 @@ export default function accountRoutes(ctx: ServerContext) {
 
   const updateProfile = (userId: number, body: ReturnType<typeof parse<typeof PROFILE_FIELDS>>) => {
     const columns: Record<string, unknown> = {};
-    for (const key of ['first_name', 'last_name', 'sex', 'birthday', 'height_cm', 'weight_kg', 'normal_heart_rate', 'max_heart_rate', 'country_code', 'time_zone', 'measure_unit'] as const) {
-      if (body[key] !== undefined) columns[key] = typeof body[key] === 'string' && key.endsWith('name') ? (body[key] as string).trim() : body[key];
+    for (const key of [
+      'first_name',
+      'last_name',
+      'sex',
+      'birthday',
+      'height_cm',
+      'weight_kg',
+      'normal_heart_rate',
+      'max_heart_rate',
+      'country_code',
+      'time_zone',
+      'measure_unit',
+    ] as const) {
+      if (body[key] !== undefined)
+        columns[key] =
+          typeof body[key] === 'string' && key.endsWith('name') ? (body[key] as string).trim() : body[key];
     }
     // One unit system is kept; imperial values are converted.
-    if (body.height_ft !== undefined && body.height_cm === undefined) columns.height_cm = body.height_ft === null ? null : round1(body.height_ft * CM_PER_FT);
-    if (body.weight_lb !== undefined && body.weight_kg === undefined) columns.weight_kg = body.weight_lb === null ? null : round1(body.weight_lb * KG_PER_LB);
+    if (body.height_ft !== undefined && body.height_cm === undefined)
+      columns.height_cm = body.height_ft === null ? null : round1(body.height_ft * CM_PER_FT);
+    if (body.weight_lb !== undefined && body.weight_kg === undefined)
+      columns.weight_kg = body.weight_lb === null ? null : round1(body.weight_lb * KG_PER_LB);
     if (body.use_power_training !== undefined) columns.use_power_training = body.use_power_training ? 1 : 0;
-    if (body.elevation_corrector !== undefined) columns.elevation_corrector = body.elevation_corrector ? 1 : 0;
+    if (body.elevation_corrector !== undefined)
+      columns.elevation_corrector = body.elevation_corrector ? 1 : 0;
     const keys = Object.keys(columns);
     if (keys.length === 0) return;
     // Column names come from the fixed list above, never from the request.
-    db.prepare(`UPDATE users SET ${keys.map((k) => `${k} = ?`).join(', ')} WHERE id = ?`).run(...keys.map((k) => columns[k]), userId);
+    db.prepare(`UPDATE users SET ${keys.map((k) => `${k} = ?`).join(', ')} WHERE id = ?`).run(
+      ...keys.map((k) => columns[k]),
+      userId,
+    );
   };
 
   return async (app: FastifyInstance) => {
@@ -134,11 +159,14 @@ export default function accountRoutes(ctx: ServerContext) {
     });
 
     const settingsOf = (userId: number) => {
-      const row = db.prepare('SELECT data FROM user_settings WHERE user_id = ?').get(userId) as { data: string } | undefined;
+      const row = db.prepare('SELECT data FROM user_settings WHERE user_id = ?').get(userId) as
+        { data: string } | undefined;
       return { ...SETTINGS_DEFAULTS, ...(row ? JSON.parse(row.data) : {}) };
     };
 
-    app.get<{ Params: { id: string } }>('/api/pace_loops/:id/settings.json', async (request) => settingsOf(requireOwner(db, request, request.params.id).id));
+    app.get<{ Params: { id: string } }>('/api/pace_loops/:id/settings.json', async (request) =>
+      settingsOf(requireOwner(db, request, request.params.id).id),
+    );
 
     app.put<{ Params: { id: string } }>('/api/pace_loops/:id/settings.json', async (request) => {
       const user = requireOwner(db, request, request.params.id);
@@ -146,14 +174,23 @@ export default function accountRoutes(ctx: ServerContext) {
       const body = parse({ ...SETTINGS_FIELDS, alerts: bool }, request.body);
       delete body.alerts;
       const next = { ...settingsOf(user.id), ...body };
-      db.prepare('INSERT OR REPLACE INTO user_settings (user_id, data) VALUES (?, ?)').run(user.id, JSON.stringify(next));
+      db.prepare('INSERT OR REPLACE INTO user_settings (user_id, data) VALUES (?, ?)').run(
+        user.id,
+        JSON.stringify(next),
+      );
       return next;
     });
 
     app.post('/api/pace_loops/user_devices.json', async (request, reply) => {
       const user = requireUser(db, request);
       const body = parse(
-        { pace_loop_id: str({ max: 20 }), token: str({ min: 1, max: 4096 }), platform: oneOf('android', 'ios', 'web'), platform_version: str({ max: 50 }), release_version: str({ max: 50 }) },
+        {
+          pace_loop_id: str({ max: 20 }),
+          token: str({ min: 1, max: 4096 }),
+          platform: oneOf('android', 'ios', 'web'),
+          platform_version: str({ max: 50 }),
+          release_version: str({ max: 50 }),
+        },
         request.body,
         ['pace_loop_id', 'token', 'platform'],
       );

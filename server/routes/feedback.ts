@@ -27,12 +27,15 @@ export default function feedbackRoutes(ctx: ServerContext) {
 
     // Any day of the week names it; the app sends its Monday.
     // A week with no feedback yet (to come, or without trainings) is no error: 200 with an empty body.
-    app.get<{ Params: { id: string } }>('/api/pace_loops/:id/feedbacks/timespan/week', async (request, reply) => {
-      const user = requireOwner(db, request, request.params.id);
-      const { start_date: start } = parse({ start_date: serverDate }, request.query, ['start_date']);
-      const feedback = weekFeedback(db, user.id, mondayOf(start!), todayOf(ctx.now), languageOf(request));
-      if (!feedback) return reply.code(200).send();
-      return feedback;
-    });
+    app.get<{ Params: { id: string } }>(
+      '/api/pace_loops/:id/feedbacks/timespan/week',
+      async (request, reply) => {
+        const user = requireOwner(db, request, request.params.id);
+        const { start_date: start } = parse({ start_date: serverDate }, request.query, ['start_date']);
+        const feedback = weekFeedback(db, user.id, mondayOf(start!), todayOf(ctx.now), languageOf(request));
+        if (!feedback) return reply.code(200).send();
+        return feedback;
+      },
+    );
   };
 }

@@ -41,7 +41,8 @@ function gearReply(row: GearRow) {
 const SELECT_GEAR = `SELECT g.*, COALESCE((SELECT SUM(COALESCE(json_extract(t.data, '$.total_distance'), 0)) FROM trainings t
    WHERE t.gear_id = g.id AND t.status = 'done'), 0) AS done_metres FROM gear g`;
 
-export const gearList = (db: Db, userId: number) => (db.prepare(`${SELECT_GEAR} WHERE g.user_id = ? ORDER BY g.id`).all(userId) as GearRow[]).map(gearReply);
+export const gearList = (db: Db, userId: number) =>
+  (db.prepare(`${SELECT_GEAR} WHERE g.user_id = ? ORDER BY g.id`).all(userId) as GearRow[]).map(gearReply);
 
 /** The form sends the field's text as typed: an emptied field is 0, a decimal comma is a point. */
 const typedMileage: Check<number> = (v) => {
@@ -63,38 +64,53 @@ const USER_GEAR = {
 };
 
 function parseUserGear(body: unknown) {
-  if (!isPlainObject(body) || !isPlainObject(body.user_gear)) throw new HttpError(422, 'Expected user_gear', { user_gear: ['must be an object'] });
+  if (!isPlainObject(body) || !isPlainObject(body.user_gear))
+    throw new HttpError(422, 'Expected user_gear', { user_gear: ['must be an object'] });
   return parse(USER_GEAR, body.user_gear);
 }
 
 export default function gearRoutes(ctx: ServerContext) {
   const { db } = ctx;
   const one = (userId: number, gearId: string) => {
-    const row = db.prepare(`${SELECT_GEAR} WHERE g.id = ? AND g.user_id = ?`).get(pathId(gearId, 'gearId'), userId) as GearRow | undefined;
+    const row = db
+      .prepare(`${SELECT_GEAR} WHERE g.id = ? AND g.user_id = ?`)
+      .get(pathId(gearId, 'gearId'), userId) as GearRow | undefined;
     if (!row) throw new HttpError(404, 'Gear not found');
     return row;
   };
 
   const write = (userId: number, id: number | null, gear: ReturnType<typeof parseUserGear>) =>
     db.transaction(() => {
-      const mileage = gear.initial_mileage ?? (gear.initial_mileage_mi !== undefined ? Math.round(gear.initial_mileage_mi * KM_PER_MILE * 10) / 10 : undefined);
+      const mileage =
+        gear.initial_mileage ??
+        (gear.initial_mileage_mi !== undefined
+          ? Math.round(gear.initial_mileage_mi * KM_PER_MILE * 10) / 10
+          : undefined);
       const columns: Record<string, unknown> = {};
-      for (const key of ['brand', 'model', 'properties', 'notes', 'kind'] as const) if (gear[key] !== undefined) columns[key] = gear[key];
+      for (const key of ['brand', 'model', 'properties', 'notes', 'kind'] as const)
+        if (gear[key] !== undefined) columns[key] = gear[key];
       if (gear.default !== undefined) columns.is_default = gear.default ? 1 : 0;
       if (gear.retired !== undefined) columns.retired = gear.retired ? 1 : 0;
       if (mileage !== undefined) columns.initial_mileage = mileage;
       // One default item at most: a new default replaces the old one.
       if (gear.default) db.prepare('UPDATE gear SET is_default = 0 WHERE user_id = ?').run(userId);
       let gearId = id;
-      if (gearId === null) gearId = Number(db.prepare('INSERT INTO gear (user_id) VALUES (?)').run(userId).lastInsertRowid);
+      if (gearId === null)
+        gearId = Number(db.prepare('INSERT INTO gear (user_id) VALUES (?)').run(userId).lastInsertRowid);
       const keys = Object.keys(columns);
-      if (keys.length) db.prepare(`UPDATE gear SET ${keys.map((k) => `${k} = ?`).join(', ')} WHERE id = ?`).run(...keys.map((k) => columns[k]), gearId);
+      if (keys.length)
+        db.prepare(`UPDATE gear SET ${keys.map((k) => `${k} = ?`).join(', ')} WHERE id = ?`).run(
+          ...keys.map((k) => columns[k]),
+          gearId,
+        );
       return gearId;
     })();
 
   return async (app: FastifyInstance) => {
     type P = { Params: { id: string; gearId: string } };
-    app.get<P>('/api/pace_loops/:id/user_gears.json', async (request) => gearList(db, requireOwner(db, request, request.params.id).id));
+    app.get<P>('/api/pace_loops/:id/user_gears.json', async (request) =>
+      gearList(db, requireOwner(db, request, request.params.id).id),
+    );
 
     app.post<P>('/api/pace_loops/:id/user_gears.json', async (request, reply) => {
       const user = requireOwner(db, request, request.params.id);
@@ -123,7 +139,10 @@ export default function gearRoutes(ctx: ServerContext) {
         const user = requireOwner(db, request, request.params.id);
         const row = one(user.id, request.params.gearId);
         // Retired gear is no longer the default for new runs.
-        db.prepare(`UPDATE gear SET retired = ?${retired ? ', is_default = 0' : ''} WHERE id = ?`).run(retired, row.id);
+        db.prepare(`UPDATE gear SET retired = ?${retired ? ', is_default = 0' : ''} WHERE id = ?`).run(
+          retired,
+          row.id,
+        );
         return gearReply(one(user.id, request.params.gearId));
       });
     }

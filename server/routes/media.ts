@@ -29,7 +29,8 @@ export default function mediaRoutes(ctx: ServerContext) {
     app.get<{ Params: { name: string } }>('/media/pictures/:name', async (request, reply) => {
       const key = request.params.name.replace(/^medium_/, '');
       if (!/^[0-9a-f]{24}\.(jpg|png|webp|heic)$/.test(key)) throw new HttpError(404, 'Not found');
-      const row = db.prepare('SELECT mime, data FROM pictures WHERE key = ?').get(key) as { mime: string; data: Buffer } | undefined;
+      const row = db.prepare('SELECT mime, data FROM pictures WHERE key = ?').get(key) as
+        { mime: string; data: Buffer } | undefined;
       if (!row) throw new HttpError(404, 'Not found');
       return reply.type(row.mime).header('Cache-Control', 'private, max-age=86400').send(row.data);
     });
@@ -45,7 +46,9 @@ export default function mediaRoutes(ctx: ServerContext) {
       async (request, reply) => {
         const { account, style, overlays, size } = request.params;
         // The address without its query (token, logo switches) names the picture.
-        const png = routePictures(`${account}/${style}/${overlays}/${size}`, () => renderStaticMap(parseOverlays(overlays), parseSize(size)));
+        const png = routePictures(`${account}/${style}/${overlays}/${size}`, () =>
+          renderStaticMap(parseOverlays(overlays), parseSize(size)),
+        );
         return reply.type('image/png').header('Cache-Control', 'public, max-age=86400').send(png);
       },
     );

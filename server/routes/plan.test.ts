@@ -10,33 +10,58 @@ beforeEach(async () => {
 });
 afterEach(() => server.app.close());
 
-const putPlan = (body: object, who: TestUser = user) => server.as(who, { method: 'PUT', url: `/api/pace_loops/${who.id}`, payload: body });
+const putPlan = (body: object, who: TestUser = user) =>
+  server.as(who, { method: 'PUT', url: `/api/pace_loops/${who.id}`, payload: body });
 const trainings = async (who: TestUser = user) =>
-  (await server.as(who, { method: 'GET', url: `/api/pace_loops/${who.id}/trainings.json?from=2026-12-01&to=2027-06-30` })).json() as Record<string, any>[];
+  (
+    await server.as(who, {
+      method: 'GET',
+      url: `/api/pace_loops/${who.id}/trainings.json?from=2026-12-01&to=2027-06-30`,
+    })
+  ).json() as Record<string, any>[];
 
 // The questionnaire's plan answers: Tuesday and Thursday evenings, Sunday morning.
-const answers = { goal: 2, running_skill: 3, hours_able_to_run: 2, days: [9, 11, 7], interval_day: 9, long_jog_day: 7, testrun_distance: 5, testrun_duration: 1500 };
+const answers = {
+  goal: 2,
+  running_skill: 3,
+  hours_able_to_run: 2,
+  days: [9, 11, 7],
+  interval_day: 9,
+  long_jog_day: 7,
+  testrun_distance: 5,
+  testrun_duration: 1500,
+};
 
 describe('the plan-owner record', () => {
   it('has no id and no trainings until the plan is set up, then a plan from today on', async () => {
-    expect((await server.as(user, { method: 'GET', url: `/api/pace_loops/${user.id}.json` })).json().id).toBeNull();
+    expect(
+      (await server.as(user, { method: 'GET', url: `/api/pace_loops/${user.id}.json` })).json().id,
+    ).toBeNull();
     expect(await putPlan({}).then((r) => r.json().id)).toBeNull();
     expect(await trainings()).toEqual([]);
 
     const res = await putPlan(answers);
-    expect(res.json()).toMatchObject({ id: user.paceLoopId, days: [7, 9, 11], interval_day: 9, long_jog_day: 7 });
+    expect(res.json()).toMatchObject({
+      id: user.paceLoopId,
+      days: [7, 9, 11],
+      interval_day: 9,
+      long_jog_day: 7,
+    });
     const list = await trainings();
     expect(list.length).toBeGreaterThan(30);
     expect(list.every((t) => t.date_on >= TEST_TODAY && t.status === null)).toBe(true);
     // Every training lies on one of the chosen half-days.
     const weekday = (d: string) => (new Date(`${d}T00:00:00Z`).getUTCDay() + 6) % 7;
-    expect(new Set(list.map((t) => `${weekday(t.date_on)}/${t.clock}`))).toEqual(new Set(['1/evening', '3/evening', '6/morning']));
+    expect(new Set(list.map((t) => `${weekday(t.date_on)}/${t.clock}`))).toEqual(
+      new Set(['1/evening', '3/evening', '6/morning']),
+    );
   });
 
   it('recomputes on the empty update and keeps the ids, the cancellations and the done trainings', async () => {
     await putPlan(answers);
     const before = await trainings();
-    const put = (id: number, payload: object) => server.as(user, { method: 'PUT', url: `/api/pace_loops/${user.id}/trainings/${id}.json`, payload });
+    const put = (id: number, payload: object) =>
+      server.as(user, { method: 'PUT', url: `/api/pace_loops/${user.id}/trainings/${id}.json`, payload });
     await put(before[0].id, { lazyness: 'cancel', reason_to_cancel: 'busy' });
     await put(before[1].id, { status: 'done', user_duration: 1800, user_distance: 5000 });
     await putPlan({});
@@ -55,15 +80,26 @@ describe('the plan-owner record', () => {
     expect(after.length).toBeGreaterThan(before.length);
     expect(longRuns(after)[0].default_duration).toBeGreaterThan(longRuns(before)[0].default_duration);
     expect(after.some((t) => t.kind === 'Interval')).toBe(false);
-    expect((await server.as(user, { method: 'GET', url: `/api/pace_loops/${user.id}.json` })).json()).toMatchObject({ interval_day: null, long_jog_day: 6 });
+    expect(
+      (await server.as(user, { method: 'GET', url: `/api/pace_loops/${user.id}.json` })).json(),
+    ).toMatchObject({ interval_day: null, long_jog_day: 6 });
   });
 
   it('plans toward the main race that its race source names', async () => {
     await putPlan(answers);
-    const plan = createPlanService(server.db, { now: server.ctx.now, races: () => [{ title: 'Spring Half', date: '2027-03-14', distance: 21097, kind: 'main' }] });
+    const plan = createPlanService(server.db, {
+      now: server.ctx.now,
+      races: () => [{ title: 'Spring Half', date: '2027-03-14', distance: 21097, kind: 'main' }],
+    });
     plan.recompute(user.id);
     const list = await trainings();
-    expect(list.at(-1)).toMatchObject({ date_on: '2027-03-14', kind: 'Race', title: 'Spring Half', race_kind: 'main', race_title: 'Spring Half' });
+    expect(list.at(-1)).toMatchObject({
+      date_on: '2027-03-14',
+      kind: 'Race',
+      title: 'Spring Half',
+      race_kind: 'main',
+      race_title: 'Spring Half',
+    });
     expect(list.every((t) => t.date_on <= '2027-03-14')).toBe(true);
   });
 
@@ -84,11 +120,25 @@ describe('the plan-owner record', () => {
 describe('catalogues', () => {
   it('answers the sports and the alternative-sport factors without a token', async () => {
     const sports = (await server.inject({ method: 'GET', url: '/api/sports.json' })).json();
-    expect(sports.Running.fields).toMatchObject({ distance: true, pace: true, surface: true, color: expect.any(String) });
+    expect(sports.Running.fields).toMatchObject({
+      distance: true,
+      pace: true,
+      surface: true,
+      color: expect.any(String),
+    });
     expect(sports.Running.translations['zh-CN']).toBeTruthy();
     expect(Object.keys(sports.Running.surfaces)).toContain('1');
     expect(sports.Divers).toBeDefined();
-    const factors = (await server.inject({ method: 'GET', url: '/api/alternative_sports/factors.json' })).json();
-    expect(Object.keys(factors).sort()).toEqual(['Aquajogging', 'Cross-country', 'Cross-trainer', 'Cycling', 'Swimming', 'Walking']);
+    const factors = (
+      await server.inject({ method: 'GET', url: '/api/alternative_sports/factors.json' })
+    ).json();
+    expect(Object.keys(factors).sort()).toEqual([
+      'Aquajogging',
+      'Cross-country',
+      'Cross-trainer',
+      'Cycling',
+      'Swimming',
+      'Walking',
+    ]);
   });
 });

@@ -34,7 +34,10 @@ const TEST_RACE = {
 
 export default function planRoutes(ctx: ServerContext) {
   const { db } = ctx;
-  const ownerOf = (userId: number) => db.prepare('SELECT id, configured, settings, test_race FROM plan_owners WHERE user_id = ?').get(userId) as OwnerRow;
+  const ownerOf = (userId: number) =>
+    db
+      .prepare('SELECT id, configured, settings, test_race FROM plan_owners WHERE user_id = ?')
+      .get(userId) as OwnerRow;
 
   return async (app: FastifyInstance) => {
     app.get<{ Params: { id: string } }>('/api/pace_loops/:id.json', async (request) => {
@@ -50,7 +53,11 @@ export default function planRoutes(ctx: ServerContext) {
         const row = ownerOf(user.id);
         const next = mergeSettings(JSON.parse(row.settings), update);
         const configured = row.configured === 1 || Object.keys(update).length > 0;
-        db.prepare('UPDATE plan_owners SET settings = ?, configured = ? WHERE id = ?').run(JSON.stringify(next), configured ? 1 : 0, row.id);
+        db.prepare('UPDATE plan_owners SET settings = ?, configured = ? WHERE id = ?').run(
+          JSON.stringify(next),
+          configured ? 1 : 0,
+          row.id,
+        );
         if (configured) ctx.plan.recompute(user.id);
       })();
       return planOwnerReply(ownerOf(user.id));

@@ -8,15 +8,32 @@ beforeAll(async () => {
 });
 afterAll(() => server.app.close());
 
-type Course = { id: number; event_id: number; distance: number; uphill: number | null; discipline_id: number | null; route_data: boolean; gpx_file: boolean };
-type Event = Record<string, any> & { id: number; start_date: string; country: string; races: { title: string; start_date: string | null; courses: Course[] }[] };
+type Course = {
+  id: number;
+  event_id: number;
+  distance: number;
+  uphill: number | null;
+  discipline_id: number | null;
+  route_data: boolean;
+  gpx_file: boolean;
+};
+type Event = Record<string, any> & {
+  id: number;
+  start_date: string;
+  country: string;
+  races: { title: string; start_date: string | null; courses: Course[] }[];
+};
 
 const BASE = 'race_db/events?q[cancelled]=false&show_races=true&show_courses=true';
 // Today as the race calendar sends it: "DD-MM-YYYY", then again its first ten characters.
 const CALENDAR = `${BASE}&q[start_date_from]=28-12-2026&q[race_sport_type_id]=1`;
 
 async function events(path: string, auth = true): Promise<Event[]> {
-  const res = await server.as(auth ? server.demo : null, { method: 'GET', url: `/api/${path}`, headers: { 'accept-version': 'application/vnd.api.v15' } });
+  const res = await server.as(auth ? server.demo : null, {
+    method: 'GET',
+    url: `/api/${path}`,
+    headers: { 'accept-version': 'application/vnd.api.v15' },
+  });
   expect(res.statusCode, res.body).toBe(200);
   return res.json();
 }
@@ -26,7 +43,9 @@ describe('the race calendar search', () => {
   it('lists running events from the start date on, not cancelled, in date order, 20 a page', async () => {
     const list = await events(`${CALENDAR}&items=100`);
     expect(list.length).toBe(100);
-    expect(list.every((e) => e.start_date >= TEST_TODAY && e.cancelled === false && e.race_sport_type_id === 1)).toBe(true);
+    expect(
+      list.every((e) => e.start_date >= TEST_TODAY && e.cancelled === false && e.race_sport_type_id === 1),
+    ).toBe(true);
     expect(list.map((e) => e.start_date)).toEqual([...list.map((e) => e.start_date)].sort());
     expect(await events(CALENDAR)).toHaveLength(20);
   });
@@ -34,11 +53,27 @@ describe('the race calendar search', () => {
   it.each<[string, string, (e: Event) => boolean]>([
     ['a country', '&q[country]=CH', (e) => e.country === 'CH'],
     ['a lower-case country', '&q[country]=ch', (e) => e.country === 'CH'],
-    ['a distance window', '&q[course_distance_from]=36000&q[course_distance_to]=45000', (e) => courses(e).some((c) => c.distance >= 36000 && c.distance <= 45000)],
-    ['a climb window (no climb counts 0)', '&q[course_uphill_to]=50', (e) => courses(e).some((c) => (c.uphill ?? 0) <= 50)],
-    ['distance and climb on one course', '&q[course_uphill_from]=1000&q[course_uphill_to]=2500&q[course_distance_from]=3000&q[course_distance_to]=18000',
-      (e) => courses(e).some((c) => (c.uphill ?? 0) >= 1000 && (c.uphill ?? 0) <= 2500 && c.distance <= 18000)],
-    ['disciplines', '&q[course_discipline_ids]=13,15', (e) => courses(e).some((c) => c.discipline_id === 13 || c.discipline_id === 15)],
+    [
+      'a distance window',
+      '&q[course_distance_from]=36000&q[course_distance_to]=45000',
+      (e) => courses(e).some((c) => c.distance >= 36000 && c.distance <= 45000),
+    ],
+    [
+      'a climb window (no climb counts 0)',
+      '&q[course_uphill_to]=50',
+      (e) => courses(e).some((c) => (c.uphill ?? 0) <= 50),
+    ],
+    [
+      'distance and climb on one course',
+      '&q[course_uphill_from]=1000&q[course_uphill_to]=2500&q[course_distance_from]=3000&q[course_distance_to]=18000',
+      (e) =>
+        courses(e).some((c) => (c.uphill ?? 0) >= 1000 && (c.uphill ?? 0) <= 2500 && c.distance <= 18000),
+    ],
+    [
+      'disciplines',
+      '&q[course_discipline_ids]=13,15',
+      (e) => courses(e).some((c) => c.discipline_id === 13 || c.discipline_id === 15),
+    ],
     ['a title, without accents and case', '&q[title]=zurich', (e) => /zürich/i.test(`${e.title} ${e.place}`)],
     ['a title holding an ampersand', '&q[title]=Run%20%26%20Fun', (e) => e.title.startsWith('Run & Fun')],
     ['a later start date', '&q[start_date_from]=2027-06-01', (e) => e.start_date >= '2027-06-01'],
@@ -63,11 +98,15 @@ describe('the race calendar search', () => {
   });
 
   it('takes the start date in the three forms the app sends, and refuses another with 422', async () => {
-    const ids = async (date: string) => (await events(`${BASE}&q[start_date_from]=${date}&items=50`)).map((e) => e.id);
+    const ids = async (date: string) =>
+      (await events(`${BASE}&q[start_date_from]=${date}&items=50`)).map((e) => e.id);
     const padded = await ids('2027-03-05');
     expect(await ids('2027-3-5')).toEqual(padded);
     expect(await ids('05-03-2027')).toEqual(padded);
-    const res = await server.as(server.demo, { method: 'GET', url: `/api/${BASE}&q[start_date_from]=2027-02-30` });
+    const res = await server.as(server.demo, {
+      method: 'GET',
+      url: `/api/${BASE}&q[start_date_from]=2027-02-30`,
+    });
     expect(res.statusCode).toBe(422);
     expect(res.json().errors).toEqual({ 'q[start_date_from]': ['must be a date YYYY-MM-DD or DD-MM-YYYY'] });
   });
@@ -78,8 +117,14 @@ describe('the race calendar search', () => {
       '&q[course_distance_from]=2999&q[course_distance_to]=500000&q[race_sport_type_id]=1';
     const list = await events(path, false);
     expect(list.length).toBeGreaterThan(0);
-    expect(list.every((e) => courses(e).every((c) => typeof c.id === 'number' && c.event_id === e.id))).toBe(true);
-    const wrong = await server.inject({ method: 'GET', url: `/api/${path}`, headers: { authorization: 'Token nope' } });
+    expect(list.every((e) => courses(e).every((c) => typeof c.id === 'number' && c.event_id === e.id))).toBe(
+      true,
+    );
+    const wrong = await server.inject({
+      method: 'GET',
+      url: `/api/${path}`,
+      headers: { authorization: 'Token nope' },
+    });
     expect(wrong.statusCode).toBe(401);
   });
 
@@ -87,9 +132,12 @@ describe('the race calendar search', () => {
     const point = '&q[radius]=300&q[latitude]=47.37&q[longitude]=8.54';
     const map = await events(`${BASE}&q[start_date_from]=28-12-2026${point}&items=80`);
     expect(map.length).toBe(80);
-    const km = (e: Event) => haversine({ lat: e.latitude, lon: e.longitude }, { lat: 47.37, lon: 8.54 }) / 1000;
+    const km = (e: Event) =>
+      haversine({ lat: e.latitude, lon: e.longitude }, { lat: 47.37, lon: 8.54 }) / 1000;
     expect(Math.max(...map.map(km))).toBeLessThanOrEqual(300);
-    const walking = await events(`${BASE}&q[title]=walking&q[start_date_from]=28-12-2026&q[radius]=5000&q[latitude]=50&q[longitude]=10`);
+    const walking = await events(
+      `${BASE}&q[title]=walking&q[start_date_from]=28-12-2026&q[radius]=5000&q[latitude]=50&q[longitude]=10`,
+    );
     expect(walking.length).toBeGreaterThan(0);
     expect(walking.every((e) => e.race_sport_type_id !== 1)).toBe(true);
     expect(await events(`${CALENDAR}&q[title]=walking`)).toEqual([]);
@@ -122,16 +170,32 @@ describe('an event and its files', () => {
   let course: Course;
   beforeAll(async () => {
     const list = await events(`${CALENDAR}&q[course_discipline_ids]=13&items=100`);
-    event = list.find((e) => e.header_image && e.logo && e.count_social_media_channels > 0 && courses(e).some((c) => c.gpx_file && c.discipline_id === 13)) as Event;
+    event = list.find(
+      (e) =>
+        e.header_image &&
+        e.logo &&
+        e.count_social_media_channels > 0 &&
+        courses(e).some((c) => c.gpx_file && c.discipline_id === 13),
+    ) as Event;
     course = courses(event).find((c) => c.gpx_file && c.discipline_id === 13) as Course;
   });
 
   it('answers the details with races, courses and social channels, and refuses an unknown event', async () => {
-    const res = await get(`/api/race_db/events/${event.id}?show_races=true&show_courses=true&show_social_media_channels=true`);
+    const res = await get(
+      `/api/race_db/events/${event.id}?show_races=true&show_courses=true&show_social_media_channels=true`,
+    );
     const details = res.json();
-    expect(details).toMatchObject({ id: event.id, title: event.title, country: event.country, races: event.races });
+    expect(details).toMatchObject({
+      id: event.id,
+      title: event.title,
+      country: event.country,
+      races: event.races,
+    });
     expect(details.social_media_channels).toHaveLength(details.count_social_media_channels);
-    expect(details.social_media_channels[0]).toEqual({ name: expect.any(String), website: expect.stringMatching(/^https:\/\//) });
+    expect(details.social_media_channels[0]).toEqual({
+      name: expect.any(String),
+      website: expect.stringMatching(/^https:\/\//),
+    });
     expect((await get(`/api/race_db/events/${event.id}`)).json()).not.toHaveProperty('races');
     expect((await get('/api/race_db/events/999999')).statusCode).toBe(404);
     expect((await get(`/api/race_db/events/${event.id}`, false)).statusCode).toBe(401);
@@ -141,7 +205,11 @@ describe('an event and its files', () => {
     const full = await get(`/api/race_db/events/${event.id}/header_image/url`);
     const small = await get(`/api/race_db/events/${event.id}/header_image/url?variant=small_width`);
     const logo = await get(`/api/race_db/events/${event.id}/logo/url`);
-    for (const [address, size] of [[full, [900, 450]], [small, [450, 225]], [logo, [360, 140]]] as const) {
+    for (const [address, size] of [
+      [full, [900, 450]],
+      [small, [450, 225]],
+      [logo, [360, 140]],
+    ] as const) {
       expect(address.headers['content-type']).toMatch(/^text\/plain/);
       const url = new URL(address.body);
       const picture = await server.inject({ method: 'GET', url: url.pathname });
@@ -159,15 +227,22 @@ describe('an event and its files', () => {
     let length = 0;
     let rises = 0;
     for (let i = 1; i < points.length; i += 1) {
-      length += haversine({ lat: points[i - 1].lat, lon: points[i - 1].lng }, { lat: points[i].lat, lon: points[i].lng });
+      length += haversine(
+        { lat: points[i - 1].lat, lon: points[i - 1].lng },
+        { lat: points[i].lat, lon: points[i].lng },
+      );
       rises += Math.max(0, points[i].ele - points[i - 1].ele);
     }
     expect(length / course.distance).toBeCloseTo(1, 1);
     expect(rises / (course.uphill as number)).toBeCloseTo(1, 1);
-    expect(haversine({ lat: points[0].lat, lon: points[0].lng }, { lat: event.latitude, lon: event.longitude })).toBeLessThan(1);
+    expect(
+      haversine({ lat: points[0].lat, lon: points[0].lng }, { lat: event.latitude, lon: event.longitude }),
+    ).toBeLessThan(1);
     expect(points.every((p) => p.ele > 0 && p.lat !== 0 && p.lng !== 0)).toBe(true);
     // The same course always gets the same route.
-    expect((await get(`/api/race_db/courses/${course.id}/route_data`)).json().laps[0].waypoints).toEqual(points);
+    expect((await get(`/api/race_db/courses/${course.id}/route_data`)).json().laps[0].waypoints).toEqual(
+      points,
+    );
   });
 
   it('gives a GPX file of the course that parses into the same route', async () => {
@@ -189,7 +264,11 @@ describe('an event and its files', () => {
     const noFile = list.flatMap(courses).find((c) => c.route_data && !c.gpx_file) as Course;
     expect((await get(`/api/race_db/courses/${noRoute.id}/route_data`)).statusCode).toBe(404);
     expect((await get(`/api/race_db/courses/${noFile.id}/gpx_file/url`)).statusCode).toBe(404);
-    expect((await server.inject({ method: 'GET', url: `/race-media/courses/${noFile.id}/route.gpx` })).statusCode).toBe(404);
-    expect((await server.inject({ method: 'GET', url: '/race-media/courses/..%2Fetc/route.gpx' })).statusCode).toBe(404);
+    expect(
+      (await server.inject({ method: 'GET', url: `/race-media/courses/${noFile.id}/route.gpx` })).statusCode,
+    ).toBe(404);
+    expect(
+      (await server.inject({ method: 'GET', url: '/race-media/courses/..%2Fetc/route.gpx' })).statusCode,
+    ).toBe(404);
   });
 });

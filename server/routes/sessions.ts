@@ -1,5 +1,12 @@
 import type { FastifyInstance } from 'fastify';
-import { createSessionToken, hashPassword, requireUser, revokeSession, tokenOf, verifyPassword } from '../auth';
+import {
+  createSessionToken,
+  hashPassword,
+  requireUser,
+  revokeSession,
+  tokenOf,
+  verifyPassword,
+} from '../auth';
 import { createSignInThrottle } from '../accounts/signInThrottle';
 import { createUser, localeOf, planOwnerIdOf, type UserRow } from '../accounts/users';
 import type { ServerContext } from '../context';
@@ -8,7 +15,11 @@ import { email, oneOf, parse, str } from '../validate';
 import socialPageRoutes from './socialPages';
 
 /** The `SessionInfo` reply; `paceLoopId` only when the plan-owner id differs from the user id. */
-export function sessionReply(user: Pick<UserRow, 'id' | 'email' | 'first_name' | 'country_code' | 'locale'>, token: string, planOwnerId: number) {
+export function sessionReply(
+  user: Pick<UserRow, 'id' | 'email' | 'first_name' | 'country_code' | 'locale'>,
+  token: string,
+  planOwnerId: number,
+) {
   return {
     id: user.id,
     auth_token: token,
@@ -26,7 +37,8 @@ const PROVIDERS = ['google', 'apple', 'strava', 'garmin', 'polar', 'suunto', 'co
 
 export default function sessionRoutes(ctx: ServerContext) {
   const { db } = ctx;
-  const signIn = (user: UserRow) => sessionReply(user, createSessionToken(db, user.id), planOwnerIdOf(db, user.id));
+  const signIn = (user: UserRow) =>
+    sessionReply(user, createSessionToken(db, user.id), planOwnerIdOf(db, user.id));
   const throttle = createSignInThrottle(ctx.now);
 
   return async (app: FastifyInstance) => {
@@ -34,13 +46,23 @@ export default function sessionRoutes(ctx: ServerContext) {
     await app.register(socialPageRoutes(ctx, throttle, signIn));
 
     app.post('/api/sessions.json', async (request) => {
-      const body = parse({ email: str({ max: 254 }), password: str({ max: 200 }) }, request.body, ['email', 'password']);
+      const body = parse({ email: str({ max: 254 }), password: str({ max: 200 }) }, request.body, [
+        'email',
+        'password',
+      ]);
       const retryAfter = throttle.retryAfter(request.ip, body.email!);
       if (retryAfter > 0) {
         const minutes = Math.ceil(retryAfter / 60);
-        throw new HttpError(429, `Too many failed sign-ins. Please try again in ${minutes} minute${minutes === 1 ? '' : 's'}.`, undefined, { 'Retry-After': String(retryAfter) });
+        throw new HttpError(
+          429,
+          `Too many failed sign-ins. Please try again in ${minutes} minute${minutes === 1 ? '' : 's'}.`,
+          undefined,
+          { 'Retry-After': String(retryAfter) },
+        );
       }
-      const user = db.prepare('SELECT * FROM users WHERE email = ? AND deactivated = 0').get(body.email!.trim()) as UserRow | undefined;
+      const user = db
+        .prepare('SELECT * FROM users WHERE email = ? AND deactivated = 0')
+        .get(body.email!.trim()) as UserRow | undefined;
       // An unknown address costs the same hashing as a wrong password, so timing tells nothing.
       const valid = verifyPassword(body.password!, user?.password_hash ?? UNKNOWN_USER_HASH);
       if (!user || !valid) {
@@ -66,7 +88,10 @@ export default function sessionRoutes(ctx: ServerContext) {
           email,
           password: str({ min: 5, max: 200 }),
           sex: (v: unknown) => (v === null ? { ok: true as const, value: null } : oneOf('female', 'male')(v)),
-          country_code: (v: unknown) => (typeof v === 'string' && /^[A-Za-z]{2}$/.test(v) ? { ok: true as const, value: v.toUpperCase() } : { ok: false as const, message: 'must be a two-letter country code' }),
+          country_code: (v: unknown) =>
+            typeof v === 'string' && /^[A-Za-z]{2}$/.test(v)
+              ? { ok: true as const, value: v.toUpperCase() }
+              : { ok: false as const, message: 'must be a two-letter country code' },
         },
         request.body,
         ['email', 'password'],
@@ -93,10 +118,21 @@ export default function sessionRoutes(ctx: ServerContext) {
     // Social sign-in by a connected identity. The provider's own sign-in is not part of the stand-in:
     // its signed assertion is stood in for by a code the stand-in issued for this identity.
     app.post('/api/oauth.json', async (request) => {
-      const body = parse({ uid: str({ min: 1, max: 200 }), provider: oneOf(...PROVIDERS), code: (v: unknown) => ({ ok: true as const, value: v }) }, request.body, ['uid', 'provider']);
-      if (!ctx.oauthProofs.redeem(body.code, body.provider!, body.uid!)) throw new HttpError(401, 'The sign-in could not be confirmed');
+      const body = parse(
+        {
+          uid: str({ min: 1, max: 200 }),
+          provider: oneOf(...PROVIDERS),
+          code: (v: unknown) => ({ ok: true as const, value: v }),
+        },
+        request.body,
+        ['uid', 'provider'],
+      );
+      if (!ctx.oauthProofs.redeem(body.code, body.provider!, body.uid!))
+        throw new HttpError(401, 'The sign-in could not be confirmed');
       const user = db
-        .prepare(`SELECT u.* FROM identities i JOIN users u ON u.id = i.user_id WHERE lower(i.provider) = ? AND i.uid = ? AND u.deactivated = 0`)
+        .prepare(
+          `SELECT u.* FROM identities i JOIN users u ON u.id = i.user_id WHERE lower(i.provider) = ? AND i.uid = ? AND u.deactivated = 0`,
+        )
         .get(body.provider, body.uid) as UserRow | undefined;
       if (!user) throw new HttpError(401, 'No account is connected to this sign-in');
       return signIn(user);

@@ -46,7 +46,10 @@ describe('social sign-in pages', () => {
     const profile = await server.inject({
       method: 'GET',
       url: `/api/pace_loops/${server.demo.id}/profile.json`,
-      headers: { authorization: `Token ${location.searchParams.get('token')}`, 'accept-version': 'application/vnd.api.v14' },
+      headers: {
+        authorization: `Token ${location.searchParams.get('token')}`,
+        'accept-version': 'application/vnd.api.v14',
+      },
     });
     expect(profile.statusCode).toBe(200);
   });
@@ -66,7 +69,9 @@ describe('social sign-in pages', () => {
     const location = new URL(String(made.headers.location), 'http://app.test');
     expect(location.searchParams.get('login')).toBe('false');
     const id = Number(location.searchParams.get('id'));
-    expect(server.db.prepare('SELECT provider FROM identities WHERE user_id = ?').get(id)).toEqual({ provider: 'apple' });
+    expect(server.db.prepare('SELECT provider FROM identities WHERE user_id = ?').get(id)).toEqual({
+      provider: 'apple',
+    });
     const again = await server.inject({
       method: 'POST',
       url: '/api/social/signup/apple',

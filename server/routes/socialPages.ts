@@ -41,54 +41,70 @@ function backToApp(reply: FastifyReply, callback: string, outcome: Record<string
 const field = (name: string, type: string, label: string) =>
   `<p><label>${label}<br><input name="${name}" type="${type}" required maxlength="200"></label></p>`;
 
-export default function socialPageRoutes(ctx: ServerContext, throttle: SignInThrottle, signIn: (user: UserRow) => { id: number; auth_token: string }) {
+export default function socialPageRoutes(
+  ctx: ServerContext,
+  throttle: SignInThrottle,
+  signIn: (user: UserRow) => { id: number; auth_token: string },
+) {
   const { db } = ctx;
   return async (app: FastifyInstance) => {
-    app.get<{ Params: Params; Querystring: Record<string, unknown> }>('/api/social/:variant/:provider', async (request, reply) => {
-      const { variant, provider, callback } = checked(request.params, request.query.callback_url);
-      const title = `${variant === 'login' ? 'Sign in' : 'Sign up'} with ${provider === 'google' ? 'Google' : 'Apple'}`;
-      return page(
-        reply,
-        200,
-        title,
-        `<form method="post" action="/api/social/${variant}/${provider}">` +
-          `<input type="hidden" name="callback_url" value="${escapeHtml(callback)}">` +
-          field('email', 'email', 'E-mail') +
-          (variant === 'login' ? field('password', 'password', 'Password') : '') +
-          `<button type="submit">Continue</button></form>`,
-      );
-    });
+    app.get<{ Params: Params; Querystring: Record<string, unknown> }>(
+      '/api/social/:variant/:provider',
+      async (request, reply) => {
+        const { variant, provider, callback } = checked(request.params, request.query.callback_url);
+        const title = `${variant === 'login' ? 'Sign in' : 'Sign up'} with ${provider === 'google' ? 'Google' : 'Apple'}`;
+        return page(
+          reply,
+          200,
+          title,
+          `<form method="post" action="/api/social/${variant}/${provider}">` +
+            `<input type="hidden" name="callback_url" value="${escapeHtml(callback)}">` +
+            field('email', 'email', 'E-mail') +
+            (variant === 'login' ? field('password', 'password', 'Password') : '') +
+            `<button type="submit">Continue</button></form>`,
+        );
+      },
+    );
 
-    app.post<{ Params: Params; Body: Record<string, unknown> }>('/api/social/:variant/:provider', async (request, reply) => {
-      const body = request.body ?? {};
-      const { variant, provider, callback } = checked(request.params, body.callback_url);
-      const email = typeof body.email === 'string' ? body.email.trim() : '';
-      if (email === '' || email.length > 254) return backToApp(reply, callback, { error: 'invalid' });
-      if (variant === 'login') {
-        const password = typeof body.password === 'string' ? body.password : '';
-        if (throttle.retryAfter(request.ip, email) > 0) return backToApp(reply, callback, { error: 'throttled' });
-        const user = db.prepare('SELECT * FROM users WHERE email = ? AND deactivated = 0').get(email) as UserRow | undefined;
-        if (!user || !verifyPassword(password, user.password_hash)) {
-          throttle.failed(request.ip, email);
-          return backToApp(reply, callback, { error: 'invalid' });
+    app.post<{ Params: Params; Body: Record<string, unknown> }>(
+      '/api/social/:variant/:provider',
+      async (request, reply) => {
+        const body = request.body ?? {};
+        const { variant, provider, callback } = checked(request.params, body.callback_url);
+        const email = typeof body.email === 'string' ? body.email.trim() : '';
+        if (email === '' || email.length > 254) return backToApp(reply, callback, { error: 'invalid' });
+        if (variant === 'login') {
+          const password = typeof body.password === 'string' ? body.password : '';
+          if (throttle.retryAfter(request.ip, email) > 0)
+            return backToApp(reply, callback, { error: 'throttled' });
+          const user = db.prepare('SELECT * FROM users WHERE email = ? AND deactivated = 0').get(email) as
+            UserRow | undefined;
+          if (!user || !verifyPassword(password, user.password_hash)) {
+            throttle.failed(request.ip, email);
+            return backToApp(reply, callback, { error: 'invalid' });
+          }
+          throttle.succeeded(request.ip, email);
+          const session = signIn(user);
+          return backToApp(reply, callback, { id: String(session.id), token: session.auth_token });
         }
-        throttle.succeeded(request.ip, email);
-        const session = signIn(user);
+        let id: number;
+        try {
+          // A social account has no password of its own: a random one nobody knows.
+          id = db.transaction(() => {
+            const made = createUser(db, { email, password: randomUUID() });
+            db.prepare('INSERT INTO identities (user_id, provider, uid) VALUES (?, ?, ?)').run(
+              made,
+              provider,
+              randomUUID(),
+            );
+            return made;
+          })();
+        } catch {
+          return backToApp(reply, callback, { error: 'taken' });
+        }
+        const session = signIn(db.prepare('SELECT * FROM users WHERE id = ?').get(id) as UserRow);
         return backToApp(reply, callback, { id: String(session.id), token: session.auth_token });
-      }
-      let id: number;
-      try {
-        // A social account has no password of its own: a random one nobody knows.
-        id = db.transaction(() => {
-          const made = createUser(db, { email, password: randomUUID() });
-          db.prepare('INSERT INTO identities (user_id, provider, uid) VALUES (?, ?, ?)').run(made, provider, randomUUID());
-          return made;
-        })();
-      } catch {
-        return backToApp(reply, callback, { error: 'taken' });
-      }
-      const session = signIn(db.prepare('SELECT * FROM users WHERE id = ?').get(id) as UserRow);
-      return backToApp(reply, callback, { id: String(session.id), token: session.auth_token });
-    });
+      },
+    );
   };
 }

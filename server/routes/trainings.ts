@@ -36,19 +36,30 @@ export interface TrainingsWeek {
 }
 
 /** The weeks from one (year, week) to another; week numbers past a year's end roll into the next. */
-export function weeksQuery(ctx: ServerContext, userId: number, from: { year: number; week: number }, to: { year: number; week: number }): TrainingsWeek[] {
+export function weeksQuery(
+  ctx: ServerContext,
+  userId: number,
+  from: { year: number; week: number },
+  to: { year: number; week: number },
+): TrainingsWeek[] {
   const first = isoWeekMonday(from.year, from.week);
   const last = isoWeekMonday(to.year, to.week);
   const count = daysBetween(first, last) / 7 + 1;
   if (count < 1) return [];
-  if (count > MAX_WEEKS) throw new HttpError(422, `At most ${MAX_WEEKS} weeks at once`, { to_week: [`is more than ${MAX_WEEKS} weeks after from_week`] });
+  if (count > MAX_WEEKS)
+    throw new HttpError(422, `At most ${MAX_WEEKS} weeks at once`, {
+      to_week: [`is more than ${MAX_WEEKS} weeks after from_week`],
+    });
   const rows = trainingsBetween(ctx.db, userId, first, addDays(last, 6));
   const records = recordsOf(ctx.db, rows);
   const weeks: TrainingsWeek[] = [];
   for (let i = 0; i < count; i += 1) {
     const monday = addDays(first, i * 7);
     const sunday = addDays(monday, 6);
-    weeks.push({ ...isoWeekOf(monday), trainings: records.filter((r) => (r.date_on as string) >= monday && (r.date_on as string) <= sunday) });
+    weeks.push({
+      ...isoWeekOf(monday),
+      trainings: records.filter((r) => (r.date_on as string) >= monday && (r.date_on as string) <= sunday),
+    });
   }
   return weeks;
 }
@@ -69,14 +80,29 @@ export default function trainingRoutes(ctx: ServerContext) {
     app.get<{ Params: { id: string } }>('/api/pace_loops/:id/trainings.json', async (request) => {
       const user = requireOwner(db, request, request.params.id);
       const weeksMode = (request.query as Record<string, unknown>).query_weeks === 'true';
-      const q = parse(QUERY, request.query, weeksMode ? ['from_week', 'to_week', 'from_year', 'to_year'] : []);
+      const q = parse(
+        QUERY,
+        request.query,
+        weeksMode ? ['from_week', 'to_week', 'from_year', 'to_year'] : [],
+      );
       if (weeksMode) {
-        return weeksQuery(ctx, user.id, { year: q.from_year!, week: q.from_week! }, { year: q.to_year!, week: q.to_week! });
+        return weeksQuery(
+          ctx,
+          user.id,
+          { year: q.from_year!, week: q.from_week! },
+          { year: q.to_year!, week: q.to_week! },
+        );
       }
       if (q.from !== undefined || q.to !== undefined) {
-        if (!q.from || !q.to) throw new HttpError(422, 'A range needs from and to', { [q.from ? 'to' : 'from']: ["can't be blank"] });
+        if (!q.from || !q.to)
+          throw new HttpError(422, 'A range needs from and to', {
+            [q.from ? 'to' : 'from']: ["can't be blank"],
+          });
         if (q.to < q.from) return [];
-        if (daysBetween(q.from, q.to) > MAX_DAYS) throw new HttpError(422, `At most ${MAX_DAYS} days at once`, { to: [`is more than ${MAX_DAYS} days after from`] });
+        if (daysBetween(q.from, q.to) > MAX_DAYS)
+          throw new HttpError(422, `At most ${MAX_DAYS} days at once`, {
+            to: [`is more than ${MAX_DAYS} days after from`],
+          });
         return recordsOf(db, trainingsBetween(db, user.id, q.from, q.to));
       }
       // One period: the calendar month of the date (the current month for an empty date).
@@ -95,7 +121,11 @@ export default function trainingRoutes(ctx: ServerContext) {
       const earlier = () =>
         key === null
           ? undefined
-          : (db.prepare('SELECT id FROM trainings WHERE user_id = ? AND idempotency_key = ?').get(user.id, key) as { id: number } | undefined)?.id;
+          : (
+              db
+                .prepare('SELECT id FROM trainings WHERE user_id = ? AND idempotency_key = ?')
+                .get(user.id, key) as { id: number } | undefined
+            )?.id;
       const create = db.transaction(() => {
         const found = earlier();
         if (found !== undefined) return found;
@@ -108,7 +138,8 @@ export default function trainingRoutes(ctx: ServerContext) {
         id = create();
       } catch (error) {
         // Another connection to the database made the training with this key at the same moment.
-        const found = (error as { code?: string }).code === 'SQLITE_CONSTRAINT_UNIQUE' ? earlier() : undefined;
+        const found =
+          (error as { code?: string }).code === 'SQLITE_CONSTRAINT_UNIQUE' ? earlier() : undefined;
         if (found === undefined) throw error;
         id = found;
       }
@@ -116,37 +147,49 @@ export default function trainingRoutes(ctx: ServerContext) {
       return reply.code(201).send(recordOf(db, user.id, id));
     });
 
-    app.get<{ Params: { id: string; tid: string } }>('/api/pace_loops/:id/trainings/:tid.json', async (request) => {
-      const user = requireOwner(db, request, request.params.id);
-      return recordOf(db, user.id, pathId(request.params.tid, 'trainingId'));
-    });
+    app.get<{ Params: { id: string; tid: string } }>(
+      '/api/pace_loops/:id/trainings/:tid.json',
+      async (request) => {
+        const user = requireOwner(db, request, request.params.id);
+        return recordOf(db, user.id, pathId(request.params.tid, 'trainingId'));
+      },
+    );
 
     // The change of day (user id), the other edits and the GPX upload (plan-owner id) share this path.
-    app.put<{ Params: { id: string; tid: string } }>('/api/pace_loops/:id/trainings/:tid.json', async (request) => {
-      const user = requireOwner(db, request, request.params.id, { planOwner: true });
-      const row = findTraining(db, user.id, pathId(request.params.tid, 'trainingId'));
-      if (request.isMultipart()) {
-        const file = await readFilePart(request, 'gpx_file', GPX_LIMIT);
-        storeTrack(db, row, file.data.toString('utf8'));
+    app.put<{ Params: { id: string; tid: string } }>(
+      '/api/pace_loops/:id/trainings/:tid.json',
+      async (request) => {
+        const user = requireOwner(db, request, request.params.id, { planOwner: true });
+        const row = findTraining(db, user.id, pathId(request.params.tid, 'trainingId'));
+        if (request.isMultipart()) {
+          const file = await readFilePart(request, 'gpx_file', GPX_LIMIT);
+          storeTrack(db, row, file.data.toString('utf8'));
+          return recordOf(db, user.id, row.id);
+        }
+        applyTrainingUpdate(db, row, parseTrainingBody(request.body));
         return recordOf(db, user.id, row.id);
-      }
-      applyTrainingUpdate(db, row, parseTrainingBody(request.body));
-      return recordOf(db, user.id, row.id);
-    });
+      },
+    );
 
-    app.delete<{ Params: { id: string; tid: string } }>('/api/pace_loops/:id/trainings/:tid.json', async (request, reply) => {
-      const user = requireOwner(db, request, request.params.id);
-      const row = findTraining(db, user.id, pathId(request.params.tid, 'trainingId'));
-      db.prepare('DELETE FROM trainings WHERE id = ?').run(row.id);
-      return reply.code(204).send();
-    });
+    app.delete<{ Params: { id: string; tid: string } }>(
+      '/api/pace_loops/:id/trainings/:tid.json',
+      async (request, reply) => {
+        const user = requireOwner(db, request, request.params.id);
+        const row = findTraining(db, user.id, pathId(request.params.tid, 'trainingId'));
+        db.prepare('DELETE FROM trainings WHERE id = ?').run(row.id);
+        return reply.code(204).send();
+      },
+    );
 
-    app.put<{ Params: { id: string; tid: string } }>('/api/pace_loops/:id/trainings/:tid', async (request) => {
-      const user = requireOwner(db, request, request.params.id);
-      const row = findTraining(db, user.id, pathId(request.params.tid, 'trainingId'));
-      const key = storePicture(db, await readFilePart(request, 'image', 10 * 1024 * 1024));
-      replacePicture(db, 'training_pictures', 'training_id', row.id, key);
-      return recordOf(db, user.id, row.id);
-    });
+    app.put<{ Params: { id: string; tid: string } }>(
+      '/api/pace_loops/:id/trainings/:tid',
+      async (request) => {
+        const user = requireOwner(db, request, request.params.id);
+        const row = findTraining(db, user.id, pathId(request.params.tid, 'trainingId'));
+        const key = storePicture(db, await readFilePart(request, 'image', 10 * 1024 * 1024));
+        replacePicture(db, 'training_pictures', 'training_id', row.id, key);
+        return recordOf(db, user.id, row.id);
+      },
+    );
   };
 }

@@ -25,7 +25,8 @@ export function page(reply: FastifyReply, status: number, title: string, body: s
 
 /** The user that a page's query names, when the token in it belongs to that user. */
 function userOfQuery(ctx: ServerContext, id: unknown, token: unknown): AuthUser | null {
-  if (typeof id !== 'string' || typeof token !== 'string' || !/^\d{1,15}$/.test(id) || token.length > 200) return null;
+  if (typeof id !== 'string' || typeof token !== 'string' || !/^\d{1,15}$/.test(id) || token.length > 200)
+    return null;
   const user = userForToken(ctx.db, token);
   return user && String(user.id) === id ? user : null;
 }
@@ -35,7 +36,11 @@ function userOfQuery(ctx: ServerContext, id: unknown, token: unknown): AuthUser 
  * origins the settings allow. Anything else ("https:host", "//host", "/\\host" and the like)
  * would make the page an open redirect.
  */
-export function safeRedirect(target: unknown, request: FastifyRequest, allowedOrigins: readonly string[] = []): string | null {
+export function safeRedirect(
+  target: unknown,
+  request: FastifyRequest,
+  allowedOrigins: readonly string[] = [],
+): string | null {
   if (typeof target !== 'string' || target.length > 2000) return null;
   let origin: string;
   let url: URL;
@@ -55,13 +60,32 @@ export default function webPageRoutes(ctx: ServerContext) {
 
     app.get<Q>('/authentication/login_from_api', async (request, reply) => {
       const user = userOfQuery(ctx, request.query.pace_loop_id, request.query.token);
-      if (!user) return page(reply, 401, 'Sign-in failed', '<p>This sign-in link is not valid. Please open it again from the app.</p>');
+      if (!user)
+        return page(
+          reply,
+          401,
+          'Sign-in failed',
+          '<p>This sign-in link is not valid. Please open it again from the app.</p>',
+        );
       const target = safeRedirect(request.query.redirect_to, request, ctx.redirectOrigins);
-      if (!target) return page(reply, 400, 'Link not allowed', '<p>This link leads to an address that cannot be opened from here.</p>');
-      return reply.header('Referrer-Policy', 'no-referrer').header('Cache-Control', 'no-store').redirect(target, 302);
+      if (!target)
+        return page(
+          reply,
+          400,
+          'Link not allowed',
+          '<p>This link leads to an address that cannot be opened from here.</p>',
+        );
+      return reply
+        .header('Referrer-Policy', 'no-referrer')
+        .header('Cache-Control', 'no-store')
+        .redirect(target, 302);
     });
 
-    type P = { Params: { provider: string }; Querystring: Record<string, unknown>; Body: Record<string, unknown> };
+    type P = {
+      Params: { provider: string };
+      Querystring: Record<string, unknown>;
+      Body: Record<string, unknown>;
+    };
 
     app.get<P>('/users/identities/connect/:provider', async (request, reply) => {
       const word = request.params.provider.toLowerCase();

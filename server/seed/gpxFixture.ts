@@ -23,7 +23,13 @@ const SAMPLE_SECONDS = 5;
  * A loop whose length is about the sum of the blocks, started at `start` (ms since 1970).
  * `variant` turns and bends the loop so that every run has its own shape.
  */
-export function fixtureGpx(blocks: FixtureBlock[], start: number, variant: number, route: FixtureRoute = ZURICH, sampleSeconds = SAMPLE_SECONDS): string {
+export function fixtureGpx(
+  blocks: FixtureBlock[],
+  start: number,
+  variant: number,
+  route: FixtureRoute = ZURICH,
+  sampleSeconds = SAMPLE_SECONDS,
+): string {
   const total = blocks.reduce((s, b) => s + b.distance, 0);
   const radius = total / (2 * Math.PI * 1.08);
   const turn = (variant * 1.7) % (2 * Math.PI);
@@ -38,7 +44,12 @@ export function fixtureGpx(blocks: FixtureBlock[], start: number, variant: numbe
     const ele = route.elevation + 35 * (1 - Math.cos(theta)) + 4 * Math.sin(7 * theta);
     return { lat, lon, ele };
   };
-  const lines = ['<?xml version="1.0" encoding="utf-8"?>', '<gpx xmlns="http://www.topografix.com/GPX/1/1" version="1.1" creator="pace.LOOP demo">', '<trk>', `<name>${new Date(start).toISOString()}</name>`];
+  const lines = [
+    '<?xml version="1.0" encoding="utf-8"?>',
+    '<gpx xmlns="http://www.topografix.com/GPX/1/1" version="1.1" creator="pace.LOOP demo">',
+    '<trk>',
+    `<name>${new Date(start).toISOString()}</name>`,
+  ];
   let metres = 0;
   let seconds = 0;
   for (const block of blocks) {
@@ -49,7 +60,12 @@ export function fixtureGpx(blocks: FixtureBlock[], start: number, variant: numbe
       const m = metres + (block.distance * i) / steps;
       const p = position(Math.min(m, total));
       const t = start + (seconds + (block.duration * i) / steps) * 1000;
-      lines.push(`<trkpt lat="${p.lat.toFixed(6)}" lon="${p.lon.toFixed(6)}">`, `<ele>${p.ele.toFixed(1)}</ele>`, `<time>${new Date(t).toISOString()}</time>`, '</trkpt>');
+      lines.push(
+        `<trkpt lat="${p.lat.toFixed(6)}" lon="${p.lon.toFixed(6)}">`,
+        `<ele>${p.ele.toFixed(1)}</ele>`,
+        `<time>${new Date(t).toISOString()}</time>`,
+        '</trkpt>',
+      );
     }
     metres += block.distance;
     seconds += block.duration;

@@ -130,7 +130,11 @@ describe('web host', () => {
     expect((await get('/services/web/de/pages/data_protection')).body).toContain('Datenschutzerklärung');
     expect((await get('/services/web/zh-CN/pages/terms')).statusCode).toBe(200);
     expect((await get('/services/web/pages/faq')).statusCode).toBe(200);
-    for (const [lang, title] of [['de', 'Wettkampfsaison'], ['ru', 'Планирование'], ['sv', 'Planning your race season']])
+    for (const [lang, title] of [
+      ['de', 'Wettkampfsaison'],
+      ['ru', 'Планирование'],
+      ['sv', 'Planning your race season'],
+    ])
       expect((await get(`/services/web/${lang}/pages/race-planning`)).body).toContain(title);
     expect((await get('/services/web/glossary')).body).toContain('GAP');
     expect((await get('/services/web/xx/pages/terms')).statusCode).toBe(404);

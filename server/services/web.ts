@@ -154,7 +154,8 @@ const PAGES: Pages = {
 function sendPage(reply: FastifyReply, name: string, language: string) {
   if (!Object.hasOwn(PAGES, name)) return reply.code(404).send({ message: 'Not found' });
   const versions = PAGES[name];
-  const lang = language !== 'en' && Object.hasOwn(versions, language) ? (language as keyof typeof versions) : 'en';
+  const lang =
+    language !== 'en' && Object.hasOwn(versions, language) ? (language as keyof typeof versions) : 'en';
   const page = versions[lang] ?? versions.en;
   const html =
     `<!doctype html><html lang="${lang}"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${escapeHtml(page.title)}</title>` +

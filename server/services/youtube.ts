@@ -196,14 +196,19 @@ export default function youtubeService(_ctx: ServerContext) {
       const body = video
         ? `<img src="/media/thumbnails/${escapeHtml(id)}.png" alt=""><p>${escapeHtml(video.title)}</p>`
         : '<p>This video is not available.</p>';
-      return reply
-        .code(video ? 200 : 404)
-        .type('text/html; charset=utf-8')
-        // The app frames this page; nobody else may.
-        .header('Content-Security-Policy', "default-src 'none'; img-src 'self'; style-src 'unsafe-inline'; frame-ancestors 'self'")
-        .send(
-          `<!doctype html><html><head><meta charset="utf-8"><style>body{margin:0;background:#000;color:#fff;font-family:sans-serif;text-align:center}img{width:100%;height:auto}p{margin:.5rem}</style></head><body>${body}</body></html>`,
-        );
+      return (
+        reply
+          .code(video ? 200 : 404)
+          .type('text/html; charset=utf-8')
+          // The app frames this page; nobody else may.
+          .header(
+            'Content-Security-Policy',
+            "default-src 'none'; img-src 'self'; style-src 'unsafe-inline'; frame-ancestors 'self'",
+          )
+          .send(
+            `<!doctype html><html><head><meta charset="utf-8"><style>body{margin:0;background:#000;color:#fff;font-family:sans-serif;text-align:center}img{width:100%;height:auto}p{margin:.5rem}</style></head><body>${body}</body></html>`,
+          )
+      );
     });
   };
 }

@@ -27,7 +27,11 @@ describe('parseGpx', () => {
     const track = analyseTrack(segments);
     expect(track.duration).toBe(4 * 3600);
     expect(track.distance / 48_000).toBeCloseTo(1, 1);
-    expect(segments[0][0]).toMatchObject({ lat: expect.any(Number), ele: expect.any(Number), time: Date.parse('2026-03-01T06:00:00Z') });
+    expect(segments[0][0]).toMatchObject({
+      lat: expect.any(Number),
+      ele: expect.any(Number),
+      time: Date.parse('2026-03-01T06:00:00Z'),
+    });
   });
 
   it('reads points in their written forms and skips those it cannot place', () => {
@@ -58,22 +62,40 @@ describe('parseGpx', () => {
   // Each shape is about 1 MB; a scan that searched again from every opening tag took minutes.
   it.each([
     ['unclosed segments', gpx('<trkseg>'.repeat(MB / 8)), 422],
-    ['unclosed points in a closed segment', gpx(`<trkseg>${'<trkpt lat="1" lon="1">'.repeat(MB / 23)}</trkseg>`), 422],
+    [
+      'unclosed points in a closed segment',
+      gpx(`<trkseg>${'<trkpt lat="1" lon="1">'.repeat(MB / 23)}</trkseg>`),
+      422,
+    ],
     ['unclosed point tags', gpx(`<trkseg>${'<trkpt lat="1" '.repeat(MB / 15)}</trkseg>`), 422],
-    ['segments that each leave a point open', gpx(`${'<trkseg><trkpt lat="1" lon="1"></trkseg>'.repeat(MB / 40)}</trkpt>`), 422],
-    ['a point of unclosed elevations', gpx(`<trkseg>${point(1, 1, '<ele>1'.repeat(MB / 6))}</trkseg>`), 'read'],
+    [
+      'segments that each leave a point open',
+      gpx(`${'<trkseg><trkpt lat="1" lon="1"></trkseg>'.repeat(MB / 40)}</trkpt>`),
+      422,
+    ],
+    [
+      'a point of unclosed elevations',
+      gpx(`<trkseg>${point(1, 1, '<ele>1'.repeat(MB / 6))}</trkseg>`),
+      'read',
+    ],
   ])('reads %s to the end of the file', (_, text, expected) => {
     expect(statusOf(() => parseGpx(text))).toBe(expected);
   });
 
   it('reads the closed points before an unclosed one', () => {
-    const text = gpx(`<trkseg>${point(1, 1)}${point(2, 2)}</trkseg><trkseg>${point(3, 3)}${'<trkpt lat="4" lon="4">'.repeat(50_000)}</trkseg>`);
+    const text = gpx(
+      `<trkseg>${point(1, 1)}${point(2, 2)}</trkseg><trkseg>${point(3, 3)}${'<trkpt lat="4" lon="4">'.repeat(50_000)}</trkseg>`,
+    );
     expect(parseGpx(text).map((s) => s.map((p) => p.lat))).toEqual([[1, 2], [3]]);
   });
 
   it('refuses more than 200,000 points and files that are not GPX', () => {
-    expect(statusOf(() => parseGpx(gpx(`<trkseg>${'<trkpt lat="1" lon="1"/>'.repeat(200_001)}</trkseg>`)))).toBe(422);
-    expect(statusOf(() => parseGpx(gpx(`<trkseg>${'<trkpt lat="1" lon="1"/>'.repeat(200_000)}</trkseg>`)))).toBe('read');
+    expect(
+      statusOf(() => parseGpx(gpx(`<trkseg>${'<trkpt lat="1" lon="1"/>'.repeat(200_001)}</trkseg>`))),
+    ).toBe(422);
+    expect(
+      statusOf(() => parseGpx(gpx(`<trkseg>${'<trkpt lat="1" lon="1"/>'.repeat(200_000)}</trkseg>`))),
+    ).toBe('read');
     expect(statusOf(() => parseGpx('<kml><trkseg><trkpt lat="1" lon="1"/></trkseg></kml>'))).toBe(422);
   });
 });

@@ -54,7 +54,8 @@ function finder(text: string, needle: string) {
   };
 }
 
-const isNameEnd = (c: string | undefined) => c === undefined || c === '>' || c === '/' || c === ' ' || c === '\t' || c === '\n' || c === '\r';
+const isNameEnd = (c: string | undefined) =>
+  c === undefined || c === '>' || c === '/' || c === ' ' || c === '\t' || c === '\n' || c === '\r';
 
 /**
  * Reads the track segments of a GPX 1.1 text. Only `trkseg`/`trkpt` with their `ele` and `time`
@@ -63,9 +64,19 @@ const isNameEnd = (c: string | undefined) => c === undefined || c === '>' || c =
  * a segment or point left open is not read.
  */
 export function parseGpx(text: string): TrackPoint[][] {
-  if (!/<gpx[\s>]/.test(text)) throw new HttpError(422, 'The file is not a GPX file', { gpx_file: ['is not a GPX file'] });
-  const [segOpens, segCloses, pointOpens, pointCloses, tagEnds] = ['<trkseg>', '</trkseg>', '<trkpt', '</trkpt>', '>'].map((n) => finder(text, n));
-  const fields = { ele: [finder(text, '<ele>'), finder(text, '</ele>')], time: [finder(text, '<time>'), finder(text, '</time>')] };
+  if (!/<gpx[\s>]/.test(text))
+    throw new HttpError(422, 'The file is not a GPX file', { gpx_file: ['is not a GPX file'] });
+  const [segOpens, segCloses, pointOpens, pointCloses, tagEnds] = [
+    '<trkseg>',
+    '</trkseg>',
+    '<trkpt',
+    '</trkpt>',
+    '>',
+  ].map((n) => finder(text, n));
+  const fields = {
+    ele: [finder(text, '<ele>'), finder(text, '</ele>')],
+    time: [finder(text, '<time>'), finder(text, '</time>')],
+  };
   // The text of an element inside [from, to), trimmed; undefined when it is not there whole.
   const inner = (name: keyof typeof fields, from: number, to: number) => {
     const [opens, closes] = fields[name];
@@ -104,18 +115,23 @@ export function parseGpx(text: string): TrackPoint[][] {
       at = selfClosing ? bodyEnd : bodyEnd + '</trkpt>'.length;
       const lat = Number(LAT.exec(tag)?.[1]);
       const lon = Number(LON.exec(tag)?.[1]);
-      if (!Number.isFinite(lat) || !Number.isFinite(lon) || Math.abs(lat) > 90 || Math.abs(lon) > 180) continue;
+      if (!Number.isFinite(lat) || !Number.isFinite(lon) || Math.abs(lat) > 90 || Math.abs(lon) > 180)
+        continue;
       const eleText = selfClosing ? undefined : inner('ele', tagEnd, bodyEnd);
       const timeText = selfClosing ? undefined : inner('time', tagEnd, bodyEnd);
-      const ele = eleText !== undefined && eleText !== '' && Number.isFinite(Number(eleText)) ? Number(eleText) : null;
-      const time = timeText !== undefined && !Number.isNaN(Date.parse(timeText)) ? Date.parse(timeText) : null;
+      const ele =
+        eleText !== undefined && eleText !== '' && Number.isFinite(Number(eleText)) ? Number(eleText) : null;
+      const time =
+        timeText !== undefined && !Number.isNaN(Date.parse(timeText)) ? Date.parse(timeText) : null;
       points.push({ lat, lon, ele, time });
-      if (++count > MAX_POINTS) throw new HttpError(422, 'The track has too many points', { gpx_file: ['has too many points'] });
+      if (++count > MAX_POINTS)
+        throw new HttpError(422, 'The track has too many points', { gpx_file: ['has too many points'] });
     }
     segments.push(points);
     pos = segEnd + '</trkseg>'.length;
   }
-  if (count === 0) throw new HttpError(422, 'The track holds no points', { gpx_file: ['holds no track points'] });
+  if (count === 0)
+    throw new HttpError(422, 'The track holds no points', { gpx_file: ['holds no track points'] });
   return segments;
 }
 
@@ -160,11 +176,17 @@ export function analyseTrack(segments: TrackPoint[][]): ParsedTrack {
   firsts.forEach((first, k) => {
     const startIndex = k === 0 ? 0 : first;
     const endIndex = k + 1 < firsts.length ? firsts[k + 1] : points.length - 1;
-    laps.push({ start_index: startIndex, end_index: endIndex, moving_time: streams.time[endIndex] - streams.time[startIndex] });
+    laps.push({
+      start_index: startIndex,
+      end_index: endIndex,
+      moving_time: streams.time[endIndex] - streams.time[startIndex],
+    });
   });
 
   const step = Math.max(1, Math.ceil(points.length / POLYLINE_POINTS));
-  const sampled = points.filter((_, i) => i % step === 0 || i === points.length - 1).map((p) => [p.lat, p.lon] as [number, number]);
+  const sampled = points
+    .filter((_, i) => i % step === 0 || i === points.length - 1)
+    .map((p) => [p.lat, p.lon] as [number, number]);
   return {
     segments,
     streams,

@@ -98,12 +98,14 @@ export function toRecord(row: TrainingRow, streamNames: string[] | null = null):
 }
 
 export function streamNamesOf(db: Db, trainingId: number): string[] | null {
-  const row = db.prepare('SELECT streams FROM training_tracks WHERE training_id = ?').get(trainingId) as { streams: string } | undefined;
+  const row = db.prepare('SELECT streams FROM training_tracks WHERE training_id = ?').get(trainingId) as
+    { streams: string } | undefined;
   return row ? Object.keys(JSON.parse(row.streams)) : null;
 }
 
 export function findTraining(db: Db, userId: number, id: number): TrainingRow {
-  const row = db.prepare(`${SELECT_TRAINING} WHERE t.id = ? AND t.user_id = ?`).get(id, userId) as TrainingRow | undefined;
+  const row = db.prepare(`${SELECT_TRAINING} WHERE t.id = ? AND t.user_id = ?`).get(id, userId) as
+    TrainingRow | undefined;
   if (!row) throw new HttpError(404, 'Training not found');
   return row;
 }
@@ -137,14 +139,21 @@ export function doneTotals(data: Record<string, unknown>): Record<string, unknow
   const duration = Number(data.total_duration ?? 0);
   const borg = Number(data.borg ?? 2);
   const perKm = distance > 0 ? duration / (distance / 1000) : 0;
-  const gap = (seconds: number) => (seconds > 0 && seconds < 3600 ? paceText(seconds).padStart(5, '0') : '00:00');
-  const intervals = Object.values((data.api_intervals ?? {}) as Record<string, { distance?: number; duration?: number }>);
+  const gap = (seconds: number) =>
+    seconds > 0 && seconds < 3600 ? paceText(seconds).padStart(5, '0') : '00:00';
+  const intervals = Object.values(
+    (data.api_intervals ?? {}) as Record<string, { distance?: number; duration?: number }>,
+  );
   const underLoad = intervals.length > 1 ? intervals : [];
   return {
     gap: gap(perKm),
     gap_mi: gap(perKm * 1.609344),
-    distance_under_load: underLoad.length ? underLoad.reduce((s, i) => s + Number(i.distance ?? 0), 0) : distance,
-    duration_under_load: underLoad.length ? underLoad.reduce((s, i) => s + Number(i.duration ?? 0), 0) : duration,
+    distance_under_load: underLoad.length
+      ? underLoad.reduce((s, i) => s + Number(i.distance ?? 0), 0)
+      : distance,
+    duration_under_load: underLoad.length
+      ? underLoad.reduce((s, i) => s + Number(i.duration ?? 0), 0)
+      : duration,
     total_load: Math.round((duration / 60) * (0.5 + borg * 0.25)),
   };
 }

@@ -10,13 +10,9 @@ import type { TrainingRow } from './records';
 export function storeTrack(db: Db, row: TrainingRow, gpx: string): ParsedTrack {
   const track = analyseTrack(parseGpx(gpx));
   db.transaction(() => {
-    db.prepare('INSERT OR REPLACE INTO training_tracks (training_id, gpx, streams, laps, polyline) VALUES (?, ?, ?, ?, ?)').run(
-      row.id,
-      gpx,
-      JSON.stringify(track.streams),
-      JSON.stringify(track.laps),
-      track.polyline,
-    );
+    db.prepare(
+      'INSERT OR REPLACE INTO training_tracks (training_id, gpx, streams, laps, polyline) VALUES (?, ?, ?, ?, ?)',
+    ).run(row.id, gpx, JSON.stringify(track.streams), JSON.stringify(track.laps), track.polyline);
     const data = JSON.parse(row.data) as Record<string, unknown>;
     const body: Record<string, unknown> = {};
     if (!data.total_distance) body.user_distance = track.distance;

@@ -1,7 +1,21 @@
 import type { Db } from '../db';
 import { HttpError } from '../errors';
 import { SPORT_NAMES } from '../catalogue';
-import { bool, type Check, int, isPlainObject, isoInstant, nullable, num, numberedMap, oneOf, parse, serverDate, serverOrFormDate, str } from '../validate';
+import {
+  bool,
+  type Check,
+  int,
+  isPlainObject,
+  isoInstant,
+  nullable,
+  num,
+  numberedMap,
+  oneOf,
+  parse,
+  serverDate,
+  serverOrFormDate,
+  str,
+} from '../validate';
 import { doneTotals, type TrainingRow } from './records';
 
 type SegmentValue = { distance: number; duration: number; heart_rate?: number | null };
@@ -10,17 +24,30 @@ const segment: Check<SegmentValue> = (v) => {
   if (!isPlainObject(v)) return { ok: false, message: 'must be a segment' };
   const distance = num({ min: 0, max: 1_000_000 })(v.distance ?? 0);
   const duration = num({ min: 0, max: 604_800 })(v.duration ?? 0);
-  if (!distance.ok || !duration.ok) return { ok: false, message: 'must have a distance and a duration in numbers' };
+  if (!distance.ok || !duration.ok)
+    return { ok: false, message: 'must have a distance and a duration in numbers' };
   const out: SegmentValue = { distance: distance.value, duration: duration.value };
   if (typeof v.heart_rate === 'number') out.heart_rate = v.heart_rate;
   return { ok: true, value: out };
 };
 
 /** A segment, or the empty object of a training without that block. */
-const segmentOrNone: Check<SegmentValue | Record<string, never>> = (v) => (isPlainObject(v) && Object.keys(v).length === 0 ? { ok: true, value: {} } : segment(v));
+const segmentOrNone: Check<SegmentValue | Record<string, never>> = (v) =>
+  isPlainObject(v) && Object.keys(v).length === 0 ? { ok: true, value: {} } : segment(v);
 
 const mood = oneOf('happy', 'grin', 'smile', 'unhappy');
-export const TRAINING_KINDS = ['MT', 'Interval', 'LDL 1', 'LDL 3', 'LDL 2', 'LONG JOG', 'Race', 'DL', 'Jogging', 'Walking'] as const;
+export const TRAINING_KINDS = [
+  'MT',
+  'Interval',
+  'LDL 1',
+  'LDL 3',
+  'LDL 2',
+  'LONG JOG',
+  'Race',
+  'DL',
+  'Jogging',
+  'Walking',
+] as const;
 
 /**
  * Every body the app sends to a training: the plan actions (cancel, restore, intensity, day), the
@@ -63,7 +90,24 @@ export const TRAINING_FIELDS = {
 export type TrainingBody = ReturnType<typeof parseTrainingBody>;
 export const parseTrainingBody = (body: unknown) => parse(TRAINING_FIELDS, body);
 
-const COPIED = ['comment', 'mood', 'rest', 'weather', 'underground', 'actual_uphill', 'actual_downhill', 'kind', 'sport', 'started_at', 'heart_rate', 'max_heart_rate', 'api_warmup', 'api_cooldown', 'api_intervals', 'api_pauses'] as const;
+const COPIED = [
+  'comment',
+  'mood',
+  'rest',
+  'weather',
+  'underground',
+  'actual_uphill',
+  'actual_downhill',
+  'kind',
+  'sport',
+  'started_at',
+  'heart_rate',
+  'max_heart_rate',
+  'api_warmup',
+  'api_cooldown',
+  'api_intervals',
+  'api_pauses',
+] as const;
 
 /** Applies a checked body to a training row and writes it. */
 export function applyTrainingUpdate(db: Db, row: TrainingRow, body: TrainingBody) {
@@ -72,7 +116,10 @@ export function applyTrainingUpdate(db: Db, row: TrainingRow, body: TrainingBody
 
   switch (body.lazyness) {
     case 'cancel':
-      if (status === 'done') throw new HttpError(422, 'A done training cannot be cancelled', { lazyness: ['a done training cannot be cancelled'] });
+      if (status === 'done')
+        throw new HttpError(422, 'A done training cannot be cancelled', {
+          lazyness: ['a done training cannot be cancelled'],
+        });
       cancelled = 1;
       data.reason_to_cancel = body.reason_to_cancel ?? 'other';
       break;
@@ -84,7 +131,8 @@ export function applyTrainingUpdate(db: Db, row: TrainingRow, body: TrainingBody
     case 'increase': {
       // "decrease" makes the training harder; at either end of the scale the intensity stays.
       const borg = Number(data.borg ?? 2);
-      if (status === null) data.borg = Math.min(5, Math.max(1, borg + (body.lazyness === 'decrease' ? 1 : -1)));
+      if (status === null)
+        data.borg = Math.min(5, Math.max(1, borg + (body.lazyness === 'decrease' ? 1 : -1)));
       break;
     }
   }
@@ -95,36 +143,44 @@ export function applyTrainingUpdate(db: Db, row: TrainingRow, body: TrainingBody
   if (body.name !== undefined && body.name.trim() !== '') data.title = body.name.trim();
   for (const key of COPIED) if (body[key] !== undefined) data[key] = body[key];
   if (body.gear_id !== undefined) {
-    if (body.gear_id !== null && !db.prepare('SELECT 1 FROM gear WHERE id = ? AND user_id = ?').get(body.gear_id, row.user_id)) {
+    if (
+      body.gear_id !== null &&
+      !db.prepare('SELECT 1 FROM gear WHERE id = ? AND user_id = ?').get(body.gear_id, row.user_id)
+    ) {
       throw new HttpError(422, 'Unknown gear', { gear_id: ['is not a gear item of this user'] });
     }
     gearId = body.gear_id;
   }
   if (body.edited) data.edited = true;
-  if (body.user_distance !== undefined) data.total_distance = body.user_distance === null ? null : Math.round(body.user_distance);
-  if (body.user_distance_attribute_km !== undefined) data.total_distance = body.user_distance_attribute_km === null ? null : Math.round(body.user_distance_attribute_km * 1000);
-  if (body.user_duration !== undefined) data.total_duration = body.user_duration === null ? 0 : Math.round(body.user_duration);
+  if (body.user_distance !== undefined)
+    data.total_distance = body.user_distance === null ? null : Math.round(body.user_distance);
+  if (body.user_distance_attribute_km !== undefined)
+    data.total_distance =
+      body.user_distance_attribute_km === null ? null : Math.round(body.user_distance_attribute_km * 1000);
+  if (body.user_duration !== undefined)
+    data.total_duration = body.user_duration === null ? 0 : Math.round(body.user_duration);
   if (body.status === 'done') {
     status = 'done';
     cancelled = 0;
   }
   const finalData = status === 'done' ? { ...data, ...doneTotals(data) } : data;
-  db.prepare('UPDATE trainings SET date_on = ?, clock = ?, status = ?, cancelled = ?, gear_id = ?, data = ? WHERE id = ?').run(
-    dateOn,
-    clock,
-    status,
-    cancelled,
-    gearId,
-    JSON.stringify(finalData),
-    row.id,
-  );
+  db.prepare(
+    'UPDATE trainings SET date_on = ?, clock = ?, status = ?, cancelled = ?, gear_id = ?, data = ? WHERE id = ?',
+  ).run(dateOn, clock, status, cancelled, gearId, JSON.stringify(finalData), row.id);
 }
 
 /** A training outside the plan (free run, manual workout) before its body is applied. */
-export function insertFreeTraining(db: Db, userId: number, date: string, idempotencyKey: string | null = null): number {
+export function insertFreeTraining(
+  db: Db,
+  userId: number,
+  date: string,
+  idempotencyKey: string | null = null,
+): number {
   const data = { title: 'Free run', kind: 'Jogging', sport: 'Running', borg: 2, main_info: '' };
   const result = db
-    .prepare('INSERT INTO trainings (user_id, date_on, clock, free, data, idempotency_key) VALUES (?, ?, ?, 1, ?, ?)')
+    .prepare(
+      'INSERT INTO trainings (user_id, date_on, clock, free, data, idempotency_key) VALUES (?, ?, ?, 1, ?, ?)',
+    )
     .run(userId, date, 'morning', JSON.stringify(data), idempotencyKey);
   return Number(result.lastInsertRowid);
 }

@@ -61,7 +61,16 @@ const DropDownAlert = forwardRef<DropDownNotice, { defaultInterval?: number }>(f
 export default DropDownAlert;
 
 const styles = StyleSheet.create({
-  box: { position: 'absolute', top: 0, left: 0, right: 0, paddingTop: 24, paddingBottom: 14, paddingHorizontal: 16, zIndex: 1000 },
+  box: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    paddingTop: 24,
+    paddingBottom: 14,
+    paddingHorizontal: 16,
+    zIndex: 1000,
+  },
   title: { color: colors.white, fontSize: 16, fontWeight: '700' },
   message: { color: colors.white, fontSize: 14, marginTop: 4 },
 });

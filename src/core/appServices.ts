@@ -22,7 +22,10 @@ export function composeApp(): void {
     run: () => void APIService.deleteSession().catch(() => undefined),
   });
   // Still reads whose runs these are; parks them under that user's own key.
-  StorageService.registerLogoutReset({ name: 'upload queue', run: () => TrainingService.parkQueueAtLogout() });
+  StorageService.registerLogoutReset({
+    name: 'upload queue',
+    run: () => TrainingService.parkQueueAtLogout(),
+  });
   StorageService.registerLogoutReset({ name: 'store', run: () => userStore.storeReset() });
 }
 
@@ -49,5 +52,8 @@ export async function saveUnitChoice(miles: boolean): Promise<void> {
 
 /** The connectivity probes of the app's store; runs queued while offline go up once the server is back. */
 export function startConnectivity(): void {
-  startAppConnectivityWatch(() => userStore.online, () => void TrainingService.sync(true));
+  startAppConnectivityWatch(
+    () => userStore.online,
+    () => void TrainingService.sync(true),
+  );
 }

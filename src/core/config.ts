@@ -60,7 +60,9 @@ export const WEATHER_BASE: string = setting(env.VITE_WEATHER_BASE, `${SERVICES_B
 );
 
 /** Where the weather service's icon pictures lie, with a closing "/": a code and "@2x.png" follow. */
-export const WEATHER_ICON_BASE: string = withSlash(setting(env.VITE_WEATHER_ICON_BASE, `${WEATHER_BASE}/img/wn/`));
+export const WEATHER_ICON_BASE: string = withSlash(
+  setting(env.VITE_WEATHER_ICON_BASE, `${WEATHER_BASE}/img/wn/`),
+);
 
 /** Base of the video-metadata service; its videos resource lies under "youtube/v3/videos". */
 export const YOUTUBE_BASE: string = setting(env.VITE_YOUTUBE_BASE, `${SERVICES_BASE}/youtube`).replace(
@@ -72,7 +74,9 @@ export const YOUTUBE_BASE: string = setting(env.VITE_YOUTUBE_BASE, `${SERVICES_B
  * Base of the embedded video player, with a closing "/": the checked video id follows. Its origin is
  * the app's own or a video host that the page's frame policy admits.
  */
-export const YOUTUBE_PLAYER_BASE: string = withSlash(setting(env.VITE_YOUTUBE_PLAYER_BASE, `${YOUTUBE_BASE}/embed/`));
+export const YOUTUBE_PLAYER_BASE: string = withSlash(
+  setting(env.VITE_YOUTUBE_PLAYER_BASE, `${YOUTUBE_BASE}/embed/`),
+);
 
 /** The app's package identifier in the Android app store, which the store-rating dialog opens. */
 export const STORE_PACKAGE_NAME: string = setting(env.VITE_STORE_PACKAGE_NAME, 'app.paceloop');

@@ -4,7 +4,13 @@ export type DropDownType = 'info' | 'warn' | 'success';
 
 /** The app-wide drop-down notice as callers use it. */
 export interface DropDownNotice {
-  alertWithType(type: DropDownType, title: string, message: string, payload?: object, interval?: number): void;
+  alertWithType(
+    type: DropDownType,
+    title: string,
+    message: string,
+    payload?: object,
+    interval?: number,
+  ): void;
 }
 
 /** Holds the mounted drop-down notice so code outside screens can show one. */

@@ -50,7 +50,12 @@ function showTabs() {
 function showRecordScreen() {
   const world = createFakeRecordingWorld({ trainings: [intervalTraining()] });
   renderWithInsets(
-    <RecordScreen navigation={{ setParams: vi.fn() }} route={{ params: undefined }} isFocused deps={world.deps} />,
+    <RecordScreen
+      navigation={{ setParams: vi.fn() }}
+      route={{ params: undefined }}
+      isFocused
+      deps={world.deps}
+    />,
   );
 }
 
@@ -74,7 +79,11 @@ const SCREENS: [string, () => void, LookupKey[]][] = [
     ['pace_calculator.pace_calculator', 'pace_calculator.calculate'],
   ],
   ['the recording start panel', showRecordScreen, ['trainings_details.free', 'record.start']],
-  ['the completing screen of a run', showCompletingScreen, ['navigation.save_training', 'training_edit.weather']],
+  [
+    'the completing screen of a run',
+    showCompletingScreen,
+    ['navigation.save_training', 'training_edit.weather'],
+  ],
 ];
 
 /** The installed table's text of a key. */

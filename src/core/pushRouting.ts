@@ -1,6 +1,10 @@
 // Push registration and the routing of push-message and link URLs to the app's screens.
 import { getActionFromState, getStateFromPath } from '@react-navigation/native';
-import NavigationService, { isReadyRef, navigationRef, type RouteTarget } from './navigation/NavigationService';
+import NavigationService, {
+  isReadyRef,
+  navigationRef,
+  type RouteTarget,
+} from './navigation/NavigationService';
 import { linkingConfig } from './navigation/linking';
 import { userStore } from './store/UserStore';
 import { getIsoWeek } from './utils/isoWeeks';

@@ -51,7 +51,11 @@ describe('questionnaire steps 2 and 3', () => {
     answerWith('body-next');
     answerWith('body-next');
     answerWith('answer-send');
-    expect(store.profileRequest).toMatchObject({ birthday: '01-01-1970', normal_heart_rate: '60', sex: 'female' });
+    expect(store.profileRequest).toMatchObject({
+      birthday: '01-01-1970',
+      normal_heart_rate: '60',
+      sex: 'female',
+    });
     expect(store.chatStep3.filter((e) => !e.coach).map((e) => e.id)).toEqual([1, 2, 3, 4]);
     advance(3000);
     expect(navigate).toHaveBeenCalledWith('Calculating');

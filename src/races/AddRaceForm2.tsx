@@ -45,7 +45,12 @@ export default function AddRaceForm2({ navigation, route }: RaceScreenProps<'Rac
         <RacePriorityChoice choice={choice} setChoice={setChoice} />
       </ScrollView>
       <FormFooter>
-        <ButtonPL title={t('races_settings.next')} loading={saving} action={() => void save()} testID="race-priority-save" />
+        <ButtonPL
+          title={t('races_settings.next')}
+          loading={saving}
+          action={() => void save()}
+          testID="race-priority-save"
+        />
       </FormFooter>
       <LoadingMessageModal visible={confirming} text={t('races_settings.race_being_added')} />
     </View>

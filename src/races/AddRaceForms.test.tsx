@@ -12,7 +12,8 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const type = (testID: string, value: string) => fireEvent.change(screen.getByTestId(testID), { target: { value } });
+const type = (testID: string, value: string) =>
+  fireEvent.change(screen.getByTestId(testID), { target: { value } });
 const next = () => screen.getByTestId('race-form-next');
 const disabled = (button: HTMLElement) => button.getAttribute('aria-disabled') === 'true';
 
@@ -96,7 +97,12 @@ describe('adding a race, step 2', () => {
       for (let i = 0; i < 50; i += 1) await Promise.resolve();
     });
     expect(screen.getByText('Race is being added to your training schedule')).toBeTruthy();
-    expect(posted()).toEqual({ title: 'Lake Run', kind: 'preparation', start_date: '2026-03-10', distance: 10_500 });
+    expect(posted()).toEqual({
+      title: 'Lake Run',
+      kind: 'preparation',
+      start_date: '2026-03-10',
+      distance: 10_500,
+    });
     await act(async () => vi.advanceTimersByTime(2999));
     expect(view.routes().at(-1)).toBe('RaceForm2');
     await act(async () => vi.advanceTimersByTime(1));
@@ -113,14 +119,28 @@ describe('adding a race, step 2', () => {
     fireEvent.click(await screen.findByTestId('priority-main'));
     fireEvent.click(screen.getByTestId('race-priority-save'));
     await waitFor(() => expect(posted()).toBeDefined());
-    expect(posted()).toEqual({ title: 'Mile', kind: 'main', start_date: '2026-03-10', distance: 1931, uphill: 100 / 3.28084 });
+    expect(posted()).toEqual({
+      title: 'Mile',
+      kind: 'main',
+      start_date: '2026-03-10',
+      distance: 1931,
+      uphill: 100 / 3.28084,
+    });
   });
 
   it('sends a race-database course without climbs as 0 and 0 with its event and course', async () => {
     const view = await openStep1();
     const posted = answerSave(view);
     act(() =>
-      view.store.setFormDB({ name: 'Lake Marathon', date: '20-09-2026', distance: '42195', uphill: '0', downhill: '0', race_db_event_id: 5, race_db_course_id: 9 }),
+      view.store.setFormDB({
+        name: 'Lake Marathon',
+        date: '20-09-2026',
+        distance: '42195',
+        uphill: '0',
+        downhill: '0',
+        race_db_event_id: 5,
+        race_db_course_id: 9,
+      }),
     );
     await view.open('RaceForm2', { db: 1 });
     fireEvent.click(await screen.findByTestId('priority-fun'));
@@ -171,6 +191,8 @@ describe('adding a race, step 2', () => {
     fireEvent.click(screen.getByTestId('priority-preparation-fold'));
     fireEvent.click(screen.getByTestId('race-planning-link'));
     expect(selected('priority-main')).toBe(true);
-    await waitFor(() => expect(fakes().linking.opened).toEqual(['http://localhost/services/web/en/pages/race-planning']));
+    await waitFor(() =>
+      expect(fakes().linking.opened).toEqual(['http://localhost/services/web/en/pages/race-planning']),
+    );
   });
 });

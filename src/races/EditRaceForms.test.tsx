@@ -12,7 +12,13 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const marathon = raceRecord({ id: 1, start_date: '2026-10-12', distance: 42_195, uphill: 100, downhill: null });
+const marathon = raceRecord({
+  id: 1,
+  start_date: '2026-10-12',
+  distance: 42_195,
+  uphill: 100,
+  downhill: null,
+});
 const other = raceRecord({ id: 2, kind: 'fun', start_date: '2026-06-14' });
 const value = (testID: string) => (screen.getByTestId(testID) as HTMLInputElement).value;
 const disabled = (testID: string) => screen.getByTestId(testID).getAttribute('aria-disabled') === 'true';
@@ -37,26 +43,32 @@ describe('editing a race', () => {
   it.each([
     [false, '42.20', '100', '0'],
     [true, '26.22', '328', '0'],
-  ])('shows the race (miles %s) as %s, %s and %s, and an unchanged save sends the stored metres', async (miles, distance, up, down) => {
-    const view = await openEdit('EditRaceForm1', marathon, miles);
-    expect([value('race-name'), value('race-distance'), value('race-uphill'), value('race-downhill')]).toEqual([
-      'City Marathon',
-      distance,
-      up,
-      down,
-    ]);
-    vi.useFakeTimers({ toFake: ['Date', 'setTimeout'] });
-    fireEvent.click(screen.getByTestId('race-edit-save'));
-    await act(async () => {
-      for (let i = 0; i < 50; i += 1) await Promise.resolve();
-    });
-    expect(view.routes()).toEqual(['Below']);
-    expect(view.put()).toEqual([{ title: 'City Marathon', start_date: '2026-10-12', distance: 42_195, uphill: 100, downhill: 0 }, 1]);
-    expect(view.collaborators.fakeServices.started).not.toContain('navigate(Races)');
-    await act(async () => vi.advanceTimersByTime(500));
-    expect(view.collaborators.fakeServices.started).toContain('navigate(Races)');
-    expect(view.store.form.name).toBe('');
-  });
+  ])(
+    'shows the race (miles %s) as %s, %s and %s, and an unchanged save sends the stored metres',
+    async (miles, distance, up, down) => {
+      const view = await openEdit('EditRaceForm1', marathon, miles);
+      expect([
+        value('race-name'),
+        value('race-distance'),
+        value('race-uphill'),
+        value('race-downhill'),
+      ]).toEqual(['City Marathon', distance, up, down]);
+      vi.useFakeTimers({ toFake: ['Date', 'setTimeout'] });
+      fireEvent.click(screen.getByTestId('race-edit-save'));
+      await act(async () => {
+        for (let i = 0; i < 50; i += 1) await Promise.resolve();
+      });
+      expect(view.routes()).toEqual(['Below']);
+      expect(view.put()).toEqual([
+        { title: 'City Marathon', start_date: '2026-10-12', distance: 42_195, uphill: 100, downhill: 0 },
+        1,
+      ]);
+      expect(view.collaborators.fakeServices.started).not.toContain('navigate(Races)');
+      await act(async () => vi.advanceTimersByTime(500));
+      expect(view.collaborators.fakeServices.started).toContain('navigate(Races)');
+      expect(view.store.form.name).toBe('');
+    },
+  );
 
   it('keeps the race’s own date valid and refuses another race’s date', async () => {
     const { store } = await openEdit('EditRaceForm1', marathon);
@@ -94,12 +106,15 @@ describe('editing a race', () => {
 });
 
 describe('an edit screen opened without a race', () => {
-  it.each(['EditRaceForm1', 'EditRaceForm2'])('%s goes back at once, as from a reloaded address', async (route) => {
-    const view = renderRaceScreens();
-    await view.open('RaceDetails');
-    await view.open(route, { race: '[object Object]' });
-    await waitFor(() => expect(view.routes()).toEqual(['Below', 'RaceDetails']));
-  });
+  it.each(['EditRaceForm1', 'EditRaceForm2'])(
+    '%s goes back at once, as from a reloaded address',
+    async (route) => {
+      const view = renderRaceScreens();
+      await view.open('RaceDetails');
+      await view.open(route, { race: '[object Object]' });
+      await waitFor(() => expect(view.routes()).toEqual(['Below', 'RaceDetails']));
+    },
+  );
 });
 
 describe('changing a race’s priority', () => {

@@ -26,7 +26,12 @@ function MainRaceCounter() {
         <View style={styles.countdown}>
           <IconRacePriority3 size={20} fill={colors.dark} />
           <View style={styles.fit}>
-            <FitText fontSize={18} minimumFontScale={0.6} style={styles.countdownText} testID="main-race-countdown">
+            <FitText
+              fontSize={18}
+              minimumFontScale={0.6}
+              style={styles.countdownText}
+              testID="main-race-countdown"
+            >
               {mainRaceCountdownText(seconds)}
             </FitText>
           </View>
@@ -48,7 +53,13 @@ function MainRaceCounter() {
 export default observer(MainRaceCounter);
 
 const styles = StyleSheet.create({
-  row: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', marginHorizontal: 20, marginTop: 15 },
+  row: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 20,
+    marginTop: 15,
+  },
   lines: { flex: 1, marginLeft: 12 },
   countdown: { flexDirection: 'row', alignItems: 'center' },
   fit: { flex: 1, marginLeft: 6 },
@@ -56,6 +67,12 @@ const styles = StyleSheet.create({
   title: { fontSize: 16, color: colors.orange, fontFamily: fonts.semiBold, marginTop: 2 },
   dateLine: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
   date: { fontSize: 14, color: colors.dark, fontFamily: fonts.regular },
-  tag: { marginLeft: 8, paddingHorizontal: 6, paddingVertical: 1, borderRadius: 5, backgroundColor: MAIN_RACE_COLOR },
+  tag: {
+    marginLeft: 8,
+    paddingHorizontal: 6,
+    paddingVertical: 1,
+    borderRadius: 5,
+    backgroundColor: MAIN_RACE_COLOR,
+  },
   tagText: { fontSize: 11, color: colors.white, fontFamily: fonts.medium },
 });

@@ -21,7 +21,14 @@ const RING_IDLE = '#FFD58A';
  * One priority as a white row: its icon, title and check ring, and a description that the header
  * line opens and closes. The row and the opened text choose it; the header line only folds.
  */
-export default function PriorityOption({ Icon, title, description, chosen, onChoose, testID }: PriorityOptionProps) {
+export default function PriorityOption({
+  Icon,
+  title,
+  description,
+  chosen,
+  onChoose,
+  testID,
+}: PriorityOptionProps) {
   const t = useT();
   const [open, setOpen] = useState(false);
   return (
@@ -47,7 +54,11 @@ export default function PriorityOption({ Icon, title, description, chosen, onCho
         testID={`${testID}-fold`}
       >
         <Text style={styles.foldText}>{t('races_settings.click')}</Text>
-        {open ? <IconChevronUp size={16} fill={colors.darkgray} /> : <IconChevronDown size={16} fill={colors.darkgray} />}
+        {open ? (
+          <IconChevronUp size={16} fill={colors.darkgray} />
+        ) : (
+          <IconChevronDown size={16} fill={colors.darkgray} />
+        )}
       </Pressable>
       {open ? (
         <Pressable onPress={onChoose} testID={`${testID}-description`}>
@@ -70,8 +81,22 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1, marginLeft: 12, fontSize: 17, color: colors.darkgray, fontFamily: fonts.medium },
   titleChosen: { color: colors.dark },
-  ring: { width: 35, height: 35, borderRadius: 17.5, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+  ring: {
+    width: 35,
+    height: 35,
+    borderRadius: 17.5,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   fold: { flexDirection: 'row', alignItems: 'center', marginTop: 8, marginLeft: 42, alignSelf: 'flex-start' },
   foldText: { fontSize: 13, color: colors.darkgray, fontFamily: fonts.regular, marginRight: 4 },
-  description: { marginTop: 8, marginLeft: 42, fontSize: 14, lineHeight: 20, color: colors.dark, fontFamily: fonts.light },
+  description: {
+    marginTop: 8,
+    marginLeft: 42,
+    fontSize: 14,
+    lineHeight: 20,
+    color: colors.dark,
+    fontFamily: fonts.light,
+  },
 });

@@ -46,16 +46,31 @@ function api(overrides: Record<string, (...args: never[]) => Promise<unknown>> =
   };
 }
 
-async function renderDetails(races: StoreRace[], raceIndex: number, options: { api?: ReturnType<typeof api>; miles?: boolean } = {}) {
+async function renderDetails(
+  races: StoreRace[],
+  raceIndex: number,
+  options: { api?: ReturnType<typeof api>; miles?: boolean } = {},
+) {
   const built = dashboardStore({ races, using_miles: options.miles ?? false });
   const requests = options.api ?? api();
   const openBrowser = vi.fn(() => Promise.resolve());
   const navigate = vi.fn();
   const deleteRace = vi.fn(() => Promise.reject(new Error('stop')));
   const view = renderInStore(
-    <PlanServicesProvider value={{ navigation: { navigate, dispatchService: vi.fn() }, api: { deleteRace } as never, notice: vi.fn() }}>
-      <RaceDetailsServicesProvider value={{ api: requests as never, openBrowser, setTimeout: (run) => run() }}>
-        <RaceDetails route={{ params: { headerImage: { uri: 'x.jpg' }, raceIndex } } as never} navigation={{ goBack: vi.fn() } as never} />
+    <PlanServicesProvider
+      value={{
+        navigation: { navigate, dispatchService: vi.fn() },
+        api: { deleteRace } as never,
+        notice: vi.fn(),
+      }}
+    >
+      <RaceDetailsServicesProvider
+        value={{ api: requests as never, openBrowser, setTimeout: (run) => run() }}
+      >
+        <RaceDetails
+          route={{ params: { headerImage: { uri: 'x.jpg' }, raceIndex } } as never}
+          navigation={{ goBack: vi.fn() } as never}
+        />
       </RaceDetailsServicesProvider>
     </PlanServicesProvider>,
     built.store,
@@ -90,7 +105,17 @@ describe('RaceDetails', () => {
 
   it('shows a race-database race with its event, links and credit, and no Edit action', async () => {
     const requests = api({
-      getRaceRoute: () => Promise.resolve({ laps: [{ waypoints: [{ lng: 0, lat: 0, ele: 400 }, { lng: 0, lat: 0, ele: 420 }] }] }),
+      getRaceRoute: () =>
+        Promise.resolve({
+          laps: [
+            {
+              waypoints: [
+                { lng: 0, lat: 0, ele: 400 },
+                { lng: 0, lat: 0, ele: 420 },
+              ],
+            },
+          ],
+        }),
     });
     const race = dbRace({
       race_db_event: event({
@@ -101,7 +126,9 @@ describe('RaceDetails', () => {
       }),
     });
     const { openBrowser } = await renderDetails([race], 0, { api: requests });
-    expect(shown('race-flag') && shown('race-place') && shown('race-intro') && shown('race-description')).toBe(true);
+    expect(
+      shown('race-flag') && shown('race-place') && shown('race-intro') && shown('race-description'),
+    ).toBe(true);
     // Elevations without coordinates: a profile, no map.
     expect(shown('race-chart')).toBe(true);
     expect(shown('race-map')).toBe(false);
@@ -127,11 +154,22 @@ describe('RaceDetails', () => {
       'race-action-delete',
     ]);
     await act(async () => fireEvent.click(entries[0]!));
-    expect(navigate).toHaveBeenCalledWith('EditRaceForm1', expect.objectContaining({ race: expect.objectContaining({ id: 1 }) }));
+    expect(navigate).toHaveBeenCalledWith(
+      'EditRaceForm1',
+      expect.objectContaining({ race: expect.objectContaining({ id: 1 }) }),
+    );
   });
 
   it('shows an empty links card for a null web link alone, and hides downloads without a GPX file', async () => {
-    await renderDetails([dbRace({ race_db_event: event({ web_link: null as never }), race_db_course: { id: 7, distance: 1, route_data: false, gpx_file: false } })], 0);
+    await renderDetails(
+      [
+        dbRace({
+          race_db_event: event({ web_link: null as never }),
+          race_db_course: { id: 7, distance: 1, route_data: false, gpx_file: false },
+        }),
+      ],
+      0,
+    );
     expect(screen.getByTestId('race-links').textContent).toBe('');
     fireEvent.click(screen.getByTestId('race-details-actions'));
     expect(shown('race-action-download') || shown('race-download-link')).toBe(false);
@@ -146,9 +184,19 @@ describe('RaceDetails', () => {
     expect(shown('race-plan-training') || shown('race-about')).toBe(false);
   });
 
-  it('shows the plan training\'s about text without tags, and no videos card for an empty reply', async () => {
-    const training = { id: 5, title: 'Race', kind: 'Race', date_on: '2030-10-12', description: '<p>Start <b\n>easy</b>.</p>', food: 'Oats' };
-    const requests = api({ getOneTraining: () => Promise.resolve(training), getVideos: () => Promise.resolve({}) });
+  it("shows the plan training's about text without tags, and no videos card for an empty reply", async () => {
+    const training = {
+      id: 5,
+      title: 'Race',
+      kind: 'Race',
+      date_on: '2030-10-12',
+      description: '<p>Start <b\n>easy</b>.</p>',
+      food: 'Oats',
+    };
+    const requests = api({
+      getOneTraining: () => Promise.resolve(training),
+      getVideos: () => Promise.resolve({}),
+    });
     await renderDetails([dbRace({ training_id: 5 })], 0, { api: requests });
     expect(screen.getByTestId('race-about').textContent).toContain('Start easy.');
     expect(shown('race-food')).toBe(true);

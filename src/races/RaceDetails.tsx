@@ -39,7 +39,10 @@ const noop = () => undefined;
 function usePageRace(races: StoreRace[] | null, raceIndex: unknown): StoreRace | null {
   const id = useRef<number | null>(null);
   // A page address carries the index as text; null (races not loaded when it was opened) finds none.
-  const index = typeof raceIndex === 'number' || (typeof raceIndex === 'string' && raceIndex !== '') ? Number(raceIndex) : NaN;
+  const index =
+    typeof raceIndex === 'number' || (typeof raceIndex === 'string' && raceIndex !== '')
+      ? Number(raceIndex)
+      : NaN;
   if (id.current === null && Number.isInteger(index) && index >= 0) {
     const atIndex = races?.[index];
     if (atIndex && typeof atIndex.id === 'number') id.current = atIndex.id;
@@ -106,23 +109,41 @@ function RaceDetails({ route, navigation }: RaceScreenProps<'RaceDetails'>) {
           <View style={s.dateContainer}>
             <Text style={s.description}>{startDateText(race.start_date, language)}</Text>
             {left !== null ? (
-              <Text style={s.description} testID="race-days-left">{`${left} ${t('countdown.days_left')}`}</Text>
+              <Text
+                style={s.description}
+                testID="race-days-left"
+              >{`${left} ${t('countdown.days_left')}`}</Text>
             ) : null}
           </View>
         ) : null}
-        {event?.place ? <Text style={s.city} testID="race-place">{event.place}</Text> : null}
-        {event?.intro ? <Text style={s.description} testID="race-intro">{event.intro}</Text> : null}
+        {event?.place ? (
+          <Text style={s.city} testID="race-place">
+            {event.place}
+          </Text>
+        ) : null}
+        {event?.intro ? (
+          <Text style={s.description} testID="race-intro">
+            {event.intro}
+          </Text>
+        ) : null}
       </View>
       {plan ? (
         <View style={s.card} testID="race-plan-training">
-          <TrainingsParagraph training={plan.trainingsData} downhill={Number(race.downhill)} raceDetails={race} />
+          <TrainingsParagraph
+            training={plan.trainingsData}
+            downhill={Number(race.downhill)}
+            raceDetails={race}
+          />
         </View>
       ) : null}
       {loads.points ? (
         <View testID="race-map">
           <Mapbox route={loads.points} styleProps={s.map} handleScroll={noop} onClick={noop} />
           {race.race_db_course?.gpx_file === true ? (
-            <Pressable onPress={() => void downloadRaceGPX(deps, race.race_db_course!.id)} testID="race-download-link">
+            <Pressable
+              onPress={() => void downloadRaceGPX(deps, race.race_db_course!.id)}
+              testID="race-download-link"
+            >
               <Text style={s.link}>{t('races.download_route')}</Text>
             </Pressable>
           ) : null}
@@ -154,9 +175,15 @@ function RaceDetails({ route, navigation }: RaceScreenProps<'RaceDetails'>) {
       ) : null}
       {showsLinksCard(race, loads.logo) ? (
         <View style={s.card} testID="race-links">
-          {loads.logo ? <Image source={{ uri: loads.logo }} style={styles.logo} resizeMode="contain" testID="race-logo" /> : null}
+          {loads.logo ? (
+            <Image source={{ uri: loads.logo }} style={styles.logo} resizeMode="contain" testID="race-logo" />
+          ) : null}
           {webLink ? (
-            <Pressable onPress={() => void openBrowser(webLink).catch(noop)} accessibilityRole="link" testID="race-web-link">
+            <Pressable
+              onPress={() => void openBrowser(webLink).catch(noop)}
+              accessibilityRole="link"
+              testID="race-web-link"
+            >
               <Text style={s.link}>{webLink}</Text>
             </Pressable>
           ) : null}

@@ -24,7 +24,8 @@ async function openRaces(races: ReturnType<typeof raceRecord>[]) {
   return view;
 }
 
-const past = (id: number, start_date: string) => raceRecord({ id, start_date, kind: 'fun', title: `Past ${id}` });
+const past = (id: number, start_date: string) =>
+  raceRecord({ id, start_date, kind: 'fun', title: `Past ${id}` });
 const cards = () => screen.queryAllByTestId(/^race-card-/);
 const pressSegment = (label: string) => fireEvent.click(screen.getByText(label));
 
@@ -39,7 +40,10 @@ describe('race list', () => {
   });
 
   it('without a main race: the invitation and the coming cards, no countdown', async () => {
-    await openRaces([raceRecord({ id: 1, kind: 'fun' }), raceRecord({ id: 2, kind: 'preparation', start_date: '2026-04-01' })]);
+    await openRaces([
+      raceRecord({ id: 1, kind: 'fun' }),
+      raceRecord({ id: 2, kind: 'preparation', start_date: '2026-04-01' }),
+    ]);
     expect(screen.getByTestId('no-race-widget')).toBeTruthy();
     expect(screen.queryByTestId('main-race-counter')).toBeNull();
     expect(cards()).toHaveLength(2);
@@ -113,7 +117,12 @@ describe('past races', () => {
   });
 
   it('heads a card with its year where the year changes, never the first', async () => {
-    await openRaces([past(1, '2025-09-01'), past(2, '2025-04-01'), past(3, '2024-06-01'), past(4, '2022-05-01')]);
+    await openRaces([
+      past(1, '2025-09-01'),
+      past(2, '2025-04-01'),
+      past(3, '2024-06-01'),
+      past(4, '2022-05-01'),
+    ]);
     pressSegment('Past');
     await screen.findByTestId('races-past');
     expect(screen.getByTestId('races-year-2').textContent).toBe('2024');
@@ -146,7 +155,9 @@ describe('scroll-up button', () => {
   });
 
   it('shows beyond 1.5 window heights, scrolls up, and stays hidden for 1000 ms of reports', async () => {
-    await openRaces(Array.from({ length: 3 }, (_, i) => raceRecord({ id: i + 1, start_date: `2026-0${i + 4}-01` })));
+    await openRaces(
+      Array.from({ length: 3 }, (_, i) => raceRecord({ id: i + 1, start_date: `2026-0${i + 4}-01` })),
+    );
     vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] });
     const height = Dimensions.get('window').height;
     expect(height).toBeGreaterThan(0);

@@ -61,6 +61,13 @@ const styles = StyleSheet.create({
     color: colors.dark,
     fontFamily: fonts.regular,
   },
-  year: { alignSelf: 'flex-start', marginLeft: 20, marginTop: 20, fontSize: 18, color: colors.dark, fontFamily: fonts.semiBold },
+  year: {
+    alignSelf: 'flex-start',
+    marginLeft: 20,
+    marginTop: 20,
+    fontSize: 18,
+    color: colors.dark,
+    fontFamily: fonts.semiBold,
+  },
   button: { alignSelf: 'stretch', marginTop: 10 },
 });

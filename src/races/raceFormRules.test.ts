@@ -44,7 +44,10 @@ describe('typed climb', () => {
 });
 
 describe('confirmed date', () => {
-  const races = [{ id: 1, start_date: '2026-06-14' }, { id: 2, start_date: '2026-09-20' }];
+  const races = [
+    { id: 1, start_date: '2026-06-14' },
+    { id: 2, start_date: '2026-09-20' },
+  ];
 
   it('refuses a day another race starts on, and frees the edited race’s own day', () => {
     expect(confirmedDate('14-06-2026', races)).toEqual({ date: '14-06-2026', date_valid: false });
@@ -110,12 +113,24 @@ describe('editing a saved race', () => {
   });
 
   it.each([
-    [false, { distance: '21.1', uphill: '250', downhill: '' }, { distance: 21_100, uphill: 250, downhill: 0 }],
-    [true, { distance: '26.2', uphill: '329', downhill: '10' }, { distance: 42_156, uphill: 329 / 3.28084, downhill: 10 / 3.28084 }],
+    [
+      false,
+      { distance: '21.1', uphill: '250', downhill: '' },
+      { distance: 21_100, uphill: 250, downhill: 0 },
+    ],
+    [
+      true,
+      { distance: '26.2', uphill: '329', downhill: '10' },
+      { distance: 42_156, uphill: 329 / 3.28084, downhill: 10 / 3.28084 },
+    ],
   ])('a changed field (miles %s) is converted from the user’s unit', (miles, texts, sent) => {
     const filled = editFormFields(marathon, miles);
     const form = { ...emptyRaceForm(1), ...filled, ...texts, name: 'Autumn Marathon', date: '13-10-2026' };
-    expect(editRaceBody(form, filled, marathon, miles)).toEqual({ title: 'Autumn Marathon', start_date: '2026-10-13', ...sent });
+    expect(editRaceBody(form, filled, marathon, miles)).toEqual({
+      title: 'Autumn Marathon',
+      start_date: '2026-10-13',
+      ...sent,
+    });
   });
 });
 
@@ -130,6 +145,10 @@ describe('priority', () => {
   });
 
   it('sends the kind of each choice', () => {
-    expect([3, 2, 1].map((choice) => kindOfChoice(choice as 1 | 2 | 3))).toEqual(['main', 'preparation', 'fun']);
+    expect([3, 2, 1].map((choice) => kindOfChoice(choice as 1 | 2 | 3))).toEqual([
+      'main',
+      'preparation',
+      'fun',
+    ]);
   });
 });

@@ -34,22 +34,33 @@ export function typedDistance(
   minimum = minimumRaceDistance(usingMiles),
 ): Pick<RaceForm, 'distance' | 'distance_valid'> {
   const distance = toFloat(text);
-  return { distance, distance_valid: ValidatorsService.validateDistance(distance, minimum, MAX_RACE_DISTANCE) };
+  return {
+    distance,
+    distance_valid: ValidatorsService.validateDistance(distance, minimum, MAX_RACE_DISTANCE),
+  };
 }
 
 /** A typed climb as stored, with its flag. */
 export function typedClimb(field: ClimbField, text: string): Partial<RaceForm> {
   const valid = ValidatorsService.validateUphillAndDownhill(text);
-  return field === 'uphill' ? { uphill: text, uphill_valid: valid } : { downhill: text, downhill_valid: valid };
+  return field === 'uphill'
+    ? { uphill: text, uphill_valid: valid }
+    : { downhill: text, downhill_valid: valid };
 }
 
 /** A confirmed date, valid when no race of `races` starts that day. */
-export function confirmedDate(date: string, races: readonly DatedRace[] | null | undefined): Pick<RaceForm, 'date' | 'date_valid'> {
+export function confirmedDate(
+  date: string,
+  races: readonly DatedRace[] | null | undefined,
+): Pick<RaceForm, 'date' | 'date_valid'> {
   return { date, date_valid: ValidatorsService.validateDate(date, races ?? undefined) };
 }
 
 /** The user's races other than the one being edited: its own date stays free for it. */
-export function otherRaces<R extends { id: number }>(races: readonly R[] | null | undefined, raceId: number): R[] {
+export function otherRaces<R extends { id: number }>(
+  races: readonly R[] | null | undefined,
+  raceId: number,
+): R[] {
   return (races ?? []).filter((race) => race.id !== raceId);
 }
 
@@ -97,7 +108,12 @@ export interface EditRaceBody {
  * the form was filled with sends the race's stored metres, so an unchanged save alters nothing
  * (the texts are rounded); a changed one is converted from the user's unit, an emptied climb is 0.
  */
-export function editRaceBody(form: RaceForm, filled: Partial<RaceForm>, race: RaceRecord, usingMiles: boolean): EditRaceBody {
+export function editRaceBody(
+  form: RaceForm,
+  filled: Partial<RaceForm>,
+  race: RaceRecord,
+  usingMiles: boolean,
+): EditRaceBody {
   const climb = (field: ClimbField): number => {
     const text = form[field];
     if (text === filled[field]) return typeof race[field] === 'number' ? (race[field] as number) : 0;

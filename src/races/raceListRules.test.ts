@@ -3,7 +3,9 @@ import { pastRaceYearHeadings, pastRacesShown, scrollUpVisible } from './raceLis
 
 describe('past race list', () => {
   it('heads a race with its year where the year changes, never the first one', () => {
-    const races = ['2025-10-01', '2025-03-01', '2024-06-01', '2022-09-01', '2022-01-01'].map((start_date) => ({ start_date }));
+    const races = ['2025-10-01', '2025-03-01', '2024-06-01', '2022-09-01', '2022-01-01'].map(
+      (start_date) => ({ start_date }),
+    );
     expect(pastRaceYearHeadings(races)).toEqual([null, null, '2024', '2022', null]);
     expect(pastRaceYearHeadings([])).toEqual([]);
   });

@@ -50,7 +50,10 @@ export interface TrainingBeforeUploadParams {
 }
 
 /** The screen leaves through the upload queue and the navigation service, so it needs only its route. */
-export interface TrainingEditBeforeUploadScreenProps extends Pick<FeedScreenProps<'TrainingBeforeUpload'>, 'route'> {
+export interface TrainingEditBeforeUploadScreenProps extends Pick<
+  FeedScreenProps<'TrainingBeforeUpload'>,
+  'route'
+> {
   /** Replaces parts of the app's wiring (tests). */
   deps?: Partial<CompleteRunScreenDeps>;
 }

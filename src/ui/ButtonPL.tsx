@@ -33,7 +33,11 @@ export default function ButtonPL({ title, action, style, testID, ...variant }: B
           onPress={onPress}
           style={({ pressed }) => [
             styles.button,
-            { backgroundColor: look.backgroundColor, borderWidth: look.borderWidth, borderColor: look.borderColor },
+            {
+              backgroundColor: look.backgroundColor,
+              borderWidth: look.borderWidth,
+              borderColor: look.borderColor,
+            },
             { opacity: pressed && !look.inert ? 0.6 : 1 },
           ]}
         >

@@ -13,7 +13,13 @@ export interface FadePresenceProps {
  * Fades its content in when it becomes visible and out before it goes away, keeping the last
  * content on screen while it fades.
  */
-export default function FadePresence({ visible, children, duration = 250, style, testID }: FadePresenceProps) {
+export default function FadePresence({
+  visible,
+  children,
+  duration = 250,
+  style,
+  testID,
+}: FadePresenceProps) {
   const opacity = useRef(new Animated.Value(0)).current;
   const [shown, setShown] = useState(visible);
   const last = useRef(children);
@@ -21,7 +27,11 @@ export default function FadePresence({ visible, children, duration = 250, style,
 
   useEffect(() => {
     if (visible) setShown(true);
-    const animation = Animated.timing(opacity, { toValue: visible ? 1 : 0, duration, useNativeDriver: false });
+    const animation = Animated.timing(opacity, {
+      toValue: visible ? 1 : 0,
+      duration,
+      useNativeDriver: false,
+    });
     animation.start(({ finished }) => {
       if (finished && !visible) setShown(false);
     });

@@ -1,5 +1,12 @@
 import { useState } from 'react';
-import { Platform, StyleSheet, Text, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 
 export interface FitTextProps {
   children: string;
@@ -14,7 +21,12 @@ export interface FitTextProps {
 const AVERAGE_CHAR_WIDTH = 0.55;
 
 /** The font size at which a text of this length fits the width, within the allowed shrink. */
-export function fittedFontSize(text: string, width: number, fontSize: number, minimumFontScale: number): number {
+export function fittedFontSize(
+  text: string,
+  width: number,
+  fontSize: number,
+  minimumFontScale: number,
+): number {
   const needed = text.length * fontSize * AVERAGE_CHAR_WIDTH;
   if (width <= 0 || needed <= width) return fontSize;
   return Math.max(fontSize * minimumFontScale, (fontSize * width) / needed);
@@ -24,7 +36,12 @@ export function fittedFontSize(text: string, width: number, fontSize: number, mi
  * The font size at which a line fits its box, from the line's width at the full size (measured) and
  * the width its box got: a line that got all it needs keeps its size, however the box is sized.
  */
-export function measuredFontSize(naturalWidth: number, boxWidth: number, fontSize: number, minimumFontScale: number): number {
+export function measuredFontSize(
+  naturalWidth: number,
+  boxWidth: number,
+  fontSize: number,
+  minimumFontScale: number,
+): number {
   if (naturalWidth <= 0 || boxWidth <= 0 || boxWidth >= naturalWidth - 0.5) return fontSize;
   return Math.max(fontSize * minimumFontScale, (fontSize * boxWidth) / naturalWidth);
 }

@@ -82,7 +82,9 @@ describe('header title and icons', () => {
   });
 
   it('shows an icon only together with its action', () => {
-    render(<Header title="T" firstIcon={<Text>1</Text>} secondIcon={<Text>2</Text>} secondAction={vi.fn()} />);
+    render(
+      <Header title="T" firstIcon={<Text>1</Text>} secondIcon={<Text>2</Text>} secondAction={vi.fn()} />,
+    );
     expect(screen.queryByTestId('header-first')).toBeNull();
     expect(screen.getByTestId('header-second')).toBeTruthy();
   });
@@ -118,7 +120,6 @@ describe('gear icon', () => {
     expect([svg.getAttribute('width'), svg.getAttribute('height')]).toEqual(['42', '40']);
   });
 });
-
 
 describe('header bar', () => {
   it.each([

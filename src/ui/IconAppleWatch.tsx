@@ -4,7 +4,12 @@ import type { DrawnIconProps } from './iconProps';
 export type IconAppleWatchProps = DrawnIconProps;
 
 /** A smart watch: rounded case, crown on the right, strap ends above and below. */
-export default function IconAppleWatch({ size = 40, fill = '#000', strokeWidth = 7, ...rest }: IconAppleWatchProps) {
+export default function IconAppleWatch({
+  size = 40,
+  fill = '#000',
+  strokeWidth = 7,
+  ...rest
+}: IconAppleWatchProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 40 70" fill="none" {...rest}>
       <Rect x={5} y={17} width={26} height={36} rx={8} stroke={fill} strokeWidth={strokeWidth} />

@@ -15,7 +15,12 @@ const DOTS: [number, number][] = [
  * The kit's own calendar sheet (not the icon set's glyph of the same name): the "Trainings" tab at
  * rest, the calendar-sync rows.
  */
-export default function IconCalendar({ size = 40, fill = '#000', strokeWidth = 4, ...rest }: IconCalendarProps) {
+export default function IconCalendar({
+  size = 40,
+  fill = '#000',
+  strokeWidth = 4,
+  ...rest
+}: IconCalendarProps) {
   const dotStroke = Math.max(strokeWidth - 3, 0);
   return (
     <Svg width={size} height={size} viewBox="0 0 102 101" fill="none" {...rest}>

@@ -25,24 +25,48 @@ const MONDAY_FIRST = [1, 2, 3, 4, 5, 6, 0];
  * A month of days from Monday, paged by month: marked days carry a dot, the selected day is
  * orange with white text. Today is not highlighted.
  */
-export default function MonthCalendar({ initialMonth, selected, marked, onDayPress, language, testID = 'month-calendar' }: MonthCalendarProps) {
+export default function MonthCalendar({
+  initialMonth,
+  selected,
+  marked,
+  onDayPress,
+  language,
+  testID = 'month-calendar',
+}: MonthCalendarProps) {
   const [shown, setShown] = useState(initialMonth);
   const lang = (Object.hasOwn(MONTHS, language) ? language : 'en') as AppLanguage;
   const weekdays = WEEKDAYS_SHORT[lang];
   return (
     <View testID={testID}>
       <View style={styles.titleRow}>
-        <Pressable accessibilityRole="button" accessibilityLabel="previous month" testID={`${testID}-previous`} onPress={() => setShown(addMonths(shown, -1))} style={styles.arrow}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="previous month"
+          testID={`${testID}-previous`}
+          onPress={() => setShown(addMonths(shown, -1))}
+          style={styles.arrow}
+        >
           <IconBack size={18} fill={colors.orange} />
         </Pressable>
-        <Text style={styles.title} testID={`${testID}-title`}>{`${MONTHS[lang][shown.month - 1]} ${shown.year}`}</Text>
-        <Pressable accessibilityRole="button" accessibilityLabel="next month" testID={`${testID}-next`} onPress={() => setShown(addMonths(shown, 1))} style={styles.arrow}>
+        <Text
+          style={styles.title}
+          testID={`${testID}-title`}
+        >{`${MONTHS[lang][shown.month - 1]} ${shown.year}`}</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="next month"
+          testID={`${testID}-next`}
+          onPress={() => setShown(addMonths(shown, 1))}
+          style={styles.arrow}
+        >
           <IconChevron size={18} fill={colors.orange} />
         </Pressable>
       </View>
       <View style={styles.week}>
         {MONDAY_FIRST.map((d) => (
-          <Text key={d} style={styles.weekday}>{weekdays[d]}</Text>
+          <Text key={d} style={styles.weekday}>
+            {weekdays[d]}
+          </Text>
         ))}
       </View>
       {monthGrid(shown).map((week, w) => (
@@ -60,8 +84,12 @@ export default function MonthCalendar({ initialMonth, selected, marked, onDayPre
                 style={styles.cell}
               >
                 <View style={[styles.day, isSelected && styles.selected]}>
-                  <Text style={[styles.dayText, isSelected && styles.selectedText]}>{Number(day.slice(8))}</Text>
-                  {marked.has(day) && <View testID={`dot-${day}`} style={[styles.dot, isSelected && styles.selectedDot]} />}
+                  <Text style={[styles.dayText, isSelected && styles.selectedText]}>
+                    {Number(day.slice(8))}
+                  </Text>
+                  {marked.has(day) && (
+                    <View testID={`dot-${day}`} style={[styles.dot, isSelected && styles.selectedDot]} />
+                  )}
                 </View>
               </Pressable>
             );

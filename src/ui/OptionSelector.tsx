@@ -22,7 +22,13 @@ export interface OptionSelectorProps {
 const ROW_STAGGER = 200;
 const ENTER_DURATION = 300;
 
-function OptionRow({ option, index, chosen, delay, onPress }: {
+function OptionRow({
+  option,
+  index,
+  chosen,
+  delay,
+  onPress,
+}: {
   option: SelectorOption;
   index: number;
   chosen: boolean;
@@ -49,14 +55,21 @@ function OptionRow({ option, index, chosen, delay, onPress }: {
       >
         {option.icon ? <View style={styles.icon}>{option.icon(tint)}</View> : null}
         <Text style={styles.title}>{option.title}</Text>
-        <View style={[styles.ring, { borderColor: tint }]}>{chosen ? <View style={styles.dot} /> : null}</View>
+        <View style={[styles.ring, { borderColor: tint }]}>
+          {chosen ? <View style={styles.dot} /> : null}
+        </View>
       </Pressable>
     </Animated.View>
   );
 }
 
 /** A vertical list of choices with radio circles; the caller keeps the choice. */
-export default function OptionSelector({ options, selected, setOption, initialDelay = 200 }: OptionSelectorProps) {
+export default function OptionSelector({
+  options,
+  selected,
+  setOption,
+  initialDelay = 200,
+}: OptionSelectorProps) {
   return (
     <View>
       {options.map((option, index) => (

@@ -130,7 +130,6 @@ function Row({ label, children }: { label: string; children: ReactNode }) {
   );
 }
 
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1, paddingHorizontal: 20, paddingTop: 30, paddingBottom: 40, cursor: 'auto' },

@@ -11,7 +11,14 @@ import {
   type ScrollViewProps,
 } from 'react-native';
 import colors from '../core/constants';
-import { PULL_MAX, PULL_THRESHOLD, movePull, releaseRefreshes, startPull, type PullGesture } from './pullToRefresh';
+import {
+  PULL_MAX,
+  PULL_THRESHOLD,
+  movePull,
+  releaseRefreshes,
+  startPull,
+  type PullGesture,
+} from './pullToRefresh';
 import { pointOf } from './touchPoint';
 
 export interface PullToRefreshScrollViewProps extends ScrollViewProps {

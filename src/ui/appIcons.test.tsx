@@ -81,7 +81,9 @@ describe('app icon set', () => {
 
   it('scales the stroke with the size on the 48-unit grid', () => {
     const lineWidth = (svg: SVGSVGElement) =>
-      (Number(svg.querySelector('[stroke-width]')!.getAttribute('stroke-width')) * Number(svg.getAttribute('width'))) / 48;
+      (Number(svg.querySelector('[stroke-width]')!.getAttribute('stroke-width')) *
+        Number(svg.getAttribute('width'))) /
+      48;
     expect(lineWidth(draw(appIcons.IconInfo).svg)).toBeCloseTo(1.625);
     expect(lineWidth(draw(appIcons.IconInfo, { size: 20 }).svg)).toBeCloseTo(1.25);
   });

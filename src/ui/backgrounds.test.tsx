@@ -3,7 +3,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StyleSheet } from 'react-native';
 import Gradient from './Gradient';
 import Route1 from './Route1';
-import sharedStyles, { Icon0Smiley, Icon0Weather, Icon2Smiley, Icon3Smiley, Icon5Weather } from './sharedStyles';
+import sharedStyles, {
+  Icon0Smiley,
+  Icon0Weather,
+  Icon2Smiley,
+  Icon3Smiley,
+  Icon5Weather,
+} from './sharedStyles';
 
 describe('gradient', () => {
   it('runs grey-blue to white, or white to grey-blue when inverted, past both corners', () => {
@@ -15,7 +21,10 @@ describe('gradient', () => {
       unmount();
       return { stops, ends };
     };
-    expect(stopsOf(false)).toEqual({ stops: ['#c7c7e6', '#f4f4f9', '#fff'], ends: ['-0.6', '-0.5', '1.5', '1.9'] });
+    expect(stopsOf(false)).toEqual({
+      stops: ['#c7c7e6', '#f4f4f9', '#fff'],
+      ends: ['-0.6', '-0.5', '1.5', '1.9'],
+    });
     expect(stopsOf(true).stops).toEqual(['#fff', '#f4f4f9', '#c7c7e6']);
   });
 });
@@ -52,7 +61,10 @@ describe('route artwork', () => {
   it('draws five loops and the two-ring marker', () => {
     const { container } = render(<Route1 />);
     expect(container.querySelectorAll('path')).toHaveLength(5);
-    expect([...container.querySelectorAll('circle')].map((c) => c.getAttribute('r'))).toEqual(['15.882', '11.912']);
+    expect([...container.querySelectorAll('circle')].map((c) => c.getAttribute('r'))).toEqual([
+      '15.882',
+      '11.912',
+    ]);
   });
 });
 

@@ -27,7 +27,13 @@ export interface ButtonLook {
 export function buttonLook(v: ButtonVariant): ButtonLook {
   const inert = !!v.loading || !!v.disabled;
   if (v.tertiary) {
-    return { backgroundColor: 'transparent', borderWidth: 0, labelColor: colors.dark, spinner: 'none', inert };
+    return {
+      backgroundColor: 'transparent',
+      borderWidth: 0,
+      labelColor: colors.dark,
+      spinner: 'none',
+      inert,
+    };
   }
   let fill: Pick<ButtonLook, 'backgroundColor' | 'borderWidth' | 'borderColor'>;
   if (v.outline) fill = { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.dark };

@@ -24,7 +24,12 @@ export interface GlyphFixed {
   strokeLinecap?: StrokeLinecap;
 }
 
-export const glyphDefaults = { theme: 'outline' as GlyphTheme, size: 26, strokeWidth: 3, fill: colors.orange };
+export const glyphDefaults = {
+  theme: 'outline' as GlyphTheme,
+  size: 26,
+  strokeWidth: 3,
+  fill: colors.orange,
+};
 
 /** The SVG text of a glyph for the given props, without its XML declaration. */
 export function glyphSvg(glyph: Icon, props: GlyphIconProps, fixed: GlyphFixed = {}): string {

@@ -10,7 +10,10 @@ export interface BackNavigation {
  * The header's back press: the screen's own back action when it has one, else one screen back,
  * else the dashboard (a tab's first screen has nothing to go back to).
  */
-export function pressHeaderBack(backAction: (() => void) | undefined, navigation: BackNavigation | undefined): void {
+export function pressHeaderBack(
+  backAction: (() => void) | undefined,
+  navigation: BackNavigation | undefined,
+): void {
   if (backAction) {
     backAction();
     return;

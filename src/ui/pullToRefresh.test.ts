@@ -13,16 +13,58 @@ function drag(moves: [number, number][], scrollOffset = 0, refreshing = false) {
 
 describe('pull to refresh', () => {
   it.each([
-    ['a long pull down at the top', [[0, 20], [0, 200]], 0, false, true],
+    [
+      'a long pull down at the top',
+      [
+        [0, 20],
+        [0, 200],
+      ],
+      0,
+      false,
+      true,
+    ],
     ['a pull just past the threshold', [[0, 6 + 2 * PULL_THRESHOLD]], 0, false, true],
     ['a pull short of the threshold', [[0, 4 + 2 * PULL_THRESHOLD]], 0, false, false],
-    ['a pull taken back before the release', [[0, 200], [0, 40]], 0, false, false],
+    [
+      'a pull taken back before the release',
+      [
+        [0, 200],
+        [0, 40],
+      ],
+      0,
+      false,
+      false,
+    ],
     ['a pull on a view scrolled down', [[0, 200]], 30, false, false],
     ['a pull while refreshing', [[0, 200]], 0, true, false],
-    ['a sideways swipe', [[40, 10], [200, 60]], 0, false, false],
-    ['a scroll up', [[0, -20], [0, 200]], 0, false, false],
+    [
+      'a sideways swipe',
+      [
+        [40, 10],
+        [200, 60],
+      ],
+      0,
+      false,
+      false,
+    ],
+    [
+      'a scroll up',
+      [
+        [0, -20],
+        [0, 200],
+      ],
+      0,
+      false,
+      false,
+    ],
   ] as const)('%s refreshes: %s', (_name, moves, offset, refreshing, refreshes) => {
-    expect(drag(moves.map(([x, y]) => [x, y]), offset, refreshing).refreshes).toBe(refreshes);
+    expect(
+      drag(
+        moves.map(([x, y]) => [x, y]),
+        offset,
+        refreshing,
+      ).refreshes,
+    ).toBe(refreshes);
   });
 
   it('moves the spinner at half the finger speed, never further than its limit', () => {

@@ -12,7 +12,11 @@ import { fakes } from '../platform/testing';
 const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
 
 describe('option selector', () => {
-  const options = [{ title: 'Dashboard' }, { title: 'Calendar', icon: (c: string) => <Text>{c}</Text> }, { title: 'Races' }];
+  const options = [
+    { title: 'Dashboard' },
+    { title: 'Calendar', icon: (c: string) => <Text>{c}</Text> },
+    { title: 'Races' },
+  ];
 
   it('vibrates on a tap that changes the choice, and reports every tap', async () => {
     const setOption = vi.fn();
@@ -30,7 +34,11 @@ describe('option selector', () => {
 
   it('marks only the chosen row and tints its icon', () => {
     render(<OptionSelector options={options} selected={1} setOption={vi.fn()} />);
-    expect(screen.getAllByRole('radio').map((r) => r.getAttribute('aria-checked'))).toEqual(['false', 'true', 'false']);
+    expect(screen.getAllByRole('radio').map((r) => r.getAttribute('aria-checked'))).toEqual([
+      'false',
+      'true',
+      'false',
+    ]);
     expect(screen.getByText('#6478BE')).toBeTruthy();
   });
 
@@ -69,7 +77,9 @@ describe('switch selector', () => {
 
   it('follows a new value from its owner without calling back', () => {
     const setValue = vi.fn();
-    const { rerender } = render(<SwitchSelectorPL value={0} setValue={setValue} labels={['Female', 'Male']} />);
+    const { rerender } = render(
+      <SwitchSelectorPL value={0} setValue={setValue} labels={['Female', 'Male']} />,
+    );
     const block = () => screen.getByTestId('switch-selector-block').style.transform;
     const before = block();
     rerender(<SwitchSelectorPL value={1} setValue={setValue} labels={['Female', 'Male']} />);

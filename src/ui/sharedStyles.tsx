@@ -14,7 +14,13 @@ const sharedStyles = StyleSheet.create({
   container: { flex: 1, flexDirection: 'column', justifyContent: 'center', backgroundColor: colors.white },
   row: { flexDirection: 'row' },
   colStretch: { flex: 1, alignItems: 'stretch', justifyContent: 'center', marginLeft: 20, marginRight: 20 },
-  colStretchFull: { flex: 1, flexDirection: 'column', justifyContent: 'space-between', paddingTop: 15, zIndex: 9999999 },
+  colStretchFull: {
+    flex: 1,
+    flexDirection: 'column',
+    justifyContent: 'space-between',
+    paddingTop: 15,
+    zIndex: 9999999,
+  },
   colStretchFullCenter: { flex: 1, flexDirection: 'column', justifyContent: 'center' },
   colStretchFullWithOutFlex: { flexDirection: 'column', justifyContent: 'space-between', zIndex: 0 },
   rowStretchFull: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly' },
@@ -33,7 +39,13 @@ const sharedStyles = StyleSheet.create({
   inputButtonActive: { backgroundColor: colors.orange },
   inputButton: { backgroundColor: colors.botBubbleColor },
   avatarStyle: { height: 0, width: 0 },
-  bottomButtonContainer: { width: '100%', position: 'absolute', bottom: 0, paddingBottom: 7, alignItems: 'center' },
+  bottomButtonContainer: {
+    width: '100%',
+    position: 'absolute',
+    bottom: 0,
+    paddingBottom: 7,
+    alignItems: 'center',
+  },
   inputContainerStyleNew: { backgroundColor: colors.lightgrey2, borderRadius: 5, borderColor: 'transparent' },
 });
 
@@ -119,7 +131,12 @@ export function Icon1Smiley() {
   return (
     <Svg width={25} height={25} viewBox="0 0 24 24">
       <Circle cx={12} cy={12} r={11} fill={colors.dark} />
-      <Path d="M6.5 9.5Q8 7 9.5 9.5M14.5 9.5Q16 7 17.5 9.5" stroke={colors.white} strokeWidth={1.6} strokeLinecap="round" />
+      <Path
+        d="M6.5 9.5Q8 7 9.5 9.5M14.5 9.5Q16 7 17.5 9.5"
+        stroke={colors.white}
+        strokeWidth={1.6}
+        strokeLinecap="round"
+      />
       <Path d="M5.5 13H18.5C18.5 16.9 15.6 19.8 12 19.8C8.4 19.8 5.5 16.9 5.5 13Z" fill={colors.white} />
       <Path d="M6.2 15.4H17.8" stroke={colors.dark} strokeWidth={0.8} />
     </Svg>
@@ -132,7 +149,13 @@ export function Icon2Smiley() {
       <Circle cx={12} cy={12} r={11} fill={colors.dark} />
       <Circle cx={8.5} cy={9.5} r={1.6} fill={colors.white} />
       <Circle cx={15.5} cy={9.5} r={1.6} fill={colors.white} />
-      <Path d="M7 14.5Q12 19.5 17 14.5" stroke={colors.white} strokeWidth={1.8} strokeLinecap="round" fill="none" />
+      <Path
+        d="M7 14.5Q12 19.5 17 14.5"
+        stroke={colors.white}
+        strokeWidth={1.8}
+        strokeLinecap="round"
+        fill="none"
+      />
     </Svg>
   );
 }

@@ -22,7 +22,10 @@ function draw(Icon: ComponentType<TabIconProps>, props: TabIconProps = {}) {
 }
 
 const strokes = (svg: SVGSVGElement) =>
-  [...svg.querySelectorAll('[stroke]')].map((el) => [el.getAttribute('stroke'), el.getAttribute('stroke-width')]);
+  [...svg.querySelectorAll('[stroke]')].map((el) => [
+    el.getAttribute('stroke'),
+    el.getAttribute('stroke-width'),
+  ]);
 
 describe('tab-bar icons', () => {
   it.each<[string, ComponentType<TabIconProps>, string]>([
@@ -32,7 +35,11 @@ describe('tab-bar icons', () => {
     ['IconCalendar', IconCalendar, '0 0 102 101'],
   ])('%s draws a black outline 4 units wide without colour or width given', (_name, Icon, viewBox) => {
     const { svg } = draw(Icon);
-    expect([svg.getAttribute('width'), svg.getAttribute('height'), svg.getAttribute('viewBox')]).toEqual(['40', '40', viewBox]);
+    expect([svg.getAttribute('width'), svg.getAttribute('height'), svg.getAttribute('viewBox')]).toEqual([
+      '40',
+      '40',
+      viewBox,
+    ]);
     expect(strokes(svg)[0]).toEqual(['#000', '4']);
   });
 

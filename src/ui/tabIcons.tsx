@@ -18,7 +18,12 @@ const DOOR = 'M38 95V75Q38 64 51 64Q64 64 64 75V95Z';
 const dot = (cx: number, cy: number) => `M${cx - 5} ${cy}a5 5 0 1 0 10 0a5 5 0 1 0 -10 0Z`;
 // The sheet below the header line, with five day dots cut out.
 const SHEET_BODY =
-  'M6 38H96V81Q96 95 82 95H20Q6 95 6 81Z' + dot(30, 56) + dot(51, 56) + dot(72, 56) + dot(30, 77) + dot(51, 77);
+  'M6 38H96V81Q96 95 82 95H20Q6 95 6 81Z' +
+  dot(30, 56) +
+  dot(51, 56) +
+  dot(72, 56) +
+  dot(30, 77) +
+  dot(51, 77);
 
 const ARROW = 'M92 9L10 45L49 52L57 92Z';
 
@@ -38,7 +43,12 @@ export function IconDashboard({ size = 40, fill = '#000', strokeWidth = 4, ...re
   );
 }
 
-export function IconDashboardFilled({ size = 40, fill = '#000', strokeWidth: _unused, ...rest }: TabIconProps) {
+export function IconDashboardFilled({
+  size = 40,
+  fill = '#000',
+  strokeWidth: _unused,
+  ...rest
+}: TabIconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 102 101" fill="none" {...rest}>
       <Path d={HOUSE_SOLID} fill={fill} />
@@ -51,9 +61,19 @@ export function IconDashboardFilled({ size = 40, fill = '#000', strokeWidth: _un
 export function IconCalendarFilled({ size = 40, fill = '#000', strokeWidth = 4, ...rest }: TabIconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 102 101" fill="none" {...rest}>
-      <Path d="M20 14H82Q96 14 96 28V81Q96 95 82 95H20Q6 95 6 81V28Q6 14 20 14Z" stroke={fill} strokeWidth={strokeWidth} />
+      <Path
+        d="M20 14H82Q96 14 96 28V81Q96 95 82 95H20Q6 95 6 81V28Q6 14 20 14Z"
+        stroke={fill}
+        strokeWidth={strokeWidth}
+      />
       <Path d="M30 4V22M72 4V22M6 38H96" stroke={fill} strokeWidth={strokeWidth} strokeLinecap="round" />
-      <Path d={SHEET_BODY} fill={fill} fillRule="evenodd" stroke="#fff" strokeWidth={Math.max(strokeWidth - 2, 0)} />
+      <Path
+        d={SHEET_BODY}
+        fill={fill}
+        fillRule="evenodd"
+        stroke="#fff"
+        strokeWidth={Math.max(strokeWidth - 2, 0)}
+      />
     </Svg>
   );
 }
@@ -76,7 +96,12 @@ export function IconSettings({ size = 40, fill = '#000', strokeWidth = 4, ...res
 }
 
 /** Takes a stroke width like its outline twin, but strokes nothing. */
-export function IconSettingsFilled({ size = 40, fill = '#000', strokeWidth: _unused, ...rest }: TabIconProps) {
+export function IconSettingsFilled({
+  size = 40,
+  fill = '#000',
+  strokeWidth: _unused,
+  ...rest
+}: TabIconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 108 104" fill="none" {...rest}>
       <Path d={COG + HUB} fill={fill} fillRule="evenodd" />

@@ -27,7 +27,10 @@ export function burstAnimation(look: BurstLook): VectorAnimationAsset {
       const spark = size * 0.06;
       const reach = size * 0.42;
       const pop = progress.interpolate({ inputRange: [0, 0.3, 0.45, 1], outputRange: [0, 1.15, 1, 1] });
-      const sparkOpacity = progress.interpolate({ inputRange: [0, 0.1, 0.7, 1], outputRange: [0, 1, 0.6, 0] });
+      const sparkOpacity = progress.interpolate({
+        inputRange: [0, 0.1, 0.7, 1],
+        outputRange: [0, 1, 0.6, 0],
+      });
       return (
         <View style={StyleSheet.absoluteFill} pointerEvents="none">
           {Array.from({ length: look.sparkCount }, (_, i) => {

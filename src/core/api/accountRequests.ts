@@ -41,7 +41,9 @@ export const DELETE_SESSION_TIMEOUT_MS = 5000;
  */
 export async function deleteSession(): Promise<Reply<unknown>> {
   const { token } = await readSession();
-  return requestWithAuthWithoutBody('v15', 'sessions.json', 'DELETE', token, { timeoutMs: DELETE_SESSION_TIMEOUT_MS });
+  return requestWithAuthWithoutBody('v15', 'sessions.json', 'DELETE', token, {
+    timeoutMs: DELETE_SESSION_TIMEOUT_MS,
+  });
 }
 
 /** The form's language goes into "Accept-Language" only, not into the body. */

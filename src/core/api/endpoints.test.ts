@@ -7,7 +7,16 @@ import { jsonResponse } from '../../platform/http/fake';
 import type { HttpRequest } from '../../platform/http';
 
 const TOKEN = 'secret-token-123';
-const SHOE = { brand: 'Trail', model: 'X', properties: '', notes: '', default: true, kind: 'shoes', retired: false, initial_mileage: 12 } as const;
+const SHOE = {
+  brand: 'Trail',
+  model: 'X',
+  properties: '',
+  notes: '',
+  default: true,
+  kind: 'shoes',
+  retired: false,
+  initial_mileage: 12,
+} as const;
 
 function signIn(session: Record<string, unknown> = { id: 5, auth_token: TOKEN }) {
   fakes().storage.data.set('user_info', JSON.stringify(session));

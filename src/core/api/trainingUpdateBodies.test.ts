@@ -66,7 +66,13 @@ describe('update bodies', () => {
     // An emptied field holds no number.
     expect(past.actual_downhill).toBeNull();
     // Stored metres left as loaded go back as they are, feet or not.
-    const stored = pastEditFieldsBody({ ...choices, rest: 'grin', imperial: true, gearId: 0, elevation: { uphill: { metres: 100 }, downhill: { metres: null } } });
+    const stored = pastEditFieldsBody({
+      ...choices,
+      rest: 'grin',
+      imperial: true,
+      gearId: 0,
+      elevation: { uphill: { metres: 100 }, downhill: { metres: null } },
+    });
     expect([stored.actual_uphill, stored.actual_downhill]).toEqual([100, null]);
 
     const manual = manualFieldsBody({ ...choices, imperial: true, distance: '10', duration: 0 });
@@ -84,9 +90,10 @@ describe('update bodies', () => {
       elevation: { uphill: '328', downhill: '12.6' },
     });
     expect(body).toMatchObject({ user_distance_attribute_km: 5.64, actual_uphill: 328, actual_downhill: 13 });
-    expect(pastEditFieldsBody({ ...choices, rest: 'grin', imperial: false, changedDistance: '5.64' }).user_distance).toBe(
-      5640,
-    );
+    expect(
+      pastEditFieldsBody({ ...choices, rest: 'grin', imperial: false, changedDistance: '5.64' })
+        .user_distance,
+    ).toBe(5640);
   });
 
   it('counts a kind outside the sub-form list as the first place', () => {
@@ -94,7 +101,8 @@ describe('update bodies', () => {
   });
 });
 
-const reply = (fields: Partial<TrainingRecord>) => ({ id: 9, kind: 'MT', sport: 'Running', ...fields }) as TrainingRecord;
+const reply = (fields: Partial<TrainingRecord>) =>
+  ({ id: 9, kind: 'MT', sport: 'Running', ...fields }) as TrainingRecord;
 
 describe('send order', () => {
   it('sends the sub-form and the sport only where the server differs', async () => {
@@ -103,7 +111,11 @@ describe('send order', () => {
       .mockResolvedValueOnce(reply({ kind: 'Jogging' }))
       .mockResolvedValueOnce(reply({ kind: 'Interval' }))
       .mockResolvedValueOnce(reply({ kind: 'Interval', sport: 'Cycling' }));
-    const result = await sendPastTrainingEdit(update, 9, { fields: { a: 1 }, subFormPlace: 1, sport: 'Cycling' });
+    const result = await sendPastTrainingEdit(update, 9, {
+      fields: { a: 1 },
+      subFormPlace: 1,
+      sport: 'Cycling',
+    });
     expect(update.mock.calls).toEqual([
       [{ a: 1 }, 9],
       [{ kind: 'Interval' }, 9],

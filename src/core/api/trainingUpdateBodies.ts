@@ -19,7 +19,10 @@ export function subFormPlace(kind: unknown): number {
   return place < 0 ? 0 : place;
 }
 
-export const cancelBody = (reason: CancelReason | string) => ({ lazyness: 'cancel', reason_to_cancel: reason });
+export const cancelBody = (reason: CancelReason | string) => ({
+  lazyness: 'cancel',
+  reason_to_cancel: reason,
+});
 export const restoreBody = () => ({ lazyness: 'restore' });
 /** The server's word for a harder training is "decrease" (of the runner's laziness). */
 export const intensityUpBody = () => ({ lazyness: 'decrease' });
@@ -43,7 +46,10 @@ export function typedNumber(text: string | number | null | undefined): number | 
 }
 
 /** Metres of a typed climb: metres rounded, feet converted and left unrounded. */
-export function elevationToMetres(text: string | number | null | undefined, imperial: boolean): number | null {
+export function elevationToMetres(
+  text: string | number | null | undefined,
+  imperial: boolean,
+): number | null {
   const value = typedNumber(text);
   if (value === null) return null;
   return imperial ? value / FEET_PER_METRE : roundHalfUp(value);
@@ -124,7 +130,8 @@ export function pastEditFieldsBody(input: PastEditInput): Record<string, unknown
   // The server reads the text, not a boolean.
   body.edited = 'true';
   body.status = 'done';
-  if (input.changedDistance !== undefined) body.user_distance = distanceToMetres(input.changedDistance, input.imperial);
+  if (input.changedDistance !== undefined)
+    body.user_distance = distanceToMetres(input.changedDistance, input.imperial);
   if (input.changedDuration !== undefined) body.user_duration = input.changedDuration;
   return body;
 }
@@ -146,7 +153,10 @@ export function manualFieldsBody(input: ManualFieldsInput): Record<string, unkno
 }
 
 /** The update request as the senders below need it (`APIService.updateTraining`). */
-export type UpdateTrainingRequest = (body: Record<string, unknown>, trainingId: number) => Promise<TrainingRecord>;
+export type UpdateTrainingRequest = (
+  body: Record<string, unknown>,
+  trainingId: number,
+) => Promise<TrainingRecord>;
 
 export interface PastEditPlan {
   fields: Record<string, unknown>;

@@ -265,7 +265,9 @@ export async function requestWithAuthWithoutBody<T = unknown>(
   token: string,
   extras: RequestExtras = {},
 ): Promise<Reply<T>> {
-  return checkedOrTrue<T>(await exchange('requestWithAuthWithoutBody', method, path, version, { ...extras, token }));
+  return checkedOrTrue<T>(
+    await exchange('requestWithAuthWithoutBody', method, path, version, { ...extras, token }),
+  );
 }
 
 /** The reply as the HTTP client delivers it (parsed JSON, else text); its own rejection on a failed status. */

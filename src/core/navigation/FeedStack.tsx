@@ -12,7 +12,11 @@ export default function FeedStack() {
       <Stack.Screen name="WeeklyFeed" component={Feed} options={{ gestureEnabled: false }} />
       {raceScreens(Stack)}
       <Stack.Screen name="TrainingBeforeUpload" component={TrainingEditBeforeUploadScreen} />
-      <Stack.Screen name="TrainingMapping" component={MapTraining} options={{ presentation: 'transparentModal' }} />
+      <Stack.Screen
+        name="TrainingMapping"
+        component={MapTraining}
+        options={{ presentation: 'transparentModal' }}
+      />
     </Stack.Navigator>
   );
 }

@@ -9,7 +9,10 @@ export const isReadyRef: { current: boolean } = { current: false };
 
 // The container looks the name up in the focused navigator and then its parents, so any navigator's
 // route may be named here; the typed lists check the name and its params.
-const navigateContainer = navigationRef.navigate as unknown as (name: string, params: object | undefined) => void;
+const navigateContainer = navigationRef.navigate as unknown as (
+  name: string,
+  params: object | undefined,
+) => void;
 
 const navigate: Navigate = <R extends AppRouteName>(...[name, params = {}]: NavigateArgs<R>): void => {
   if (!isReadyRef.current || !navigationRef.isReady()) return;
@@ -33,7 +36,10 @@ const NavigationService = {
   navigate,
   navigateTo(target: RouteTarget): void {
     // Each target pairs a route with its own params; the union cannot say so to the call.
-    (NavigationService.navigate as (name: AppRouteName, params: object) => void)(target.route, target.params ?? {});
+    (NavigationService.navigate as (name: AppRouteName, params: object) => void)(
+      target.route,
+      target.params ?? {},
+    );
   },
   replace,
   dispatchService(action: NavigationAction): void {

@@ -43,7 +43,11 @@ export default function RootStack() {
       <Stack.Screen name="Details" component={training.TrainingsDetailScreens} options={noSwipe} />
       <Stack.Screen name="Edit" component={training.TrainingEditScreen} />
       <Stack.Screen name="MapFullScreen" component={training.MapFullScreen} />
-      <Stack.Screen name="TrainingMapping" component={MapTraining} options={{ presentation: 'transparentModal' }} />
+      <Stack.Screen
+        name="TrainingMapping"
+        component={MapTraining}
+        options={{ presentation: 'transparentModal' }}
+      />
     </Stack.Navigator>
   );
 }

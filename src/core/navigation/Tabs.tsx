@@ -41,7 +41,11 @@ export default function Tabs() {
         options={{
           tabBarLabel: t('dashboard.dashboard'),
           tabBarIcon: ({ focused, color }) =>
-            focused ? <IconDashboardFilled size={22} fill={color} /> : <IconDashboard size={22} fill={color} strokeWidth={6} />,
+            focused ? (
+              <IconDashboardFilled size={22} fill={color} />
+            ) : (
+              <IconDashboard size={22} fill={color} strokeWidth={6} />
+            ),
         }}
         listeners={({ navigation }) => ({
           tabPress: () => navigation.navigate('DashboardStack', { screen: 'Dashboard' }),
@@ -53,7 +57,11 @@ export default function Tabs() {
         options={{
           tabBarLabel: t('navigation.calendar'),
           tabBarIcon: ({ focused, color }) =>
-            focused ? <IconCalendarFilled size={23} fill={color} /> : <IconCalendar size={23} fill={color} strokeWidth={6} />,
+            focused ? (
+              <IconCalendarFilled size={23} fill={color} />
+            ) : (
+              <IconCalendar size={23} fill={color} strokeWidth={6} />
+            ),
         }}
         listeners={({ navigation }) => ({
           tabPress: () => navigation.navigate('Trainings', { screen: 'WeeklyFeed' }),

@@ -66,8 +66,16 @@ describe('page address', () => {
     const state = {
       routes: [
         { name: 'App', key: 'a' },
-        { name: 'Details', key: 'd', params: { id: 42, training: { id: 42, title: 'Long run', description: '<p>x</p>' } } },
-        { name: 'MapFullScreen', key: 'm', params: { graphData: { distance: samples }, myRoute: [], laps: [] } },
+        {
+          name: 'Details',
+          key: 'd',
+          params: { id: 42, training: { id: 42, title: 'Long run', description: '<p>x</p>' } },
+        },
+        {
+          name: 'MapFullScreen',
+          key: 'm',
+          params: { graphData: { distance: samples }, myRoute: [], laps: [] },
+        },
       ],
       index: 2,
     };
@@ -81,7 +89,9 @@ describe('the browser address of a navigation state', () => {
   const pathOf = (state: object) => linkingConfig.getPathFromState!(state as never, linkingConfig.config);
 
   it('never carries the sign-in landing’s id and token', () => {
-    const landing = { routes: [{ name: 'RefreshToken', params: { id: '9', token: 'secret-abc', login: true } }] };
+    const landing = {
+      routes: [{ name: 'RefreshToken', params: { id: '9', token: 'secret-abc', login: true } }],
+    };
     const path = pathOf(landing);
     expect(path).toMatch(/^\/refresh/);
     expect(path).not.toContain('secret-abc');

@@ -1,6 +1,9 @@
 import type { ComponentType, ReactElement } from 'react';
 import type { ParamListBase, RouteConfig, StackNavigationState } from '@react-navigation/native';
-import type { NativeStackNavigationEventMap, NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type {
+  NativeStackNavigationEventMap,
+  NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import * as races from '../../races/screens';
 import type { RaceRoutes, RaceScreenProps } from './types';
 
@@ -31,7 +34,11 @@ export function raceScreens<P extends RaceRoutes & ParamListBase>(Stack: StackWi
   return [
     <Stack.Screen key="Races" name="Races" component={races.Races} />,
     <Stack.Screen key="RaceDetails" name="RaceDetails" component={inAnyStack(races.RaceDetails)} />,
-    <Stack.Screen key="RaceForm1Create" name="RaceForm1Create" component={inAnyStack(races.AddRaceForm1Create)} />,
+    <Stack.Screen
+      key="RaceForm1Create"
+      name="RaceForm1Create"
+      component={inAnyStack(races.AddRaceForm1Create)}
+    />,
     <Stack.Screen key="RaceForm2" name="RaceForm2" component={inAnyStack(races.AddRaceForm2)} />,
     <Stack.Screen key="EditRaceForm1" name="EditRaceForm1" component={inAnyStack(races.EditRaceForm1)} />,
     <Stack.Screen key="EditRaceForm2" name="EditRaceForm2" component={inAnyStack(races.EditRaceForm2)} />,

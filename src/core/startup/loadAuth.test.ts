@@ -16,7 +16,9 @@ function serve({ status, owner }: Server) {
       return jsonResponse(200, { status: 'ok' });
     }
     if (/pace_loops\/\d+\.json$/.test(req.url)) {
-      return owner === 'fail' ? jsonResponse(500, { message: 'boom' }, 'Internal Server Error') : jsonResponse(200, owner);
+      return owner === 'fail'
+        ? jsonResponse(500, { message: 'boom' }, 'Internal Server Error')
+        : jsonResponse(200, owner);
     }
     return jsonResponse(404, { message: 'not found' });
   };
@@ -83,12 +85,15 @@ describe('start-up routing', () => {
     expect(fakes().marks.recorded).toEqual(['login-read', 'wait-over']);
   });
 
-  it.each([[null], ['dashboard'], ['elsewhere']])('opens the dashboard tab for first screen %s', async (first) => {
-    signIn(first === null ? {} : { first_screen: first });
-    serve({ status: 'ok', owner: { id: 12 } });
-    await runToEnd();
-    expect(navigations).toEqual([['replace', 'App', { screen: 'DashboardStack' }]]);
-  });
+  it.each([[null], ['dashboard'], ['elsewhere']])(
+    'opens the dashboard tab for first screen %s',
+    async (first) => {
+      signIn(first === null ? {} : { first_screen: first });
+      serve({ status: 'ok', owner: { id: 12 } });
+      await runToEnd();
+      expect(navigations).toEqual([['replace', 'App', { screen: 'DashboardStack' }]]);
+    },
+  );
 
   it('puts the plan settings over the settings menu for a user without a plan', async () => {
     signIn({ first_screen: 'trainings' });

@@ -45,7 +45,12 @@ describe('StorageService.onLogoutReset', () => {
 
   it('clears the account, keeps the device choices and resets the switches', async () => {
     const kept = { language: 'de', first_screen: 'trainings', coach: 'Emmet', feedbacksSeen: [3, 4] };
-    const cleared = { auth: { email: 'a@b.c' }, user_info: { id: 1 }, trainingFailsafe: { paused: true }, using_miles: true };
+    const cleared = {
+      auth: { email: 'a@b.c' },
+      user_info: { id: 1 },
+      trainingFailsafe: { paused: true },
+      using_miles: true,
+    };
     for (const [k, v] of Object.entries({ ...kept, ...cleared, keep_awake: false, haptics_active: false })) {
       StorageService.setKey(v, k);
     }
@@ -74,7 +79,10 @@ describe('StorageService.onLogoutReset', () => {
     const [signOut] = fakes().http.requests;
     expect(signOut).toMatchObject({ method: 'DELETE', timeoutMs: 5000 });
     expect(signOut.url).toMatch(/\/sessions\.json$/);
-    expect(signOut.headers).toMatchObject({ Authorization: 'Token token-7', 'Accept-Version': 'application/vnd.api.v15' });
+    expect(signOut.headers).toMatchObject({
+      Authorization: 'Token token-7',
+      'Accept-Version': 'application/vnd.api.v15',
+    });
   });
 
   it('runs every registered part once per logout, past one that throws, until it is taken off', async () => {

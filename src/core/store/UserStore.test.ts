@@ -7,7 +7,10 @@ import type { StorageKey } from '../storage/storageKeys';
 /** Lets every settled promise run its continuations. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-function build(stored: Partial<Record<StorageKey, unknown>> = {}): { store: UserStore; deps: FakeCollaborators } {
+function build(stored: Partial<Record<StorageKey, unknown>> = {}): {
+  store: UserStore;
+  deps: FakeCollaborators;
+} {
   const deps = createFakeCollaborators(stored);
   return { store: new UserStore(deps), deps };
 }
@@ -162,7 +165,9 @@ describe('reset at logout', () => {
     api.answer('getAlerts', () => [{ id: 3, kind: 'recovery' }]);
     api.answer('getGear', () => [{ id: 4, retired: false, default: true }]);
     api.answer('getIdentities', () => [{ provider: 'Garmin' }, { provider: 'strava' }]);
-    api.answer('getFavoriteEvents', () => [{ id: 9, title: 'Lake run', start_date: '2025-07-01', races: [] }]);
+    api.answer('getFavoriteEvents', () => [
+      { id: 9, title: 'Lake run', start_date: '2025-07-01', races: [] },
+    ]);
     api.answer('getProfile', () => ({ measure_unit: 'statute', image_url: null }));
     deps.fakeServices.blogReply = [{ id: 1, name: 'News', slug: 'news' }];
     await store.onAppStartupWithAuth();

@@ -26,7 +26,13 @@ import * as feed from './feedOperations';
 import * as raceOps from './raceOperations';
 import type { FeedPlacement } from './trainingFeed';
 import { emptyRaceForm, getIndexToKind, getSelectedIndex, mainRaceCountdown } from './raceLists';
-import { categoryIndexByName, COACHES, coachName, isCoachSelector, normalizePreferences } from './storeRecords';
+import {
+  categoryIndexByName,
+  COACHES,
+  coachName,
+  isCoachSelector,
+  normalizePreferences,
+} from './storeRecords';
 import { start, step, type StoreRuntime } from './storeRuntime';
 
 /**

@@ -126,7 +126,8 @@ export async function getIdentities(store: UserStore, rt: StoreRuntime): Promise
 export async function checkAppleWatch(store: UserStore, rt: StoreRuntime): Promise<void> {
   const session = rt.session();
   if ((await rt.storage.getKey('apple-watch-active')) === true) {
-    if (rt.ifCurrent(session, () => (store.appleWatchConnected = true))) start(() => rt.services.getAppleWatchData());
+    if (rt.ifCurrent(session, () => (store.appleWatchConnected = true)))
+      start(() => rt.services.getAppleWatchData());
   } else if ((await rt.storage.getKey('apple-health-active')) === true) {
     start(() => rt.services.getAppleHealthData());
   }
@@ -134,7 +135,9 @@ export async function checkAppleWatch(store: UserStore, rt: StoreRuntime): Promi
 
 export async function getWordPressCategories(store: UserStore, rt: StoreRuntime): Promise<void> {
   try {
-    const categories = blogCategories(await rt.services.fetchJson(`${store.wordpressUrl}categories?per_page=30`));
+    const categories = blogCategories(
+      await rt.services.fetchJson(`${store.wordpressUrl}categories?per_page=30`),
+    );
     if (categories) runInAction(() => (store.wordpressCategories = categories));
   } catch {
     // The categories stay as they were.

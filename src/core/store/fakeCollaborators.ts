@@ -121,7 +121,8 @@ export function createFakeServices(): FakeServices {
     alertsShown: [],
     onAppStartupToRefresh: () => void fake.started.push('onAppStartupToRefresh()'),
     syncChat: (avatar) => void fake.started.push(`syncChat(${avatar})`),
-    syncCalendarAndAppleWatch: (usingMiles) => void fake.started.push(`syncCalendarAndAppleWatch(${usingMiles})`),
+    syncCalendarAndAppleWatch: (usingMiles) =>
+      void fake.started.push(`syncCalendarAndAppleWatch(${usingMiles})`),
     clearOldMapboxCaches: (days) => void fake.started.push(`clearOldMapboxCaches(${days})`),
     getAppleWatchData: (force) => void fake.started.push(`getAppleWatchData(${force ?? ''})`),
     getAppleHealthData: () => void fake.started.push('getAppleHealthData()'),
@@ -135,7 +136,8 @@ export function createFakeServices(): FakeServices {
     navigate: (route) => void fake.started.push(`navigate(${route})`),
     // The test's timers (fake or real) decide when it runs.
     setTimeout: (run, ms) => void setTimeout(run, ms),
-    alert: (title, message, buttons) => void fake.alertsShown.push({ title, message, buttons: buttons.map((b) => b.text) }),
+    alert: (title, message, buttons) =>
+      void fake.alertsShown.push({ title, message, buttons: buttons.map((b) => b.text) }),
     notice: (type, title, message) => void fake.noticesShown.push({ type, title, message }),
   };
   return fake;
@@ -149,7 +151,9 @@ export interface FakeCollaborators extends UserStoreCollaborators {
   reportConnectivity(online: boolean): void;
 }
 
-export function createFakeCollaborators(stored: Partial<Record<StorageKey, unknown>> = {}): FakeCollaborators {
+export function createFakeCollaborators(
+  stored: Partial<Record<StorageKey, unknown>> = {},
+): FakeCollaborators {
   const fakeApi = createFakeApi();
   const fakeStorage = createFakeStoreStorage(stored);
   const fakeServices = createFakeServices();

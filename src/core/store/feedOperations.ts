@@ -53,7 +53,8 @@ export function weekFetched(store: UserStore, rt: StoreRuntime, week: number, ye
   rt.api
     .getTrainingsWeeks(page.fromWeek, page.toWeek, page.fromYear, page.toYear)
     .then((reply) => {
-      if (Array.isArray(reply) && session === rt.session()) store.storeTrainings(reply, page.fromYear, page.placement);
+      if (Array.isArray(reply) && session === rt.session())
+        store.storeTrainings(reply, page.fromYear, page.placement);
     })
     .catch(() => undefined);
 }
@@ -124,7 +125,12 @@ export function updateTraining(store: UserStore, training: TrainingRecord, id: n
 }
 
 /** Resolves to whether the server accepted the cancellation, so the caller can tell a refusal. */
-export async function cancelTraining(store: UserStore, rt: StoreRuntime, id: number, reason: string): Promise<boolean> {
+export async function cancelTraining(
+  store: UserStore,
+  rt: StoreRuntime,
+  id: number,
+  reason: string,
+): Promise<boolean> {
   try {
     await rt.api.updateTraining(cancelBody(reason), id);
   } catch {

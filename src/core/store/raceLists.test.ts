@@ -5,7 +5,6 @@ import { UserStore } from './UserStore';
 import { createFakeCollaborators, type FakeCollaborators } from './fakeCollaborators';
 import { buildRaceLists, getIndexToKind, getSelectedIndex, mainRaceCountdown } from './raceLists';
 
-
 const race = (id: number, start_date: string, kind: string, fields: Partial<RaceRecord> = {}) =>
   ({ id, title: `Race ${id}`, kind, start_date, distance: 10000, ...fields }) as RaceRecord;
 
@@ -95,7 +94,11 @@ describe.each(['Asia/Tokyo', 'America/Los_Angeles'])('race lists and countdown i
   it.each([
     ['no race', [], -1],
     ['only fun races ahead', [race(1, '2025-05-20', 'fun')], -1],
-    ['the earlier of two main races, three days ahead', [race(2, '2025-05-30', 'main'), race(1, '2025-05-17', 'main')], 264_600],
+    [
+      'the earlier of two main races, three days ahead',
+      [race(2, '2025-05-30', 'main'), race(1, '2025-05-17', 'main')],
+      264_600,
+    ],
     ['a main race today before 09:00', [race(1, '2025-05-14', 'main')], 5_400],
   ])('counts down to 09:00 of the race day with %s', (_name, future, seconds) => {
     const now = new Date(2025, 4, 14, 7, 30).getTime();
@@ -134,7 +137,13 @@ describe('race reload', () => {
     await store.getRaces();
     deps.fakeApi.answer('getRaces', () => []);
     await store.getRaces();
-    expect(store).toMatchObject({ races: [], futureRaces: [], pastRaces: [], mainRaceGoal: null, mainRaceGoalSeconds: -1 });
+    expect(store).toMatchObject({
+      races: [],
+      futureRaces: [],
+      pastRaces: [],
+      mainRaceGoal: null,
+      mainRaceGoalSeconds: -1,
+    });
   });
 
   it('a failed reload keeps the three lists together', async () => {
@@ -163,7 +172,12 @@ describe('race pictures', () => {
   it('uses a stored secure list and asks only for the missing pictures, new ones first', async () => {
     deps.fakeStorage.values.set('race_images', [{ id: 7, image: 'https://img.test/7.jpg' }]);
     deps.fakeApi.answer('getRaceEventImage', (eventId: number) => `https://img.test/${eventId}.jpg`);
-    await store.getRacesImages([withEvent(1, 7, true), withEvent(2, 8, true), withEvent(3, null, true), withEvent(4, 9, false)]);
+    await store.getRacesImages([
+      withEvent(1, 7, true),
+      withEvent(2, 8, true),
+      withEvent(3, null, true),
+      withEvent(4, 9, false),
+    ]);
     expect(deps.fakeApi.calls.map((c) => c.args)).toEqual([[8, false]]);
     const expected = [
       { id: 8, image: 'https://img.test/8.jpg' },
@@ -213,9 +227,27 @@ describe('race forms and saving', () => {
   }
 
   it.each([
-    ['a typed race in kilometres', false, false, { distance: '10', uphill: '120.4', downhill: '' }, { distance: 10000, uphill: 120 }],
-    ['a typed race in miles', false, true, { distance: '6.2', uphill: '328', downhill: '100' }, { distance: 9976, uphill: 328 / 3.28084, downhill: 100 / 3.28084 }],
-    ['a race-database race', true, true, { distance: '21097', uphill: '35', downhill: '40', race_db_course_id: 12 }, { distance: 21097, uphill: 35, downhill: 40, race_db_course_id: 12 }],
+    [
+      'a typed race in kilometres',
+      false,
+      false,
+      { distance: '10', uphill: '120.4', downhill: '' },
+      { distance: 10000, uphill: 120 },
+    ],
+    [
+      'a typed race in miles',
+      false,
+      true,
+      { distance: '6.2', uphill: '328', downhill: '100' },
+      { distance: 9976, uphill: 328 / 3.28084, downhill: 100 / 3.28084 },
+    ],
+    [
+      'a race-database race',
+      true,
+      true,
+      { distance: '21097', uphill: '35', downhill: '40', race_db_course_id: 12 },
+      { distance: 21097, uphill: 35, downhill: 40, race_db_course_id: 12 },
+    ],
   ])('creates %s with its distances in metres', async (_name, fromDatabase, usingMiles, fields, expected) => {
     answerAll();
     store.setUnits(usingMiles);
@@ -224,7 +256,9 @@ describe('race forms and saving', () => {
     await expect(store.saveRace(fromDatabase)).resolves.toBe(true);
     expect(deps.fakeApi.calls[0]).toEqual({
       op: 'postRace',
-      args: [{ title: 'Spring race', kind: 'fun', start_date: '2026-05-01', race_db_event_id: 44, ...expected }],
+      args: [
+        { title: 'Spring race', kind: 'fun', start_date: '2026-05-01', race_db_event_id: 44, ...expected },
+      ],
     });
   });
 
@@ -283,7 +317,9 @@ describe('changing a race', () => {
   });
 
   it('sends the change, reloads the races, recomputes the plan, reloads the feed, exports, and opens the list after 500 ms', async () => {
-    await expect(store.updateRace(3, { kind: 'fun' }, 'Race priority could not be changed')).resolves.toBe(true);
+    await expect(store.updateRace(3, { kind: 'fun' }, 'Race priority could not be changed')).resolves.toBe(
+      true,
+    );
     expect(deps.fakeApi.calls.map((c) => [c.op, c.args])).toEqual([
       ['putRace', [{ kind: 'fun' }, 3]],
       ['getRaces', []],
@@ -298,7 +334,11 @@ describe('changing a race', () => {
   });
 
   it.each([
-    ['told under the given title', 'Race priority could not be changed', [{ title: 'Race priority could not be changed', message: 'kind: is invalid\n', buttons: ['Cancel'] }]],
+    [
+      'told under the given title',
+      'Race priority could not be changed',
+      [{ title: 'Race priority could not be changed', message: 'kind: is invalid\n', buttons: ['Cancel'] }],
+    ],
     ['kept quiet without one', undefined, []],
   ])('a refused change is %s and goes no further', async (_name, title, alerts) => {
     deps.fakeApi.answer('putRace', () => {
@@ -315,7 +355,9 @@ describe('changing a race', () => {
     deps.fakeApi.answer('putPaceLoop', () => {
       throw new Error('timeout');
     });
-    await expect(store.updateRace(3, { kind: 'main' }, 'Race priority could not be changed')).resolves.toBe(true);
+    await expect(store.updateRace(3, { kind: 'main' }, 'Race priority could not be changed')).resolves.toBe(
+      true,
+    );
     expect(deps.fakeServices.alertsShown).toEqual([]);
     vi.advanceTimersByTime(500);
     expect(deps.fakeServices.started).toContain('navigate(Races)');
@@ -327,12 +369,23 @@ describe('changing a race', () => {
 });
 
 describe('wishlist', () => {
-  const event = (id: number, start_date: string, title = `Event ${id}`) => ({ id, title, start_date, races: [] });
-  const short = (id: number, date: string) => ({ race_db_event_id: id, date, name: `Event ${id}` }) as ShortRaceEvent;
+  const event = (id: number, start_date: string, title = `Event ${id}`) => ({
+    id,
+    title,
+    start_date,
+    races: [],
+  });
+  const short = (id: number, date: string) =>
+    ({ race_db_event_id: id, date, name: `Event ${id}` }) as ShortRaceEvent;
 
   it('loads the favourites earliest first and skips an event that cannot be shortened', async () => {
     const unreadable = { ...event(2, '2025-05-01'), races: [{ title: 'x', courses: [null] }] };
-    deps.fakeApi.answer('getFavoriteEvents', () => [event(1, '2025-09-01'), unreadable, null, event(3, '2025-06-01')]);
+    deps.fakeApi.answer('getFavoriteEvents', () => [
+      event(1, '2025-09-01'),
+      unreadable,
+      null,
+      event(3, '2025-06-01'),
+    ]);
     const load = store.getWishlistRaces();
     expect(store.fetchingWishlistEvents).toBe(true);
     await load;
@@ -374,8 +427,16 @@ describe('wishlist', () => {
     await store.deleteWishlistRace(short(1, '2025-09-01'));
     expect(store.wishlistEvents?.map((e) => e.race_db_event_id)).toEqual([1, 2]);
     expect(deps.fakeServices.noticesShown).toEqual([
-      { type: 'warn', title: 'Wishlist', message: 'There is no connection to the server. Please try again later.' },
-      { type: 'warn', title: 'Wishlist', message: 'There is no connection to the server. Please try again later.' },
+      {
+        type: 'warn',
+        title: 'Wishlist',
+        message: 'There is no connection to the server. Please try again later.',
+      },
+      {
+        type: 'warn',
+        title: 'Wishlist',
+        message: 'There is no connection to the server. Please try again later.',
+      },
     ]);
   });
 });

@@ -44,11 +44,16 @@ const FUTURE_WINDOW_MS = 86_400_000;
  */
 export function buildRaceLists(list: readonly RaceRecord[], now: number): RaceLists {
   const races = list
-    .map((race): StoreRace => ({ ...race, date: new Date(race.start_date), selected_index: getSelectedIndex(race.kind) }))
+    .map((race): StoreRace => ({
+      ...race,
+      date: new Date(race.start_date),
+      selected_index: getSelectedIndex(race.kind),
+    }))
     .sort((a, b) => a.date.getTime() - b.date.getTime() || 0);
   const futureRaces: StoreRace[] = [];
   const pastRaces: StoreRace[] = [];
-  for (const race of races) (race.date.getTime() > now - FUTURE_WINDOW_MS ? futureRaces : pastRaces).push(race);
+  for (const race of races)
+    (race.date.getTime() > now - FUTURE_WINDOW_MS ? futureRaces : pastRaces).push(race);
   pastRaces.reverse();
   return { races, futureRaces, pastRaces };
 }
@@ -91,7 +96,9 @@ export function emptyRaceForm(selectedIndex: RaceSelectorIndex): RaceForm {
  */
 export function raceBody(form: RaceForm, fromDatabase: boolean, usingMiles: boolean): RaceCreateBody {
   const climb = (text: string) =>
-    fromDatabase ? Number.parseInt(text, 10) : convertMorFTtoServerDistance(Number.parseFloat(text), usingMiles);
+    fromDatabase
+      ? Number.parseInt(text, 10)
+      : convertMorFTtoServerDistance(Number.parseFloat(text), usingMiles);
   const body: RaceCreateBody = {
     title: form.name,
     kind: getIndexToKind(form.selected_index),
@@ -113,6 +120,7 @@ export function usableRaceImages(stored: unknown): RaceImageEntry[] | null {
   const first = stored[0] as Partial<RaceImageEntry> | null;
   if (!first || typeof first.image !== 'string' || !first.image.includes('https')) return null;
   return stored.filter(
-    (entry): entry is RaceImageEntry => !!entry && typeof entry.id === 'number' && typeof entry.image === 'string',
+    (entry): entry is RaceImageEntry =>
+      !!entry && typeof entry.id === 'number' && typeof entry.image === 'string',
   );
 }

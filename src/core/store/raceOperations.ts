@@ -51,7 +51,11 @@ export function buildRaceList(store: UserStore, list: readonly RaceRecord[], now
 }
 
 /** Header pictures of the races' events: the stored ones at once, the missing ones asked for. */
-export async function getRacesImages(store: UserStore, rt: StoreRuntime, list: readonly RaceRecord[]): Promise<void> {
+export async function getRacesImages(
+  store: UserStore,
+  rt: StoreRuntime,
+  list: readonly RaceRecord[],
+): Promise<void> {
   const stored = usableRaceImages(await rt.storage.getKey('race_images'));
   if (stored) runInAction(() => (store.raceImages = stored));
   const known = new Set(stored?.map((entry) => entry.id));
@@ -74,7 +78,8 @@ export async function getRacesImages(store: UserStore, rt: StoreRuntime, list: r
   rt.storage.setKey(entries, 'race_images');
 }
 
-const errorText = (error: unknown) => (error instanceof Error && error.message ? error.message : String(error));
+const errorText = (error: unknown) =>
+  error instanceof Error && error.message ? error.message : String(error);
 
 export async function saveRace(store: UserStore, rt: StoreRuntime, fromDatabase: boolean): Promise<boolean> {
   const form = fromDatabase ? store.formDB : store.form;
@@ -82,7 +87,9 @@ export async function saveRace(store: UserStore, rt: StoreRuntime, fromDatabase:
   try {
     await rt.api.postRace(raceBody(form, fromDatabase, store.using_miles));
   } catch (error) {
-    rt.services.alert(t('races_settings.race_not_added'), errorText(error), [{ text: t('gps_settings.cancelButton') }]);
+    rt.services.alert(t('races_settings.race_not_added'), errorText(error), [
+      { text: t('gps_settings.cancelButton') },
+    ]);
     return false;
   }
   start(() => store.getRaces());
@@ -107,7 +114,8 @@ export async function updateRace(
   try {
     await rt.api.putRace(body, raceId);
   } catch (error) {
-    if (refusedTitle) rt.services.alert(refusedTitle, errorText(error), [{ text: t('gps_settings.cancelButton') }]);
+    if (refusedTitle)
+      rt.services.alert(refusedTitle, errorText(error), [{ text: t('gps_settings.cancelButton') }]);
     return false;
   }
   rt.services.setTimeout(() => rt.services.navigate('Races'), 500);
@@ -150,23 +158,33 @@ function wishlistNotSaved(rt: StoreRuntime): void {
 }
 
 /** Adds at once; takes the event out again when the server refuses it. */
-export async function addWishlistRace(store: UserStore, rt: StoreRuntime, event: ShortRaceEvent): Promise<void> {
+export async function addWishlistRace(
+  store: UserStore,
+  rt: StoreRuntime,
+  event: ShortRaceEvent,
+): Promise<void> {
   if (store.wishlistEvents) store.wishlistEvents = sortByDate([...store.wishlistEvents, event]);
   try {
     await rt.api.addFavoriteEvent({ race_db_event_id: event.race_db_event_id });
   } catch {
     runInAction(() => {
-      if (store.wishlistEvents) store.wishlistEvents = store.wishlistEvents.filter((entry) => entry !== event);
+      if (store.wishlistEvents)
+        store.wishlistEvents = store.wishlistEvents.filter((entry) => entry !== event);
     });
     wishlistNotSaved(rt);
   }
 }
 
 /** Removes at once; puts the event back when the server refuses it. */
-export async function deleteWishlistRace(store: UserStore, rt: StoreRuntime, event: ShortRaceEvent): Promise<void> {
+export async function deleteWishlistRace(
+  store: UserStore,
+  rt: StoreRuntime,
+  event: ShortRaceEvent,
+): Promise<void> {
   const id = event.race_db_event_id;
   const removed = store.wishlistEvents?.filter((entry) => entry.race_db_event_id === id) ?? [];
-  if (store.wishlistEvents) store.wishlistEvents = store.wishlistEvents.filter((entry) => entry.race_db_event_id !== id);
+  if (store.wishlistEvents)
+    store.wishlistEvents = store.wishlistEvents.filter((entry) => entry.race_db_event_id !== id);
   try {
     await rt.api.deleteFavoriteEvent(id);
   } catch {

@@ -15,10 +15,20 @@ function build(stored: Partial<Record<StorageKey, unknown>> = {}) {
 beforeEach(() => build());
 
 describe('gear', () => {
-  const item = (id: number, retired: boolean, isDefault = false) => ({ id, title: `Shoe ${id}`, retired, default: isDefault });
+  const item = (id: number, retired: boolean, isDefault = false) => ({
+    id,
+    title: `Shoe ${id}`,
+    retired,
+    default: isDefault,
+  });
 
   it('splits active from retired; the last item marked default wins, retired or not', async () => {
-    deps.fakeApi.answer('getGear', () => [item(1, false, true), item(2, true), item(3, true, true), item(4, false)]);
+    deps.fakeApi.answer('getGear', () => [
+      item(1, false, true),
+      item(2, true),
+      item(3, true, true),
+      item(4, false),
+    ]);
     await store.getGear();
     expect(store.gear.map((g) => g.id)).toEqual([1, 4]);
     expect(store.gearRetired.map((g) => g.id)).toEqual([2, 3]);
@@ -69,7 +79,11 @@ describe('gear', () => {
 describe('display choices', () => {
   it('restores the stored card, first tab and sections; a section missing from the stored object is hidden', async () => {
     const { videos: _videos, ...withoutVideos } = store.preferences;
-    build({ training_card: 'advanced', first_screen: 'trainings', preferences: { ...withoutVideos, food: false } });
+    build({
+      training_card: 'advanced',
+      first_screen: 'trainings',
+      preferences: { ...withoutVideos, food: false },
+    });
     await store.getPreferences();
     expect(store.activityCard).toBe('advanced');
     expect(store.firstScreen).toBe('trainings');
@@ -97,9 +111,21 @@ describe('display choices', () => {
 
 describe('wearables', () => {
   it.each([
-    ['GARMIN in capitals sets only the connection', [{ provider: 'GARMIN' }], { garminConnected: true, garminIsAvailable: false }],
-    ['"Garmin" exactly sets both', [{ provider: 'Garmin' }], { garminConnected: true, garminIsAvailable: true }],
-    ['AppleHealth sets the health flag', [{ provider: 'AppleHealth' }, { provider: 'strava' }], { appleHealthConnected: true, stravaConnected: true }],
+    [
+      'GARMIN in capitals sets only the connection',
+      [{ provider: 'GARMIN' }],
+      { garminConnected: true, garminIsAvailable: false },
+    ],
+    [
+      '"Garmin" exactly sets both',
+      [{ provider: 'Garmin' }],
+      { garminConnected: true, garminIsAvailable: true },
+    ],
+    [
+      'AppleHealth sets the health flag',
+      [{ provider: 'AppleHealth' }, { provider: 'strava' }],
+      { appleHealthConnected: true, stravaConnected: true },
+    ],
   ])('%s', async (_name, identities, flags) => {
     deps.fakeApi.answer('getIdentities', () => identities);
     await store.getIdentities();
@@ -107,7 +133,11 @@ describe('wearables', () => {
   });
 
   it('an empty list clears the service flags but keeps health and Garmin availability', async () => {
-    deps.fakeApi.answer('getIdentities', () => [{ provider: 'Garmin' }, { provider: 'applehealth' }, { provider: 'Polar' }]);
+    deps.fakeApi.answer('getIdentities', () => [
+      { provider: 'Garmin' },
+      { provider: 'applehealth' },
+      { provider: 'Polar' },
+    ]);
     await store.getIdentities();
     deps.fakeApi.answer('getIdentities', () => []);
     await store.getIdentities();
@@ -146,7 +176,9 @@ describe('blog', () => {
   it('reads the categories with a plain request under the language base address', async () => {
     deps.fakeServices.blogReply = categories;
     await store.getWordPressCategories();
-    expect(deps.fakeServices.started).toEqual(['fetchJson(https://blog.test/en/wp-json/wp/v2/categories?per_page=30)']);
+    expect(deps.fakeServices.started).toEqual([
+      'fetchJson(https://blog.test/en/wp-json/wp/v2/categories?per_page=30)',
+    ]);
     expect(store.findWordpressCategoryById(8)?.slug).toBe('food');
     expect(store.findWordpressCategoryById(9)).toBeNull();
   });

@@ -32,9 +32,12 @@ export function coachName(index: number): string {
 }
 
 /** All fourteen flags, each shown only when it is given as true. */
-export function normalizePreferences(given: Partial<Record<keyof DisplayPreferences, unknown>>): DisplayPreferences {
+export function normalizePreferences(
+  given: Partial<Record<keyof DisplayPreferences, unknown>>,
+): DisplayPreferences {
   const preferences = defaultPreferences();
-  for (const key of Object.keys(preferences) as (keyof DisplayPreferences)[]) preferences[key] = given[key] === true;
+  for (const key of Object.keys(preferences) as (keyof DisplayPreferences)[])
+    preferences[key] = given[key] === true;
   return preferences;
 }
 
@@ -43,7 +46,8 @@ const ALERT_KINDS: ReadonlySet<string> = new Set(alertKindsWith2Options);
 /** The alerts of the kinds the app can answer, in reply order. */
 export function alertsWithTwoOptions(reply: readonly unknown[]): AlertRecord[] {
   return reply.filter(
-    (alert): alert is AlertRecord => isRecord(alert) && typeof alert.kind === 'string' && ALERT_KINDS.has(alert.kind),
+    (alert): alert is AlertRecord =>
+      isRecord(alert) && typeof alert.kind === 'string' && ALERT_KINDS.has(alert.kind),
   );
 }
 

@@ -48,8 +48,20 @@ export function pageFor(week: number, year: number, bounds: FeedBounds): FeedPag
   if (week - firstWeek < 3 && year <= firstYear) {
     const start = firstWeek - 5;
     return start < 7
-      ? { fromWeek: 50, fromYear: firstYear - 1, toWeek: firstWeek - 1, toYear: firstYear, placement: 'before' }
-      : { fromWeek: start, fromYear: firstYear, toWeek: firstWeek - 1, toYear: firstYear, placement: 'before' };
+      ? {
+          fromWeek: 50,
+          fromYear: firstYear - 1,
+          toWeek: firstWeek - 1,
+          toYear: firstYear,
+          placement: 'before',
+        }
+      : {
+          fromWeek: start,
+          fromYear: firstYear,
+          toWeek: firstWeek - 1,
+          toYear: firstYear,
+          placement: 'before',
+        };
   }
   if (lastWeek - week < 3 && year >= lastYear) {
     const weeksInYear = getWeeksInYear(lastYear);
@@ -128,14 +140,19 @@ export interface PickedTrainings {
  * From the current week of a reply: forward to the first open training from today on, backward to
  * the latest done one not after today. Nothing is picked when the reply lacks the current week.
  */
-export function pickTrainings(weeks: readonly TrainingsWeek[], today: IsoWeek, usingMiles: boolean): PickedTrainings {
+export function pickTrainings(
+  weeks: readonly TrainingsWeek[],
+  today: IsoWeek,
+  usingMiles: boolean,
+): PickedTrainings {
   const current = weeks.findIndex((entry) => entry.week === today.week && entry.year === today.year);
   if (current < 0) return {};
   const picked: PickedTrainings = {};
 
   search: for (let i = current; i < weeks.length; i++) {
     for (const training of weeks[i].trainings) {
-      if (training.status != null || training.cancelled || !isFutureOrToday(new Date(training.date_on))) continue;
+      if (training.status != null || training.cancelled || !isFutureOrToday(new Date(training.date_on)))
+        continue;
       const object = buildTrainingObject(training, usingMiles);
       if (!object) continue;
       picked.next = { object, date: new Date(training.date_on) };

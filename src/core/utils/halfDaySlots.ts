@@ -32,9 +32,7 @@ export function halfDaySlotOfCell(row: Weekday, column: DayHalf): HalfDaySlot {
 /** The grid cell of a slot 1-14; nothing for anything else. */
 export function cellOfHalfDaySlot(slot: HalfDaySlot): HalfDayCell | undefined {
   if (!isHalfDaySlot(slot)) return undefined;
-  return slot <= 7
-    ? { row: (slot - 1) as Weekday, column: 0 }
-    : { row: (slot - 8) as Weekday, column: 1 };
+  return slot <= 7 ? { row: (slot - 1) as Weekday, column: 0 } : { row: (slot - 8) as Weekday, column: 1 };
 }
 
 /**

@@ -28,7 +28,13 @@ export default function ForgotPasswordScreen({ navigation }: OnBoardingScreenPro
       // Every failure of the request arrives as a reply without an e-mail.
       const result = await APIService.forgotPassword(email);
       if (result.email) {
-        dropDown.current?.alertWithType('success', t('reset_password.reset_done'), t('reset_password.reset_done_detail'), {}, NOTICE_MS);
+        dropDown.current?.alertWithType(
+          'success',
+          t('reset_password.reset_done'),
+          t('reset_password.reset_done_detail'),
+          {},
+          NOTICE_MS,
+        );
         reset();
       } else {
         dropDown.current?.alertWithType(
@@ -91,7 +97,13 @@ export default function ForgotPasswordScreen({ navigation }: OnBoardingScreenPro
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.dark, justifyContent: 'center' },
   column: { width: '80%', alignSelf: 'center', marginBottom: '15%' },
-  title: { fontFamily: fonts.medium, fontSize: 20, color: colors.white, textAlign: 'center', marginBottom: 24 },
+  title: {
+    fontFamily: fonts.medium,
+    fontSize: 20,
+    color: colors.white,
+    textAlign: 'center',
+    marginBottom: 24,
+  },
   field: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -25,7 +25,8 @@ afterEach(async () => {
 });
 
 const show = () => renderScreen('FirstScreen', InitialScreen, ['Intro', 'LanguageUnits', 'ForgotPassword']);
-const type = (label: string, value: string) => fireEvent.change(screen.getByLabelText(label), { target: { value } });
+const type = (label: string, value: string) =>
+  fireEvent.change(screen.getByLabelText(label), { target: { value } });
 const loginButton = () => screen.getByTestId('login-submit');
 
 describe('first screen', () => {
@@ -62,7 +63,13 @@ describe('first screen', () => {
     type('Password', 'not-the-password');
     fireEvent.click(loginButton());
     await waitFor(() => expect(alertWithType).toHaveBeenCalled());
-    expect(alertWithType).toHaveBeenCalledWith('info', 'Login fail', 'Error: Invalid e-mail or password', {}, 3000);
+    expect(alertWithType).toHaveBeenCalledWith(
+      'info',
+      'Login fail',
+      'Error: Invalid e-mail or password',
+      {},
+      3000,
+    );
     expect((screen.getByLabelText('E-mail') as HTMLInputElement).value).toBe('demo@paceloop.app');
     expect((screen.getByLabelText('Password') as HTMLInputElement).value).toBe('not-the-password');
     expect(await StorageService.getKey('auth')).toBeNull();

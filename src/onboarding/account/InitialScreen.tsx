@@ -95,7 +95,13 @@ export default function InitialScreen({ navigation }: OnBoardingScreenProps<'Fir
             action={() => navigation.navigate(language ? 'Intro' : 'LanguageUnits')}
             style={styles.startButton}
           />
-          <ButtonPL title={t('login.login')} outline action={openPanel} style={styles.startButton} testID="open-login" />
+          <ButtonPL
+            title={t('login.login')}
+            outline
+            action={openPanel}
+            style={styles.startButton}
+            testID="open-login"
+          />
         </View>
       </Animated.View>
       <Animated.View
@@ -116,7 +122,12 @@ export default function InitialScreen({ navigation }: OnBoardingScreenProps<'Fir
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.dark, overflow: 'hidden' },
-  background: { ...StyleSheet.absoluteFill, opacity: 0.5, justifyContent: 'center', transform: [{ scale: 0.9 }] },
+  background: {
+    ...StyleSheet.absoluteFill,
+    opacity: 0.5,
+    justifyContent: 'center',
+    transform: [{ scale: 0.9 }],
+  },
   brand: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   slogan: { marginTop: 12, fontFamily: fonts.medium, fontSize: 16, color: colors.white, letterSpacing: 1 },
   buttons: { width: '80%', marginTop: 40 },

@@ -11,7 +11,11 @@ export default function LegalTextView({ text, label }: { text: string; label: st
     <Text style={styles.text}>
       {before}
       {url ? (
-        <Text accessibilityRole="link" style={styles.link} onPress={() => void linking.openURL(url).catch(() => undefined)}>
+        <Text
+          accessibilityRole="link"
+          style={styles.link}
+          onPress={() => void linking.openURL(url).catch(() => undefined)}
+        >
           {label}
         </Text>
       ) : (

@@ -15,7 +15,13 @@ export interface LoginPanelProps {
 }
 
 /** The login form: e-mail and password, the login, the reset link and the two social sign-ins. */
-export default function LoginPanel({ loading, onClose, onLogin, onForgotPassword, onSocial }: LoginPanelProps) {
+export default function LoginPanel({
+  loading,
+  onClose,
+  onLogin,
+  onForgotPassword,
+  onSocial,
+}: LoginPanelProps) {
   const t = useT();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
@@ -23,7 +29,12 @@ export default function LoginPanel({ loading, onClose, onLogin, onForgotPassword
   const Eye = showPassword ? IconEyeOpen : IconEyeClosed;
   return (
     <View style={styles.panel}>
-      <Pressable accessibilityRole="button" accessibilityLabel={t('navigation.back')} onPress={onClose} style={styles.back}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('navigation.back')}
+        onPress={onClose}
+        style={styles.back}
+      >
         <IconBack fill={colors.white} />
       </Pressable>
       <View style={styles.field}>
@@ -71,8 +82,16 @@ export default function LoginPanel({ loading, onClose, onLogin, onForgotPassword
       <Pressable accessibilityRole="link" onPress={onForgotPassword} style={styles.forgot}>
         <Text style={styles.forgotText}>{t('login.forgot_password')}</Text>
       </Pressable>
-      <SocialButton label={t('onBoarding.google')} icon={<IconGoogle size={20} />} onPress={() => onSocial('google')} />
-      <SocialButton label={t('onBoarding.apple')} icon={<IconAppleBrand2 size={20} fill={colors.dark} />} onPress={() => onSocial('apple')} />
+      <SocialButton
+        label={t('onBoarding.google')}
+        icon={<IconGoogle size={20} />}
+        onPress={() => onSocial('google')}
+      />
+      <SocialButton
+        label={t('onBoarding.apple')}
+        icon={<IconAppleBrand2 size={20} fill={colors.dark} />}
+        onPress={() => onSocial('apple')}
+      />
     </View>
   );
 }

@@ -20,7 +20,11 @@ export interface RefreshTokenSocialProps extends RootScreenProps<'RefreshToken'>
  * The landing of a social sign-in's "refresh" link: checks and stores the session, then opens the
  * tabs (login) or the registration (sign-up). What it opens takes its place, in the stack and the history.
  */
-export default function RefreshTokenSocial({ route, navigation, deps = landingDeps }: RefreshTokenSocialProps) {
+export default function RefreshTokenSocial({
+  route,
+  navigation,
+  deps = landingDeps,
+}: RefreshTokenSocialProps) {
   const t = useT();
   const store = useStore();
   const { height } = useWindowDimensions();
@@ -50,7 +54,9 @@ export default function RefreshTokenSocial({ route, navigation, deps = landingDe
           navigation.dispatch(StackActions.replace('App', { screen: 'DashboardStack' }));
           return;
         case 'signup':
-          navigation.dispatch(StackActions.replace('OnBoarding', { screen: 'Register', params: { social: true } }));
+          navigation.dispatch(
+            StackActions.replace('OnBoarding', { screen: 'Register', params: { social: true } }),
+          );
           return;
         case 'back':
           leave();
@@ -78,7 +84,9 @@ export default function RefreshTokenSocial({ route, navigation, deps = landingDe
   return (
     <View style={styles.screen} testID="screen-RefreshToken">
       <Gradient />
-      {errorShown ? null : <SpinnerPL style={{ position: 'absolute', top: height / 4, alignSelf: 'center' }} />}
+      {errorShown ? null : (
+        <SpinnerPL style={{ position: 'absolute', top: height / 4, alignSelf: 'center' }} />
+      )}
     </View>
   );
 }

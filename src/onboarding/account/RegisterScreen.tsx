@@ -55,8 +55,7 @@ function RegisterScreen({ route, navigation, deps = createAccountDeps }: Registe
     ),
   );
 
-  const enabled =
-    social || (emailValid && password.length >= 5 && firstName !== '' && lastName !== '');
+  const enabled = social || (emailValid && password.length >= 5 && firstName !== '' && lastName !== '');
 
   const onRegister = async () => {
     if (registering) return;

@@ -34,21 +34,45 @@ export default function SignUpOptionsScreen({ navigation }: OnBoardingScreenProp
           }
           onPress={() => void signInWith('signup', 'google')}
         />
-        <Choice label={t('onBoarding.apple')} color="black" icon={<IconAppleBrand2 size={18} />} onPress={() => void signInWith('signup', 'apple')} />
+        <Choice
+          label={t('onBoarding.apple')}
+          color="black"
+          icon={<IconAppleBrand2 size={18} />}
+          onPress={() => void signInWith('signup', 'apple')}
+        />
         <View style={styles.divider}>
           <View style={styles.line} />
           <Text style={styles.or}>OR</Text>
           <View style={styles.line} />
         </View>
-        <Choice label={t('onBoarding.email')} color={colors.dark} icon={<IconEmail size={18} />} onPress={() => navigation.navigate('Register')} />
+        <Choice
+          label={t('onBoarding.email')}
+          color={colors.dark}
+          icon={<IconEmail size={18} />}
+          onPress={() => navigation.navigate('Register')}
+        />
       </EnterFromBelow>
     </View>
   );
 }
 
-function Choice({ label, color, icon, onPress }: { label: string; color: string; icon: ReactNode; onPress(): void }) {
+function Choice({
+  label,
+  color,
+  icon,
+  onPress,
+}: {
+  label: string;
+  color: string;
+  icon: ReactNode;
+  onPress(): void;
+}) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={[styles.choice, { backgroundColor: color }]}>
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.choice, { backgroundColor: color }]}
+    >
       <View style={styles.icon}>{icon}</View>
       <Text style={styles.choiceText}>{label.toUpperCase()}</Text>
     </Pressable>

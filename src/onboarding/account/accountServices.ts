@@ -15,7 +15,12 @@ import { deviceInfo } from '../../platform/deviceInfo';
 import type { CreateAccountDeps } from './createAccount';
 import type { EmailLoginDeps } from './emailLogin';
 import type { LandingDeps } from './socialLanding';
-import { startSocialSignIn, type SocialProvider, type SocialStartDeps, type SocialVariant } from './socialSignIn';
+import {
+  startSocialSignIn,
+  type SocialProvider,
+  type SocialStartDeps,
+  type SocialVariant,
+} from './socialSignIn';
 
 /** "auth" and "user_info" of a signed-in device; resolves once both are written. */
 export function storeSignIn(email: string, session: SessionInfo): Promise<void> {

@@ -64,14 +64,24 @@ function input(overrides: Partial<CreateAccountInput> = {}): CreateAccountInput 
 }
 
 const sent = (pattern: RegExp) =>
-  fakes().http.requests.filter((r) => pattern.test(`${r.method} ${r.url}`)).map((r) => JSON.parse(String(r.body)));
+  fakes()
+    .http.requests.filter((r) => pattern.test(`${r.method} ${r.url}`))
+    .map((r) => JSON.parse(String(r.body)));
 
 describe('account creation', () => {
   it('sends "CH" without a device country in the account and the profile, then stores the session', async () => {
     const form = input();
     expect(await createAccount(form, deps())).toEqual({ ok: true });
-    expect(sent(/registrations\.json/)[0]).toMatchObject({ country_code: 'CH', email: form.form.email, sex: null });
-    expect(sent(/PUT .*profile\.json/)[0]).toMatchObject({ country_code: 'CH', measure_unit: 'metric', birthday: '24-03-1990' });
+    expect(sent(/registrations\.json/)[0]).toMatchObject({
+      country_code: 'CH',
+      email: form.form.email,
+      sex: null,
+    });
+    expect(sent(/PUT .*profile\.json/)[0]).toMatchObject({
+      country_code: 'CH',
+      measure_unit: 'metric',
+      birthday: '24-03-1990',
+    });
     expect(await StorageService.getKey('auth')).toEqual({ email: form.form.email });
     expect(calls).toEqual(['startup', 'loadTrainings', 'export']);
   });
@@ -82,7 +92,9 @@ describe('account creation', () => {
   });
 
   it('stores nothing and sends no update when the server refuses the account', async () => {
-    const form = input({ form: { first_name: 'A', last_name: 'B', email: 'demo@paceloop.app', password: 'secret-1' } });
+    const form = input({
+      form: { first_name: 'A', last_name: 'B', email: 'demo@paceloop.app', password: 'secret-1' },
+    });
     expect(await createAccount(form, deps())).toEqual({ ok: false, accountMade: false });
     expect(await StorageService.getKey('user_info')).toBeNull();
     expect(await StorageService.getKey('auth')).toBeNull();
@@ -102,7 +114,13 @@ describe('account creation', () => {
 
   it('sends no account in the social variant', async () => {
     const user = await server.register('social-made@paceloop.test');
-    await storeSignIn('auth', { id: user.id, auth_token: user.token, email: '', country_code: '', locale: '' });
+    await storeSignIn('auth', {
+      id: user.id,
+      auth_token: user.token,
+      email: '',
+      country_code: '',
+      locale: '',
+    });
     expect(await createAccount(input({ accountExists: true }), deps())).toEqual({ ok: true });
     expect(sent(/registrations\.json/)).toEqual([]);
     expect(await StorageService.getKey('auth')).toEqual({ email: 'auth' });

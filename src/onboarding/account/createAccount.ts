@@ -54,7 +54,10 @@ export function deviceCountry(deps: Pick<CreateAccountDeps, 'country'>): string 
   }
 }
 
-export async function createAccount(input: CreateAccountInput, deps: CreateAccountDeps): Promise<CreateAccountOutcome> {
+export async function createAccount(
+  input: CreateAccountInput,
+  deps: CreateAccountDeps,
+): Promise<CreateAccountOutcome> {
   const country_code = deviceCountry(deps);
   let accountMade = input.accountExists;
   if (!input.accountExists) {

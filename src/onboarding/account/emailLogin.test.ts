@@ -95,6 +95,9 @@ describe('e-mail login', () => {
       throw new TypeError('Network request failed');
     };
     const { d } = deps();
-    expect(await emailLogin('a@b.ch', 'x', d)).toEqual({ ok: false, message: 'TypeError: Network request failed' });
+    expect(await emailLogin('a@b.ch', 'x', d)).toEqual({
+      ok: false,
+      message: 'TypeError: Network request failed',
+    });
   });
 });

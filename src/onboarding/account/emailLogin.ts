@@ -28,7 +28,11 @@ export function failureText(error: unknown): string {
  * Signs in with the fields exactly as typed. Once the session is stored the login has succeeded:
  * a plan-owner read that fails only skips the plan-settings detour, and the next start-up checks again.
  */
-export async function emailLogin(email: string, password: string, deps: EmailLoginDeps): Promise<LoginOutcome> {
+export async function emailLogin(
+  email: string,
+  password: string,
+  deps: EmailLoginDeps,
+): Promise<LoginOutcome> {
   let firstScreen: unknown = null;
   try {
     firstScreen = await deps.readFirstScreen();

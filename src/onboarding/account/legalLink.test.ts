@@ -21,9 +21,9 @@ describe('legal text links', () => {
   });
 
   it('resolves a relative product host against the server origin', () => {
-    expect(legalText('Read it: /services/web/en/pages/terms', '/services/web/', 'http://localhost:8080').url).toBe(
-      'http://localhost:8080/services/web/en/pages/terms',
-    );
+    expect(
+      legalText('Read it: /services/web/en/pages/terms', '/services/web/', 'http://localhost:8080').url,
+    ).toBe('http://localhost:8080/services/web/en/pages/terms');
   });
 
   it('gives no link for an address it may not open', () => {

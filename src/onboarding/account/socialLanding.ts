@@ -30,7 +30,10 @@ const TOKEN = /^[^\s\p{Cc}]+$/u;
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
-export async function landSocialLink(params: RefreshTokenParams | undefined, deps: LandingDeps): Promise<LandingOutcome> {
+export async function landSocialLink(
+  params: RefreshTokenParams | undefined,
+  deps: LandingDeps,
+): Promise<LandingOutcome> {
   const stored = await deps.takePending().catch(() => null);
   const pending = livePending(stored, deps.now());
   if (!pending) return { kind: 'ignored' };

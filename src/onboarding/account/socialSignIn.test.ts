@@ -12,10 +12,30 @@ import { PENDING_SIGN_IN_MS, type SocialProvider, type SocialVariant } from './s
 
 describe('social sign-in start', () => {
   it.each([
-    ['login', 'google', 'http://localhost/api/social/login/google?callback_url=paceloop://refresh?login=true', 'url'],
-    ['login', 'apple', 'http://localhost/api/social/login/apple?callback_url=paceloop://refresh?login=true', 'browser'],
-    ['signup', 'google', 'http://localhost/api/social/signup/google?callback_url=paceloop://refresh?login=false', 'url'],
-    ['signup', 'apple', 'http://localhost/api/social/signup/apple?callback_url=paceloop://refresh?login=false', 'browser'],
+    [
+      'login',
+      'google',
+      'http://localhost/api/social/login/google?callback_url=paceloop://refresh?login=true',
+      'url',
+    ],
+    [
+      'login',
+      'apple',
+      'http://localhost/api/social/login/apple?callback_url=paceloop://refresh?login=true',
+      'browser',
+    ],
+    [
+      'signup',
+      'google',
+      'http://localhost/api/social/signup/google?callback_url=paceloop://refresh?login=false',
+      'url',
+    ],
+    [
+      'signup',
+      'apple',
+      'http://localhost/api/social/signup/apple?callback_url=paceloop://refresh?login=false',
+      'browser',
+    ],
   ] as const)('%s with %s opens %s through the %s opener', async (variant, provider, address, opener) => {
     await signInWith(variant as SocialVariant, provider as SocialProvider);
     const { browser, linking } = fakes();
@@ -41,7 +61,8 @@ beforeEach(() => {
 const NOW = 1_800_000_000_000;
 const pending = (variant: SocialVariant, age = 0) =>
   StorageService.setKeyAndWait({ provider: 'google', variant, startedAt: NOW - age }, 'social_sign_in');
-const land = (params: RefreshTokenParams | undefined) => landSocialLink(params, { ...landingDeps, now: () => NOW });
+const land = (params: RefreshTokenParams | undefined) =>
+  landSocialLink(params, { ...landingDeps, now: () => NOW });
 const stored = async () => [await StorageService.getKey('auth'), await StorageService.getKey('user_info')];
 
 describe('sign-in landing', () => {

@@ -52,7 +52,13 @@ export default function BodyAnswerFrame({ columns, onNext, onSkip }: BodyAnswerF
       </View>
       <View style={styles.bar}>
         {onSkip ? (
-          <ButtonPL title={t('navigation.skip')} tertiary action={() => answer(onSkip)} style={styles.button} testID="body-skip" />
+          <ButtonPL
+            title={t('navigation.skip')}
+            tertiary
+            action={() => answer(onSkip)}
+            style={styles.button}
+            testID="body-skip"
+          />
         ) : null}
         <ButtonPL
           title={t('navigation.next')}

@@ -76,9 +76,9 @@ describe('heart rate answer', () => {
   it('writes both rates from the wheels, the maximum following the birthday', () => {
     store.updateProfile('birthday', '01-01-1970');
     show(Pulse);
-    expect(selectedRow(screen.getByTestId('pulse-max').querySelector('[data-testid="wheel-0-scroll"]')!)).toBe(
-      30 + year - 1970,
-    );
+    expect(
+      selectedRow(screen.getByTestId('pulse-max').querySelector('[data-testid="wheel-0-scroll"]')!),
+    ).toBe(30 + year - 1970);
     tap('body-next');
     expect(store.profileRequest).toMatchObject({
       max_heart_rate: String(220 - (year - 1970)),

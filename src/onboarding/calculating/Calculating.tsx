@@ -96,7 +96,11 @@ export default function Calculating() {
       <Animated.Text
         style={[
           styles.sentence,
-          { bottom: 0.3 * height, opacity: cycle.interpolate(SENTENCE_OPACITY), transform: [{ translateY: rise }] },
+          {
+            bottom: 0.3 * height,
+            opacity: cycle.interpolate(SENTENCE_OPACITY),
+            transform: [{ translateY: rise }],
+          },
         ]}
         numberOfLines={1}
         testID="calculating-sentence"

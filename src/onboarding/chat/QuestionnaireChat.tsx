@@ -78,7 +78,13 @@ const StepView = observer(function StepView({ chat }: QuestionnaireChatProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  historyButton: { width: 60, height: 45, alignItems: 'center', justifyContent: 'center', alignSelf: 'center' },
+  historyButton: {
+    width: 60,
+    height: 45,
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'center',
+  },
   coachBlock: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 12 },
   bubbles: { flex: 1, marginLeft: 10, marginTop: 5 },
   answer: { marginRight: 16, marginTop: 8 },

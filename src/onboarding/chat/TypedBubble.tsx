@@ -33,7 +33,10 @@ export default function TypedBubble({ text, entrance, onTyped, onTypingEnd, test
   const translateX =
     entrance === 'slide' ? enter.interpolate({ inputRange: [0, 1], outputRange: [-40, 0] }) : 0;
   return (
-    <Animated.View style={[bubbleStyles.coach, { opacity: enter, transform: [{ translateX }] }]} testID={testID}>
+    <Animated.View
+      style={[bubbleStyles.coach, { opacity: enter, transform: [{ translateX }] }]}
+      testID={testID}
+    >
       <TypeWriter
         text={text}
         {...coachTyping}

@@ -3,7 +3,13 @@ import { describe, expect, it } from 'vitest';
 import StorageService from '../../core/storage/StorageService';
 import { createRegisterStore, getRegisterStore, type RegisterStore } from './RegisterStore';
 
-const FRESH_PLAN = { goal: 1, interval_day: 0, testrun_distance: 5, testrun_duration: 2700, days: [9, 11, 7] };
+const FRESH_PLAN = {
+  goal: 1,
+  interval_day: 0,
+  testrun_distance: 5,
+  testrun_duration: 2700,
+  days: [9, 11, 7],
+};
 
 function logOfFive(store: RegisterStore) {
   for (let i = 0; i < 5; i += 1) store.addToChatStep2(i % 2 === 0, `text ${i}`, i + 1);
@@ -41,8 +47,18 @@ describe('registration answers', () => {
 
   it.each([
     ['null replaces "female" for the sex', ['sex', 'female'], ['sex', null], { sex: null }],
-    ['null keeps the first name', ['first_name', 'Anna'], ['first_name', null], { sex: null, first_name: 'Anna' }],
-    ['the empty text keeps the first name', ['first_name', 'Anna'], ['first_name', ''], { sex: null, first_name: 'Anna' }],
+    [
+      'null keeps the first name',
+      ['first_name', 'Anna'],
+      ['first_name', null],
+      { sex: null, first_name: 'Anna' },
+    ],
+    [
+      'the empty text keeps the first name',
+      ['first_name', 'Anna'],
+      ['first_name', ''],
+      { sex: null, first_name: 'Anna' },
+    ],
   ] as const)('profile field: %s', (_case, first, second, expected) => {
     const store = createRegisterStore();
     store.updateProfile(first[0], first[1]);
@@ -127,6 +143,11 @@ describe('registration answers', () => {
     expect(getRegisterStore()).toBe(store);
     expect(store.registerRequest).toStrictEqual(FRESH_PLAN);
     expect(store.profileRequest).toStrictEqual({ sex: null });
-    expect([store.userName, store.goalRaceType, store.raceSavedDB, store.chatStep1]).toEqual(['', 6, undefined, []]);
+    expect([store.userName, store.goalRaceType, store.raceSavedDB, store.chatStep1]).toEqual([
+      '',
+      6,
+      undefined,
+      [],
+    ]);
   });
 });

@@ -122,12 +122,18 @@ export class RegisterStore {
     });
   }
 
-  updateRequest<K extends keyof RegisterRequest>(key: K, value: RegisterRequest[K] | '' | null | undefined): void {
+  updateRequest<K extends keyof RegisterRequest>(
+    key: K,
+    value: RegisterRequest[K] | '' | null | undefined,
+  ): void {
     if (isNoAnswer(value)) return;
     this.registerRequest = { ...this.registerRequest, [key]: value };
   }
 
-  updateProfile<K extends keyof ProfileRequest>(key: K, value: ProfileRequest[K] | '' | null | undefined): void {
+  updateProfile<K extends keyof ProfileRequest>(
+    key: K,
+    value: ProfileRequest[K] | '' | null | undefined,
+  ): void {
     // null is an answer for the sex: it takes back an earlier "female" or "male".
     if (isNoAnswer(value) && !(key === 'sex' && value === null)) return;
     this.profileRequest = { ...this.profileRequest, [key]: value };

@@ -28,7 +28,12 @@ const CARDS = [
     time: { from: 2, to: 4 },
   },
   { Icon: IconLongJog, chart: { y: [2], x: [1] }, effort: { from: 2, to: 4 }, time: { from: 3, to: 5 } },
-  { Icon: IconSteady, chart: { y: [1, 3, 1], x: [1, 8, 9] }, effort: { from: 1, to: 3 }, time: { from: 1, to: 3 } },
+  {
+    Icon: IconSteady,
+    chart: { y: [1, 3, 1], x: [1, 8, 9] },
+    effort: { from: 1, to: 3 },
+    time: { from: 1, to: 3 },
+  },
 ] as const;
 
 /** The three kinds of workout of the week grid, explained. */
@@ -52,7 +57,12 @@ export default function ActionSheetWorkoutTypes({ onOpenExtern }: ActionSheetWor
               <card.Icon size={40} />
               <Text style={styles.cardTitle}>{titles[i] ?? ''}</Text>
               <View style={{ width: width / 4 }}>
-                <TrainingChart yData={card.chart.y} xData={card.chart.x} availableWidth={width / 4} height={35} />
+                <TrainingChart
+                  yData={card.chart.y}
+                  xData={card.chart.x}
+                  availableWidth={width / 4}
+                  height={35}
+                />
               </View>
             </View>
             <Text style={styles.description}>{descriptions[i] ?? ''}</Text>
@@ -75,7 +85,10 @@ function Dots({ label, range }: { label: string; range: DotRange }) {
         <View
           key={n}
           testID={n <= range.from ? 'dot-full' : n <= range.to ? 'dot-partial' : 'dot-empty'}
-          style={[styles.dot, n <= range.from ? styles.dotFull : n <= range.to ? styles.dotPartial : styles.dotEmpty]}
+          style={[
+            styles.dot,
+            n <= range.from ? styles.dotFull : n <= range.to ? styles.dotPartial : styles.dotEmpty,
+          ]}
         />
       ))}
     </View>
@@ -84,7 +97,13 @@ function Dots({ label, range }: { label: string; range: DotRange }) {
 
 const styles = StyleSheet.create({
   content: { padding: 20, paddingBottom: 30 },
-  title: { fontFamily: fonts.semiBold, fontSize: 18, color: colors.dark, textAlign: 'center', marginBottom: 12 },
+  title: {
+    fontFamily: fonts.semiBold,
+    fontSize: 18,
+    color: colors.dark,
+    textAlign: 'center',
+    marginBottom: 12,
+  },
   card: { backgroundColor: colors.white, borderRadius: 14, padding: 12, marginBottom: 12 },
   cardHead: { flexDirection: 'row', alignItems: 'center' },
   cardTitle: { flex: 1, marginLeft: 10, fontFamily: fonts.medium, fontSize: 16, color: colors.dark },

@@ -9,8 +9,22 @@ import { vibrateLight } from '../../core/utils/device';
 import { IconDelete } from '../../ui/appIcons';
 import { IconInterval, IconLongJog, IconSteady } from '../../ui/trainingTypes/trainingTypeIcons';
 import { fonts } from '../../ui/typography';
-import { DELETE_ROW, cellOrigin, gridGeometry, sameTarget, targetAt, type GridGeometry } from './gridGeometry';
-import { addWorkout, applyDrop, canDelete, isCellTaken, type DropTarget, type GridWorkouts } from './weekGrid';
+import {
+  DELETE_ROW,
+  cellOrigin,
+  gridGeometry,
+  sameTarget,
+  targetAt,
+  type GridGeometry,
+} from './gridGeometry';
+import {
+  addWorkout,
+  applyDrop,
+  canDelete,
+  isCellTaken,
+  type DropTarget,
+  type GridWorkouts,
+} from './weekGrid';
 
 export interface SchedulePLProps {
   positions: readonly HalfDayCell[];
@@ -156,7 +170,11 @@ export default function SchedulePL({ positions, types, setPositions, setTypes, c
           ) : (
             COLUMNS.map((column) => (
               // The delete row takes a tap and does nothing with it.
-              <View key={column} style={place(geometry, DELETE_ROW, column)} testID={`schedule-delete-${column}`} />
+              <View
+                key={column}
+                style={place(geometry, DELETE_ROW, column)}
+                testID={`schedule-delete-${column}`}
+              />
             ))
           )}
           {positions.map((position, index) => (
@@ -193,7 +211,13 @@ function acceptable(workouts: GridWorkouts, index: number, over: DropTarget): Dr
 
 function place(geometry: GridGeometry, row: number, column: number) {
   const origin = cellOrigin(geometry, row, column);
-  return { position: 'absolute' as const, left: origin.x, top: origin.y, width: geometry.cell, height: geometry.cell };
+  return {
+    position: 'absolute' as const,
+    left: origin.x,
+    top: origin.y,
+    width: geometry.cell,
+    height: geometry.cell,
+  };
 }
 
 interface WorkoutProps {
@@ -222,7 +246,15 @@ function Workout({ type, cellSize, style, onPointerDown, pointerEvents, testID }
       testID={testID}
     >
       <Animated.View
-        style={[styles.disc, { width: cellSize * 0.95, height: cellSize * 0.95, borderRadius: cellSize, transform: [{ scale: zoom }] }]}
+        style={[
+          styles.disc,
+          {
+            width: cellSize * 0.95,
+            height: cellSize * 0.95,
+            borderRadius: cellSize,
+            transform: [{ scale: zoom }],
+          },
+        ]}
       >
         <Pictogram size={cellSize * 1.05} />
       </Animated.View>
@@ -237,11 +269,26 @@ const styles = StyleSheet.create({
   labelText: { fontFamily: fonts.medium, fontSize: 13, color: colors.dark },
   heads: { flexDirection: 'row', justifyContent: 'space-between', height: 24 },
   head: { textAlign: 'center', fontFamily: fonts.medium, fontSize: 13, color: colors.dark },
-  cell: { borderRadius: 999, backgroundColor: '#e3e6f3', borderWidth: StyleSheet.hairlineWidth, borderColor: colors.lightgrey },
+  cell: {
+    borderRadius: 999,
+    backgroundColor: '#e3e6f3',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.lightgrey,
+  },
   cellLit: { backgroundColor: colors.lightgrey },
-  deleteStrip: { flexDirection: 'row', justifyContent: 'space-between', backgroundColor: '#FF000030', borderRadius: 999 },
+  deleteStrip: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    backgroundColor: '#FF000030',
+    borderRadius: 999,
+  },
   deleteCell: { borderRadius: 999, alignItems: 'center', justifyContent: 'center' },
   deleteCellLit: { backgroundColor: '#FF000030' },
   workout: { alignItems: 'center', justifyContent: 'center' },
-  disc: { backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center', overflow: 'visible' },
+  disc: {
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'visible',
+  },
 });

@@ -9,7 +9,8 @@ import WeekSchedule from './WeekSchedule';
 let store: RegisterStore;
 let onEnd: ReturnType<typeof vi.fn<(text: string, index?: number) => void>>;
 const pitch = () =>
-  parseFloat(screen.getByTestId('schedule-cell-1-0').style.top) - parseFloat(screen.getByTestId('schedule-cell-0-0').style.top);
+  parseFloat(screen.getByTestId('schedule-cell-1-0').style.top) -
+  parseFloat(screen.getByTestId('schedule-cell-0-0').style.top);
 
 function show() {
   render(

@@ -32,7 +32,9 @@ function WeekSchedule({ onEnd }: AnswerWidgetProps) {
   const width = useAppWindowWidth();
   const { height } = useWindowDimensions();
   const request = store.registerRequest;
-  const [positions, setPositions] = useState<readonly HalfDayCell[]>(() => workoutsFromDays(request.days).positions);
+  const [positions, setPositions] = useState<readonly HalfDayCell[]>(
+    () => workoutsFromDays(request.days).positions,
+  );
   const [types, setTypes] = useState<readonly WorkoutSlotType[]>(() => workoutsFromDays(request.days).types);
   const [hidden, setHidden] = useState(false);
   const [info, setInfo] = useState(false);
@@ -92,7 +94,12 @@ function WeekSchedule({ onEnd }: AnswerWidgetProps) {
             {t(key)}
           </Text>
         ))}
-        <ButtonPL title={t('navigation.next')} action={next} disabled={messages.length > 0} testID="schedule-next" />
+        <ButtonPL
+          title={t('navigation.next')}
+          action={next}
+          disabled={messages.length > 0}
+          testID="schedule-next"
+        />
       </View>
       <ActionSheetWorkoutTypes onOpenExtern={info} />
     </View>

@@ -31,7 +31,17 @@ describe('week grid', () => {
 
   it('makes the eighth and later stored workouts normal and drops unusable slots', () => {
     const grid = workoutsFromDays([9, 3, 11, 6, 12, 13, 7, 1, 2, 0, 99, 1, null]);
-    expect(grid.types).toEqual(['interval', 'normal', 'normal', 'normal', 'normal', 'normal', 'long', 'normal', 'normal']);
+    expect(grid.types).toEqual([
+      'interval',
+      'normal',
+      'normal',
+      'normal',
+      'normal',
+      'normal',
+      'long',
+      'normal',
+      'normal',
+    ]);
     expect(scheduleAnswer(grid).days).toEqual([9, 3, 11, 6, 12, 13, 7, 1, 2]);
   });
 
@@ -70,7 +80,11 @@ describe('week grid', () => {
     const target = { kind: 'delete' } as const;
     expect(applyDrop(start(), 0, target)).toEqual(start());
     expect(applyDrop(start(), 2, target)).toEqual(start());
-    expect(scheduleAnswer(applyDrop(start(), 1, target))).toEqual({ interval_day: 9, long_jog_day: 7, days: [9, 7] });
+    expect(scheduleAnswer(applyDrop(start(), 1, target))).toEqual({
+      interval_day: 9,
+      long_jog_day: 7,
+      days: [9, 7],
+    });
   });
 
   it('writes no long-run day and shows no message without a long run', () => {

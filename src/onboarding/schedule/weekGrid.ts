@@ -19,8 +19,7 @@ export interface GridWorkouts {
 export type DropTarget = { kind: 'cell'; cell: HalfDayCell } | { kind: 'delete' } | null;
 
 export type ScheduleMessageKey =
-  | 'onBoarding.schedule_multiple_trainings_on_lj_day'
-  | 'onBoarding.schedule_long_jog_block';
+  'onBoarding.schedule_multiple_trainings_on_lj_day' | 'onBoarding.schedule_long_jog_block';
 
 const sameCell = (a: HalfDayCell, b: HalfDayCell) => a.row === b.row && a.column === b.column;
 
@@ -68,7 +67,10 @@ export function applyDrop(workouts: GridWorkouts, index: number, target: DropTar
     };
   }
   if (isCellTaken(workouts, target.cell)) return workouts;
-  return { positions: workouts.positions.map((p, i) => (i === index ? target.cell : p)), types: workouts.types };
+  return {
+    positions: workouts.positions.map((p, i) => (i === index ? target.cell : p)),
+    types: workouts.types,
+  };
 }
 
 /** Rows one day apart, Sunday and Monday included. */

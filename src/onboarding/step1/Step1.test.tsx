@@ -58,8 +58,11 @@ const ANSWERS = {
 const GOALS = ['I just want to start running.', 'I want to get fit.', 'I want to participate in a race.'];
 
 /** The steps the coach has asked, in order. */
-const askedSteps = () => [...new Set(register.chatStep1.filter((entry) => entry.coach).map((entry) => entry.id))];
-const coachTexts = (id: number) => register.chatStep1.filter((entry) => entry.coach && entry.id === id).map((e) => e.text);
+const askedSteps = () => [
+  ...new Set(register.chatStep1.filter((entry) => entry.coach).map((entry) => entry.id)),
+];
+const coachTexts = (id: number) =>
+  register.chatStep1.filter((entry) => entry.coach && entry.id === id).map((e) => e.text);
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -98,14 +101,19 @@ describe('questionnaire step 1', () => {
     expect(navigate.mock.calls).toEqual([['StepSummary', { step: 1 }]]);
   });
 
-  it('names the coach and puts the user\'s name in the greeting and in steps 6 and 7', () => {
+  it("names the coach and puts the user's name in the greeting and in steps 6 and 7", () => {
     show(1);
-    expect(coachTexts(1)[0]).toBe("Hi there, my name is Emmet Ravell. Let's get started. First things first.");
+    expect(coachTexts(1)[0]).toBe(
+      "Hi there, my name is Emmet Ravell. Let's get started. First things first.",
+    );
     typeOut();
     answer(ANSWERS.name('Anna'));
     expect(coachTexts(2)[0]).toBe('Nice meeting you, Anna');
     answer(ANSWERS.goal(GOALS[2]));
-    expect(coachTexts(3)).toEqual(['Awesome! A race is a great motivation, so let us prepare you for it.', 'Are you currently interested in training for a race?']);
+    expect(coachTexts(3)).toEqual([
+      'Awesome! A race is a great motivation, so let us prepare you for it.',
+      'Are you currently interested in training for a race?',
+    ]);
     answer(ANSWERS.race(false));
     expect(coachTexts(6)[0]).toMatch(/^Anna, knowing you better/);
     answer(ANSWERS.wheel);
@@ -140,7 +148,7 @@ describe('questionnaire step 1', () => {
     expect(askedSteps()).toEqual([1, 2, 3, 8]);
   });
 
-  it('shows the user\'s name in step 7 when it is restored from the history', () => {
+  it("shows the user's name in step 7 when it is restored from the history", () => {
     show();
     typeOut();
     answer(ANSWERS.name('Anna'));

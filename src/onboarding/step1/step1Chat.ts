@@ -17,7 +17,11 @@ const COACH = 'COACH';
 /** The steps, with the chosen coach's name in the greeting. */
 export function step1Steps(t: Translate, coachName: string): QuestionnaireStep[] {
   return [
-    { id: 1, questions: [t('onBoarding.step_1.1').replace(COACH, coachName), t('chat.what_first_name')], widget: NameWidget },
+    {
+      id: 1,
+      questions: [t('onBoarding.step_1.1').replace(COACH, coachName), t('chat.what_first_name')],
+      widget: NameWidget,
+    },
     { id: 2, questions: [t('onBoarding.step_1.2')], widget: GoalWidget },
     { id: 3, questions: [t('onBoarding.step_1_race')], widget: WantToRaceWidget },
     { id: 4, questions: [t('onBoarding.step_1.3')], widget: GoalRaceTypeWidget },

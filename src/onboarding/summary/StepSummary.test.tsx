@@ -11,7 +11,9 @@ function show(step: 1 | 2) {
 }
 
 const markedStages = () =>
-  [1, 2, 3].filter((k) => screen.getByTestId(`summary-stage-${k}`).querySelector('[data-testid="stage-marked"]'));
+  [1, 2, 3].filter((k) =>
+    screen.getByTestId(`summary-stage-${k}`).querySelector('[data-testid="stage-marked"]'),
+  );
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -29,16 +31,19 @@ describe('step summary', () => {
     expect(navigate).toHaveBeenCalledWith(target);
   });
 
-  it.each([1, 2] as const)('plays the completion animation once over stage %s and takes it away at its end', (step) => {
-    show(step);
-    expect(screen.queryByTestId('summary-completion')).toBeNull();
-    act(() => vi.advanceTimersByTime(200));
-    const completion = screen.getByTestId('summary-completion');
-    expect(screen.getByTestId(`summary-stage-${step}`).contains(completion)).toBe(true);
-    expect(fakes().vectorAnimation.played).toEqual([stageComplete.id]);
-    act(() => vi.advanceTimersByTime(stageComplete.durationMs));
-    expect(screen.queryByTestId('summary-completion')).toBeNull();
-  });
+  it.each([1, 2] as const)(
+    'plays the completion animation once over stage %s and takes it away at its end',
+    (step) => {
+      show(step);
+      expect(screen.queryByTestId('summary-completion')).toBeNull();
+      act(() => vi.advanceTimersByTime(200));
+      const completion = screen.getByTestId('summary-completion');
+      expect(screen.getByTestId(`summary-stage-${step}`).contains(completion)).toBe(true);
+      expect(fakes().vectorAnimation.played).toEqual([stageComplete.id]);
+      act(() => vi.advanceTimersByTime(stageComplete.durationMs));
+      expect(screen.queryByTestId('summary-completion')).toBeNull();
+    },
+  );
 
   it('grows the next stage and settles it at 1.1 times, shifted right', () => {
     show(1);

@@ -32,7 +32,8 @@ function show(fields: Partial<UserStore> = {}) {
   );
 }
 
-const type = (testID: string, value: string) => fireEvent.change(screen.getByTestId(testID), { target: { value } });
+const type = (testID: string, value: string) =>
+  fireEvent.change(screen.getByTestId(testID), { target: { value } });
 const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 const disabled = (testID: string) => screen.getByTestId(testID).getAttribute('aria-disabled') === 'true';
 async function searchFor(text: string) {
@@ -52,7 +53,7 @@ afterEach(() => {
 });
 
 describe('race search', () => {
-  it('sends one search with the whole text 800 ms after fast typing, with the race type\'s limits', async () => {
+  it("sends one search with the whole text 800 ms after fast typing, with the race type's limits", async () => {
     register.setGoalRaceType(2);
     show();
     for (const text of ['Z', 'Zu', 'Zur', 'Zurich']) {
@@ -71,7 +72,10 @@ describe('race search', () => {
     await searchFor('City');
     expect(search.mock.calls).toEqual([['City']]);
     expect(screen.getAllByTestId('race-search-row')).toHaveLength(2);
-    expect(screen.getAllByTestId('race-search-month').map((node) => node.textContent)).toEqual(['May', 'June']);
+    expect(screen.getAllByTestId('race-search-month').map((node) => node.textContent)).toEqual([
+      'May',
+      'June',
+    ]);
     expect(screen.getByTestId('race-search-add')).toBeTruthy();
     await searchFor('');
     expect(search).toHaveBeenCalledTimes(1);
@@ -95,7 +99,12 @@ describe('race search', () => {
     await searchFor('City');
     expect(disabled('race-next')).toBe(true);
     fireEvent.click(screen.getAllByTestId('race-search-row')[0]);
-    expect(store.formDB).toMatchObject({ date: '10-05-2030', name: 'Event 7', distance: '10000', date_valid: false });
+    expect(store.formDB).toMatchObject({
+      date: '10-05-2030',
+      name: 'Event 7',
+      distance: '10000',
+      date_valid: false,
+    });
     expect(disabled('race-next')).toBe(true);
     fireEvent.click(screen.getAllByTestId('race-search-row')[1]);
     expect(store.formDB).toMatchObject({ date: '14-06-2030', date_valid: true, race_db_course_id: 4 });
@@ -139,14 +148,17 @@ describe('own race', () => {
   it.each([
     [true, true],
     [false, false],
-  ])('with miles %s, 1.2 is refused while typing and once editing ends is valid: %s', async (miles, ended) => {
-    await openOwnRace({ using_miles: miles });
-    type('race-distance', '1,2');
-    expect(store.form).toMatchObject({ distance: '1.2', distance_valid: false });
-    expect(screen.getByText('Please enter a valid distance')).toBeTruthy();
-    fireEvent.blur(screen.getByTestId('race-distance'));
-    expect(store.form.distance_valid).toBe(ended);
-  });
+  ])(
+    'with miles %s, 1.2 is refused while typing and once editing ends is valid: %s',
+    async (miles, ended) => {
+      await openOwnRace({ using_miles: miles });
+      type('race-distance', '1,2');
+      expect(store.form).toMatchObject({ distance: '1.2', distance_valid: false });
+      expect(screen.getByText('Please enter a valid distance')).toBeTruthy();
+      fireEvent.blur(screen.getByTestId('race-distance'));
+      expect(store.form.distance_valid).toBe(ended);
+    },
+  );
 
   it('lets Next go on once a name of three characters and a distance are typed, answering with no race name', async () => {
     await openOwnRace();

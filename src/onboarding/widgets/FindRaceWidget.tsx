@@ -127,7 +127,13 @@ function FindRaceWidget({ onEnd }: AnswerWidgetProps) {
       {keyboardShown ? null : (
         <FormFooter>
           <View style={styles.buttons}>
-            <ButtonPL title={t('navigation.skip')} outline action={skip} style={styles.button} testID="race-skip" />
+            <ButtonPL
+              title={t('navigation.skip')}
+              outline
+              action={skip}
+              style={styles.button}
+              testID="race-skip"
+            />
             <ButtonPL
               title={t('navigation.next')}
               disabled={!complete}
@@ -158,7 +164,13 @@ const styles = StyleSheet.create({
   },
   searchInput: { ...textPresets.body, flex: 1, marginLeft: 8, height: 44 },
   spinner: { width: 24, height: 24 },
-  units: { flexDirection: 'row', marginLeft: 10, borderRadius: 8, backgroundColor: roles.surfaceTint, padding: 2 },
+  units: {
+    flexDirection: 'row',
+    marginLeft: 10,
+    borderRadius: 8,
+    backgroundColor: roles.surfaceTint,
+    padding: 2,
+  },
   unit: { paddingHorizontal: 12, height: 40, justifyContent: 'center', borderRadius: 6 },
   unitChosen: { backgroundColor: roles.ink },
   unitText: { ...textPresets.label },

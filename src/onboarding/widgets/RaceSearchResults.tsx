@@ -70,7 +70,12 @@ export default function RaceSearchResults(props: RaceSearchResultsProps) {
         );
       })}
       {results !== null && !searching ? (
-        <Pressable accessibilityRole="button" onPress={onAddOwnRace} style={styles.addRow} testID="race-search-add">
+        <Pressable
+          accessibilityRole="button"
+          onPress={onAddOwnRace}
+          style={styles.addRow}
+          testID="race-search-add"
+        >
           <Text style={styles.caption}>{t('races.not_found')}</Text>
           <Text style={styles.addLabel}>{t('races_settings.add_race')}</Text>
         </Pressable>

@@ -66,13 +66,18 @@ describe('known race time', () => {
     next();
     expect(lastDialog()).toMatchObject({
       title: 'Wait a second!',
-      message: 'According to your result you are not a beginner. We will take this into our calculations for the training plan',
+      message:
+        'According to your result you are not a beginner. We will take this into our calculations for the training plan',
       buttons: [{ text: "It's ok" }, { text: 'Double check' }],
     });
     act(() => fakes().dialogs.press("It's ok"));
     settle();
     expect(fakes().dialogs.shown).toHaveLength(1);
-    expect(register.registerRequest).toMatchObject({ running_skill: 2, hours_able_to_run: 1, testrun_duration: 1200 });
+    expect(register.registerRequest).toMatchObject({
+      running_skill: 2,
+      hours_able_to_run: 1,
+      testrun_duration: 1200,
+    });
     expect(onEnd).toHaveBeenCalledWith('5 km in 0:20:00', 1);
   });
 

@@ -151,13 +151,17 @@ function TestRunWidget({ onEnd }: AnswerWidgetProps) {
           >
             <IconBack size={22} fill={roles.ink} />
           </Pressable>
-          <Text style={styles.titleText}>{t('onBoarding.test_run_distance').replace('DISTANCE', rowText(row))}</Text>
+          <Text style={styles.titleText}>
+            {t('onBoarding.test_run_distance').replace('DISTANCE', rowText(row))}
+          </Text>
         </View>
         <ListPickerDurationPL
           key={wheelsKey}
           data={[HOURS, SIXTY, SIXTY]}
           initial={FIELDS.map((field) => time[field])}
-          onItemIndexChange={FIELDS.map((field) => (index: number) => setTime((was) => ({ ...was, [field]: index })))}
+          onItemIndexChange={FIELDS.map(
+            (field) => (index: number) => setTime((was) => ({ ...was, [field]: index })),
+          )}
           selectedColorText={colors.black}
           unselectedColorText={colors.darkgray}
           style={styles.wheel}

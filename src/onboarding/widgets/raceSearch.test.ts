@@ -52,16 +52,15 @@ describe('month headers', () => {
   });
 
   it('heads the first row and every change of month, also a month that comes back', () => {
-    const items = withMonthHeaders([row('2030-05-01', 1), row('2030-05-20', 2), row('2030-06-02', 3), row('2031-05-03', 4)]);
-    expect(items.map((item) => (item.kind === 'month' ? `M${item.month}` : item.row.race_db_course_id))).toEqual([
-      'M5',
-      1,
-      2,
-      'M6',
-      3,
-      'M5',
-      4,
+    const items = withMonthHeaders([
+      row('2030-05-01', 1),
+      row('2030-05-20', 2),
+      row('2030-06-02', 3),
+      row('2031-05-03', 4),
     ]);
+    expect(
+      items.map((item) => (item.kind === 'month' ? `M${item.month}` : item.row.race_db_course_id)),
+    ).toEqual(['M5', 1, 2, 'M6', 3, 'M5', 4]);
   });
 });
 

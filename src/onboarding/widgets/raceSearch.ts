@@ -21,8 +21,7 @@ export interface RaceSearchRow {
 
 /** A row of the results list: a month header or a race row. */
 export type RaceSearchItem =
-  | { kind: 'month'; key: string; month: number }
-  | { kind: 'race'; key: string; row: RaceSearchRow };
+  { kind: 'month'; key: string; month: number } | { kind: 'race'; key: string; row: RaceSearchRow };
 
 export const SEARCH_DEBOUNCE_MS = 800;
 
@@ -79,7 +78,10 @@ export function withMonthHeaders(rows: readonly RaceSearchRow[]): RaceSearchItem
  * What a tapped row puts into the race-database form. The form keeps its dates day-month-year, as
  * the race save reverses them for the server; the date check needs that order too.
  */
-export function formDBOfRow(row: RaceSearchRow, races: readonly DatedRace[] | null | undefined): Partial<RaceForm> {
+export function formDBOfRow(
+  row: RaceSearchRow,
+  races: readonly DatedRace[] | null | undefined,
+): Partial<RaceForm> {
   const date = convertISOtoLocalDate(row.date);
   return {
     date,

@@ -5,4 +5,9 @@ export function raceEvent(id: number, start_date: string, races: RaceEventRace[]
   return { id, title: `Event ${id}`, start_date, country: 'CH', place: 'Zurich', races };
 }
 
-export const course = (id: number, distance: number, extra: object = {}) => ({ id, event_id: 7, distance, ...extra });
+export const course = (id: number, distance: number, extra: object = {}) => ({
+  id,
+  event_id: 7,
+  distance,
+  ...extra,
+});

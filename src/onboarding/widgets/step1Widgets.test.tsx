@@ -110,11 +110,19 @@ describe('name answer', () => {
 
 describe('the other choices', () => {
   it('the race wish "No" answers index 0 and changes nothing in the store', () => {
-    const before = { request: store.registerRequest, profile: store.profileRequest, type: store.goalRaceType };
+    const before = {
+      request: store.registerRequest,
+      profile: store.profileRequest,
+      type: store.goalRaceType,
+    };
     show(WantToRaceWidget);
     fireEvent.click(screen.getByTestId('answer-no'));
     expect(onEnd).toHaveBeenCalledWith('No', 0);
-    expect({ request: store.registerRequest, profile: store.profileRequest, type: store.goalRaceType }).toEqual(before);
+    expect({
+      request: store.registerRequest,
+      profile: store.profileRequest,
+      type: store.goalRaceType,
+    }).toEqual(before);
     fireEvent.click(screen.getByTestId('answer-yes'));
     expect(onEnd).toHaveBeenLastCalledWith('Yes', 1);
   });

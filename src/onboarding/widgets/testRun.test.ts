@@ -27,7 +27,13 @@ describe('plausibility of a known race time', () => {
     ['a world-class speed before the beginner rules', 23, beginner, 'worldBest', 0],
     ['a speed under 6 km/h', 5.9, {}, 'tooSlow', 1],
     ['a fast beginner: only the skill rule', 14.29, beginner, 'notBeginnerSkill', 2],
-    ['a fast runner of the shortest running time', 14.29, { running_skill: 3, hours_able_to_run: 1 }, 'notBeginnerHours', 3],
+    [
+      'a fast runner of the shortest running time',
+      14.29,
+      { running_skill: 3, hours_able_to_run: 1 },
+      'notBeginnerHours',
+      3,
+    ],
   ] as const)('doubts %s', (_case, speed, answers, rule, message) => {
     expect(plausibilityDoubt(speed, answers)).toMatchObject({ rule, message });
   });

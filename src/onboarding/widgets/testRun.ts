@@ -69,15 +69,30 @@ export interface PlausibilityDoubt {
   raise?: 'running_skill' | 'hours_able_to_run';
 }
 
-const DOUBTS: readonly (PlausibilityDoubt & { holds: (v: number, r: Partial<RegisterRequest>) => boolean })[] = [
+const DOUBTS: readonly (PlausibilityDoubt & {
+  holds: (v: number, r: Partial<RegisterRequest>) => boolean;
+})[] = [
   { rule: 'worldBest', message: 0, holds: (v) => v > 22 },
   { rule: 'tooSlow', message: 1, holds: (v) => v < 6 },
-  { rule: 'notBeginnerSkill', message: 2, raise: 'running_skill', holds: (v, r) => v > 12 && r.running_skill === 1 },
-  { rule: 'notBeginnerHours', message: 3, raise: 'hours_able_to_run', holds: (v, r) => v > 12 && r.hours_able_to_run === 1 },
+  {
+    rule: 'notBeginnerSkill',
+    message: 2,
+    raise: 'running_skill',
+    holds: (v, r) => v > 12 && r.running_skill === 1,
+  },
+  {
+    rule: 'notBeginnerHours',
+    message: 3,
+    raise: 'hours_able_to_run',
+    holds: (v, r) => v > 12 && r.hours_able_to_run === 1,
+  },
 ];
 
 /** The first rule that doubts the time, or null when it is plausible. */
-export function plausibilityDoubt(speed: number, answers: Partial<RegisterRequest>): PlausibilityDoubt | null {
+export function plausibilityDoubt(
+  speed: number,
+  answers: Partial<RegisterRequest>,
+): PlausibilityDoubt | null {
   const doubt = DOUBTS.find((candidate) => candidate.holds(speed, answers));
   return doubt ? { rule: doubt.rule, message: doubt.message, raise: doubt.raise } : null;
 }

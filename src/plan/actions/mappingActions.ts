@@ -3,7 +3,6 @@ import { backToWeeklyFeed } from '../../core/navigation/feedRoutes';
 import { noticeFailure } from './notices';
 import type { PlanDeps } from './planDeps';
 
-
 /**
  * Goes back to the weekly feed from wherever the list was opened (the root stack or the feed's own
  * stack), which closes the list with it; the feed stays on the week the user was on.

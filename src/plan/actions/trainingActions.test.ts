@@ -90,7 +90,12 @@ describe('opening the edit screen', () => {
   });
 
   it.each([
-    ['a sport the catalogue lacks gets the surfaces of running', 'Kiting', { Running: { surfaces } }, surfaces],
+    [
+      'a sport the catalogue lacks gets the surfaces of running',
+      'Kiting',
+      { Running: { surfaces } },
+      surfaces,
+    ],
     ['its own sport keeps its own', 'Cycling', { Running: { surfaces }, Cycling: { surfaces: {} } }, {}],
     ['without a catalogue there are none', 'Running', null, {}],
   ])('%s', async (_name, sport, catalogue, expected) => {
@@ -98,7 +103,10 @@ describe('opening the edit screen', () => {
     storage.getKey.mockResolvedValue(catalogue);
     api.getOneTraining.mockResolvedValue(training(sport));
     await navigateToEdit(deps, 3);
-    expect(deps.navigation.navigate).toHaveBeenCalledWith('Edit', { data: training(sport), surfaces: expected });
+    expect(deps.navigation.navigate).toHaveBeenCalledWith('Edit', {
+      data: training(sport),
+      surfaces: expected,
+    });
   });
 
   it('opens nothing and fails when the training cannot be loaded', async () => {

@@ -16,9 +16,12 @@ afterEach(() => {
 function open() {
   const close = vi.fn();
   const onCancelled = vi.fn();
-  const plan = renderWithPlan(<OverlayCancelTraining visible id={12} close={close} onCancelled={onCancelled} />, {
-    storeDouble: true,
-  });
+  const plan = renderWithPlan(
+    <OverlayCancelTraining visible id={12} close={close} onCancelled={onCancelled} />,
+    {
+      storeDouble: true,
+    },
+  );
   return { ...plan, close, onCancelled, cancel: plan.planStore.cancelTraining };
 }
 

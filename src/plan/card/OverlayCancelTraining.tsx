@@ -21,7 +21,12 @@ export interface OverlayCancelTrainingProps {
 const SEND_DELAY_MS = 800;
 
 /** Asks why a planned training is cancelled, on a wheel of reasons, and cancels it. */
-export default function OverlayCancelTraining({ visible, id, close, onCancelled }: OverlayCancelTrainingProps) {
+export default function OverlayCancelTraining({
+  visible,
+  id,
+  close,
+  onCancelled,
+}: OverlayCancelTrainingProps) {
   if (!visible) return null;
   // Built anew at every opening, so the wheel starts on its first reason.
   return <CancelPanel id={id} close={close} onCancelled={onCancelled} />;

@@ -175,7 +175,7 @@ describe('pressing a card', () => {
     expect(deps.navigation.navigate).toHaveBeenCalledWith('Details', { id: 7 });
   });
 
-  it('opens the details on a tap of 10 ms, shorter than the platform\'s press-in delay', async () => {
+  it("opens the details on a tap of 10 ms, shorter than the platform's press-in delay", async () => {
     const { deps } = renderWithPlan(<TrainingCard item={objectOf(trainingRecord())} />);
     press('training-card-7', [10, 10], [10, 10], 10);
     await act(async () => {

@@ -11,7 +11,12 @@ import ButtonPL from '../../ui/ButtonPL';
 import { IconClose2 } from '../../ui/appIcons';
 import FitText from '../../ui/FitText';
 import { useOnceReply } from './useOnceReply';
-import { campaignAddress, chooseCampaign, readClosedCampaigns, rememberClosedCampaign } from './bannerCampaigns';
+import {
+  campaignAddress,
+  chooseCampaign,
+  readClosedCampaigns,
+  rememberClosedCampaign,
+} from './bannerCampaigns';
 import { fonts, textPresets } from '../../ui/typography';
 
 /** Opens the campaign's page; the address may carry the session token, so it goes nowhere else. */
@@ -41,7 +46,13 @@ export default function BannerCampaign() {
   };
   return (
     <View style={styles.card} testID="banner-campaign">
-      <Pressable accessibilityRole="button" testID="banner-close" onPress={close} style={styles.close} hitSlop={10}>
+      <Pressable
+        accessibilityRole="button"
+        testID="banner-close"
+        onPress={close}
+        style={styles.close}
+        hitSlop={10}
+      >
         <IconClose2 size={16} fill={colors.gray} />
       </Pressable>
       <FitText fontSize={20} minimumFontScale={0.6} style={styles.title}>

@@ -22,7 +22,10 @@ const isPostList = (reply: unknown): reply is BlogPost[] => Array.isArray(reply)
 /** Opens the blog home inside the settings tab. */
 export function openBlogHome(): void {
   NavigationService.navigate('SettingsStack');
-  setTimeout(() => NavigationService.navigate('SettingsStack', { screen: 'BlogsCategories' }), TAB_SWITCH_DELAY);
+  setTimeout(
+    () => NavigationService.navigate('SettingsStack', { screen: 'BlogsCategories' }),
+    TAB_SWITCH_DELAY,
+  );
 }
 
 /** The blog's six latest posts in a row, and a tile that leads to the blog's categories. */
@@ -36,7 +39,12 @@ function BlogWidget() {
 
   useEffect(() => {
     if (!posts) return;
-    const animation = Animated.timing(fade, { toValue: 1, duration: FADE_DURATION, delay: FADE_DELAY, useNativeDriver: false });
+    const animation = Animated.timing(fade, {
+      toValue: 1,
+      duration: FADE_DURATION,
+      delay: FADE_DELAY,
+      useNativeDriver: false,
+    });
     animation.start();
     return () => animation.stop();
   }, [posts, fade]);

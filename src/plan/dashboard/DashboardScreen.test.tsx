@@ -44,7 +44,12 @@ const thisWeek = () => {
   const { year, week } = referenceWeek();
   return feedWith(year, week, []);
 };
-const race = { id: 5, title: 'City Marathon', start_date: '2099-10-12', race_db_event_id: 0 } as unknown as StoreRace;
+const race = {
+  id: 5,
+  title: 'City Marathon',
+  start_date: '2099-10-12',
+  race_db_event_id: 0,
+} as unknown as StoreRace;
 const alert = { id: 1 } as AlertRecord;
 const stored = (key: string, value: unknown) => fakes().storage.data.set(key, JSON.stringify(value));
 
@@ -52,7 +57,11 @@ describe('dashboard column', () => {
   it.each([
     ['online without the current week: a spinner', {}, 'spinner'],
     ['offline without the current week: the offline notice', { online: false }, 'offline-message'],
-    ['with the current week, even empty: the next-training widget', { testFeed: thisWeek() }, 'next-training-widget'],
+    [
+      'with the current week, even empty: the next-training widget',
+      { testFeed: thisWeek() },
+      'next-training-widget',
+    ],
   ])('%s', async (_, fields, shown) => {
     await showDashboard(fields as Partial<UserStore>);
     expect(screen.getByTestId(shown)).toBeTruthy();

@@ -87,7 +87,11 @@ function DashboardScreen() {
         {placed.quote ? <MotivationalQuote /> : null}
         <View style={styles.foot} />
       </PullToRefreshScrollView>
-      <OverlayResumeTraining visible={resume.visible} resumeTraining={resume.resumeTraining} discard={resume.discard} />
+      <OverlayResumeTraining
+        visible={resume.visible}
+        resumeTraining={resume.resumeTraining}
+        discard={resume.discard}
+      />
     </View>
   );
 }

@@ -13,7 +13,11 @@ afterEach(() => {
 
 const race = (fields: Partial<StoreRace> = {}) =>
   ({ id: 5, title: 'City Marathon', start_date: '2026-10-12', race_db_event_id: 0, ...fields }) as StoreRace;
-const withEvent = race({ id: 6, race_db_event_id: 77, race_db_event: { id: 77, header_image: 'x' } as never });
+const withEvent = race({
+  id: 6,
+  race_db_event_id: 77,
+  race_db_event: { id: 77, header_image: 'x' } as never,
+});
 const images = [{ id: 77, image: 'https://races.example/77.jpg' }];
 
 describe('main-race picture', () => {
@@ -22,7 +26,9 @@ describe('main-race picture', () => {
     expect(mainRacePicture(withEvent, images, find)).toBe('https://races.example/77.jpg');
     expect(mainRacePicture(race(), images, find)).toBeNull();
     expect(mainRacePicture(withEvent, [], find)).toBeNull();
-    expect(mainRacePicture({ ...withEvent, race_db_event: { id: 77 } } as StoreRace, images, find)).toBeNull();
+    expect(
+      mainRacePicture({ ...withEvent, race_db_event: { id: 77 } } as StoreRace, images, find),
+    ).toBeNull();
   });
 
   it('names the race day by a short month and the day', () => {
@@ -34,7 +40,10 @@ describe('main-race picture', () => {
 
 describe('main-race card', () => {
   it('shows nothing until a main race and its countdown are set', () => {
-    renderInStore(<MainRaceCardWidget />, dashboardStore({ mainRaceGoal: race(), mainRaceGoalSeconds: null }).store);
+    renderInStore(
+      <MainRaceCardWidget />,
+      dashboardStore({ mainRaceGoal: race(), mainRaceGoalSeconds: null }).store,
+    );
     expect(screen.queryByTestId('main-race-card')).toBeNull();
   });
 
@@ -56,12 +65,18 @@ describe('main-race card', () => {
     });
     act(() => set({ mainRaceGoal: race() }));
     fireEvent.click(screen.getByTestId('main-race-picture'));
-    expect(navigate).toHaveBeenLastCalledWith('RaceDetails', { headerImage: { uri: marathon }, raceIndex: 0 });
+    expect(navigate).toHaveBeenLastCalledWith('RaceDetails', {
+      headerImage: { uri: marathon },
+      raceIndex: 0,
+    });
   });
 
   it('leads to the race list and the race calendar', () => {
     const navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-    renderInStore(<MainRaceCardWidget />, dashboardStore({ mainRaceGoal: race(), mainRaceGoalSeconds: 1 }).store);
+    renderInStore(
+      <MainRaceCardWidget />,
+      dashboardStore({ mainRaceGoal: race(), mainRaceGoalSeconds: 1 }).store,
+    );
     fireEvent.click(screen.getByText('My Races'));
     fireEvent.click(screen.getByText('Race Calendar'));
     expect(navigate.mock.calls).toEqual([['SettingsStack', { screen: 'Races' }], ['RaceCalendar']]);

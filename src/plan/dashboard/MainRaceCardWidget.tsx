@@ -25,7 +25,10 @@ function MainRaceCardWidget() {
   const picture = mainRacePicture(race, store.raceImages, (id) => store.findRaceImage(id));
   const source: ImageSourcePropType = { uri: picture ?? marathon };
   const openDetails = () =>
-    NavigationService.navigate('RaceDetails', { headerImage: source, raceIndex: store.findRaceById(race.id) });
+    NavigationService.navigate('RaceDetails', {
+      headerImage: source,
+      raceIndex: store.findRaceById(race.id),
+    });
   return (
     <View style={styles.widget} testID="main-race-card">
       <WidgetTitle title={` ${t('races.my_goal')}`} />
@@ -35,7 +38,12 @@ function MainRaceCardWidget() {
         onPress={openDetails}
         style={[styles.card, { width: 0.95 * w, height: 0.4 * w }]}
       >
-        <ImageBackground source={source} resizeMode="cover" style={StyleSheet.absoluteFill} imageStyle={styles.image} />
+        <ImageBackground
+          source={source}
+          resizeMode="cover"
+          style={StyleSheet.absoluteFill}
+          imageStyle={styles.image}
+        />
         <View style={styles.countdown}>
           <Text style={styles.countdownText} testID="main-race-countdown">
             {mainRaceCountdownText(seconds)}

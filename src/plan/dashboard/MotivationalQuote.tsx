@@ -8,7 +8,10 @@ import { useOnceReply } from './useOnceReply';
 import { fonts } from '../../ui/typography';
 
 const isQuote = (reply: unknown): reply is Quote =>
-  !!reply && typeof reply === 'object' && typeof (reply as Quote).quote === 'string' && (reply as Quote).quote !== '';
+  !!reply &&
+  typeof reply === 'object' &&
+  typeof (reply as Quote).quote === 'string' &&
+  (reply as Quote).quote !== '';
 
 /** The quote of the day in the user's language; nothing until one has arrived. */
 export default function MotivationalQuote() {
@@ -36,5 +39,11 @@ const styles = StyleSheet.create({
     marginTop: 15,
   },
   quote: { fontSize: 16, fontStyle: 'italic', color: colors.dark, fontFamily: fonts.light, lineHeight: 22 },
-  author: { alignSelf: 'flex-end', marginTop: 8, fontSize: 13, color: colors.darkgray, fontFamily: fonts.regular },
+  author: {
+    alignSelf: 'flex-end',
+    marginTop: 8,
+    fontSize: 13,
+    color: colors.darkgray,
+    fontFamily: fonts.regular,
+  },
 });

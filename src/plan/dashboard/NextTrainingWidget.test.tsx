@@ -33,7 +33,8 @@ async function show(fields: Parameters<typeof dashboardStore>[0]) {
 }
 
 const countdown = () => screen.queryByTestId('next-training-countdown')?.textContent;
-const chosen = () => screen.getAllByRole('button').find((b) => b.getAttribute('aria-selected') === 'true')?.textContent;
+const chosen = () =>
+  screen.getAllByRole('button').find((b) => b.getAttribute('aria-selected') === 'true')?.textContent;
 
 describe('next-training widget', () => {
   it('without a done training counts down to the next one and shows its card, no switch', async () => {

@@ -1,6 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
-import { LayoutAnimation, Platform, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import {
+  LayoutAnimation,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 import colors from '../../core/constants';
 import { useT } from '../../core/i18n';
 import NavigationService from '../../core/navigation/NavigationService';
@@ -87,11 +95,18 @@ function NextTrainingWidget() {
   } else {
     body = (
       <>
-        <SwitchSelectorPL value={state.choice} setValue={choose} labels={[t('dashboard.last'), t('dashboard.next')]} />
+        <SwitchSelectorPL
+          value={state.choice}
+          setValue={choose}
+          labels={[t('dashboard.last'), t('dashboard.next')]}
+        />
         {shown ? <Framed item={shown} width={frameWidth} /> : null}
         {state.choice === 0 && lastTraining ? (
           // A new last training brings its own feedback, not the one loaded for the training before.
-          <TrainingFeedbackWidget key={lastTraining.trainingsData.id} trainingId={lastTraining.trainingsData.id} />
+          <TrainingFeedbackWidget
+            key={lastTraining.trainingsData.id}
+            trainingId={lastTraining.trainingsData.id}
+          />
         ) : null}
       </>
     );
@@ -113,7 +128,13 @@ export default observer(NextTrainingWidget);
 
 const styles = StyleSheet.create({
   widget: { alignItems: 'center', marginTop: 10 },
-  countdownRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', marginLeft: '2.5%', gap: 10 },
+  countdownRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    marginLeft: '2.5%',
+    gap: 10,
+  },
   countdown: { color: colors.dark, fontFamily: fonts.regular, marginTop: 5 },
   lead: { color: colors.orange },
   frame: {

@@ -50,7 +50,11 @@ export default function OverallProgressBar({
             timers.push(setTimeout(impact === 'light' ? vibrateLight : vibrateMedium, at));
           }
         }
-        animation = Animated.timing(value, { toValue: target, duration: FILL_DURATION, useNativeDriver: false });
+        animation = Animated.timing(value, {
+          toValue: target,
+          duration: FILL_DURATION,
+          useNativeDriver: false,
+        });
         animation.start();
       }, WAIT),
     );

@@ -48,7 +48,8 @@ function PerformanceBarIndicator({ performance }: PerformanceBarIndicatorProps) 
     let current = true;
     const api = reads.current;
     if (given.current === undefined) {
-      api.getPerformance()
+      api
+        .getPerformance()
         .then((reply) => {
           const fetched = currentOf(reply);
           if (current && fetched !== null) setValue(fetched);
@@ -85,7 +86,10 @@ function PerformanceBarIndicator({ performance }: PerformanceBarIndicatorProps) 
       {value !== null ? (
         <View style={styles.strip}>
           {marked ? (
-            <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX: slide }] }]} testID="performance-marker">
+            <Animated.View
+              style={[StyleSheet.absoluteFill, { transform: [{ translateX: slide }] }]}
+              testID="performance-marker"
+            >
               <View style={[styles.triangle, { left: x - 2 }]} testID="performance-triangle">
                 <Svg width={14} height={12}>
                   <Path d="M7 0L14 12H0Z" fill={colors.darkgray} />

@@ -12,7 +12,8 @@ afterEach(() => {
 });
 
 const man40 = { image_url: null, birthday: `${new Date().getFullYear() - 40}-03-01`, sex: 'male' as const };
-const triangleLeft = () => Number.parseFloat(getComputedStyle(screen.getByTestId('performance-triangle')).left);
+const triangleLeft = () =>
+  Number.parseFloat(getComputedStyle(screen.getByTestId('performance-triangle')).left);
 
 async function settle() {
   await act(async () => {
@@ -31,7 +32,9 @@ describe('performance scale widget', () => {
   });
 
   it('fetches the value and the profile when neither is at hand', async () => {
-    const performance = vi.spyOn(APIService, 'getPerformance').mockResolvedValue({ performances: { current: 25 } } as never);
+    const performance = vi
+      .spyOn(APIService, 'getPerformance')
+      .mockResolvedValue({ performances: { current: 25 } } as never);
     const profile = vi.spyOn(APIService, 'getProfile').mockResolvedValue(man40 as never);
     const { store } = dashboardStore({ profile: { image_url: 'https://x/p.jpg' } });
     renderInStore(<PerformanceBarIndicator />, store);

@@ -35,10 +35,18 @@ describe('this-week chart', () => {
     expect(screen.getByTestId('this-week-number').textContent).toBe('W20');
     expect(heights('this-week-planned-bar')[0]).toBe(150);
     expect(heights('this-week-done-bar')[0]).toBeCloseTo(61.36, 1);
-    const colours = screen.getAllByTestId('this-week-done-bar').map((bar) => getComputedStyle(bar).backgroundColor);
+    const colours = screen
+      .getAllByTestId('this-week-done-bar')
+      .map((bar) => getComputedStyle(bar).backgroundColor);
     expect(colours).toEqual(['rgb(153, 220, 52)', 'rgb(119, 119, 119)']);
     expect(screen.getAllByTestId('this-week-day').map((day) => day.textContent)).toEqual([
-      '11MO', '12TU', '13WE', '14TH', '15FR', '16SA', '17SU',
+      '11MO',
+      '12TU',
+      '13WE',
+      '14TH',
+      '15FR',
+      '16SA',
+      '17SU',
     ]);
   });
 
@@ -51,18 +59,32 @@ describe('this-week chart', () => {
   });
 
   it('redraws when the feed is replaced with a done run', () => {
-    const { store, set } = dashboardStore({ testFeed: feedWith(2026, 20, [training({ date_on: '2026-05-13' })]) });
+    const { store, set } = dashboardStore({
+      testFeed: feedWith(2026, 20, [training({ date_on: '2026-05-13' })]),
+    });
     renderInStore(<ThisWeekWidget />, store);
     expect(screen.queryAllByTestId('this-week-done-bar')).toHaveLength(0);
-    act(() => set({ testFeed: feedWith(2026, 20, [doneTraining({ date_on: '2026-05-13', default_duration: 3600 })]) }));
+    act(() =>
+      set({
+        testFeed: feedWith(2026, 20, [doneTraining({ date_on: '2026-05-13', default_duration: 3600 })]),
+      }),
+    );
     expect(screen.getAllByTestId('this-week-done-bar')).toHaveLength(1);
   });
 
   it('shows a past week with its totals in the feedback form, the running time only when it differs', () => {
     const trainings = (all: number, running: number) =>
-      ({ items: [], total: { all: { done: all }, running: { done: running } } }) as WeekFeedbackRecord['trainings'];
-    const { store } = dashboardStore({ testFeed: feedWith(2026, 19, [doneTraining({ date_on: '2026-05-05' })]) });
-    const view = renderInStore(<ThisWeekWidget week={19} year={2026} weeklyFeedbackTrainings={trainings(5400, 3600)} />, store);
+      ({
+        items: [],
+        total: { all: { done: all }, running: { done: running } },
+      }) as WeekFeedbackRecord['trainings'];
+    const { store } = dashboardStore({
+      testFeed: feedWith(2026, 19, [doneTraining({ date_on: '2026-05-05' })]),
+    });
+    const view = renderInStore(
+      <ThisWeekWidget week={19} year={2026} weeklyFeedbackTrainings={trainings(5400, 3600)} />,
+      store,
+    );
     expect(screen.queryByText('Workouts')).toBeNull();
     expect(screen.getByText('1:30')).toBeTruthy();
     expect(screen.getByText('1:00')).toBeTruthy();

@@ -11,7 +11,14 @@ import { formatTimeWithoutSeconds } from '../../core/utils/durations';
 import { useAppWindowWidth } from '../../ui/responsive';
 import { referenceWeek } from './dashboardLayout';
 import WidgetTitle from './WidgetTitle';
-import { barHeight, computeThisWeek, sportColor, weekdayLabel, type ThisWeekChart, type ThisWeekDay } from './thisWeek';
+import {
+  barHeight,
+  computeThisWeek,
+  sportColor,
+  weekdayLabel,
+  type ThisWeekChart,
+  type ThisWeekDay,
+} from './thisWeek';
 import { fonts } from '../../ui/typography';
 
 export interface ThisWeekWidgetProps {
@@ -107,7 +114,15 @@ function ThisWeekWidget({ week, year, weeklyFeedbackTrainings }: ThisWeekWidgetP
         <View style={styles.chart}>
           <View style={styles.baseLine} pointerEvents="none">
             <Svg width={windowWidth * 0.9} height={2}>
-              <Line x1={0} y1={1} x2={windowWidth * 0.9} y2={1} stroke={colors.gray} strokeWidth={2} strokeDasharray="1,3" />
+              <Line
+                x1={0}
+                y1={1}
+                x2={windowWidth * 0.9}
+                y2={1}
+                stroke={colors.gray}
+                strokeWidth={2}
+                strokeDasharray="1,3"
+              />
             </Svg>
           </View>
           {chart.days.map((day, i) => (

@@ -48,11 +48,23 @@ function TotalRunningHistory() {
       <View style={[styles.card, { width: windowWidth * 0.95 }, hasPicture ? null : styles.centred]}>
         {hasPicture ? <AvatarImage image={{ uri: picture }} size={55} /> : null}
         <View style={styles.values}>
-          <Value icon={<IconTorch size={22} fill={colors.dark} />} text={values.trainings} testID="history-trainings" />
+          <Value
+            icon={<IconTorch size={22} fill={colors.dark} />}
+            text={values.trainings}
+            testID="history-trainings"
+          />
           <View style={styles.divider} />
-          <Value icon={<IconDistance size={22} fill={colors.dark} />} text={values.distance} testID="history-distance" />
+          <Value
+            icon={<IconDistance size={22} fill={colors.dark} />}
+            text={values.distance}
+            testID="history-distance"
+          />
           <View style={styles.divider} />
-          <Value icon={<IconDuration size={22} fill={colors.dark} />} text={values.hours} testID="history-hours" />
+          <Value
+            icon={<IconDuration size={22} fill={colors.dark} />}
+            text={values.hours}
+            testID="history-hours"
+          />
         </View>
       </View>
     </View>
@@ -74,6 +86,12 @@ const styles = StyleSheet.create({
   centred: { justifyContent: 'center', paddingVertical: 23 },
   values: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
   value: { flex: 1, alignItems: 'center', paddingHorizontal: 4 },
-  valueText: { width: '100%', textAlign: 'center', color: colors.dark, fontFamily: fonts.regular, marginTop: 4 },
+  valueText: {
+    width: '100%',
+    textAlign: 'center',
+    color: colors.dark,
+    fontFamily: fonts.regular,
+    marginTop: 4,
+  },
   divider: { width: StyleSheet.hairlineWidth, alignSelf: 'stretch', backgroundColor: colors.lightgrey },
 });

@@ -16,7 +16,10 @@ const feedback: TrainingFeedbackRecord = {
 async function show(reply: () => Promise<unknown>, showLink = false) {
   const ask = vi.spyOn(APIService, 'getCoachFeedback').mockImplementation(reply as never);
   const navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-  const view = renderInStore(<TrainingFeedbackWidget trainingId={21} showLink={showLink} />, dashboardStore().store);
+  const view = renderInStore(
+    <TrainingFeedbackWidget trainingId={21} showLink={showLink} />,
+    dashboardStore().store,
+  );
   await act(async () => undefined);
   return { ask, navigate, view };
 }

@@ -61,10 +61,18 @@ function TrainingFeedbackWidget({ trainingId, showLink = false }: TrainingFeedba
             <Text style={styles.caption}>{feedback.content.caption ?? ''}</Text>
           </View>
         </View>
-        <OverallProgressBar progress={typeof completion === 'number' ? completion : 0} itemWidth={windowWidth * 0.9} />
+        <OverallProgressBar
+          progress={typeof completion === 'number' ? completion : 0}
+          itemWidth={windowWidth * 0.9}
+        />
       </Pressable>
       {showLink ? (
-        <Pressable accessibilityRole="link" testID="training-feedback-link" onPress={open} style={styles.link}>
+        <Pressable
+          accessibilityRole="link"
+          testID="training-feedback-link"
+          onPress={open}
+          style={styles.link}
+        >
           <Text style={styles.linkText}>{t('training_feedback.more_feedback')}</Text>
           <IconChevron size={22} fill={colors.lightgrey6} />
         </Pressable>
@@ -100,6 +108,12 @@ const styles = StyleSheet.create({
   texts: { marginLeft: 12 },
   title: { fontSize: 20, color: colors.dark, fontFamily: fonts.semiBold },
   caption: { fontSize: 12, color: colors.gray, fontFamily: fonts.regular, marginTop: 2 },
-  link: { alignSelf: 'flex-end', flexDirection: 'row', alignItems: 'center', marginRight: '2.5%', marginTop: 5 },
+  link: {
+    alignSelf: 'flex-end',
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginRight: '2.5%',
+    marginTop: 5,
+  },
   linkText: { fontSize: 12, color: colors.lightgrey6, fontFamily: fonts.regular },
 });

@@ -1,8 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import { fakes } from '../../platform/testing';
-import { campaignAddress, chooseCampaign, readClosedCampaigns, rememberClosedCampaign } from './bannerCampaigns';
+import {
+  campaignAddress,
+  chooseCampaign,
+  readClosedCampaigns,
+  rememberClosedCampaign,
+} from './bannerCampaigns';
 
-const campaign = (id: number, fields: object = {}) => ({ id, title: `Campaign ${id}`, description: '', login_user: false, ...fields });
+const campaign = (id: number, fields: object = {}) => ({
+  id,
+  title: `Campaign ${id}`,
+  description: '',
+  login_user: false,
+  ...fields,
+});
 const stored = () => JSON.parse(fakes().storage.data.get('bannerClosed') ?? 'null');
 
 describe('campaign choice', () => {
@@ -45,7 +56,11 @@ describe('campaign button address', () => {
   it.each([
     ['no link', undefined, null],
     ['a secure page', 'https://paceloop.example/pages/faq', 'https://paceloop.example/pages/faq'],
-    ['a page on the server', 'http://127.0.0.1:8080/services/web/pages/faq', 'http://127.0.0.1:8080/services/web/pages/faq'],
+    [
+      'a page on the server',
+      'http://127.0.0.1:8080/services/web/pages/faq',
+      'http://127.0.0.1:8080/services/web/pages/faq',
+    ],
     ['a plain page elsewhere', 'http://elsewhere.example/page', null],
     ['a script', 'javascript:alert(1)', null],
     ['an app link', 'paceloop://settings', null],
@@ -66,7 +81,9 @@ describe('campaign button address', () => {
   });
 
   it('opens nothing through the sign-in without a session or with a refused link', () => {
-    expect(campaignAddress({ link: 'https://paceloop.example/x', login_user: true }, null, origin)).toBeNull();
+    expect(
+      campaignAddress({ link: 'https://paceloop.example/x', login_user: true }, null, origin),
+    ).toBeNull();
     expect(campaignAddress({ link: 'javascript:alert(1)', login_user: true }, session, origin)).toBeNull();
   });
 });

@@ -8,7 +8,10 @@ import { allowedUrl, serverOrigin } from '../../ui/html/urlPolicy';
 type CampaignId = CampaignBanner['id'];
 
 const isCampaign = (value: unknown): value is CampaignBanner =>
-  !!value && typeof value === 'object' && 'id' in value && typeof (value as CampaignBanner).title === 'string';
+  !!value &&
+  typeof value === 'object' &&
+  'id' in value &&
+  typeof (value as CampaignBanner).title === 'string';
 
 /** The first campaign of the server's list that the user has not closed; null when none. */
 export function chooseCampaign(reply: unknown, closed: unknown): CampaignBanner | null {
@@ -42,7 +45,8 @@ export function campaignAddress(
   const link = allowedUrl(campaign.link, origin);
   if (!link) return null;
   if (!campaign.login_user) return link;
-  if (!session || session.id === undefined || session.id === null || typeof session.auth_token !== 'string') return null;
+  if (!session || session.id === undefined || session.id === null || typeof session.auth_token !== 'string')
+    return null;
   try {
     const page = new URL('/authentication/login_from_api', origin);
     page.searchParams.set('pace_loop_id', String(session.id));

@@ -28,7 +28,11 @@ export async function checkForUpdate(lookup: StoreVersionLookup, installed: stri
 }
 
 /** The update alert shows while an update is needed, it may still show, and there is a page to open. */
-export function shouldShowUpdateAlert(updateNeeded: boolean, alertAllowed: boolean, storeUrl: string): boolean {
+export function shouldShowUpdateAlert(
+  updateNeeded: boolean,
+  alertAllowed: boolean,
+  storeUrl: string,
+): boolean {
   return updateNeeded && alertAllowed && storeUrl !== '';
 }
 

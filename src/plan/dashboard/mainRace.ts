@@ -9,7 +9,8 @@ export function mainRacePicture(
   raceImages: readonly RaceImageEntry[],
   findRaceImage: (eventId: number) => RaceImageEntry | null,
 ): string | null {
-  if (!race || raceImages.length === 0 || !race.race_db_event_id || !race.race_db_event?.header_image) return null;
+  if (!race || raceImages.length === 0 || !race.race_db_event_id || !race.race_db_event?.header_image)
+    return null;
   return findRaceImage(race.race_db_event_id)?.image ?? null;
 }
 

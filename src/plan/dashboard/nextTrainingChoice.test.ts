@@ -3,10 +3,18 @@ import { doneTraining, training } from './dashboardTesting';
 import { nextTrainingState, shownTraining, type NextTrainingFields } from './nextTrainingChoice';
 
 const TODAY = '2026-05-13';
-const next = (date: string) => ({ nextTraining: training({ date_on: date }), nextTrainingDate: new Date(date) });
+const next = (date: string) => ({
+  nextTraining: training({ date_on: date }),
+  nextTrainingDate: new Date(date),
+});
 
 function state(fields: Partial<NextTrainingFields>) {
-  const all: NextTrainingFields = { lastTraining: null, nextTraining: null, nextTrainingDate: null, ...fields };
+  const all: NextTrainingFields = {
+    lastTraining: null,
+    nextTraining: null,
+    nextTrainingDate: null,
+    ...fields,
+  };
   const s = nextTrainingState(all, TODAY);
   return { ...s, shown: shownTraining(s, all), all };
 }

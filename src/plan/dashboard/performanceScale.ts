@@ -12,7 +12,10 @@ export function performanceAge(birthday: string | null | undefined, currentYear:
 }
 
 /** The value at the scale's upper end; null when the profile cannot give one. */
-export function scaleTop(profile: Partial<Pick<UserProfile, 'birthday' | 'sex'>>, currentYear: number): number | null {
+export function scaleTop(
+  profile: Partial<Pick<UserProfile, 'birthday' | 'sex'>>,
+  currentYear: number,
+): number | null {
   const age = performanceAge(profile.birthday, currentYear);
   if (age === null) return null;
   const top = profile.sex === 'male' ? 36000 / (17.712 * age + 939) - 2 : 36000 / (23.01 * age + 935) - 2;

@@ -11,7 +11,9 @@ describe('completion bar', () => {
   it('taps twelve times, quicker and quicker, medium at the end', () => {
     const schedule = hapticSchedule();
     expect(schedule).toHaveLength(12);
-    expect(schedule.map((step) => step.at)).toEqual([40, 190, 310, 410, 500, 580, 650, 710, 760, 800, 840, 880]);
+    expect(schedule.map((step) => step.at)).toEqual([
+      40, 190, 310, 410, 500, 580, 650, 710, 760, 800, 840, 880,
+    ]);
     expect(schedule.map((step) => step.impact[0]).join('')).toBe('llllllmlmlmm');
   });
 });

@@ -28,7 +28,9 @@ const post = (id: number, title: string, picture?: string) => ({
 describe('quote of the day', () => {
   it('asks in the UI language and shows quote and author', async () => {
     await i18n.changeLanguage('sv');
-    const ask = vi.spyOn(APIService, 'getQuote').mockResolvedValue({ quote: 'Keep going', author: 'A. Runner' } as never);
+    const ask = vi
+      .spyOn(APIService, 'getQuote')
+      .mockResolvedValue({ quote: 'Keep going', author: 'A. Runner' } as never);
     renderInStore(<MotivationalQuote />, dashboardStore().store);
     await act(async () => undefined);
     expect(ask).toHaveBeenCalledWith('sv');
@@ -63,7 +65,11 @@ describe('blog widget', () => {
 
   it('shows as many cards as posts arrived, then the tile, with titles drawn from their HTML', async () => {
     fakes().http.handler = () =>
-      jsonResponse(200, [post(1, 'Hills &amp; <em>tempo</em>', 'https://blog.example/a.jpg'), post(2, 'Two'), post(3, 'Three')]);
+      jsonResponse(200, [
+        post(1, 'Hills &amp; <em>tempo</em>', 'https://blog.example/a.jpg'),
+        post(2, 'Two'),
+        post(3, 'Three'),
+      ]);
     renderInStore(<BlogWidget />, dashboardStore().store);
     await act(async () => undefined);
     expect(screen.getAllByTestId(/^blog-card-/)).toHaveLength(3);

@@ -17,7 +17,9 @@ export function runningHistoryValues(
   language: string,
 ): RunningHistoryValues {
   const actual = statistics.actual;
-  const distance = Number(convertDistancetoDistanceStringWithoutUnitsWithoutDecimal(number(actual.distance), usingMiles));
+  const distance = Number(
+    convertDistancetoDistanceStringWithoutUnitsWithoutDecimal(number(actual.distance), usingMiles),
+  );
   const format = new Intl.NumberFormat(language, { maximumFractionDigits: 3 });
   return {
     trainings: String(actual.trainings ?? 0),

@@ -18,7 +18,11 @@ describe('this-week chart', () => {
       WEEK,
       YEAR,
     )!;
-    expect(chart.days[0]).toEqual({ date: 11, plannedSeconds: 6600, done: [{ seconds: 2700, sport: 'Running' }] });
+    expect(chart.days[0]).toEqual({
+      date: 11,
+      plannedSeconds: 6600,
+      done: [{ seconds: 2700, sport: 'Running' }],
+    });
     expect(chart.maxSeconds).toBe(6600);
     expect(barHeight(6600, chart.maxSeconds)).toBe(150);
     expect(barHeight(2700, chart.maxSeconds)).toBeCloseTo(61.4, 1);
@@ -28,8 +32,18 @@ describe('this-week chart', () => {
   it('files Sunday last, stacks done trainings in feed order and lets a done day set the maximum', () => {
     const chart = computeThisWeek(
       [
-        doneTraining({ date_on: '2026-05-17', total_duration: 1800, default_duration: 1200, sport: 'Cycling' }),
-        doneTraining({ date_on: '2026-05-17', total_duration: 2400, default_duration: null, sport: 'Running' }),
+        doneTraining({
+          date_on: '2026-05-17',
+          total_duration: 1800,
+          default_duration: 1200,
+          sport: 'Cycling',
+        }),
+        doneTraining({
+          date_on: '2026-05-17',
+          total_duration: 2400,
+          default_duration: null,
+          sport: 'Running',
+        }),
         training({ date_on: '2026-05-13', total_duration: null }),
       ],
       WEEK,

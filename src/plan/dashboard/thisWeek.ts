@@ -41,9 +41,17 @@ function weekdayIndex(dateOn: string): number {
  * what it showed). Cancelled trainings count nowhere; a done training counts its planned time in
  * the grey bar and its own time in its sport's bar.
  */
-export function computeThisWeek(trainings: FeedWeek | undefined, week: number, year: number): ThisWeekChart | null {
+export function computeThisWeek(
+  trainings: FeedWeek | undefined,
+  week: number,
+  year: number,
+): ThisWeekChart | null {
   if (!Array.isArray(trainings) || trainings.length === 0) return null;
-  const days: ThisWeekDay[] = getDaysOfWeek(week, year).map((date) => ({ date, plannedSeconds: 0, done: [] }));
+  const days: ThisWeekDay[] = getDaysOfWeek(week, year).map((date) => ({
+    date,
+    plannedSeconds: 0,
+    done: [],
+  }));
   for (const { trainingsData: training } of trainings) {
     if (training.cancelled) continue;
     const index = weekdayIndex(training.date_on);
@@ -58,7 +66,12 @@ export function computeThisWeek(trainings: FeedWeek | undefined, week: number, y
   }
   const maxSeconds = Math.max(
     0,
-    ...days.map((day) => Math.max(day.plannedSeconds, day.done.reduce((sum, bar) => sum + bar.seconds, 0))),
+    ...days.map((day) =>
+      Math.max(
+        day.plannedSeconds,
+        day.done.reduce((sum, bar) => sum + bar.seconds, 0),
+      ),
+    ),
   );
   return { days, maxSeconds };
 }

@@ -23,7 +23,11 @@ export function useDashboardRefresh(store: Refreshable): { refreshing: boolean; 
     const done = () => {
       if (alive.current) setRefreshing(false);
     };
-    if (store.online) void store.onAppStartupWithAuth().catch(() => undefined).finally(done);
+    if (store.online)
+      void store
+        .onAppStartupWithAuth()
+        .catch(() => undefined)
+        .finally(done);
     else setTimeout(done, OFFLINE_REFRESH_MS);
   };
   return { refreshing, onRefresh };

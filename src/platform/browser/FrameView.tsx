@@ -25,7 +25,11 @@ export default function FrameView({ src, width, height, style, title, isolated =
       width={width}
       height={height}
       title={title ?? 'video'}
-      sandbox={isolated ? 'allow-scripts allow-presentation' : 'allow-scripts allow-same-origin allow-presentation allow-popups'}
+      sandbox={
+        isolated
+          ? 'allow-scripts allow-presentation'
+          : 'allow-scripts allow-same-origin allow-presentation allow-popups'
+      }
       allow="fullscreen; encrypted-media; picture-in-picture"
       allowFullScreen
       referrerPolicy="strict-origin-when-cross-origin"

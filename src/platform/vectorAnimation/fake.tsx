@@ -19,7 +19,12 @@ export function createFakeVectorAnimation(): FakeVectorAnimation {
       const timer = setTimeout(() => finish.current?.(), source.durationMs);
       return () => clearTimeout(timer);
     }, [source, loop]);
-    return <View style={[{ width: size, height: size }, style]} testID={testID ?? `vector-animation-${source.id}`} />;
+    return (
+      <View
+        style={[{ width: size, height: size }, style]}
+        testID={testID ?? `vector-animation-${source.id}`}
+      />
+    );
   }
   return { played, Player };
 }

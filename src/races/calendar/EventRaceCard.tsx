@@ -25,7 +25,12 @@ function RacePillsView({ races, selected, onSelect }: PillsProps) {
   const width = useAppWindowWidth() / 3;
   const unit = store.using_miles ? ' mi' : ' km';
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.pillRow} testID="event-race-pills">
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.pillRow}
+      testID="event-race-pills"
+    >
       {races.map(({ course }, index) => (
         <Pressable
           key={index}
@@ -52,7 +57,8 @@ export function EventRaceCard({ event, race }: { event: RaceEvent; race: Offered
   const language = useLanguage();
   const discipline = race.course.discipline_id;
   const label = disciplineLabel(discipline);
-  const description = typeof race.race.description === 'string' ? stripTags(race.race.description).trim() : '';
+  const description =
+    typeof race.race.description === 'string' ? stripTags(race.race.description).trim() : '';
   return (
     <View style={stylesRaceDetails.card} testID="event-race-card">
       {race.race.title ? <Text style={stylesRaceDetails.title}>{race.race.title}</Text> : null}
@@ -62,7 +68,9 @@ export function EventRaceCard({ event, race }: { event: RaceEvent; race: Offered
           {label ? <Text style={styles.badgeText}>{t(label)}</Text> : null}
         </View>
       ) : null}
-      {description !== '' ? <Text style={[stylesRaceDetails.description, styles.gap]}>{description}</Text> : null}
+      {description !== '' ? (
+        <Text style={[stylesRaceDetails.description, styles.gap]}>{description}</Text>
+      ) : null}
       <Text style={[stylesRaceDetails.city, styles.gap]} testID="event-race-date">
         {longEventDate(raceDate(event, race.race), language)}
       </Text>

@@ -15,7 +15,16 @@ import { pressLikeABrowser } from '../../ui/sheets/backdropTesting';
 import RaceCalendar from './RaceCalendar';
 
 const event = (id: number, start_date: string) =>
-  ({ id, title: `Event ${id}`, start_date, country: 'CH', place: 'Bern', latitude: 47, longitude: 8, races: [] }) as unknown as RaceEvent;
+  ({
+    id,
+    title: `Event ${id}`,
+    start_date,
+    country: 'CH',
+    place: 'Bern',
+    latitude: 47,
+    longitude: 8,
+    races: [],
+  }) as unknown as RaceEvent;
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -49,7 +58,10 @@ describe('race calendar screen', () => {
   it('shows the first list by month and loads the wishlist for the header heart', async () => {
     const { list, collaborators } = await setup([event(9, '2027-02-01')]);
     expect(list.mock.calls[0][0]).toMatchObject({ countryCode: 'CH', page: 1, disciplines: [] });
-    expect(screen.getAllByTestId('race-calendar-month').map((h) => h.textContent)).toEqual(['December', 'January']);
+    expect(screen.getAllByTestId('race-calendar-month').map((h) => h.textContent)).toEqual([
+      'December',
+      'January',
+    ]);
     expect(collaborators.fakeApi.ops()).toContain('getFavoriteEvents');
     expect(screen.getByTestId('header-second')).toBeTruthy();
     expect(screen.getByTestId('flag-CH')).toBeTruthy();

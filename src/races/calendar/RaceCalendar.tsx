@@ -36,7 +36,8 @@ function calendarDeps(store: UserStore): RaceCalendarDeps {
     api: APIService,
     usingMiles: () => store.using_miles,
     today: getTodaysDate,
-    locate: () => geolocation.getCurrentPosition({ timeout: 10, maximumAge: 5000, desiredAccuracy: 100, samples: 1 }),
+    locate: () =>
+      geolocation.getCurrentPosition({ timeout: 10, maximumAge: 5000, desiredAccuracy: 100, samples: 1 }),
     vibrateLight,
   };
 }
@@ -115,7 +116,10 @@ function RaceCalendar() {
       </View>
       {selected ? (
         <Animated.View
-          style={[styles.card, { transform: [{ translateY: card.interpolate({ inputRange: [0, 1], outputRange: [300, 0] }) }] }]}
+          style={[
+            styles.card,
+            { transform: [{ translateY: card.interpolate({ inputRange: [0, 1], outputRange: [300, 0] }) }] },
+          ]}
           testID="race-calendar-map-card"
         >
           <RaceCalendarCard

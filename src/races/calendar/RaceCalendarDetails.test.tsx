@@ -21,7 +21,14 @@ function deferred<T>() {
 }
 
 const routeOf = (ele: number): RaceRoute => ({
-  laps: [{ waypoints: [{ lng: 8.5, lat: 47.3, ele }, { lng: 8.6, lat: 47.4, ele: ele + 20 }] }],
+  laps: [
+    {
+      waypoints: [
+        { lng: 8.5, lat: 47.3, ele },
+        { lng: 8.6, lat: 47.4, ele: ele + 20 },
+      ],
+    },
+  ],
 });
 
 interface Setup {
@@ -48,7 +55,10 @@ function setup({ event, routes = async () => routeOf(400), id = 7, wishlist = []
     <StoreProvider store={store}>
       <PlanServicesProvider value={{ now: () => now }}>
         <RaceDetailsServicesProvider value={{ api }}>
-          <RaceCalendarDetails route={{ key: 'k', name: 'RaceCalendarDetails', params: { id } }} navigation={navigation as never} />
+          <RaceCalendarDetails
+            route={{ key: 'k', name: 'RaceCalendarDetails', params: { id } }}
+            navigation={navigation as never}
+          />
         </RaceDetailsServicesProvider>
       </PlanServicesProvider>
     </StoreProvider>,
@@ -61,18 +71,27 @@ const addButton = () => screen.getByTestId('event-add');
 const addDisabled = () => addButton().getAttribute('aria-disabled') === 'true';
 const pillTexts = () => screen.getAllByTestId(/^event-race-pill-/).map((pill) => pill.textContent);
 
-const lakeRun = raceEvent(7, [eventRace(1000, { route: true }), eventRace(5000, { route: true }), eventRace(10_000, { courseId: 10 })], {
-  title: 'Lake Run',
-  start_date: '2026-06-14',
-  end_date: '2026-06-14',
-});
+const lakeRun = raceEvent(
+  7,
+  [eventRace(1000, { route: true }), eventRace(5000, { route: true }), eventRace(10_000, { courseId: 10 })],
+  {
+    title: 'Lake Run',
+    start_date: '2026-06-14',
+    end_date: '2026-06-14',
+  },
+);
 
 describe('race calendar event details', () => {
   it('offers 5 and 10 km, fills the form for 5 km and lets the chosen race be added', async () => {
     const { store, navigation } = setup({ event: Promise.resolve(lakeRun) });
     await settle();
     expect(pillTexts()).toEqual(['5 km', '10 km']);
-    expect(store.formDB).toMatchObject({ name: 'Lake Run', distance: '5000', date: '14-06-2026', race_db_event_id: 7 });
+    expect(store.formDB).toMatchObject({
+      name: 'Lake Run',
+      distance: '5000',
+      date: '14-06-2026',
+      race_db_event_id: 7,
+    });
     expect(await screen.findByTestId('event-profile')).toBeTruthy();
     fireEvent.click(screen.getByTestId('event-race-pill-1'));
     expect(store.formDB).toMatchObject({ distance: '10000', race_db_course_id: 10 });
@@ -117,7 +136,9 @@ describe('race calendar event details', () => {
   });
 
   it('names an event without any title "-" and keeps Add disabled', async () => {
-    const { store } = setup({ event: Promise.resolve(raceEvent(7, [eventRace(5000, { title: '' })], { title: '' })) });
+    const { store } = setup({
+      event: Promise.resolve(raceEvent(7, [eventRace(5000, { title: '' })], { title: '' })),
+    });
     await settle();
     expect(store.formDB.name).toBe('-');
     expect(screen.getByTestId('event-name').textContent).toBe('-');
@@ -137,7 +158,9 @@ describe('race calendar event details', () => {
     [14, 'Track', '25'],
     [null, null, null],
   ])('draws the badge of discipline %s', async (discipline, label, width) => {
-    setup({ event: Promise.resolve(raceEvent(7, [eventRace(5000, { course: { discipline_id: discipline } })])) });
+    setup({
+      event: Promise.resolve(raceEvent(7, [eventRace(5000, { course: { discipline_id: discipline } })])),
+    });
     await settle();
     const badge = screen.queryByTestId('event-discipline-badge');
     expect(badge?.textContent ?? null).toBe(label);
@@ -172,7 +195,14 @@ describe('race calendar event details', () => {
 describe('the tab for the race routes', () => {
   it.each([
     [undefined, 'DashboardStack'],
-    [{ routes: [{ name: 'App', state: { index: 1, routes: [{ name: 'DashboardStack' }, { name: 'Trainings' }] } }] }, 'Trainings'],
+    [
+      {
+        routes: [
+          { name: 'App', state: { index: 1, routes: [{ name: 'DashboardStack' }, { name: 'Trainings' }] } },
+        ],
+      },
+      'Trainings',
+    ],
     [{ routes: [{ name: 'App', state: { index: 0, routes: [{ name: 'Record' }] } }] }, 'DashboardStack'],
   ])('picks the tab below %j', (state, tab) => {
     expect(raceTabBelow(state)).toBe(tab);

@@ -31,16 +31,20 @@ type RaceTab = 'DashboardStack' | 'Trainings' | 'SettingsStack';
 const RACE_TABS: readonly string[] = ['DashboardStack', 'Trainings', 'SettingsStack'];
 
 /** The tab below the root screens whose stack holds the race routes; the dashboard when unknown. */
-export function raceTabBelow(state: { routes: readonly { name: string; state?: unknown }[] } | undefined): RaceTab {
+export function raceTabBelow(
+  state: { routes: readonly { name: string; state?: unknown }[] } | undefined,
+): RaceTab {
   const tabs = state?.routes.find((route) => route.name === 'App')?.state as
-    | { index?: number; routes?: readonly { name: string }[] }
-    | undefined;
+    { index?: number; routes?: readonly { name: string }[] } | undefined;
   const name = tabs?.routes?.[tabs.index ?? 0]?.name;
   return name && RACE_TABS.includes(name) ? (name as RaceTab) : 'DashboardStack';
 }
 
 /** One event of the race database, whose races the user can take into the plan. */
-function RaceCalendarDetails({ route, navigation }: Pick<RootScreenProps<'RaceCalendarDetails'>, 'route' | 'navigation'>) {
+function RaceCalendarDetails({
+  route,
+  navigation,
+}: Pick<RootScreenProps<'RaceCalendarDetails'>, 'route' | 'navigation'>) {
   const t = useT();
   const store = useStore();
   const services = useRaceDetailsServices();
@@ -121,9 +125,19 @@ function RaceCalendarDetails({ route, navigation }: Pick<RootScreenProps<'RaceCa
             ) : null}
             {showLinks ? (
               <View style={[stylesRaceDetails.card, styles.links]} testID="event-links">
-                {logo ? <Image source={{ uri: logo }} resizeMode="contain" style={styles.logo} testID="event-logo" /> : null}
+                {logo ? (
+                  <Image
+                    source={{ uri: logo }}
+                    resizeMode="contain"
+                    style={styles.logo}
+                    testID="event-logo"
+                  />
+                ) : null}
                 {webLink ? (
-                  <Pressable onPress={() => void services.openBrowser(webLink).catch(ignore)} accessibilityRole="link">
+                  <Pressable
+                    onPress={() => void services.openBrowser(webLink).catch(ignore)}
+                    accessibilityRole="link"
+                  >
                     <Text style={stylesRaceDetails.link}>{event.web_link}</Text>
                   </Pressable>
                 ) : null}
@@ -142,7 +156,10 @@ function RaceCalendarDetails({ route, navigation }: Pick<RootScreenProps<'RaceCa
             // The race routes live in the tab stacks below: the priority step opens in the current one.
             navigation.navigate(
               'App',
-              { screen: raceTabBelow(navigation.getState()), params: { screen: 'RaceForm2', params: { db: 1 } } },
+              {
+                screen: raceTabBelow(navigation.getState()),
+                params: { screen: 'RaceForm2', params: { db: 1 } },
+              },
               { pop: true },
             )
           }

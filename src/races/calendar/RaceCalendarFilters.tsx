@@ -62,7 +62,11 @@ function RaceCalendarFilters({ model, usingMiles }: { model: RaceCalendarModel; 
   const t = useT();
   const language = useLanguage();
   const [pickerOpen, setPickerOpen] = useState(false);
-  const bucketRow = (kind: 'distance' | 'climb', buckets: readonly Bucket[], selection: readonly number[]) => (
+  const bucketRow = (
+    kind: 'distance' | 'climb',
+    buckets: readonly Bucket[],
+    selection: readonly number[],
+  ) => (
     <View style={styles.wrapRow}>
       {buckets.map((bucket, p) => (
         <ChoicePill
@@ -81,7 +85,12 @@ function RaceCalendarFilters({ model, usingMiles }: { model: RaceCalendarModel; 
   return (
     <ActionSheet isOpen={model.filterOpen} onDismiss={model.showEvents} testID="race-filter-sheet">
       <View style={styles.sheet}>
-        <Pressable onPress={model.clearFilters} accessibilityRole="button" style={styles.clear} testID="race-filter-clear">
+        <Pressable
+          onPress={model.clearFilters}
+          accessibilityRole="button"
+          style={styles.clear}
+          testID="race-filter-clear"
+        >
           <Text style={styles.clearText}>{t('pace_calculator.clear')}</Text>
         </Pressable>
         <Section label={t('profile.country')}>
@@ -102,12 +111,22 @@ function RaceCalendarFilters({ model, usingMiles }: { model: RaceCalendarModel; 
           <View style={styles.dateRow}>
             <IconCalendar size={20} fill={colors.dark} />
             <View style={styles.fill}>
-              <MyRaceDatePicker date={model.startDate} mode="pickRace" returnDate={model.setStartDate} testID="race-filter-date" />
+              <MyRaceDatePicker
+                date={model.startDate}
+                mode="pickRace"
+                returnDate={model.setStartDate}
+                testID="race-filter-date"
+              />
             </View>
           </View>
         </Section>
         <Section label={t('discipline.type')}>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.sideways} contentContainerStyle={styles.row}>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            style={styles.sideways}
+            contentContainerStyle={styles.row}
+          >
             {DISCIPLINES.map((d) => (
               <ChoicePill
                 key={d.id}
@@ -119,7 +138,9 @@ function RaceCalendarFilters({ model, usingMiles }: { model: RaceCalendarModel; 
             ))}
           </ScrollView>
         </Section>
-        <Section label={t('record.distance')}>{bucketRow('distance', DISTANCE_BUCKETS, model.distanceBuckets)}</Section>
+        <Section label={t('record.distance')}>
+          {bucketRow('distance', DISTANCE_BUCKETS, model.distanceBuckets)}
+        </Section>
         <Section
           label={t('trainings_paragraph.uphill')}
           right={
@@ -132,7 +153,12 @@ function RaceCalendarFilters({ model, usingMiles }: { model: RaceCalendarModel; 
         >
           {bucketRow('climb', CLIMB_BUCKETS, model.climbBuckets)}
         </Section>
-        <ButtonPL title={t('race_calendar.show_events')} action={model.showEvents} style={styles.button} testID="race-filter-show" />
+        <ButtonPL
+          title={t('race_calendar.show_events')}
+          action={model.showEvents}
+          style={styles.button}
+          testID="race-filter-show"
+        />
       </View>
       <CountryPickerModal
         visible={pickerOpen}

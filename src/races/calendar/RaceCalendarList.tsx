@@ -1,5 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, FlatList, Keyboard, StyleSheet, Text, View, type GestureResponderHandlers } from 'react-native';
+import {
+  Animated,
+  FlatList,
+  Keyboard,
+  StyleSheet,
+  Text,
+  View,
+  type GestureResponderHandlers,
+} from 'react-native';
 import { observer } from 'mobx-react-lite';
 import colors, { MONTHS, namesIn } from '../../core/constants';
 import { useLanguage, useT } from '../../core/i18n';
@@ -91,7 +99,12 @@ export default observer(RaceCalendarList);
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   // The browser must not take a drag here as a scroll or a swipe back.
-  pull: { justifyContent: 'flex-end', alignItems: 'center', overflow: 'hidden', touchAction: 'none' } as object,
+  pull: {
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    overflow: 'hidden',
+    touchAction: 'none',
+  } as object,
   grip: { width: 40, height: 4, borderRadius: 2, marginBottom: 4, backgroundColor: colors.lightgrey3 },
   list: { flex: 1, touchAction: 'pan-y' } as object,
   content: { paddingBottom: 250 },

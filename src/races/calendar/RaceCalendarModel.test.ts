@@ -6,7 +6,14 @@ import { RaceCalendarModel, type CalendarApi } from './RaceCalendarModel';
 const TODAY = '14-03-2027';
 
 function raceEvent(id: number, date = '2027-05-18'): RaceEvent {
-  return { id, title: `Event ${id}`, start_date: date, latitude: 47 + id / 100, longitude: 8, races: [] } as unknown as RaceEvent;
+  return {
+    id,
+    title: `Event ${id}`,
+    start_date: date,
+    latitude: 47 + id / 100,
+    longitude: 8,
+    races: [],
+  } as unknown as RaceEvent;
 }
 const events = (n: number, from = 1) => Array.from({ length: n }, (_, i) => raceEvent(from + i));
 
@@ -21,7 +28,9 @@ function fakeServer() {
   const list: Deferred[] = [];
   const map: Deferred[] = [];
   const ask = (into: Deferred[]) => (filters: RaceCalendarFilters) =>
-    new Promise<RaceEvent[]>((resolve, reject) => into.push({ filters, resolve, reject: () => reject(new Error('down')) }));
+    new Promise<RaceEvent[]>((resolve, reject) =>
+      into.push({ filters, resolve, reject: () => reject(new Error('down')) }),
+    );
   const api = {
     getRaceEventsCalendar: vi.fn(ask(list)),
     getRaceEventsCalendarForMap: vi.fn(ask(map)),
@@ -35,7 +44,13 @@ const fix = { coords: { latitude: 47.3, longitude: 8.5 } } as LocationFix;
 function setup(locate: () => Promise<LocationFix> = async () => fix) {
   const server = fakeServer();
   const vibrateLight = vi.fn();
-  const model = new RaceCalendarModel({ api: server.api, usingMiles: () => false, today: () => TODAY, locate, vibrateLight });
+  const model = new RaceCalendarModel({
+    api: server.api,
+    usingMiles: () => false,
+    today: () => TODAY,
+    locate,
+    vibrateLight,
+  });
   return { model, vibrateLight, ...server };
 }
 
@@ -58,8 +73,15 @@ describe('opening and searching', () => {
   it('asks the first list with the profile country and today, all disciplines as none', async () => {
     const { model, list } = await opened('CH');
     expect(list[0].filters).toEqual({
-      dateFrom: TODAY, page: 1, countryCode: 'CH', query: '', uphillFrom: 0, uphillTo: 10001,
-      distanceFrom: 3000, distanceTo: 501000, disciplines: [],
+      dateFrom: TODAY,
+      page: 1,
+      countryCode: 'CH',
+      query: '',
+      uphillFrom: 0,
+      uphillTo: 10001,
+      distanceFrom: 3000,
+      distanceTo: 501000,
+      disciplines: [],
     });
     expect(model.countryName).toBe('Switzerland');
     expect(model.position).toBe(fix);
@@ -197,7 +219,12 @@ describe('sheet and map', () => {
     model.handleSheetChange(-1);
     expect(model.countryCode).toBe('');
     expect(model.sheetClosed).toBe(true);
-    expect(map[0].filters).toMatchObject({ countryCode: '', radiusInKm: 120, latitude: 47.3, longitude: 8.5 });
+    expect(map[0].filters).toMatchObject({
+      countryCode: '',
+      radiusInKm: 120,
+      latitude: 47.3,
+      longitude: 8.5,
+    });
     map[0].resolve(events(3));
     await settle();
     expect(model.points).toEqual([1, 2, 3].map((id) => ({ id, longitude: 8, latitude: 47 + id / 100 })));
@@ -263,7 +290,11 @@ describe('filters', () => {
     model.setStartDate('01-06-2027');
     model.clearFilters();
     expect(list[2].filters).toMatchObject({
-      dateFrom: TODAY, countryCode: '', query: 'lauf', distanceFrom: 3000, distanceTo: 501000,
+      dateFrom: TODAY,
+      countryCode: '',
+      query: 'lauf',
+      distanceFrom: 3000,
+      distanceTo: 501000,
       disciplines: [12, 13, 14, 15, 16],
     });
   });

@@ -202,7 +202,8 @@ export class RaceCalendarModel {
     };
     const sent = { ...args, disciplines: filters.disciplines };
     const { centre } = args;
-    const onMap = args.sheetIndex < 0 && args.radius !== 0 && !!centre && centre.lat !== 0 && centre.lon !== 0;
+    const onMap =
+      args.sheetIndex < 0 && args.radius !== 0 && !!centre && centre.lat !== 0 && centre.lon !== 0;
     this.loading = true;
     if (!onMap && args.page === 1) {
       this.page = 1;

@@ -37,7 +37,8 @@ function RaceCalendarPills({ model }: { model: RaceCalendarModel }) {
   const t = useT();
   const { countryCode, distanceBuckets, climbBuckets, disciplines } = model;
   const disciplinePills = disciplines.length === 1 || disciplines.length === 2;
-  if (!countryCode && distanceBuckets.length === 0 && climbBuckets.length === 0 && !disciplinePills) return null;
+  if (!countryCode && distanceBuckets.length === 0 && climbBuckets.length === 0 && !disciplinePills)
+    return null;
   const border = model.showPillsDark ? colors.lightgrey : colors.white;
   const bucketPills = (kind: 'distance' | 'climb') => {
     const [selection, buckets, tap] =
@@ -45,7 +46,14 @@ function RaceCalendarPills({ model }: { model: RaceCalendarModel }) {
         ? [distanceBuckets, DISTANCE_BUCKETS, model.tapDistancePill]
         : [climbBuckets, CLIMB_BUCKETS, model.tapClimbPill];
     return selection.map((p) => (
-      <Pill key={`${kind}-${p}`} onPress={() => tap(p)} fill={buckets[p].color} border={border} cross={colors.white} testID={`race-calendar-pill-${kind}-${p}`}>
+      <Pill
+        key={`${kind}-${p}`}
+        onPress={() => tap(p)}
+        fill={buckets[p].color}
+        border={border}
+        cross={colors.white}
+        testID={`race-calendar-pill-${kind}-${p}`}
+      >
         <Text style={[styles.text, styles.light]}>{bucketLabel(buckets[p], t)}</Text>
       </Pill>
     ));
@@ -60,7 +68,12 @@ function RaceCalendarPills({ model }: { model: RaceCalendarModel }) {
       testID="race-calendar-pills"
     >
       {countryCode ? (
-        <Pill onPress={model.removeCountryPill} border={border} cross={colors.dark} testID="race-calendar-pill-country">
+        <Pill
+          onPress={model.removeCountryPill}
+          border={border}
+          cross={colors.dark}
+          testID="race-calendar-pill-country"
+        >
           <CountryFlag code={countryCode} width={countryCode === 'CH' ? 20 : 23} height={18} />
         </Pill>
       ) : null}
@@ -70,7 +83,13 @@ function RaceCalendarPills({ model }: { model: RaceCalendarModel }) {
         ? disciplines.map((id) => {
             const discipline = DISCIPLINES.find((d) => d.id === id);
             return (
-              <Pill key={`discipline-${id}`} onPress={() => model.removeDisciplinePill(id)} border={border} cross={colors.dark} testID={`race-calendar-pill-discipline-${id}`}>
+              <Pill
+                key={`discipline-${id}`}
+                onPress={() => model.removeDisciplinePill(id)}
+                border={border}
+                cross={colors.dark}
+                testID={`race-calendar-pill-discipline-${id}`}
+              >
                 <Text style={styles.text}>{discipline ? t(discipline.label) : String(id)}</Text>
               </Pill>
             );

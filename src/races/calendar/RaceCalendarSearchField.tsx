@@ -75,6 +75,13 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 4,
   },
-  input: { flex: 1, height: '100%', fontSize: 15, color: colors.dark, fontFamily: fonts.regular, outlineWidth: 0 } as object,
+  input: {
+    flex: 1,
+    height: '100%',
+    fontSize: 15,
+    color: colors.dark,
+    fontFamily: fonts.regular,
+    outlineWidth: 0,
+  } as object,
   icon: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
 });

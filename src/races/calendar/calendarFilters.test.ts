@@ -16,7 +16,13 @@ const tapDistances = (taps: number[], from: number[] = []) =>
 
 describe('bucket rule', () => {
   it.each([
-    ['"10 km" then "Marathon" selects the run between', [1, 5], [], [1, 2, 3, 4, 5], { from: 8000, to: 45000 }],
+    [
+      '"10 km" then "Marathon" selects the run between',
+      [1, 5],
+      [],
+      [1, 2, 3, 4, 5],
+      { from: 8000, to: 45000 },
+    ],
     ['an inner bucket keeps the ones before it', [3], [1, 2, 3, 4, 5], [1, 2], { from: 8000, to: 18000 }],
     ['the last bucket is removed alone', [5], [1, 2, 3, 4, 5], [1, 2, 3, 4], { from: 8000, to: 36000 }],
     ['the first bucket is removed alone', [1], [1, 2, 3], [2, 3], { from: 12000, to: 25000 }],

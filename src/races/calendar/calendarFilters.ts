@@ -107,7 +107,11 @@ export function disciplinesToSend(selection: readonly number[]): number[] {
 }
 
 /** The climb range as the filter sheet shows it: metres, or feet in miles mode. */
-export function displayUphillRange(range: Range, usingMiles: boolean, units: { m: string; ft: string }): string {
+export function displayUphillRange(
+  range: Range,
+  usingMiles: boolean,
+  units: { m: string; ft: string },
+): string {
   if (!usingMiles) return `${range.from}-${range.to}${units.m}`;
   const feet = (m: number) => Math.round(m * 3.28084);
   return `${feet(range.from)}-${feet(range.to)}${units.ft}`;

@@ -26,7 +26,11 @@ describe('sheet look', () => {
 
   it('clears the country and lightens the field above 140, with slack for the pills', () => {
     expect(sheetLook(140, 800, dark)).toMatchObject({ clearCountry: false, showInputDark: true });
-    expect(sheetLook(141, 800, dark)).toMatchObject({ clearCountry: true, showInputDark: false, showPillsDark: true });
+    expect(sheetLook(141, 800, dark)).toMatchObject({
+      clearCountry: true,
+      showInputDark: false,
+      showPillsDark: true,
+    });
     expect(sheetLook(139, 800, light).showInputDark).toBe(true);
     expect(sheetLook(185, 800, dark).showPillsDark).toBe(true);
     expect(sheetLook(186, 800, dark).showPillsDark).toBe(false);

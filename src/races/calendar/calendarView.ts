@@ -31,7 +31,8 @@ export function sheetLook(position: number, windowHeight: number, flags: SheetLo
   const spacer =
     position <= 150 ? 100 - (40 * Math.max(0, position)) / 150 : 60 * clamp01((300 - position) / 150);
   const fadeEnd = 0.55 * windowHeight;
-  const mapButtonOpacity = position <= 150 ? 1 : fadeEnd <= 150 ? 0 : 1 - clamp01((position - 150) / (fadeEnd - 150));
+  const mapButtonOpacity =
+    position <= 150 ? 1 : fadeEnd <= 150 ? 0 : 1 - clamp01((position - 150) / (fadeEnd - 150));
   let { showInputDark, showPillsDark } = flags;
   if (position > 140) showInputDark = false;
   else if (position < 140) showInputDark = true;
@@ -49,7 +50,12 @@ export interface MapSpot {
 export const NO_SPOT: MapSpot = { latitude: null, longitude: null, radius: null };
 
 /** Whether the map moved far enough from where "Search here" was last offered to offer it again. */
-export function hasSignificantChange(baseline: MapSpot, latitude: number, longitude: number, radius: number): boolean {
+export function hasSignificantChange(
+  baseline: MapSpot,
+  latitude: number,
+  longitude: number,
+  radius: number,
+): boolean {
   if (baseline.latitude === null || baseline.longitude === null || baseline.radius === null) return true;
   return (
     Math.abs(latitude - baseline.latitude) > 0.01 ||

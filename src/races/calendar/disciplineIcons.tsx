@@ -115,7 +115,11 @@ export function IconCrossCountry({ strokeWidth = 0.5, color = 'black', ...props 
 }
 
 /** The running figure above a ground line that climbs over a block in its middle. */
-export function IconObstacleCourseRacing({ strokeWidth = 1, color = 'black', ...props }: DisciplineIconProps) {
+export function IconObstacleCourseRacing({
+  strokeWidth = 1,
+  color = 'black',
+  ...props
+}: DisciplineIconProps) {
   return (
     <Frame box={[19, 18]} {...props}>
       <Runner x={5.5} y={0.5} color={color} />

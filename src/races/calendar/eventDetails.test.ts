@@ -8,8 +8,16 @@ const distances = (races: ReturnType<typeof offeredRaces>) => races.map((r) => r
 
 describe('offered races', () => {
   it.each([
-    ['drops races up to 2999 m and keeps the shortest with a route first', [eventRace(1000, { route: true }), eventRace(5000, { route: true }), eventRace(10_000)], [5000, 10_000]],
-    ['puts the longest first when only it has route data', [eventRace(5000), eventRace(10_000), eventRace(21_100, { route: true })], [21_100, 10_000, 5000]],
+    [
+      'drops races up to 2999 m and keeps the shortest with a route first',
+      [eventRace(1000, { route: true }), eventRace(5000, { route: true }), eventRace(10_000)],
+      [5000, 10_000],
+    ],
+    [
+      'puts the longest first when only it has route data',
+      [eventRace(5000), eventRace(10_000), eventRace(21_100, { route: true })],
+      [21_100, 10_000, 5000],
+    ],
     ['stays ascending when neither end has route data', [eventRace(10_000), eventRace(5000)], [5000, 10_000]],
     ['does not offer 2950 m', [eventRace(2950), eventRace(2999), eventRace(3000)], [3000]],
     ['leaves a single race without route as it is', [eventRace(42_195)], [42_195]],
@@ -20,13 +28,17 @@ describe('offered races', () => {
   it('offers nothing for an event without races or with malformed ones', () => {
     expect(offeredRaces(raceEvent(1, []))).toEqual([]);
     expect(offeredRaces({ races: undefined })).toEqual([]);
-    expect(offeredRaces({ races: [null, { courses: [] }, { courses: [{ distance: 'x' }] }] as never })).toEqual([]);
+    expect(
+      offeredRaces({ races: [null, { courses: [] }, { courses: [{ distance: 'x' }] }] as never }),
+    ).toEqual([]);
   });
 });
 
 describe('event race form', () => {
   it('fills metres, the course and the event in the form order, "0" for a null climb', () => {
-    const event = raceEvent(7, [eventRace(10_000, { courseId: 33, course: { uphill: null, downhill: 120 } })]);
+    const event = raceEvent(7, [
+      eventRace(10_000, { courseId: 33, course: { uphill: null, downhill: 120 } }),
+    ]);
     const [offered] = offeredRaces(event);
     expect(eventRaceForm(event, offered, [])).toEqual({
       name: 'Event 7',

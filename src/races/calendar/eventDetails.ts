@@ -20,7 +20,8 @@ const MIN_OFFERED_METRES = 2999;
 const MIN_FORM_METRES = 2900;
 
 const metres = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
 
 /**
  * The races above 2999 m, shortest first; longest first instead when the shortest has no route
@@ -76,8 +77,6 @@ export function eventRaceForm(
   };
 }
 
-
-
 /** The label of a course's discipline; none for an unknown id. */
 export function disciplineLabel(id: number | null | undefined): TextKey | null {
   return DISCIPLINES.find((discipline) => discipline.id === id)?.label ?? null;
@@ -96,6 +95,7 @@ export function longEventDate(date: string | null | undefined, language: string)
 /** The start date, with " - " and the end day when the event lasts longer than a day. */
 export function eventDateSpan(event: Pick<RaceEvent, 'start_date' | 'end_date'>, language: string): string {
   const start = longEventDate(event.start_date, language);
-  const end = event.end_date && event.end_date !== event.start_date ? calendarDay(event.end_date, language) : null;
+  const end =
+    event.end_date && event.end_date !== event.start_date ? calendarDay(event.end_date, language) : null;
   return end ? `${start} - ${end.format('D MMM')}` : start;
 }

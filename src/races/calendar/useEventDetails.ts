@@ -8,7 +8,10 @@ import type { RaceDetailsServices } from '../details/raceDetailsServices';
 import { readRoute, type ReadRoute } from '../details/routeData';
 import { eventRaceForm, offeredRaces, type OfferedRace } from './eventDetails';
 
-type EventApi = Pick<RaceDetailsServices['api'], 'getEvent' | 'getRaceEventImage' | 'getRaceEventLogo' | 'getRaceRoute'>;
+type EventApi = Pick<
+  RaceDetailsServices['api'],
+  'getEvent' | 'getRaceEventImage' | 'getRaceEventLogo' | 'getRaceRoute'
+>;
 
 export interface LoadedEvent {
   event: RaceEvent;

@@ -29,5 +29,12 @@ export default function CorvanaCredit() {
 const styles = StyleSheet.create({
   box: { marginTop: 30, alignItems: 'center' },
   logo: { width: 200, height: 45 },
-  text: { fontFamily: fonts.regular, fontSize: 12, color: colors.darkgray, textAlign: 'center', maxWidth: '70%', marginTop: 8 },
+  text: {
+    fontFamily: fonts.regular,
+    fontSize: 12,
+    color: colors.darkgray,
+    textAlign: 'center',
+    maxWidth: '70%',
+    marginTop: 8,
+  },
 });

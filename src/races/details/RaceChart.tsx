@@ -23,7 +23,9 @@ interface Props {
 function RaceChart({ data, race }: Props) {
   const store = useStore();
   const width = useAppWindowWidth() * 0.82;
-  const distance = Number(convertDistancetoUnitWithOneDecimal(Number(race.distance) || 0, store.using_miles, 1));
+  const distance = Number(
+    convertDistancetoUnitWithOneDecimal(Number(race.distance) || 0, store.using_miles, 1),
+  );
   const ticks = distanceTicks(distance, width);
   const [min, max] = elevationDomain(data);
   const labels = niceTicks([min, max], 5);
@@ -46,7 +48,10 @@ function RaceChart({ data, race }: Props) {
           ))}
           <View style={styles.axis}>
             {ticks.map((tick) => (
-              <View key={tick.value} style={[styles.tick, { left: tick.x - labelWidth / 2, width: labelWidth }]}>
+              <View
+                key={tick.value}
+                style={[styles.tick, { left: tick.x - labelWidth / 2, width: labelWidth }]}
+              >
                 <View style={styles.mark} />
                 <FitText fontSize={9} minimumFontScale={0.5} style={styles.label} testID="race-chart-tick">
                   {String(tick.value)}
@@ -59,7 +64,11 @@ function RaceChart({ data, race }: Props) {
           {labels.map((value) => (
             <Text
               key={value}
-              style={[styles.label, styles.elevation, { top: HEIGHT - ((value - min) / (max - min)) * HEIGHT - 6 }]}
+              style={[
+                styles.label,
+                styles.elevation,
+                { top: HEIGHT - ((value - min) / (max - min)) * HEIGHT - 6 },
+              ]}
               testID="race-chart-elevation"
             >
               {`${value}m`}

@@ -31,7 +31,15 @@ interface Props {
 }
 
 /** A race page: the collapsing picture header over a scrolling column of cards. */
-export default function RaceDetailsPage({ headerImage, title, onBack, rightButton, children, overlay, testID }: Props) {
+export default function RaceDetailsPage({
+  headerImage,
+  title,
+  onBack,
+  rightButton,
+  children,
+  overlay,
+  testID,
+}: Props) {
   const t = useT();
   const { height } = useWindowDimensions();
   const [y, setY] = useState(0);

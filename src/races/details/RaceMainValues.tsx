@@ -3,7 +3,10 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import colors from '../../core/constants';
 import { useStore } from '../../core/store/StoreContext';
-import { convertDistancetoDistanceMetersFeet, convertDistancetoUnitWithOneDecimal } from '../../core/utils/units';
+import {
+  convertDistancetoDistanceMetersFeet,
+  convertDistancetoUnitWithOneDecimal,
+} from '../../core/utils/units';
 import { IconArrowAltitude, IconArrowDescent, IconArrowDistance } from '../../ui/appIcons';
 import FitText from '../../ui/FitText';
 import { useAppWindowWidth } from '../../ui/responsive';
@@ -43,8 +46,12 @@ function RaceMainValues({ race }: Props) {
         miles ? ' mi' : ' km',
         <IconArrowDistance {...icon} />,
       )}
-      {uphill > 0 ? element('uphill', climb(uphill), miles ? ' ft' : ' m', <IconArrowAltitude {...icon} />) : null}
-      {downhill > 0 ? element('downhill', climb(downhill), miles ? ' ft' : ' m', <IconArrowDescent {...icon} />) : null}
+      {uphill > 0
+        ? element('uphill', climb(uphill), miles ? ' ft' : ' m', <IconArrowAltitude {...icon} />)
+        : null}
+      {downhill > 0
+        ? element('downhill', climb(downhill), miles ? ' ft' : ' m', <IconArrowDescent {...icon} />)
+        : null}
     </View>
   );
 }

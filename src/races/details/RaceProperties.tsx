@@ -41,7 +41,12 @@ export default function RaceProperties({ isVisible, showEllipsisModal, race }: P
   const entries: { key: string; title: string; icon: ReactNode; run: () => void }[] = [];
   const icon = { size: 22, fill: colors.darkgray };
   if (!race.race_db_event)
-    entries.push({ key: 'edit', title: t('trainings_details.edit'), icon: <IconEdit {...icon} />, run: () => void editRace(deps, race) });
+    entries.push({
+      key: 'edit',
+      title: t('trainings_details.edit'),
+      icon: <IconEdit {...icon} />,
+      run: () => void editRace(deps, race),
+    });
   entries.push({
     key: 'priority',
     title: t('races_settings.change_priority'),
@@ -69,7 +74,11 @@ export default function RaceProperties({ isVisible, showEllipsisModal, race }: P
   return (
     <Modal transparent visible={isVisible} animationType="slide" onRequestClose={showEllipsisModal}>
       <View style={styles.fill}>
-        <SheetBackdrop style={styles.backdrop} onPress={showEllipsisModal} testID="race-properties-backdrop" />
+        <SheetBackdrop
+          style={styles.backdrop}
+          onPress={showEllipsisModal}
+          testID="race-properties-backdrop"
+        />
         <View style={styles.sheet} {...swipe.panHandlers} testID="race-properties">
           {entries.map((entry, i) => (
             <View key={entry.key}>
@@ -94,7 +103,13 @@ export default function RaceProperties({ isVisible, showEllipsisModal, race }: P
 const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'flex-end' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: { backgroundColor: colors.white, borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingTop: 10, paddingBottom: 25 },
+  sheet: {
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    paddingTop: 10,
+    paddingBottom: 25,
+  },
   band: { height: 10, backgroundColor: '#F6F6F6' },
   entry: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 25, paddingVertical: 16 },
   title: { fontFamily: fonts.regular, fontSize: 16, color: colors.dark, marginLeft: 15 },

@@ -27,7 +27,9 @@ type Channels = Pick<RaceEvent, 'count_social_media_channels' | 'social_media_ch
 function ChannelRow({ event, testID }: { event: Channels; testID: string }) {
   const { openBrowser } = useRaceDetailsServices();
   if (!event || !((Number(event.count_social_media_channels) || 0) > 0)) return null;
-  const channels: SocialMediaChannel[] = Array.isArray(event.social_media_channels) ? event.social_media_channels : [];
+  const channels: SocialMediaChannel[] = Array.isArray(event.social_media_channels)
+    ? event.social_media_channels
+    : [];
   return (
     <View style={styles.row} testID={testID}>
       {channels.map((channel, i) => {

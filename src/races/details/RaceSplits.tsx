@@ -22,7 +22,15 @@ import SpinnerPL from '../../ui/SpinnerPL';
 import { fonts } from '../../ui/typography';
 import { useRaceDetailsServices } from './raceDetailsServices';
 import SplitGraph from './SplitGraph';
-import { foldSeconds, ROW_HEIGHT, rowAtTop, showDistance, splitDistance, splitFractions, splitRows } from './splitRules';
+import {
+  foldSeconds,
+  ROW_HEIGHT,
+  rowAtTop,
+  showDistance,
+  splitDistance,
+  splitFractions,
+  splitRows,
+} from './splitRules';
 
 interface Props {
   isVisible: boolean;
@@ -67,7 +75,12 @@ function RaceSplits({ isVisible, close, courseId, expectedTime, elevation, title
     <Modal visible={isVisible} transparent animationType="slide" onRequestClose={close}>
       <View style={styles.fill}>
         <View style={[styles.sheet, { height: height * 0.92 }]} testID="race-splits">
-          <Pressable onPress={close} style={styles.close} accessibilityRole="button" testID="race-splits-close">
+          <Pressable
+            onPress={close}
+            style={styles.close}
+            accessibilityRole="button"
+            testID="race-splits-close"
+          >
             <Text style={styles.closeText}>{t('navigation.close')}</Text>
           </Pressable>
           <Text style={styles.title}>{t('record.splits')}</Text>

@@ -10,7 +10,8 @@ import RaceSplits from './RaceSplits';
 import { hasTime, splitCondition } from './splitRules';
 import { stylesRaceDetails } from './stylesRaceDetails';
 
-const capitalised = (text: string) => text.replace(/(^|\s)(\p{L})/gu, (_, space: string, c: string) => space + c.toUpperCase());
+const capitalised = (text: string) =>
+  text.replace(/(^|\s)(\p{L})/gu, (_, space: string, c: string) => space + c.toUpperCase());
 
 interface Props {
   race: RaceRecord;
@@ -44,7 +45,12 @@ function RaceTime({ race, elevationData }: Props) {
       {splits ? (
         <View style={[styles.half, styles.right]}>
           <Text style={styles.more}>{t('race_calendar.more_details')}</Text>
-          <ButtonPL title={t('record.splits').toUpperCase()} action={() => setSheet(true)} style={styles.button} testID="race-time-splits" />
+          <ButtonPL
+            title={t('record.splits').toUpperCase()}
+            action={() => setSheet(true)}
+            style={styles.button}
+            testID="race-time-splits"
+          />
           <RaceSplits
             isVisible={sheet}
             close={() => setSheet(false)}
@@ -70,5 +76,11 @@ const styles = StyleSheet.create({
   expected: { color: colors.orange },
   centred: { textAlign: 'center' },
   button: { width: 130, height: 44 },
-  more: { fontFamily: fonts.light, fontSize: 12, color: colors.darkgray, textAlign: 'right', marginBottom: 4 },
+  more: {
+    fontFamily: fonts.light,
+    fontSize: 12,
+    color: colors.darkgray,
+    textAlign: 'right',
+    marginBottom: 4,
+  },
 });

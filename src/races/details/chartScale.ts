@@ -22,7 +22,7 @@ export function distanceTicks(distance: number, width: number): DistanceTick[] {
   const count = Math.floor(distance / step);
   return Array.from({ length: count }, (_, i) => {
     const value = (i + 1) * step;
-    return { value, x: ((value / distance) * width) - 1 };
+    return { value, x: (value / distance) * width - 1 };
   });
 }
 

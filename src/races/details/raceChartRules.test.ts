@@ -40,15 +40,33 @@ describe('reading course route data', () => {
   it('drops zero coordinates and zero elevations independently', () => {
     const route = {
       laps: [
-        { waypoints: [{ lng: 8.5, lat: 47.3, ele: 0 }, { lng: 0, lat: 47.4, ele: 410 }] },
-        { waypoints: [{ lng: 8.6, lat: 0, ele: 420 }, { lng: 8.7, lat: 47.5, ele: 430 }] },
+        {
+          waypoints: [
+            { lng: 8.5, lat: 47.3, ele: 0 },
+            { lng: 0, lat: 47.4, ele: 410 },
+          ],
+        },
+        {
+          waypoints: [
+            { lng: 8.6, lat: 0, ele: 420 },
+            { lng: 8.7, lat: 47.5, ele: 430 },
+          ],
+        },
       ],
     };
-    expect(readRoute(route)).toEqual({ points: [[8.5, 47.3], [8.7, 47.5]], elevations: [410, 420, 430] });
+    expect(readRoute(route)).toEqual({
+      points: [
+        [8.5, 47.3],
+        [8.7, 47.5],
+      ],
+      elevations: [410, 420, 430],
+    });
   });
 
   it('leaves out a list that stays empty, and survives a malformed reply', () => {
-    expect(readRoute({ laps: [{ waypoints: [{ lng: 0, lat: 0, ele: 300 }] }] })).toEqual({ elevations: [300] });
+    expect(readRoute({ laps: [{ waypoints: [{ lng: 0, lat: 0, ele: 300 }] }] })).toEqual({
+      elevations: [300],
+    });
     expect(readRoute({ laps: [{ waypoints: [{ lng: 1, lat: 2, ele: 0 }] }] })).toEqual({ points: [[1, 2]] });
     expect(readRoute(null)).toEqual({});
     expect(readRoute({ laps: 'x' } as never)).toEqual({});
@@ -56,7 +74,7 @@ describe('reading course route data', () => {
 });
 
 describe('the horizontal bump curve', () => {
-  it('joins neighbours with control points halfway across at each point\'s height', () => {
+  it("joins neighbours with control points halfway across at each point's height", () => {
     const g = { width: 100, height: 100, min: 0, max: 100, baseline: 0 };
     // Points (0, 100) and (100, 0) in plot coordinates.
     expect(areaPaths([0, 100], g).line).toBe('M0,100C50,100,50,0,100,0');

@@ -51,4 +51,5 @@ export function useRaceDetailsServices(): RaceDetailsServices {
  * The address an event or partner link opens, when it may open in the in-app browser: secure
  * addresses and those on the configured server. Any other gives null: no link is shown.
  */
-export const eventLinkUrl = (raw: unknown): string | null => (typeof raw === 'string' ? allowedUrl(raw) : null);
+export const eventLinkUrl = (raw: unknown): string | null =>
+  typeof raw === 'string' ? allowedUrl(raw) : null;

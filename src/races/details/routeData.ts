@@ -7,7 +7,8 @@ export interface ReadRoute {
   elevations?: number[];
 }
 
-const usable = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value) && value !== 0;
+const usable = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && value !== 0;
 
 /**
  * A course's route data as map points and an elevation list. Zero stands for "unknown" in the server's

@@ -8,7 +8,10 @@ const split = (distance: number, total: number) => ({
   duration_total: total * 0.3,
 });
 /** The reply's first entry is never a row. */
-const reply = (rows: number) => [split(0, 0), ...Array.from({ length: rows }, (_, i) => split(1000, (i + 1) * 1000))];
+const reply = (rows: number) => [
+  split(0, 0),
+  ...Array.from({ length: rows }, (_, i) => split(1000, (i + 1) * 1000)),
+];
 
 describe('split prognosis rules', () => {
   it.each([

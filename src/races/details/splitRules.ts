@@ -5,7 +5,9 @@ export const hasTime = (time: string | null | undefined): time is string => !!ti
 
 /** Whether a split prognosis is offered: a coming race on a course with route data and an expected time. */
 export function splitCondition(race: RaceRecord): boolean {
-  return !!race.race_db_course?.route_data && !!race.race_db_course_id && !race.done && hasTime(race.expected_time);
+  return (
+    !!race.race_db_course?.route_data && !!race.race_db_course_id && !race.done && hasTime(race.expected_time)
+  );
 }
 
 /** "HH:MM:SS" or "MM:SS" as seconds, folding the parts from the left. */
@@ -27,7 +29,10 @@ export function showDistance(metres: number, usingMiles: boolean): string {
 export const splitRows = (splits: readonly RaceSplit[]) => splits.slice(1);
 
 /** Start and length of the selected split as fractions of the profile. */
-export function splitFractions(splits: readonly RaceSplit[], selected: number): { start: number; length: number } {
+export function splitFractions(
+  splits: readonly RaceSplit[],
+  selected: number,
+): { start: number; length: number } {
   const rows = splitRows(splits);
   const total = splits.at(-1)?.distance_total ?? 0;
   return { start: selected / (rows.length - 1), length: (rows[selected]?.distance ?? Number.NaN) / total };

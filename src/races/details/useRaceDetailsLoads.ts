@@ -21,7 +21,11 @@ export interface RaceDetailsLoads {
  * training with its videos. They run again whenever the race record is replaced; a failed or empty
  * reply keeps what an earlier one stored.
  */
-export function useRaceDetailsLoads(race: StoreRace | null, api: RaceDetailsServices['api'], usingMiles: boolean) {
+export function useRaceDetailsLoads(
+  race: StoreRace | null,
+  api: RaceDetailsServices['api'],
+  usingMiles: boolean,
+) {
   const [logo, setLogo] = useState<string | null>(null);
   const [points, setPoints] = useState<[number, number][] | null>(null);
   const [elevations, setElevations] = useState<number[] | null>(null);

@@ -135,7 +135,8 @@ export function createFakeRecordingWorld(options: FakeWorldOptions = {}): FakeRe
         return found;
       },
     },
-    navigate: (...[name, params]) => void world.navigations.push([name, params as Record<string, unknown> | undefined]),
+    navigate: (...[name, params]) =>
+      void world.navigations.push([name, params as Record<string, unknown> | undefined]),
     usingMiles: () => options.usingMiles ?? false,
     device: { manufacturer: async () => 'Samsung', osVersion: () => '14.1' },
     keepAwake: world.keepAwake,

@@ -11,7 +11,10 @@ import { fakes } from '../../platform/testing';
 import ChangeDaySheet from './ChangeDaySheet';
 
 const NOW = new Date(2026, 11, 18, 15, 0).getTime();
-const flush = () => act(async () => { await vi.advanceTimersByTimeAsync(0); });
+const flush = () =>
+  act(async () => {
+    await vi.advanceTimersByTimeAsync(0);
+  });
 
 function setUp() {
   const store = new UserStore(createFakeCollaborators());
@@ -21,11 +24,23 @@ function setUp() {
   slots[52] = [{ trainingsData: { date_on: '2026-12-22', cancelled: false } } as TrainingObject];
   runInAction(() => {
     store.testFeed = { 2026: slots };
-    Object.assign(store, { firstWeekInWeeklyFeed: 50, firstYearInWeeklyFeed: 2026, lastWeekInWeeklyFeed: 53, lastYearInWeeklyFeed: 2026 });
+    Object.assign(store, {
+      firstWeekInWeeklyFeed: 50,
+      firstYearInWeeklyFeed: 2026,
+      lastWeekInWeeklyFeed: 53,
+      lastYearInWeeklyFeed: 2026,
+    });
   });
   render(
     <StoreProvider store={store}>
-      <PlanServicesProvider value={{ api: deps.api, store: planStore, now: deps.now, syncCalendarAndAppleWatch: deps.syncCalendarAndAppleWatch }}>
+      <PlanServicesProvider
+        value={{
+          api: deps.api,
+          store: planStore,
+          now: deps.now,
+          syncCalendarAndAppleWatch: deps.syncCalendarAndAppleWatch,
+        }}
+      >
         <ChangeDaySheet />
       </PlanServicesProvider>
     </StoreProvider>,

@@ -56,11 +56,20 @@ function ChangeDaySheet() {
 
   const now = new Date(deps.now());
   return (
-    <AppBottomSheet ref={sheet} bgColor={colors.white} onClose={() => store.closeChangeDay()} testID="change-day-sheet">
+    <AppBottomSheet
+      ref={sheet}
+      bgColor={colors.white}
+      onClose={() => store.closeChangeDay()}
+      testID="change-day-sheet"
+    >
       <View style={[styles.body, { width: width * 0.9 }]}>
         <View style={styles.top}>
           <Text style={styles.title}>{t('trainings_details.change_day')}</Text>
-          <Pressable accessibilityRole="button" testID="change-day-close" onPress={() => sheet.current?.closeBottomSheet()}>
+          <Pressable
+            accessibilityRole="button"
+            testID="change-day-close"
+            onPress={() => sheet.current?.closeBottomSheet()}
+          >
             <Text style={styles.close}>{t('navigation.close')}</Text>
           </Pressable>
         </View>

@@ -39,7 +39,12 @@ const styles = StyleSheet.create({
   columns: { flexDirection: 'row' },
   column: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
-  divider: { width: StyleSheet.hairlineWidth, alignSelf: 'stretch', backgroundColor: colors.lightgrey, marginHorizontal: 8 },
+  divider: {
+    width: StyleSheet.hairlineWidth,
+    alignSelf: 'stretch',
+    backgroundColor: colors.lightgrey,
+    marginHorizontal: 8,
+  },
   texts: { flex: 1 },
   duration: { fontFamily: fonts.medium, color: colors.dark },
   label: { fontSize: 12, fontFamily: fonts.light, color: colors.darkgray },

@@ -19,7 +19,12 @@ export default function CancelledForm({ mainInfo, restoreTraining }: CancelledFo
       </DetailsCard>
       <DetailsCard>
         {mainInfo ? <Text style={styles.text}>{mainInfo}</Text> : null}
-        <ButtonPL title={t('trainings_details.restore')} action={restoreTraining} style={styles.button} testID="restore-button" />
+        <ButtonPL
+          title={t('trainings_details.restore')}
+          action={restoreTraining}
+          style={styles.button}
+          testID="restore-button"
+        />
       </DetailsCard>
     </>
   );

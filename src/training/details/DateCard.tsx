@@ -28,7 +28,12 @@ export default function DateCard({ date, started_date }: DateCardProps) {
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', paddingBottom: 8 },
-  separator: { alignSelf: 'stretch', height: StyleSheet.hairlineWidth, backgroundColor: colors.lightgrey, marginBottom: 8 },
+  separator: {
+    alignSelf: 'stretch',
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: colors.lightgrey,
+    marginBottom: 8,
+  },
   text: { fontSize: 14, fontFamily: fonts.regular, color: colors.black, textAlign: 'center' },
   today: { color: colors.orange },
 });

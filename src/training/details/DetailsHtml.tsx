@@ -6,6 +6,11 @@ import { useAppWindowWidth } from '../../ui/responsive';
 export default function DetailsHtml({ html, testID }: { html: string; testID?: string }) {
   const width = useAppWindowWidth();
   return (
-    <HtmlView html={`<p>${html}</p>`} tagsStyles={tagsStylesTrainingsDetails} contentWidth={width * 0.9} testID={testID} />
+    <HtmlView
+      html={`<p>${html}</p>`}
+      tagsStyles={tagsStylesTrainingsDetails}
+      contentWidth={width * 0.9}
+      testID={testID}
+    />
   );
 }

@@ -49,7 +49,13 @@ function DoneForm(props: DoneFormProps) {
     <DetailsCard testID="done-header">
       <TrainingsCardTitle isTitle trainingsData={data} id={data.id} />
       {has('profile') ? (
-        <TrainingChart yData={object.yData} xData={object.xSpace} availableWidth={width * 0.85} height={60} center />
+        <TrainingChart
+          yData={object.yData}
+          xData={object.xSpace}
+          availableWidth={width * 0.85}
+          height={60}
+          center
+        />
       ) : null}
       {has('routeMap') ? (
         <View style={[styles.map, { height: width * 0.6 }]} testID="done-route-map">
@@ -66,11 +72,25 @@ function DoneForm(props: DoneFormProps) {
   const card = (name: DoneCard): ReactNode => {
     switch (name) {
       case 'values':
-        return <TrainingsParagraph key={name} training={data} downhill={record?.actual_downhill} raceDetails={state.raceDetails} />;
+        return (
+          <TrainingsParagraph
+            key={name}
+            training={data}
+            downhill={record?.actual_downhill}
+            raceDetails={state.raceDetails}
+          />
+        );
       case 'feedback':
         return <TrainingFeedbackWidget key={name} trainingId={trainingId} showLink />;
       case 'coachComment':
-        return <TextCard key={name} title={t('trainings_details.coach_comment')} text={record?.coach_comment ?? ''} testID="coach-comment" />;
+        return (
+          <TextCard
+            key={name}
+            title={t('trainings_details.coach_comment')}
+            text={record?.coach_comment ?? ''}
+            testID="coach-comment"
+          />
+        );
       case 'trackSpinner':
         return (
           <View key={name} testID="track-loading">
@@ -94,7 +114,12 @@ function DoneForm(props: DoneFormProps) {
               calculatePaceNotSpeed={state.calculatePaceNotSpeed}
             />
             {has('mapLink') ? (
-              <Pressable style={styles.link} onPress={navigateToMap} testID="map-analysis-link" accessibilityRole="link">
+              <Pressable
+                style={styles.link}
+                onPress={navigateToMap}
+                testID="map-analysis-link"
+                accessibilityRole="link"
+              >
                 <Text style={styles.linkText}>{t('trainings_details.map_analysis')}</Text>
                 <IconChevron size={14} fill={colors.lightgrey7} />
               </Pressable>
@@ -118,7 +143,14 @@ function DoneForm(props: DoneFormProps) {
           />
         ) : null;
       case 'comment':
-        return <TextCard key={name} title={t('trainings_details.comment')} text={String(record?.comment ?? '')} testID="comment-card" />;
+        return (
+          <TextCard
+            key={name}
+            title={t('trainings_details.comment')}
+            text={String(record?.comment ?? '')}
+            testID="comment-card"
+          />
+        );
       case 'videos':
         return state.videos ? <VideosCard key={name} videos={state.videos} /> : null;
       default:

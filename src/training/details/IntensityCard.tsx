@@ -35,7 +35,20 @@ export default function IntensityCard({ borg, raise, lower }: IntensityCardProps
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 24 },
-  button: { width: 44, height: 44, borderRadius: 22, backgroundColor: colors.orange, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: colors.orange,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   down: { transform: [{ rotate: '180deg' }] },
-  value: { fontSize: 28, fontFamily: fonts.semiBold, color: colors.orange, minWidth: 30, textAlign: 'center' },
+  value: {
+    fontSize: 28,
+    fontFamily: fonts.semiBold,
+    color: colors.orange,
+    minWidth: 30,
+    textAlign: 'center',
+  },
 });

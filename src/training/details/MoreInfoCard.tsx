@@ -5,8 +5,16 @@ import { useLanguage, useT } from '../../core/i18n';
 import type { TrainingRecord } from '../../core/types/trainings';
 import type { SportCatalogue } from '../../core/types/sports';
 import {
-  Icon0Smiley, Icon0Weather, Icon1Smiley, Icon1Weather, Icon2Smiley, Icon2Weather, Icon3Smiley, Icon3Weather,
-  Icon4Weather, Icon5Weather,
+  Icon0Smiley,
+  Icon0Weather,
+  Icon1Smiley,
+  Icon1Weather,
+  Icon2Smiley,
+  Icon2Weather,
+  Icon3Smiley,
+  Icon3Weather,
+  Icon4Weather,
+  Icon5Weather,
 } from '../../ui/sharedStyles';
 import { fonts } from '../../ui/typography';
 import DetailsCard from './DetailsCard';
@@ -74,7 +82,13 @@ export default function MoreInfoCard({ record, sports, usingMiles, gear }: MoreI
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 5 },
-  badge: { backgroundColor: colors.lightgrey2, borderRadius: 6, paddingHorizontal: 8, paddingVertical: 4, width: 110 },
+  badge: {
+    backgroundColor: colors.lightgrey2,
+    borderRadius: 6,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    width: 110,
+  },
   label: { fontSize: 13, fontFamily: fonts.regular, color: colors.darkgray },
   value: { marginLeft: 12, flex: 1 },
   text: { fontSize: 15, fontFamily: fonts.regular, color: colors.dark },

@@ -49,9 +49,23 @@ function OpenForm({ state, prefs, raise, lower, showVideo, closeVideo }: OpenFor
           </DetailsCard>
         );
       case 'values':
-        return <TrainingsParagraph key={name} training={data} downhill={record?.actual_downhill} raceDetails={state.raceDetails} />;
+        return (
+          <TrainingsParagraph
+            key={name}
+            training={data}
+            downhill={record?.actual_downhill}
+            raceDetails={state.raceDetails}
+          />
+        );
       case 'coachComment':
-        return <TextCard key={name} title={t('trainings_details.coach_comment')} text={record?.coach_comment ?? ''} testID="coach-comment" />;
+        return (
+          <TextCard
+            key={name}
+            title={t('trainings_details.coach_comment')}
+            text={record?.coach_comment ?? ''}
+            testID="coach-comment"
+          />
+        );
       case 'intensity':
         return <IntensityCard key={name} borg={data.borg} raise={raise} lower={lower} />;
       case 'laps':
@@ -66,11 +80,22 @@ function OpenForm({ state, prefs, raise, lower, showVideo, closeVideo }: OpenFor
         return (
           <DetailsCard key={name} title={t('trainings_details.about_training')} testID="about-card">
             {hasProfile(state) ? (
-              <TrainingChart yData={object.yData} xData={object.xSpace} availableWidth={width * 0.85} height={60} center />
+              <TrainingChart
+                yData={object.yData}
+                xData={object.xSpace}
+                availableWidth={width * 0.85}
+                height={60}
+                center
+              />
             ) : null}
             <TrainingDescriptionHTML desc={state.descHTML} onClick={showVideo} />
             {state.videoId && state.videoInfo ? (
-              <OverlayYoutube visible={state.isVideoVisible} close={closeVideo} info={state.videoInfo} videoId={state.videoId} />
+              <OverlayYoutube
+                visible={state.isVideoVisible}
+                close={closeVideo}
+                info={state.videoInfo}
+                videoId={state.videoId}
+              />
             ) : null}
           </DetailsCard>
         );
@@ -79,7 +104,11 @@ function OpenForm({ state, prefs, raise, lower, showVideo, closeVideo }: OpenFor
           <TextCard
             key={name}
             title={t('trainings_details.mountain_alert_title')}
-            text={t(data.interval ? 'trainings_details.mountain_fast_alert_text' : 'trainings_details.mountain_slow_alert_text')}
+            text={t(
+              data.interval
+                ? 'trainings_details.mountain_fast_alert_text'
+                : 'trainings_details.mountain_slow_alert_text',
+            )}
             testID="mountain-card"
           />
         );
@@ -100,7 +129,14 @@ function OpenForm({ state, prefs, raise, lower, showVideo, closeVideo }: OpenFor
         return durations ? <AlternativeSports key={name} {...durations} /> : null;
       }
       case 'comment':
-        return <TextCard key={name} title={t('trainings_details.comment')} text={String(record?.comment ?? '')} testID="comment-card" />;
+        return (
+          <TextCard
+            key={name}
+            title={t('trainings_details.comment')}
+            text={String(record?.comment ?? '')}
+            testID="comment-card"
+          />
+        );
       case 'videos':
         return state.videos ? <VideosCard key={name} videos={state.videos} /> : null;
       case 'quote':

@@ -8,7 +8,8 @@ import type { TrainingObject } from '../../core/utils/types';
 import RunNowCard, { OPEN_AFTER_MS } from './RunNowCard';
 import { runNowLabelWidth, runNowTrainingId } from './runNow';
 
-const next = (id: number, date_on: string) => ({ xSpace: [], yData: [], trainingsData: { id, date_on } }) as unknown as TrainingObject;
+const next = (id: number, date_on: string) =>
+  ({ xSpace: [], yData: [], trainingsData: { id, date_on } }) as unknown as TrainingObject;
 const today = () => localServerDate(new Date());
 const tomorrow = () => localServerDate(new Date(Date.now() + 86_400_000));
 

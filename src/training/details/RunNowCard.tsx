@@ -35,7 +35,13 @@ function RunNowCard() {
 
   useEffect(() => {
     if (id === null || !visible) return;
-    const enter = Animated.timing(slide, { toValue: 0, duration: ENTER_MS, delay: ENTER_DELAY_MS, easing: EASE, useNativeDriver: false });
+    const enter = Animated.timing(slide, {
+      toValue: 0,
+      duration: ENTER_MS,
+      delay: ENTER_DELAY_MS,
+      easing: EASE,
+      useNativeDriver: false,
+    });
     enter.start();
     return () => enter.stop();
   }, [id, visible, slide]);
@@ -64,7 +70,12 @@ function RunNowCard() {
       testID="run-now-card"
       style={[styles.card, { bottom: height * 0.1, transform: [{ translateX: slide }] }]}
     >
-      <Pressable onPress={() => void start()} style={styles.row} testID="run-now-button" accessibilityRole="button">
+      <Pressable
+        onPress={() => void start()}
+        style={styles.row}
+        testID="run-now-button"
+        accessibilityRole="button"
+      >
         <Animated.View style={[styles.labelBox, { width: labelWidth }]}>
           <Text style={styles.label} numberOfLines={1}>
             {label}

@@ -29,8 +29,7 @@ export default function TrainingsCardTitle({ isTitle, trainingsData }: Trainings
   const title = data.title ? data.title : t('training_edit.LDL1');
   const hasSportIcon = sportIconTypes.includes(data.sport);
   const mark = isTitle ? titleMark(data) : null;
-  const secondLine =
-    !!data.status_done && (data.sport === 'Running' || (!data.free && hasSportIcon));
+  const secondLine = !!data.status_done && (data.sport === 'Running' || (!data.free && hasSportIcon));
   const sportName = getTranslationOfPLSport(entry?.translations, language);
 
   return (
@@ -44,7 +43,10 @@ export default function TrainingsCardTitle({ isTitle, trainingsData }: Trainings
         {hasSportIcon ? <SportIcon sport={data.sport} size={22} /> : null}
         {isTitle ? (
           <View style={styles.badge}>
-            <Text style={[styles.badgeText, { color: entry?.fields?.color ?? colors.dark }]} numberOfLines={1}>
+            <Text
+              style={[styles.badgeText, { color: entry?.fields?.color ?? colors.dark }]}
+              numberOfLines={1}
+            >
               {badgeTitle(title)}
             </Text>
           </View>
@@ -82,7 +84,13 @@ export default function TrainingsCardTitle({ isTitle, trainingsData }: Trainings
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 6, flexWrap: 'wrap' },
-  badge: { backgroundColor: colors.white, borderRadius: 8, paddingHorizontal: 10, paddingVertical: 4, flexShrink: 1 },
+  badge: {
+    backgroundColor: colors.white,
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    flexShrink: 1,
+  },
   badgeText: { fontSize: 18, fontFamily: fonts.semiBold },
   plain: { fontSize: 18, fontFamily: fonts.semiBold, color: colors.dark, flexShrink: 1 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.lightgrey, marginVertical: 6 },

@@ -15,7 +15,14 @@ let server: TestServer;
 let user: TestUser;
 const NOW = new Date(`${TEST_TODAY}T10:00:00Z`);
 const services = { api: APIService, storage: StorageService, now: () => NOW };
-const planned = { title: 'Easy run', kind: 'LDL 1', sport: 'Running', borg: 3, total_distance: 6000, total_duration: 2100 };
+const planned = {
+  title: 'Easy run',
+  kind: 'LDL 1',
+  sport: 'Running',
+  borg: 3,
+  total_distance: 6000,
+  total_duration: 2100,
+};
 
 beforeAll(async () => {
   server = await startTestServer(() => NOW);
@@ -36,7 +43,10 @@ function show(row: TrainingFixture, nav = navigation()) {
   const id = insertTraining(server, user.id, row);
   render(
     <NavigationContext.Provider value={nav as never}>
-      <TrainingsDetailScreens route={{ key: 'details', name: 'Details', params: { id: String(id) } }} services={services} />
+      <TrainingsDetailScreens
+        route={{ key: 'details', name: 'Details', params: { id: String(id) } }}
+        services={services}
+      />
     </NavigationContext.Provider>,
   );
   return { id, nav };
@@ -76,11 +86,22 @@ describe('training details screen', () => {
 
   it('draws the chart card but neither map nor map link for a route of one point', async () => {
     const { id } = (() => {
-      const training = insertTraining(server, user.id, { date_on: TEST_TODAY, status: 'done', data: { ...planned, track: true } });
-      insertTrack(server, training, { distance: [0, 5, 10], time: [0, 2, 4], hr: [120, 125, 130], location: [[47.3, 8.5], [0, 0], null] }, []);
+      const training = insertTraining(server, user.id, {
+        date_on: TEST_TODAY,
+        status: 'done',
+        data: { ...planned, track: true },
+      });
+      insertTrack(
+        server,
+        training,
+        { distance: [0, 5, 10], time: [0, 2, 4], hr: [120, 125, 130], location: [[47.3, 8.5], [0, 0], null] },
+        [],
+      );
       return { id: training };
     })();
-    render(<TrainingsDetailScreens route={{ key: 'd', name: 'Details', params: { id } }} services={services} />);
+    render(
+      <TrainingsDetailScreens route={{ key: 'd', name: 'Details', params: { id } }} services={services} />,
+    );
     await waitFor(() => expect(screen.getByTestId('run-chart-card')).toBeTruthy());
     expect(screen.queryByTestId('done-route-map')).toBeNull();
     expect(screen.queryByTestId('map-analysis-link')).toBeNull();
@@ -119,7 +140,10 @@ describe('training details screen', () => {
   it('opens nothing from a description link but the known video, in the overlay', async () => {
     show({
       date_on: TEST_TODAY,
-      data: { ...planned, description: `Warm up <a href="https://www.youtube.com/watch?v=${WARMUP_VIDEO_ID}">first</a>.` },
+      data: {
+        ...planned,
+        description: `Warm up <a href="https://www.youtube.com/watch?v=${WARMUP_VIDEO_ID}">first</a>.`,
+      },
     });
     await loaded();
     fireEvent.click(await screen.findByText('first'));

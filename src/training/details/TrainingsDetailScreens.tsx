@@ -124,19 +124,19 @@ function TrainingsDetailScreens({ route, services = detailsServices }: Trainings
         ) : null}
       </ScrollView>
       <TrainingsDetailsProperties
-          id={record?.id ?? 0}
-          date={record?.date_on ?? ''}
-          isVisible={state.isEllipsisModalVisible}
-          isDone={state.status_done}
-          isCancelled={state.cancelled}
-          originalTrainingId={state.originalTrainingId}
-          garminIsAvailable={state.garminIsAvailable}
-          showEllipsisModal={toggleSheet}
-          syncGarmin={() => void actions.syncWithGarmin()}
-          cancel={toggleCancel}
-          restore={() => void actions.restoreTraining()}
-          delete={actions.onDelete}
-        />
+        id={record?.id ?? 0}
+        date={record?.date_on ?? ''}
+        isVisible={state.isEllipsisModalVisible}
+        isDone={state.status_done}
+        isCancelled={state.cancelled}
+        originalTrainingId={state.originalTrainingId}
+        garminIsAvailable={state.garminIsAvailable}
+        showEllipsisModal={toggleSheet}
+        syncGarmin={() => void actions.syncWithGarmin()}
+        cancel={toggleCancel}
+        restore={() => void actions.restoreTraining()}
+        delete={actions.onDelete}
+      />
       {!state.isLoading && record ? (
         <OverlayCancelTraining
           id={id}

@@ -9,9 +9,24 @@ import { convertSecondsToDurationStringWithoutHours } from '../../core/utils/dur
 import { convertDistancetoKMorMI } from '../../core/utils/units';
 import { IconPower, IconRacePriority2 } from '../../ui/appIcons';
 import FitText from '../../ui/FitText';
-import { IconDistance, IconDownhill, IconDuration, IconHeartRate, IconLoad, IconPace, IconUphill } from '../../ui/metricIcons';
+import {
+  IconDistance,
+  IconDownhill,
+  IconDuration,
+  IconHeartRate,
+  IconLoad,
+  IconPace,
+  IconUphill,
+} from '../../ui/metricIcons';
 import { fonts } from '../../ui/typography';
-import { gridRows, gridValues, isIntervalTraining, type GridIcon, type GridTraining, type GridValue } from './valuesGrid';
+import {
+  gridRows,
+  gridValues,
+  isIntervalTraining,
+  type GridIcon,
+  type GridTraining,
+  type GridValue,
+} from './valuesGrid';
 import ValueExplainingModal from './ValueExplainingModal';
 
 export interface TrainingsParagraphProps {
@@ -59,7 +74,8 @@ export default function TrainingsParagraph({ training, downhill, raceDetails }: 
     // Asked afresh at every mount: the stored catalogue may predate a sport's new fields.
     APIService.getSports()
       .then((catalogue) => {
-        const entry = catalogue && typeof catalogue === 'object' ? catalogue[training.sport ?? ''] : undefined;
+        const entry =
+          catalogue && typeof catalogue === 'object' ? catalogue[training.sport ?? ''] : undefined;
         if (live && entry) setSport(entry);
       })
       .catch(() => undefined);
@@ -141,8 +157,9 @@ export default function TrainingsParagraph({ training, downhill, raceDetails }: 
         <>
           <View style={styles.separator} />
           <Text style={styles.total} testID="grid-total">
-            {t('trainings_paragraph.total')} {convertDistancetoKMorMI(Number(training.total_distance ?? 0) || 0, miles)}{' '}
-            {miles ? 'mi' : 'km'} {t('voice_coach.in')}{' '}
+            {t('trainings_paragraph.total')}{' '}
+            {convertDistancetoKMorMI(Number(training.total_distance ?? 0) || 0, miles)} {miles ? 'mi' : 'km'}{' '}
+            {t('voice_coach.in')}{' '}
             {convertSecondsToDurationStringWithoutHours(Number(training.total_duration ?? 0) || 0)}
           </Text>
         </>
@@ -158,7 +175,13 @@ export default function TrainingsParagraph({ training, downhill, raceDetails }: 
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.white, borderRadius: 12, marginHorizontal: '2.5%', marginTop: 12, padding: 12 },
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 12,
+    marginHorizontal: '2.5%',
+    marginTop: 12,
+    padding: 12,
+  },
   row: { flexDirection: 'row' },
   half: { width: '50%' },
   cell: { paddingVertical: 6, paddingHorizontal: 4 },

@@ -12,7 +12,12 @@ export interface ValueExplainingModalProps {
 }
 
 /** What a figure of the values grid means; any tap or the back action closes it. */
-export default function ValueExplainingModal({ title, text, isModalVisible, changeModalVisible }: ValueExplainingModalProps) {
+export default function ValueExplainingModal({
+  title,
+  text,
+  isModalVisible,
+  changeModalVisible,
+}: ValueExplainingModalProps) {
   if (!isModalVisible) return null;
   return (
     <Modal transparent visible animationType="fade" onRequestClose={changeModalVisible}>

@@ -44,12 +44,23 @@ export default function VideoCarousel({ videos }: VideoCarouselProps) {
       <View style={[styles.slide, { width: slideWidth }]} testID="video-slide">
         {playing.has(index) && videoId ? (
           <View style={[styles.playerBox, box]}>
-            <VideoPlayer videoId={videoId} width={picture} height={SLIDE_HEIGHT} params={{ modestbranding: '1' }} title={item.title} />
+            <VideoPlayer
+              videoId={videoId}
+              width={picture}
+              height={SLIDE_HEIGHT}
+              params={{ modestbranding: '1' }}
+              title={item.title}
+            />
           </View>
         ) : (
           <View style={box}>
             {thumbnail ? (
-              <Image source={{ uri: thumbnail }} style={[styles.thumbnail, box]} resizeMode="cover" testID="video-thumbnail" />
+              <Image
+                source={{ uri: thumbnail }}
+                style={[styles.thumbnail, box]}
+                resizeMode="cover"
+                testID="video-thumbnail"
+              />
             ) : (
               <View style={[styles.thumbnail, box]} />
             )}
@@ -75,7 +86,11 @@ export default function VideoCarousel({ videos }: VideoCarouselProps) {
   return (
     <View testID="video-carousel">
       <View style={styles.selector}>
-        <SwitchSelectorPL value={chosen} setValue={choose} labels={categories.map((c) => (c.label ? t(c.label) : c.key))} />
+        <SwitchSelectorPL
+          value={chosen}
+          setValue={choose}
+          labels={categories.map((c) => (c.label ? t(c.label) : c.key))}
+        />
       </View>
       <FlatList
         key={category.key}

@@ -16,7 +16,13 @@ export interface VideoPlayerProps {
 
 /** The embedded player of one video; it starts at once. An id that is not one plays nothing. */
 export default function VideoPlayer({ videoId, width, height, params = {}, title }: VideoPlayerProps) {
-  const source = playerSource(YOUTUBE_PLAYER_BASE, videoId, { autoplay: '1', ...params }, inAppBrowser.appOrigin(), VIDEO_HOSTS);
+  const source = playerSource(
+    YOUTUBE_PLAYER_BASE,
+    videoId,
+    { autoplay: '1', ...params },
+    inAppBrowser.appOrigin(),
+    VIDEO_HOSTS,
+  );
   if (!source) return <View style={{ width, height }} />;
   return (
     <View testID="video-player" style={{ width, height }}>

@@ -4,7 +4,12 @@ import WeatherForecastCard from './WeatherForecastCard';
 
 const day = new Date('2026-01-15T00:00:00Z');
 const at = (hour: number) => new Date(2026, 0, 15, hour).getTime() / 1000;
-const slot = (dt: number, kelvin: number, icon: string) => ({ dt, dt_txt: '', main: { temp: kelvin }, weather: [{ icon }] });
+const slot = (dt: number, kelvin: number, icon: string) => ({
+  dt,
+  dt_txt: '',
+  main: { temp: kelvin },
+  weather: [{ icon }],
+});
 
 describe('weather forecast card', () => {
   it('shows the place and one column per daytime slot, a picture only for a known code', () => {

@@ -8,9 +8,10 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 function setUp(reply: { borg: number } | (() => Promise<never>), shown = 3) {
   let clock = 10_000;
   const { deps, api, calls } = fakePlanDeps({ now: () => clock });
-  const update = typeof reply === 'function'
-    ? reply
-    : async (...args: unknown[]) => (calls.push(`updateTraining ${JSON.stringify(args)}`), reply);
+  const update =
+    typeof reply === 'function'
+      ? reply
+      : async (...args: unknown[]) => (calls.push(`updateTraining ${JSON.stringify(args)}`), reply);
   api.updateTraining.mockImplementation(update as never);
   const hooks = {
     shownBorg: () => shown,
@@ -27,7 +28,12 @@ describe('training details actions', () => {
     await actions.increaseBorg();
     advance(600);
     await actions.increaseBorg();
-    expect(calls).toEqual(['updateTraining [{"lazyness":"decrease"},42]', 'loadTrainings', 'rerender', 'syncCalendar false']);
+    expect(calls).toEqual([
+      'updateTraining [{"lazyness":"decrease"},42]',
+      'loadTrainings',
+      'rerender',
+      'syncCalendar false',
+    ]);
   });
 
   it('ignores a send-to-Garmin half a second after an accepted raise, and takes it a second later', async () => {
@@ -45,7 +51,11 @@ describe('training details actions', () => {
     const { actions, deps, calls } = setUp({ borg: 5 }, 5);
     await actions.increaseBorg();
     expect(calls).toEqual(['updateTraining [{"lazyness":"decrease"},42]']);
-    expect(deps.notice).toHaveBeenCalledWith('info', 'Intensity could not be changed', 'Already at the highest possible value.');
+    expect(deps.notice).toHaveBeenCalledWith(
+      'info',
+      'Intensity could not be changed',
+      'Already at the highest possible value.',
+    );
   });
 
   it('lowers with the server word "increase" and drops a refused change silently', async () => {

@@ -31,7 +31,11 @@ export interface DetailsActions {
   syncWithGarmin(): Promise<void>;
 }
 
-export function createDetailsActions(deps: DetailsActionDeps, id: number, hooks: DetailsHooks): DetailsActions {
+export function createDetailsActions(
+  deps: DetailsActionDeps,
+  id: number,
+  hooks: DetailsHooks,
+): DetailsActions {
   let lastPress = 0;
   const accept = () => {
     const now = deps.now();

@@ -43,7 +43,8 @@ describe('details forms', () => {
     const lap = { distance: 1000 } as never;
     expect(openCards(state({ laps: [lap] }), prefs)).not.toContain('laps');
     expect(openCards(state({ laps: [lap, lap] }), prefs)).toContain('laps');
-    const done = (count: number) => state({ status_done: true, isTrackLoading: false, doneLaps: Array(count).fill(lap) });
+    const done = (count: number) =>
+      state({ status_done: true, isTrackLoading: false, doneLaps: Array(count).fill(lap) });
     expect(doneCards(done(1), prefs)).not.toContain('laps');
     expect(doneCards(done(2), prefs)).toContain('laps');
   });
@@ -61,12 +62,28 @@ describe('details forms', () => {
 
   it('follows the display flags and keeps the open order', () => {
     const full = state(
-      { hasCoachComment: true, isWeatherLoading: false, videos: { power: [] }, dataLoaded: { comment: 'ok' } as never },
+      {
+        hasCoachComment: true,
+        isWeatherLoading: false,
+        videos: { power: [] },
+        dataLoaded: { comment: 'ok' } as never,
+      },
       { mountain: true, reason: '<b>why</b>', food: 'oats' },
     );
     expect(openCards(full, prefs)).toEqual([
-      'title', 'values', 'coachComment', 'intensity', 'weather', 'about', 'mountain', 'reason', 'food',
-      'alternativeSports', 'comment', 'videos', 'quote',
+      'title',
+      'values',
+      'coachComment',
+      'intensity',
+      'weather',
+      'about',
+      'mountain',
+      'reason',
+      'food',
+      'alternativeSports',
+      'comment',
+      'videos',
+      'quote',
     ]);
     expect(openCards(full, noFlags)).toEqual(['title', 'values', 'coachComment', 'weather', 'mountain']);
   });
@@ -77,7 +94,15 @@ describe('details forms', () => {
     expect(doneCards(done([[8, 47]]), prefs)).toEqual(expect.arrayContaining(['chart']));
     expect(doneCards(done([[8, 47]]), prefs)).not.toEqual(expect.arrayContaining(['routeMap']));
     expect(doneCards(done([[8, 47]]), prefs)).not.toContain('mapLink');
-    expect(doneCards(done([[8, 47], [8.1, 47.1]]), prefs)).toEqual(expect.arrayContaining(['routeMap', 'chart', 'mapLink']));
+    expect(
+      doneCards(
+        done([
+          [8, 47],
+          [8.1, 47.1],
+        ]),
+        prefs,
+      ),
+    ).toEqual(expect.arrayContaining(['routeMap', 'chart', 'mapLink']));
   });
 
   it('shows the intensity profile in the header of a done training without a track, and a spinner while a track loads', () => {

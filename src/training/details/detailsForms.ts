@@ -6,7 +6,9 @@ import type { TrainingDetailsState } from './detailsState';
 export type DetailsForm = 'open' | 'done' | 'cancelled' | null;
 
 /** A cancelled training shows its form at once, also while loading; the others once loading has ended. */
-export function detailsForm(state: Pick<TrainingDetailsState, 'cancelled' | 'isLoading' | 'status_done' | 'trainingsObject'>): DetailsForm {
+export function detailsForm(
+  state: Pick<TrainingDetailsState, 'cancelled' | 'isLoading' | 'status_done' | 'trainingsObject'>,
+): DetailsForm {
   if (state.cancelled) return 'cancelled';
   const data = state.trainingsObject?.trainingsData;
   if (state.isLoading || !data) return null;
@@ -83,8 +85,9 @@ export type DoneCard =
   | 'videos';
 
 /** Any of the four series is to be shown. */
-export const showGraph = (state: Pick<TrainingDetailsState, 'showPace' | 'showHr' | 'showPower' | 'showEle'>) =>
-  state.showPace || state.showHr || state.showPower || state.showEle;
+export const showGraph = (
+  state: Pick<TrainingDetailsState, 'showPace' | 'showHr' | 'showPower' | 'showEle'>,
+) => state.showPace || state.showHr || state.showPower || state.showEle;
 
 export function doneCards(state: TrainingDetailsState, prefs: DisplayPreferences): DoneCard[] {
   const object = state.trainingsObject;

@@ -12,13 +12,27 @@ import TrainingsParagraph from './TrainingsParagraph';
 import VideoCarousel from './VideoCarousel';
 
 const running = {
-  fields: { color: '#99dc34', distance: true, duration: true, pace: true, speed: true, gap: true, heart_rate: true },
+  fields: {
+    color: '#99dc34',
+    distance: true,
+    duration: true,
+    pace: true,
+    speed: true,
+    gap: true,
+    heart_rate: true,
+  },
   surfaces: {},
   translations: { en: 'Running', de: 'Laufen' },
 };
 const doneRun = {
-  sport: 'Running', kind: 'LDL 1', status_done: true, using_miles: false,
-  total_distance: 10000, total_duration: 3000, gap: '05:12', gap_mi: '00:00',
+  sport: 'Running',
+  kind: 'LDL 1',
+  status_done: true,
+  using_miles: false,
+  total_distance: 10000,
+  total_duration: 3000,
+  gap: '05:12',
+  gap_mi: '00:00',
 } as unknown as TrainingObjectData;
 
 describe('values grid', () => {
@@ -43,13 +57,20 @@ describe('values grid', () => {
   });
 });
 
-const videos = (id: string) => ({ title: `Video ${id}`, video: `https://www.youtube.com/watch?v=${id}`, thumbnail: 'https://pictures.example/t.png' });
+const videos = (id: string) => ({
+  title: `Video ${id}`,
+  video: `https://www.youtube.com/watch?v=${id}`,
+  thumbnail: 'https://pictures.example/t.png',
+});
 
 describe('video carousel', () => {
   it('offers one segment per category and shows each category its own videos', () => {
     const reply: TrainingVideos = {
-      power: [videos('pL8power001')], stretch: [videos('pL8stretch1')], warmup: [videos('pL8warmUp01')],
-      foot: [videos('pL8foot0001')], jogging: [videos('pL8jog00001'), videos('pL8jog00002')],
+      power: [videos('pL8power001')],
+      stretch: [videos('pL8stretch1')],
+      warmup: [videos('pL8warmUp01')],
+      foot: [videos('pL8foot0001')],
+      jogging: [videos('pL8jog00001'), videos('pL8jog00002')],
     };
     render(<VideoCarousel videos={reply} />);
     const labels = ['Strength', 'Stretching', 'Warmup', 'Foot strength', 'Running economy'];
@@ -66,20 +87,33 @@ describe('video carousel', () => {
   });
 
   it('plays a slide with a valid id and keeps the thumbnail of one without', () => {
-    render(<VideoCarousel videos={{ power: [videos('pL8power001'), { ...videos('x'), video: 'https://www.youtube.com/watch?v=bad' }] }} />);
+    render(
+      <VideoCarousel
+        videos={{
+          power: [videos('pL8power001'), { ...videos('x'), video: 'https://www.youtube.com/watch?v=bad' }],
+        }}
+      />,
+    );
     const [good, bad] = screen.getAllByTestId('video-play');
     fireEvent.click(bad);
     expect(screen.queryByTestId('video-player')).toBeNull();
     expect(screen.getAllByTestId('video-thumbnail')).toHaveLength(2);
     fireEvent.click(good);
-    expect(screen.getByTestId('video-player').querySelector('iframe')?.getAttribute('src')).toContain('modestbranding=1');
+    expect(screen.getByTestId('video-player').querySelector('iframe')?.getAttribute('src')).toContain(
+      'modestbranding=1',
+    );
   });
 });
 
 describe('title row', () => {
   it('cuts a long title in the badge and names sport and kind on a second line', () => {
     SportHolderClass.setSports({ Running: running } as never);
-    render(<TrainingsCardTitle isTitle trainingsData={{ ...doneRun, title: 'Seventeen letters', free: true, cancelled: false }} />);
+    render(
+      <TrainingsCardTitle
+        isTitle
+        trainingsData={{ ...doneRun, title: 'Seventeen letters', free: true, cancelled: false }}
+      />,
+    );
     expect(screen.getByText('Seventeen letter...')).toBeTruthy();
     expect(screen.getByTestId('title-check')).toBeTruthy();
     expect(screen.getByTestId('title-second-line').textContent).toMatch(/^Running \| /);

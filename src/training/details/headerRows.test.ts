@@ -32,7 +32,14 @@ describe('title badge and marks', () => {
 });
 
 describe('alternative-sport durations', () => {
-  const factors = { Cycling: 1.5, Swimming: 1, 'Cross-trainer': 1, 'Cross-country': 1, Walking: 2, Aquajogging: 1 };
+  const factors = {
+    Cycling: 1.5,
+    Swimming: 1,
+    'Cross-trainer': 1,
+    'Cross-country': 1,
+    Walking: 2,
+    Aquajogging: 1,
+  };
 
   it('multiplies a single block by each factor', () => {
     const texts = alternativeDurations({ sets: 1, free: false, default_duration_adapted: 3600 }, factors);

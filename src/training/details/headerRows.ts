@@ -16,7 +16,11 @@ const pad2 = (n: number) => String(n).padStart(2, '0');
  * time zone; with a start time two blanks and its local hours and minutes follow. Null for a date
  * that is not one.
  */
-export function dateCardText(date: string, startedAt: string | null | undefined, language: string): string | null {
+export function dateCardText(
+  date: string,
+  startedAt: string | null | undefined,
+  language: string,
+): string | null {
   const parts = SERVER_DATE.exec(date);
   if (!parts) return null;
   const day = new Date(Date.UTC(Number(parts[1]), Number(parts[2]) - 1, Number(parts[3])));
@@ -26,7 +30,8 @@ export function dateCardText(date: string, startedAt: string | null | undefined,
   const dot = language === 'de' ? '.' : '';
   let text = `${weekday}, ${day.getUTCDate()}${dot} ${month} ${day.getUTCFullYear()}`;
   const started = startedAt ? new Date(startedAt) : null;
-  if (started && !Number.isNaN(started.getTime())) text += `  ${pad2(started.getHours())}:${pad2(started.getMinutes())}`;
+  if (started && !Number.isNaN(started.getTime()))
+    text += `  ${pad2(started.getHours())}:${pad2(started.getMinutes())}`;
   return text;
 }
 
@@ -47,12 +52,48 @@ export function titleMark(data: Pick<TrainingObjectData, 'cancelled' | 'status_d
 
 /** The alternative sports in the card's order, with the factor each is stored under. */
 export const ALTERNATIVE_SPORTS = [
-  { key: 'cycling', prop: 'timeCycling', factor: 'Cycling', label: 'alternative_sports.cycling', colour: '#43c9af' },
-  { key: 'swimming', prop: 'timeSwimming', factor: 'Swimming', label: 'alternative_sports.swimming', colour: '#80bbe8' },
-  { key: 'cross-trainer', prop: 'timeCrossTrainer', factor: 'Cross-trainer', label: 'alternative_sports.crosstrainer', colour: '#d8cc5d' },
-  { key: 'cross-country', prop: 'timeCrossCountry', factor: 'Cross-country', label: 'alternative_sports.xc_skiing', colour: '#8fb267' },
-  { key: 'walking', prop: 'timeWalking', factor: 'Walking', label: 'alternative_sports.walking', colour: '#5fb783' },
-  { key: 'aquajogging', prop: 'timeAquajogging', factor: 'Aquajogging', label: 'alternative_sports.aquajogging', colour: '#9cadef' },
+  {
+    key: 'cycling',
+    prop: 'timeCycling',
+    factor: 'Cycling',
+    label: 'alternative_sports.cycling',
+    colour: '#43c9af',
+  },
+  {
+    key: 'swimming',
+    prop: 'timeSwimming',
+    factor: 'Swimming',
+    label: 'alternative_sports.swimming',
+    colour: '#80bbe8',
+  },
+  {
+    key: 'cross-trainer',
+    prop: 'timeCrossTrainer',
+    factor: 'Cross-trainer',
+    label: 'alternative_sports.crosstrainer',
+    colour: '#d8cc5d',
+  },
+  {
+    key: 'cross-country',
+    prop: 'timeCrossCountry',
+    factor: 'Cross-country',
+    label: 'alternative_sports.xc_skiing',
+    colour: '#8fb267',
+  },
+  {
+    key: 'walking',
+    prop: 'timeWalking',
+    factor: 'Walking',
+    label: 'alternative_sports.walking',
+    colour: '#5fb783',
+  },
+  {
+    key: 'aquajogging',
+    prop: 'timeAquajogging',
+    factor: 'Aquajogging',
+    label: 'alternative_sports.aquajogging',
+    colour: '#9cadef',
+  },
 ] as const;
 
 export type AlternativeSportDurations = Record<(typeof ALTERNATIVE_SPORTS)[number]['prop'], string>;

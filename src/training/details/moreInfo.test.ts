@@ -17,7 +17,11 @@ describe('more-info rows', () => {
 
   it('names the surface in the UI language, Chinese under "zh-CN", and nothing for a sport without surfaces', () => {
     const sports = {
-      Running: { fields: { surface: true }, surfaces: { 2: { translations: { en: 'Trail', 'zh-CN': '越野' } } }, translations: {} },
+      Running: {
+        fields: { surface: true },
+        surfaces: { 2: { translations: { en: 'Trail', 'zh-CN': '越野' } } },
+        translations: {},
+      },
       Swimming: { fields: { surface: false }, surfaces: {}, translations: {} },
     } as unknown as SportCatalogue;
     expect(surfaceText({ sport: '', underground: 2 }, sports, 'zh')).toBe('越野');

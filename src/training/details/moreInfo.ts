@@ -27,7 +27,11 @@ export function temperatureText(temperature: number | null | undefined, usingMil
 }
 
 /** The surface's name when the record's sport ("Running" when none) has surfaces; null otherwise. */
-export function surfaceText(record: Pick<TrainingRecord, 'sport' | 'underground'>, sports: SportCatalogue, language: string): string | null {
+export function surfaceText(
+  record: Pick<TrainingRecord, 'sport' | 'underground'>,
+  sports: SportCatalogue,
+  language: string,
+): string | null {
   const entry = sports?.[record.sport || 'Running'];
   if (!entry?.fields?.surface) return null;
   const surface = entry.surfaces?.[String(record.underground || 1)];

@@ -55,7 +55,11 @@ export function calculatePaceWithWindow(
 }
 
 /** Speed in kilometres or miles per hour over the `window` samples ending at each sample. */
-export function calculateSpeedWithWindow(streams: DistanceAndTime, window = 2, usingMiles = false): SeriesValue[] {
+export function calculateSpeedWithWindow(
+  streams: DistanceAndTime,
+  window = 2,
+  usingMiles = false,
+): SeriesValue[] {
   const { distance, time } = streams;
   if (!distance || !time) return [];
   const unit = unitOf(usingMiles);

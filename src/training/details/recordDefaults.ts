@@ -3,7 +3,10 @@ import type { SportCatalogue, SportEntry } from '../../core/types/sports';
 import type { TrainingRecord } from '../../core/types/trainings';
 
 /** The catalogue entry of a sport; "Divers" stands in for a sport the stored catalogue lacks. */
-export function sportEntryOf(catalogue: SportCatalogue | null | undefined, sport: unknown): SportEntry | undefined {
+export function sportEntryOf(
+  catalogue: SportCatalogue | null | undefined,
+  sport: unknown,
+): SportEntry | undefined {
   if (!catalogue || typeof catalogue !== 'object') return undefined;
   const own = typeof sport === 'string' ? catalogue[sport] : undefined;
   return own ?? catalogue.Divers;

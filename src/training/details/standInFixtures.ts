@@ -12,13 +12,24 @@ export interface TrainingFixture {
 
 export function insertTraining(server: TestServer, userId: number, row: TrainingFixture): number {
   const result = server.db
-    .prepare('INSERT INTO trainings (user_id, date_on, status, cancelled, free, data) VALUES (?, ?, ?, ?, ?, ?)')
-    .run(userId, row.date_on, row.status ?? null, row.cancelled ? 1 : 0, row.free ? 1 : 0, JSON.stringify(row.data));
+    .prepare(
+      'INSERT INTO trainings (user_id, date_on, status, cancelled, free, data) VALUES (?, ?, ?, ?, ?, ?)',
+    )
+    .run(
+      userId,
+      row.date_on,
+      row.status ?? null,
+      row.cancelled ? 1 : 0,
+      row.free ? 1 : 0,
+      JSON.stringify(row.data),
+    );
   return Number(result.lastInsertRowid);
 }
 
 export function insertTrack(server: TestServer, trainingId: number, streams: object, laps: object[]): void {
   server.db
-    .prepare("INSERT INTO training_tracks (training_id, gpx, streams, laps, polyline) VALUES (?, '', ?, ?, '')")
+    .prepare(
+      "INSERT INTO training_tracks (training_id, gpx, streams, laps, polyline) VALUES (?, '', ?, ?, '')",
+    )
     .run(trainingId, JSON.stringify(streams), JSON.stringify(laps));
 }

@@ -17,7 +17,12 @@ describe('route of the location stream', () => {
 
 describe('leading elevation zeros', () => {
   it.each([
-    ['become gaps when the raw stream ends on a value', [0, 0, 410, 0, 412], [0, 0, 410, 0, 412], [null, null, 410, 0, 412]],
+    [
+      'become gaps when the raw stream ends on a value',
+      [0, 0, 410, 0, 412],
+      [0, 0, 410, 0, 412],
+      [null, null, 410, 0, 412],
+    ],
     ['stay when the raw stream ends on 0', [0, 0, 410, 0], [0, 0, 410, 0], [0, 0, 410, 0]],
     ['stay in a series of zeros only', [0, 0, 0], [0, 0, 5], [0, 0, 0]],
     ['follow the raw stream for a corrected series', [0, 398, 401], [0, 0, 405], [null, 398, 401]],
@@ -70,7 +75,12 @@ describe('done laps', () => {
   });
 
   it('writes hundredths of a minute as seconds', () => {
-    expect([paceText(5.5), paceText(5.99), paceText(4.01), paceText(12)]).toEqual(['5:30', '5:59', '4:01', '12:00']);
+    expect([paceText(5.5), paceText(5.99), paceText(4.01), paceText(12)]).toEqual([
+      '5:30',
+      '5:59',
+      '4:01',
+      '12:00',
+    ]);
   });
 });
 
@@ -82,11 +92,15 @@ const entry = (surface: boolean, keys: string[], fields: Partial<SportEntry['fie
   }) as unknown as SportEntry;
 
 describe('record defaults', () => {
-  const record = (fields: Partial<TrainingRecord>) => ({ weather: null, mood: '', ...fields }) as TrainingRecord;
+  const record = (fields: Partial<TrainingRecord>) =>
+    ({ weather: null, mood: '', ...fields }) as TrainingRecord;
 
   it('fills in weather and mood', () => {
     expect(withDefaults(record({}), undefined)).toMatchObject({ weather: 'sun', mood: 'grin' });
-    expect(withDefaults(record({ weather: 'rain', mood: 'happy' }), undefined)).toMatchObject({ weather: 'rain', mood: 'happy' });
+    expect(withDefaults(record({ weather: 'rain', mood: 'happy' }), undefined)).toMatchObject({
+      weather: 'rain',
+      mood: 'happy',
+    });
   });
 
   it.each([
@@ -113,6 +127,9 @@ describe('record defaults', () => {
 
   it('shows speed only for a sport that shows speed and not pace', () => {
     expect(showsPace(entry(false, [], { pace: false, speed: true }))).toBe(false);
-    expect([showsPace(entry(false, [], { pace: true, speed: true })), showsPace(undefined)]).toEqual([true, true]);
+    expect([showsPace(entry(false, [], { pace: true, speed: true })), showsPace(undefined)]).toEqual([
+      true,
+      true,
+    ]);
   });
 });

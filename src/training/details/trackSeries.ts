@@ -114,7 +114,11 @@ export function paceText(pace: number): string {
 const NO_PACE = '-:--';
 
 /** The done laps of a run from the server's laps and the streams, in the server's order. */
-export function deriveDoneLaps(laps: readonly TrainingLap[], streams: TrainingStreams, usingMiles: boolean): DoneLap[] {
+export function deriveDoneLaps(
+  laps: readonly TrainingLap[],
+  streams: TrainingStreams,
+  usingMiles: boolean,
+): DoneLap[] {
   const unit = usingMiles ? METRES_PER_MILE : 1000;
   const distance = numbers(streams.distance);
   const elevation = numbers(streams.elevation);
@@ -127,7 +131,8 @@ export function deriveDoneLaps(laps: readonly TrainingLap[], streams: TrainingSt
     const length = (end - start) / unit;
     // A lap of no length (or of broken indexes) has no pace and no average.
     const measurable = s !== e && length > 0;
-    const pace = measurable && isNumber(lap.moving_time) ? roundHalfUp(lap.moving_time / 60 / length, 2) : null;
+    const pace =
+      measurable && isNumber(lap.moving_time) ? roundHalfUp(lap.moving_time / 60 / length, 2) : null;
     const done: DoneLap = {
       distance: roundHalfUp(length, 2),
       totalDistance: roundHalfUp(end / unit, 2),

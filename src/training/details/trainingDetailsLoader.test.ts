@@ -27,7 +27,17 @@ const STREAMS = {
   time: [0, 82, 165, 247, 330, 420, 510, 600, 690],
   hr: [0, 140, 150, 150, 160, 160, 170, 170, 175],
   elevation: [0, 0, 410, 411, 412, 413, 414, 415, 416],
-  location: [[47.37, 8.54], [0, 8.54], null, [47.38, 8.55], [47.39, 0], [47.4, 8.56], [47.41, 8.57], [47.42, 8.58], [47.43, 8.59]],
+  location: [
+    [47.37, 8.54],
+    [0, 8.54],
+    null,
+    [47.38, 8.55],
+    [47.39, 0],
+    [47.4, 8.56],
+    [47.41, 8.57],
+    [47.42, 8.58],
+    [47.43, 8.59],
+  ],
 };
 const LAPS = [
   { start_index: 0, end_index: 4, moving_time: 330 },
@@ -43,7 +53,11 @@ beforeAll(async () => {
   fixtures = {
     planned: addTraining({
       date_on: dayAfter(2),
-      data: { ...base, title: 'Easy run', description: `<p>https://www.youtube.com/watch?v=${WARMUP_VIDEO_ID}</p>` },
+      data: {
+        ...base,
+        title: 'Easy run',
+        description: `<p>https://www.youtube.com/watch?v=${WARMUP_VIDEO_ID}</p>`,
+      },
     }),
     done: addTraining({
       date_on: dayAfter(-1),
@@ -81,7 +95,12 @@ function loader(id: unknown, training?: TrainingRecord) {
   const deps: DetailsDeps = {
     api: APIService,
     storage: StorageService,
-    store: { using_miles: false, preferences: defaultPreferences(), findRace: () => null, findGear: () => null },
+    store: {
+      using_miles: false,
+      preferences: defaultPreferences(),
+      findRace: () => null,
+      findGear: () => null,
+    },
     now: () => NOW,
   };
   return new TrainingDetailsLoader(deps, { id, training });
@@ -117,7 +136,13 @@ describe('loading a training', () => {
   });
 
   it('asks the forecast six days ahead, beyond what the five-day forecast covers, and none a day later', async () => {
-    const base = { title: 'Long jog', kind: 'LONG JOG', sport: 'Running', total_distance: 16000, total_duration: 5400 };
+    const base = {
+      title: 'Long jog',
+      kind: 'LONG JOG',
+      sport: 'Running',
+      total_distance: 16000,
+      total_duration: 5400,
+    };
     const sixDays = loader(addTraining({ date_on: dayAfter(6), data: base }));
     await sixDays.loadStuff();
     expect(received()).toContain('/services/weather/data/2.5/forecast');
@@ -139,8 +164,20 @@ describe('loading a training', () => {
       'trainings/:id/laps',
     ]);
     const s = l.state;
-    expect([s.status_done, s.isTrackLoading, s.hasCoachComment, s.dataLoaded?.weather]).toEqual([true, false, true, 'rain']);
-    expect(s.route).toEqual([[8.54, 47.37], [8.55, 47.38], [8.56, 47.4], [8.57, 47.41], [8.58, 47.42], [8.59, 47.43]]);
+    expect([s.status_done, s.isTrackLoading, s.hasCoachComment, s.dataLoaded?.weather]).toEqual([
+      true,
+      false,
+      true,
+      'rain',
+    ]);
+    expect(s.route).toEqual([
+      [8.54, 47.37],
+      [8.55, 47.38],
+      [8.56, 47.4],
+      [8.57, 47.41],
+      [8.58, 47.42],
+      [8.59, 47.43],
+    ]);
     expect(s.elevationGraphData.slice(0, 3)).toEqual([null, null, 410]);
     expect(s.hrGraphData[0]).toBeNull();
     expect(s.doneLaps.map((lap) => [lap.distance, lap.paceString])).toEqual([
@@ -170,10 +207,14 @@ describe('loading a training', () => {
     const l = loader(fixtures.noDistance);
     await l.loadStuff();
     expect(received()).not.toContain('trainings/:id/laps');
-    expect([l.state.isTrackLoading, l.state.doneLaps, l.state.hrGraphData]).toEqual([false, [], [120, null, 130]]);
+    expect([l.state.isTrackLoading, l.state.doneLaps, l.state.hrGraphData]).toEqual([
+      false,
+      [],
+      [120, null, 130],
+    ]);
   });
 
-  it('takes the training of the parameter at first, and the server\'s on a reload', async () => {
+  it("takes the training of the parameter at first, and the server's on a reload", async () => {
     const edited = (await APIService.getOneTraining(fixtures.cancelled)) as TrainingRecord;
     fakes().http.requests.length = 0;
     const l = loader(fixtures.cancelled, { ...edited, title: 'As saved' });
@@ -187,10 +228,16 @@ describe('loading a training', () => {
 
   it('stops the track spinner when the streams fail, and still ends the sequence', async () => {
     const inner = net;
-    net = (request) => (request.url.includes('/streams') ? jsonResponse(500, { message: 'down' }) : inner(request));
+    net = (request) =>
+      request.url.includes('/streams') ? jsonResponse(500, { message: 'down' }) : inner(request);
     const l = loader(fixtures.done);
     await l.loadStuff();
-    expect([l.state.isLoading, l.state.isTrackLoading, l.state.paceGraphData, l.state.route]).toEqual([false, false, [], []]);
+    expect([l.state.isLoading, l.state.isTrackLoading, l.state.paceGraphData, l.state.route]).toEqual([
+      false,
+      false,
+      [],
+      [],
+    ]);
   });
 
   it('never lets an older sequence overwrite a newer one', async () => {
@@ -212,7 +259,9 @@ describe('loading a training', () => {
     };
     const l = loader(fixtures.planned);
     const older = l.loadStuff();
-    server.db.prepare("UPDATE trainings SET data = json_set(data, '$.title', 'Renamed') WHERE id = ?").run(fixtures.planned);
+    server.db
+      .prepare("UPDATE trainings SET data = json_set(data, '$.title', 'Renamed') WHERE id = ?")
+      .run(fixtures.planned);
     await asked;
     await l.rerender();
     expect(l.state.rawTraining?.title).toBe('Renamed');
@@ -220,7 +269,9 @@ describe('loading a training', () => {
     await older;
     expect(l.state.rawTraining?.title).toBe('Renamed');
     expect(l.state.isLoading).toBe(false);
-    server.db.prepare("UPDATE trainings SET data = json_set(data, '$.title', 'Easy run') WHERE id = ?").run(fixtures.planned);
+    server.db
+      .prepare("UPDATE trainings SET data = json_set(data, '$.title', 'Easy run') WHERE id = ?")
+      .run(fixtures.planned);
   });
 
   it('ends with the header only when the training cannot be had', async () => {

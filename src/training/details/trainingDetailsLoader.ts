@@ -143,7 +143,10 @@ export class TrainingDetailsLoader {
     // 1. The stored catalogue, factors and unit choice; an unreadable value counts as none.
     const sports = ((await storage.getKey('sports')) ?? {}) as SportCatalogue;
     set({ sports });
-    set({ alternativeSports: ((await storage.getKey('alternative_sports')) ?? null) as AlternativeSportFactors | null });
+    set({
+      alternativeSports: ((await storage.getKey('alternative_sports')) ??
+        null) as AlternativeSportFactors | null,
+    });
     const usingMiles = (await storage.getKey('using_miles')) === true;
     set({ using_miles: usingMiles });
 
@@ -182,7 +185,9 @@ export class TrainingDetailsLoader {
       const descHTML = typeof record.description === 'string' ? record.description : '';
       set({ descHTML });
       const videoId = videoIdOf(descHTML) ?? undefined;
-      const videoInfo = videoId ? await optional(async () => (await api.getYoutubeInfo(videoId)).items?.[0]) : undefined;
+      const videoInfo = videoId
+        ? await optional(async () => (await api.getYoutubeInfo(videoId)).items?.[0])
+        : undefined;
       set({ videoId, videoInfo });
     }
 
@@ -204,7 +209,11 @@ export class TrainingDetailsLoader {
         const position = forecastPosition(await storage.getKey('current_location'));
         if (!position) return;
         const weatherData = await api.getWeatherForecast(position.latitude, position.longitude);
-        set({ weatherData, weatherDate: utcMidnight(record.date_on) ?? this.state.weatherDate, isWeatherLoading: false });
+        set({
+          weatherData,
+          weatherDate: utcMidnight(record.date_on) ?? this.state.weatherDate,
+          isWeatherLoading: false,
+        });
       });
     }
 

@@ -2,13 +2,27 @@ import { describe, expect, it } from 'vitest';
 import type { VideoItem } from './detailsState';
 import { playerSource, playerUrl, videoCategories, videoDescription } from './videoContent';
 
-const video = (title: string) => ({ title, video: 'https://www.youtube.com/watch?v=abcdefghijk', thumbnail: '/t.png' });
+const video = (title: string) => ({
+  title,
+  video: 'https://www.youtube.com/watch?v=abcdefghijk',
+  thumbnail: '/t.png',
+});
 
 describe('video categories', () => {
   it('keeps the reply order, labels the known keys and shows an unknown key as itself', () => {
-    const categories = videoCategories({ power: [video('a')], stretch: [], warmup: [], foot: [], jogging: [video('b')] });
+    const categories = videoCategories({
+      power: [video('a')],
+      stretch: [],
+      warmup: [],
+      foot: [],
+      jogging: [video('b')],
+    });
     expect(categories.map((c) => c.label)).toEqual([
-      'videoList.power', 'videoList.stretch', 'videoList.warmup', 'videoList.foot', 'videoList.jogging',
+      'videoList.power',
+      'videoList.stretch',
+      'videoList.warmup',
+      'videoList.foot',
+      'videoList.jogging',
     ]);
     expect(videoCategories({ yoga: [video('c')] } as never)[0]).toMatchObject({ key: 'yoga', label: null });
     expect(videoCategories({ power: 'nope' } as never)[0].videos).toEqual([]);
@@ -45,7 +59,9 @@ describe('player address', () => {
       src: 'http://localhost:3000/services/youtube/embed/abcdefghijk',
       isolated: true,
     });
-    expect(playerSource('https://www.youtube-nocookie.com/embed/', 'abcdefghijk', {}, app, hosts)?.isolated).toBe(false);
+    expect(
+      playerSource('https://www.youtube-nocookie.com/embed/', 'abcdefghijk', {}, app, hosts)?.isolated,
+    ).toBe(false);
     expect(playerSource('https://evil.example/embed/', 'abcdefghijk', {}, app, hosts)).toBeNull();
     expect(playerSource('http://www.youtube-nocookie.com/embed/', 'abcdefghijk', {}, app, hosts)).toBeNull();
   });

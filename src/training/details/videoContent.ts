@@ -49,7 +49,11 @@ export function videoDescription(info: VideoItem | null | undefined, language: s
  * The player's address for a video id: the player base and the checked id, with its parameters;
  * null for an id that is not one.
  */
-export function playerUrl(base: string, videoId: string | null | undefined, params: Record<string, string>): string | null {
+export function playerUrl(
+  base: string,
+  videoId: string | null | undefined,
+  params: Record<string, string>,
+): string | null {
   if (!videoId || videoIdOf(`watch?v=${videoId}`) !== videoId) return null;
   const query = new URLSearchParams(params).toString();
   return `${base}${encodeURIComponent(videoId)}${query ? `?${query}` : ''}`;

@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { WeatherForecast } from '../../core/types/webServices';
-import { celsiusText, forecastPosition, forecastSlots, placeText, wantsForecast, weatherIconUrl } from './weatherForecast';
+import {
+  celsiusText,
+  forecastPosition,
+  forecastSlots,
+  placeText,
+  wantsForecast,
+  weatherIconUrl,
+} from './weatherForecast';
 
 const slot = (dt: number, kelvin = 283.15, icon = '01d') => ({
   dt,
@@ -32,8 +39,15 @@ describe('forecast window', () => {
   });
 
   it('needs a stored position with coordinates', () => {
-    expect(forecastPosition({ latitude: 47.37, longitude: 8.54, accuracy: 5 })).toEqual({ latitude: 47.37, longitude: 8.54 });
-    expect([forecastPosition(null), forecastPosition({ longitude: 8 }), forecastPosition('47,8')]).toEqual([null, null, null]);
+    expect(forecastPosition({ latitude: 47.37, longitude: 8.54, accuracy: 5 })).toEqual({
+      latitude: 47.37,
+      longitude: 8.54,
+    });
+    expect([forecastPosition(null), forecastPosition({ longitude: 8 }), forecastPosition('47,8')]).toEqual([
+      null,
+      null,
+      null,
+    ]);
   });
 });
 
@@ -42,17 +56,26 @@ describe('forecast slots', () => {
   const local = (hour: number, dayOffset = 0) => new Date(2026, 0, 15 + dayOffset, hour).getTime() / 1000;
 
   it('shows the local hours strictly between 06:00 and 22:00 of the training day', () => {
-    const weather = { list: [0, 3, 6, 9, 12, 15, 18, 21, 22].map((h) => slot(local(h))).concat(slot(local(9, 1))) };
-    expect(forecastSlots(weather, day).map((s) => s.time)).toEqual(['09:00', '12:00', '15:00', '18:00', '21:00']);
-    expect(forecastSlots({ list: [slot(local(6) + 60), slot(local(22) - 60)] }, day).map((s) => s.time)).toEqual([
-      '06:01',
-      '21:59',
+    const weather = {
+      list: [0, 3, 6, 9, 12, 15, 18, 21, 22].map((h) => slot(local(h))).concat(slot(local(9, 1))),
+    };
+    expect(forecastSlots(weather, day).map((s) => s.time)).toEqual([
+      '09:00',
+      '12:00',
+      '15:00',
+      '18:00',
+      '21:00',
     ]);
+    expect(
+      forecastSlots({ list: [slot(local(6) + 60), slot(local(22) - 60)] }, day).map((s) => s.time),
+    ).toEqual(['06:01', '21:59']);
   });
 
   // The service's steps lie at 00, 03, ... 21 UTC; where the device runs decides which are daytime.
   const utcSteps: WeatherForecast = {
-    list: [-1, 0, 1].flatMap((d) => [0, 3, 6, 9, 12, 15, 18, 21].map((h) => slot(Date.UTC(2026, 0, 15 + d, h) / 1000))),
+    list: [-1, 0, 1].flatMap((d) =>
+      [0, 3, 6, 9, 12, 15, 18, 21].map((h) => slot(Date.UTC(2026, 0, 15 + d, h) / 1000)),
+    ),
   };
   const offset = -new Date('2026-01-15T12:00:00Z').getTimezoneOffset() / 60;
   it.each([

@@ -32,12 +32,20 @@ afterAll(async () => {
 });
 beforeEach(async () => {
   fakes().http.handler = injectHandler((options) => server.app.inject(options));
-  await StorageService.setKey({ id: user.id, auth_token: user.token, paceLoopId: user.paceLoopId }, 'user_info');
+  await StorageService.setKey(
+    { id: user.id, auth_token: user.token, paceLoopId: user.paceLoopId },
+    'user_info',
+  );
   await StorageService.setKey(CATALOGUE, 'sports');
   await StorageService.setKey(false, 'using_miles');
 });
 
-const freeCount = () => (server.db.prepare('SELECT COUNT(*) AS n FROM trainings WHERE user_id = ? AND free = 1').get(user.id) as { n: number }).n;
+const freeCount = () =>
+  (
+    server.db.prepare('SELECT COUNT(*) AS n FROM trainings WHERE user_id = ? AND free = 1').get(user.id) as {
+      n: number;
+    }
+  ).n;
 
 async function open(options: { miles?: boolean; failSportOnce?: boolean } = {}) {
   await StorageService.setKey(!!options.miles, 'using_miles');
@@ -72,9 +80,10 @@ async function open(options: { miles?: boolean; failSportOnce?: boolean } = {}) 
   return { sent, notice, navigation, reloads };
 }
 
-const tapSave = () => act(async () => {
-  fireEvent.click(screen.getByTestId('manual-save'));
-});
+const tapSave = () =>
+  act(async () => {
+    fireEvent.click(screen.getByTestId('manual-save'));
+  });
 
 describe('manual workout entry', () => {
   it('creates a done training for today from the untouched form and opens the weekly feed', async () => {
@@ -82,15 +91,33 @@ describe('manual workout entry', () => {
     const { sent, notice, navigation, reloads } = await open();
     expect((screen.getByTestId('workout-distance') as HTMLInputElement).value).toBe('0.00');
     await tapSave();
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('App', { screen: 'Trainings', params: { screen: 'WeeklyFeed' } }));
+    await waitFor(() =>
+      expect(navigation.navigate).toHaveBeenCalledWith('App', {
+        screen: 'Trainings',
+        params: { screen: 'WeeklyFeed' },
+      }),
+    );
     expect(sent[0]).toEqual({ body: { date_on: today(), clock: 'morning' }, create: true });
     expect(sent[1].body).toEqual({ sport: 'Running' });
     expect(sent[2].body).toEqual({
-      mood: 'happy', weather: 'sun', comment: '', name: '', gear_id: null, status: 'done',
-      user_duration: 0, user_distance_attribute_km: 0, underground: 1, actual_uphill: 0, actual_downhill: 0,
+      mood: 'happy',
+      weather: 'sun',
+      comment: '',
+      name: '',
+      gear_id: null,
+      status: 'done',
+      user_duration: 0,
+      user_distance_attribute_km: 0,
+      underground: 1,
+      actual_uphill: 0,
+      actual_downhill: 0,
     });
     expect(reloads()).toBeGreaterThan(0);
-    expect(notice).toHaveBeenCalledWith('info', t('training_edit.training_uploaded'), t('training_edit.training_is_uploaded'));
+    expect(notice).toHaveBeenCalledWith(
+      'info',
+      t('training_edit.training_uploaded'),
+      t('training_edit.training_is_uploaded'),
+    );
     expect(freeCount()).toBe(before + 1);
   });
 

@@ -17,7 +17,15 @@ import SpinnerPL from '../../ui/SpinnerPL';
 import type { WorkoutFormDeps } from './editServices';
 import { manualBodyOf, manualFormOf, manualRows, type ManualForm } from './manualForm';
 import { useWorkoutFields } from './useWorkoutFields';
-import { FormRow, formStyles, IconRow, SelectRow, SMILEY_ICONS, WEATHER_ICONS, WorkoutData } from './WorkoutFormRows';
+import {
+  FormRow,
+  formStyles,
+  IconRow,
+  SelectRow,
+  SMILEY_ICONS,
+  WEATHER_ICONS,
+  WorkoutData,
+} from './WorkoutFormRows';
 import { asCatalogue, withSport } from './workoutForm';
 import { workoutFormServices } from './workoutFormServices';
 
@@ -72,7 +80,8 @@ function TrainingAddManual({ navigation, services }: TrainingAddManualProps) {
     // Chosen at once; the surfaces follow the catalogue as stored now (a start-up refresh may have replaced it).
     setForm((f) => (f ? withSport(f, place, null, language) : f));
     const catalogue = asCatalogue(await deps.storage.getKey('sports'));
-    if (catalogue) setForm((f) => (f && f.sportPlace === place ? withSport(f, place, catalogue, language) : f));
+    if (catalogue)
+      setForm((f) => (f && f.sportPlace === place ? withSport(f, place, catalogue, language) : f));
   };
   const rows = form ? manualRows(form) : { distance: false, elevation: false };
 
@@ -86,7 +95,11 @@ function TrainingAddManual({ navigation, services }: TrainingAddManualProps) {
       await sendManualEntry(
         deps.api,
         { date: current.date, sport: current.sport, fields: manualBodyOf(current, imperial) },
-        { createdId: createdId.current, idempotencyKey: idempotencyKey.current, onCreated: (id) => (createdId.current = id) },
+        {
+          createdId: createdId.current,
+          idempotencyKey: idempotencyKey.current,
+          onCreated: (id) => (createdId.current = id),
+        },
       );
     } catch {
       busyRef.current = false;
@@ -121,19 +134,42 @@ function TrainingAddManual({ navigation, services }: TrainingAddManualProps) {
           />
         </FormRow>
         {form?.sports && (
-          <SelectRow title={t('training_edit.sport')} choices={form.sports.choices} value={form.sportPlace} onChange={(p) => void onSport(p)} testID="manual-sport" />
+          <SelectRow
+            title={t('training_edit.sport')}
+            choices={form.sports.choices}
+            value={form.sportPlace}
+            onChange={(p) => void onSport(p)}
+            testID="manual-sport"
+          />
         )}
         {form?.catalogue && form.surfaceOffered && (
-          <SelectRow title={t('training_edit.surface')} choices={form.surfaces} value={form.surface} onChange={(surface) => update({ surface })} testID="manual-surface" />
+          <SelectRow
+            title={t('training_edit.surface')}
+            choices={form.surfaces}
+            value={form.surface}
+            onChange={(surface) => update({ surface })}
+            testID="manual-surface"
+          />
         )}
         {form && form.gear.length > 0 && (
-          <SelectRow title={t('training_edit.gear')} choices={form.gear} value={form.gearId} onChange={(gearId) => update({ gearId })} testID="manual-gear" />
+          <SelectRow
+            title={t('training_edit.gear')}
+            choices={form.gear}
+            value={form.gearId}
+            onChange={(gearId) => update({ gearId })}
+            testID="manual-gear"
+          />
         )}
         {form && (
           <>
             <FormRow title={t('races_settings.date')}>
               <FormField icon={<IconCalendar size={18} fill={colors.dark} />}>
-                <MyRaceDatePicker date={form.date} mode="birthday" returnDate={(date) => update({ date })} testID="manual-date" />
+                <MyRaceDatePicker
+                  date={form.date}
+                  mode="birthday"
+                  returnDate={(date) => update({ date })}
+                  testID="manual-date"
+                />
               </FormField>
             </FormRow>
             <WorkoutData
@@ -149,8 +185,20 @@ function TrainingAddManual({ navigation, services }: TrainingAddManualProps) {
             />
           </>
         )}
-        <IconRow title={t('training_edit.weather')} icons={WEATHER_ICONS} selected={form?.weather ?? 0} onSelect={(weather) => update({ weather })} testID="manual-weather" />
-        <IconRow title={t('training_edit.mood')} icons={SMILEY_ICONS} selected={form?.mood ?? 0} onSelect={(mood) => update({ mood })} testID="manual-mood" />
+        <IconRow
+          title={t('training_edit.weather')}
+          icons={WEATHER_ICONS}
+          selected={form?.weather ?? 0}
+          onSelect={(weather) => update({ weather })}
+          testID="manual-weather"
+        />
+        <IconRow
+          title={t('training_edit.mood')}
+          icons={SMILEY_ICONS}
+          selected={form?.mood ?? 0}
+          onSelect={(mood) => update({ mood })}
+          testID="manual-mood"
+        />
         <FormRow title={t('training_edit.comment')}>
           <TextInput
             testID="manual-comment"

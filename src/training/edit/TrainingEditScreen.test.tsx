@@ -30,20 +30,35 @@ afterAll(async () => {
 });
 beforeEach(async () => {
   fakes().http.handler = injectHandler((options) => server.app.inject(options));
-  await StorageService.setKey({ id: user.id, auth_token: user.token, paceLoopId: user.paceLoopId }, 'user_info');
+  await StorageService.setKey(
+    { id: user.id, auth_token: user.token, paceLoopId: user.paceLoopId },
+    'user_info',
+  );
   await StorageService.setKey(CATALOGUE, 'sports');
   await StorageService.setKey(false, 'using_miles');
 });
 
 const stored = (id: number) => {
-  const row = server.db.prepare('SELECT status, data FROM trainings WHERE id = ?').get(id) as { status: string | null; data: string };
+  const row = server.db.prepare('SELECT status, data FROM trainings WHERE id = ?').get(id) as {
+    status: string | null;
+    data: string;
+  };
   return { status: row.status, ...(JSON.parse(row.data) as Record<string, unknown>) };
 };
 
 async function open(fields: Partial<TrainingRecord> & { date_on: string }, failAt?: number) {
   const id = insertTraining(server, user.id, {
     date_on: fields.date_on,
-    data: { title: 'Steady run 1', kind: 'LDL 1', sport: 'Running', total_distance: 5630, total_duration: 1800, actual_uphill: 40, actual_downhill: 38, ...fields },
+    data: {
+      title: 'Steady run 1',
+      kind: 'LDL 1',
+      sport: 'Running',
+      total_distance: 5630,
+      total_duration: 1800,
+      actual_uphill: 40,
+      actual_downhill: 38,
+      ...fields,
+    },
   });
   const data = { ...stored(id), id, date_on: fields.date_on } as unknown as TrainingRecord;
   const sent: Record<string, unknown>[] = [];
@@ -58,7 +73,13 @@ async function open(fields: Partial<TrainingRecord> & { date_on: string }, failA
   const notice = vi.fn();
   const navigation = {
     dispatch: vi.fn(),
-    getState: () => ({ index: 1, routes: [{ name: 'App', key: 'app' }, { name: 'Edit', key: 'edit' }] }),
+    getState: () => ({
+      index: 1,
+      routes: [
+        { name: 'App', key: 'app' },
+        { name: 'Edit', key: 'edit' },
+      ],
+    }),
   };
   const store = new UserStore(createFakeCollaborators());
   runInAction(() => (store.gear = []));
@@ -97,13 +118,30 @@ describe('training edit screen', () => {
     choose('edit-sport', 1);
     await save();
     await waitFor(() => expect(navigation.dispatch).toHaveBeenCalled());
-    expect(sent.map((b) => Object.keys(b).includes('kind') ? 'kind' : Object.keys(b).includes('sport') ? 'sport' : 'fields')).toEqual(['fields', 'kind', 'sport']);
-    expect(sent[0]).toMatchObject({ user_distance: 5640, name: t('training_edit.LONG_JOG'), status: 'done', edited: 'true' });
+    expect(
+      sent.map((b) =>
+        Object.keys(b).includes('kind') ? 'kind' : Object.keys(b).includes('sport') ? 'sport' : 'fields',
+      ),
+    ).toEqual(['fields', 'kind', 'sport']);
+    expect(sent[0]).toMatchObject({
+      user_distance: 5640,
+      name: t('training_edit.LONG_JOG'),
+      status: 'done',
+      edited: 'true',
+    });
     // Cycling has no climbs and no surfaces: neither is sent.
     expect(sent[0]).not.toHaveProperty('actual_uphill');
     expect(sent[0]).not.toHaveProperty('underground');
-    expect(stored(id)).toMatchObject({ status: 'done', kind: 'LONG JOG', sport: 'Cycling', total_distance: 5640, title: t('training_edit.LONG_JOG') });
-    const reset = navigation.dispatch.mock.calls[0][0].payload as { routes: { name: string; params?: { id: number } }[] };
+    expect(stored(id)).toMatchObject({
+      status: 'done',
+      kind: 'LONG JOG',
+      sport: 'Cycling',
+      total_distance: 5640,
+      title: t('training_edit.LONG_JOG'),
+    });
+    const reset = navigation.dispatch.mock.calls[0][0].payload as {
+      routes: { name: string; params?: { id: number } }[];
+    };
     expect(reset.routes.map((r) => r.name)).toEqual(['App', 'Details']);
     expect(reset.routes[1].params?.id).toBe(id);
   });
@@ -120,17 +158,20 @@ describe('training edit screen', () => {
     expect(stored(id).status).toBeNull();
   });
 
-  it.each([1, 2, 3])('shows the update failure notice when request %i fails, and keeps what was typed', async (failAt) => {
-    const { sent, notice, navigation } = await open({ date_on: TEST_TODAY }, failAt);
-    choose('edit-subform', 3);
-    choose('edit-sport', 1);
-    type('edit-title', 'Hill loop');
-    await save();
-    await waitFor(() => expect(notice).toHaveBeenCalledWith('warn', t('training_edit.not_created'), ''));
-    expect(sent).toHaveLength(failAt);
-    expect(navigation.dispatch).not.toHaveBeenCalled();
-    expect((screen.getByTestId('edit-title') as HTMLInputElement).value).toBe('Hill loop');
-  });
+  it.each([1, 2, 3])(
+    'shows the update failure notice when request %i fails, and keeps what was typed',
+    async (failAt) => {
+      const { sent, notice, navigation } = await open({ date_on: TEST_TODAY }, failAt);
+      choose('edit-subform', 3);
+      choose('edit-sport', 1);
+      type('edit-title', 'Hill loop');
+      await save();
+      await waitFor(() => expect(notice).toHaveBeenCalledWith('warn', t('training_edit.not_created'), ''));
+      expect(sent).toHaveLength(failAt);
+      expect(navigation.dispatch).not.toHaveBeenCalled();
+      expect((screen.getByTestId('edit-title') as HTMLInputElement).value).toBe('Hill loop');
+    },
+  );
 
   it('blocks saving while a shown field fails its check', async () => {
     const { sent } = await open({ date_on: TEST_TODAY });

@@ -13,7 +13,15 @@ import SpinnerPL from '../../ui/SpinnerPL';
 import { detailsAfterSave } from './afterSave';
 import { editFormOf, editSaveOf, type EditForm } from './editForm';
 import type { WorkoutFormDeps } from './editServices';
-import { FormRow, formStyles, IconRow, SelectRow, SMILEY_ICONS, WEATHER_ICONS, WorkoutData } from './WorkoutFormRows';
+import {
+  FormRow,
+  formStyles,
+  IconRow,
+  SelectRow,
+  SMILEY_ICONS,
+  WEATHER_ICONS,
+  WorkoutData,
+} from './WorkoutFormRows';
 import { asCatalogue, sportRows, withSport, type FieldName } from './workoutForm';
 import { useWorkoutFields } from './useWorkoutFields';
 import { workoutFormServices } from './workoutFormServices';
@@ -74,7 +82,8 @@ function TrainingEditScreen({ route, navigation, services }: TrainingEditScreenP
     // Chosen at once; the surfaces follow the catalogue as stored now (a start-up refresh may have replaced it).
     setForm((f) => (f ? withSport(f, place, null, language) : f));
     const catalogue = asCatalogue(await deps.storage.getKey('sports'));
-    if (catalogue) setForm((f) => (f && f.sportPlace === place ? withSport(f, place, catalogue, language) : f));
+    if (catalogue)
+      setForm((f) => (f && f.sportPlace === place ? withSport(f, place, catalogue, language) : f));
   };
 
   const rows = form?.sport ? sportRows(form.catalogue, form.sport) : { distance: false, elevation: false };
@@ -108,11 +117,35 @@ function TrainingEditScreen({ route, navigation, services }: TrainingEditScreenP
         {!form && <SpinnerPL style={formStyles.spinner} />}
         {past && (
           <>
-            <IconRow title={t('training_edit.weather')} icons={WEATHER_ICONS} selected={form.weather} onSelect={(weather) => update({ weather })} testID="edit-weather" />
-            <IconRow title={t('training_edit.mood')} icons={SMILEY_ICONS} selected={form.mood} onSelect={(mood) => update({ mood })} testID="edit-mood" />
-            <IconRow title={t('training_edit.rest')} icons={SMILEY_ICONS} selected={form.rest} onSelect={(rest) => update({ rest })} testID="edit-rest" />
+            <IconRow
+              title={t('training_edit.weather')}
+              icons={WEATHER_ICONS}
+              selected={form.weather}
+              onSelect={(weather) => update({ weather })}
+              testID="edit-weather"
+            />
+            <IconRow
+              title={t('training_edit.mood')}
+              icons={SMILEY_ICONS}
+              selected={form.mood}
+              onSelect={(mood) => update({ mood })}
+              testID="edit-mood"
+            />
+            <IconRow
+              title={t('training_edit.rest')}
+              icons={SMILEY_ICONS}
+              selected={form.rest}
+              onSelect={(rest) => update({ rest })}
+              testID="edit-rest"
+            />
             {form.sports && (
-              <SelectRow title={t('training_edit.sport')} choices={form.sports.choices} value={form.sportPlace} onChange={(p) => void onSport(p)} testID="edit-sport" />
+              <SelectRow
+                title={t('training_edit.sport')}
+                choices={form.sports.choices}
+                value={form.sportPlace}
+                onChange={(p) => void onSport(p)}
+                testID="edit-sport"
+              />
             )}
             {form.sports && form.sportPlace === 0 && (
               <SelectRow
@@ -124,10 +157,22 @@ function TrainingEditScreen({ route, navigation, services }: TrainingEditScreenP
               />
             )}
             {form.catalogue && form.surfaceOffered && (
-              <SelectRow title={t('training_edit.surface')} choices={form.surfaces} value={form.surface} onChange={(surface) => update({ surface })} testID="edit-surface" />
+              <SelectRow
+                title={t('training_edit.surface')}
+                choices={form.surfaces}
+                value={form.surface}
+                onChange={(surface) => update({ surface })}
+                testID="edit-surface"
+              />
             )}
             {form.gear.length > 0 && (
-              <SelectRow title={t('training_edit.gear')} choices={form.gear} value={form.gearId} onChange={(gearId) => update({ gearId })} testID="edit-gear" />
+              <SelectRow
+                title={t('training_edit.gear')}
+                choices={form.gear}
+                value={form.gearId}
+                onChange={(gearId) => update({ gearId })}
+                testID="edit-gear"
+              />
             )}
             <WorkoutData
               imperial={imperial}

@@ -25,7 +25,14 @@ import {
 import { textPresets } from '../../ui/typography';
 import { timeOf, type FieldName, type FieldTexts, type FieldValidity } from './workoutForm';
 
-export const WEATHER_ICONS = [Icon0Weather, Icon1Weather, Icon2Weather, Icon3Weather, Icon4Weather, Icon5Weather];
+export const WEATHER_ICONS = [
+  Icon0Weather,
+  Icon1Weather,
+  Icon2Weather,
+  Icon3Weather,
+  Icon4Weather,
+  Icon5Weather,
+];
 export const SMILEY_ICONS = [Icon0Smiley, Icon1Smiley, Icon2Smiley, Icon3Smiley];
 
 export function FormRow({ title, children }: { title: string; children: ReactNode }) {
@@ -46,7 +53,12 @@ export function SelectRow<V>(props: {
 }) {
   return (
     <FormRow title={props.title}>
-      <DropDownSelect choices={props.choices} value={props.value} onChange={props.onChange} testID={props.testID} />
+      <DropDownSelect
+        choices={props.choices}
+        value={props.value}
+        onChange={props.onChange}
+        testID={props.testID}
+      />
     </FormRow>
   );
 }
@@ -60,7 +72,12 @@ export function IconRow(props: {
 }) {
   return (
     <FormRow title={props.title}>
-      <IconChoiceRow icons={props.icons} selectedIndex={props.selected} onSelect={props.onSelect} testID={props.testID} />
+      <IconChoiceRow
+        icons={props.icons}
+        selectedIndex={props.selected}
+        onSelect={props.onSelect}
+        testID={props.testID}
+      />
     </FormRow>
   );
 }
@@ -89,7 +106,12 @@ const PLACEHOLDERS: FieldTexts = { distance: '5600', uphill: '100', downhill: '9
 /** "Workout Data": the duration picker, then the distance and climb fields the sport has. */
 export function WorkoutData(props: WorkoutDataProps) {
   const t = useT();
-  const field = (name: FieldName, icon: ReactNode, unit: string, keyboard: WorkoutDataProps['distanceKeyboard']) => (
+  const field = (
+    name: FieldName,
+    icon: ReactNode,
+    unit: string,
+    keyboard: WorkoutDataProps['distanceKeyboard'],
+  ) => (
     <FormField
       key={name}
       icon={icon}
@@ -109,7 +131,12 @@ export function WorkoutData(props: WorkoutDataProps) {
     <FormRow title={t('training_edit.trainings_data')}>
       <MyTimePicker timeData={timeOf(props.startDuration)} returnTime={props.onDuration} />
       {props.rows.distance &&
-        field('distance', <IconArrowDistance size={18} fill={colors.dark} />, props.imperial ? 'mi' : 'km', props.distanceKeyboard)}
+        field(
+          'distance',
+          <IconArrowDistance size={18} fill={colors.dark} />,
+          props.imperial ? 'mi' : 'km',
+          props.distanceKeyboard,
+        )}
       {props.rows.elevation && (
         <>
           {field('uphill', <IconUphill size={18} fill={colors.dark} />, climbUnit, 'number-pad')}

@@ -6,18 +6,37 @@ import { editFormOf, editSaveOf, type EditForm, type EditStart } from './editFor
 import { CATALOGUE } from './testCatalogue';
 import { refreshSurfaces, timeOf } from './workoutForm';
 
-const LABELS = ['Tempo run', 'Interval', 'Steady run 1', 'Steady run 2', 'Active recovery', 'Long Jog', 'Race'];
+const LABELS = [
+  'Tempo run',
+  'Interval',
+  'Steady run 1',
+  'Steady run 2',
+  'Active recovery',
+  'Long Jog',
+  'Race',
+];
 const label = (place: number) => LABELS[place];
 
 const NOW = new Date(2026, 11, 20, 12, 0);
 function start(data: TrainingRecord, over: Partial<EditStart> = {}): EditForm {
   return editFormOf({
-    training: data, surfaces: CATALOGUE.Running.surfaces, imperial: false, catalogue: CATALOGUE,
-    gear: [{ id: 3, title: 'Shoes', retired: false }], defaultGear: 3, language: 'en', now: NOW, ...over,
+    training: data,
+    surfaces: CATALOGUE.Running.surfaces,
+    imperial: false,
+    catalogue: CATALOGUE,
+    gear: [{ id: 3, title: 'Shoes', retired: false }],
+    defaultGear: 3,
+    language: 'en',
+    now: NOW,
+    ...over,
   });
 }
 const past = (over: Partial<TrainingRecord> = {}) => training('2026-12-19', { kind: 'LDL 1', ...over });
-function save(data: TrainingRecord, change: (f: EditForm) => Partial<EditForm> = () => ({}), over: Partial<EditStart> = {}) {
+function save(
+  data: TrainingRecord,
+  change: (f: EditForm) => Partial<EditForm> = () => ({}),
+  over: Partial<EditStart> = {},
+) {
   const loaded = start(data, over);
   const result = editSaveOf({ ...loaded, ...change(loaded) }, loaded, data, over.imperial ?? false, label);
   if (result.future) throw new Error('expected a past save');
@@ -26,10 +45,17 @@ function save(data: TrainingRecord, change: (f: EditForm) => Partial<EditForm> =
 
 describe.each(['Asia/Tokyo', 'America/Los_Angeles'])('future or past in %s', (zone) => {
   const previous = process.env.TZ;
-  beforeAll(() => { process.env.TZ = zone; });
-  afterAll(() => { process.env.TZ = previous; });
+  beforeAll(() => {
+    process.env.TZ = zone;
+  });
+  afterAll(() => {
+    process.env.TZ = previous;
+  });
 
-  it.each([[0, 30], [23, 30]])('at %i:%i local, today is past and tomorrow future', (hour, minute) => {
+  it.each([
+    [0, 30],
+    [23, 30],
+  ])('at %i:%i local, today is past and tomorrow future', (hour, minute) => {
     const now = new Date(2026, 11, 20, hour, minute);
     expect(start(training('2026-12-20'), { now }).future).toBe(false);
     expect(start(training('2026-12-21'), { now }).future).toBe(true);
@@ -49,7 +75,15 @@ describe('the edit form', () => {
 
   it('sends sun and happy for a past training without values, and no distance or duration left as loaded', () => {
     const plan = save(past({ total_distance: 5630, total_duration: 25 * 3600 }));
-    expect(plan.fields).toMatchObject({ weather: 'sun', mood: 'happy', rest: 'happy', edited: 'true', status: 'done', gear_id: 3, underground: 1 });
+    expect(plan.fields).toMatchObject({
+      weather: 'sun',
+      mood: 'happy',
+      rest: 'happy',
+      edited: 'true',
+      status: 'done',
+      gear_id: 3,
+      underground: 1,
+    });
     expect(plan.fields).not.toHaveProperty('user_distance');
     expect(plan.fields).not.toHaveProperty('user_duration');
     expect(start(past({ total_duration: 25 * 3600 })).duration).toBe(90000);
@@ -57,7 +91,11 @@ describe('the edit form', () => {
   });
 
   it.each([
-    ['a changed distance in metres', (f: EditForm) => ({ texts: { ...f.texts, distance: '5.64' } }), { user_distance: 5640 }],
+    [
+      'a changed distance in metres',
+      (f: EditForm) => ({ texts: { ...f.texts, distance: '5.64' } }),
+      { user_distance: 5640 },
+    ],
     ['a changed duration', () => ({ duration: 1800 }), { user_duration: 1800 }],
   ])('sends %s', (_name, change, expected) => {
     expect(save(past({ total_distance: 5630 }), change).fields).toMatchObject(expected);
@@ -82,26 +120,49 @@ describe('the edit form', () => {
 
   it('lets a title left at the sub-form label follow a change of sub-form, and keeps any other', () => {
     expect(save(past({ title: 'Steady run 1' }), () => ({ subFormPlace: 5 })).fields.name).toBe('Long Jog');
-    expect(save(past({ title: 'Morning loop' }), () => ({ subFormPlace: 5 })).fields.name).toBe('Morning loop');
+    expect(save(past({ title: 'Morning loop' }), () => ({ subFormPlace: 5 })).fields.name).toBe(
+      'Morning loop',
+    );
   });
 
   it('edits a kind outside the list as Tempo run and sends no sub-form for it unchanged', async () => {
     const data = past({ kind: 'Jogging' });
     expect(start(data).subFormPlace).toBe(0);
     const sent: unknown[] = [];
-    const update = async (body: Record<string, unknown>) => { sent.push(body); return { ...data, ...body } as TrainingRecord; };
+    const update = async (body: Record<string, unknown>) => {
+      sent.push(body);
+      return { ...data, ...body } as TrainingRecord;
+    };
     await sendPastTrainingEdit(update, data.id, save(data));
     expect(sent).toHaveLength(1);
   });
 
   it.each([
-    ['an inactive own gear gives the default gear', [{ id: 2, title: 'Old', retired: true }, { id: 3, title: 'New', retired: false }], 3, 3],
-    ['without a default, the first active item', [{ id: 2, title: 'Old', retired: true }, { id: 4, title: 'A', retired: false }], -1, 4],
+    [
+      'an inactive own gear gives the default gear',
+      [
+        { id: 2, title: 'Old', retired: true },
+        { id: 3, title: 'New', retired: false },
+      ],
+      3,
+      3,
+    ],
+    [
+      'without a default, the first active item',
+      [
+        { id: 2, title: 'Old', retired: true },
+        { id: 4, title: 'A', retired: false },
+      ],
+      -1,
+      4,
+    ],
     ['no active gear gives none', [{ id: 2, title: 'Old', retired: true }], 2, 0],
   ])('%s', (_name, gear, defaultGear, expected) => {
     const form = start(past({ gear_id: 2 }), { gear, defaultGear });
     expect(form.gearId).toBe(expected);
-    expect(save(past({ gear_id: 2 }), () => ({}), { gear, defaultGear }).fields.gear_id).toBe(expected || null);
+    expect(save(past({ gear_id: 2 }), () => ({}), { gear, defaultGear }).fields.gear_id).toBe(
+      expected || null,
+    );
   });
 
   it('edits an unknown or missing sport as Running and hides the sport rows without a catalogue', () => {
@@ -115,7 +176,11 @@ describe('the edit form', () => {
 
   it('refreshes the surfaces with a change of sport', () => {
     const current = { surfaces: [], offered: true, surface: 2 };
-    expect(refreshSurfaces(CATALOGUE, 'Swimming', current, 'en')).toEqual({ surfaces: [{ label: 'Pool', value: 5 }], offered: true, surface: 0 });
+    expect(refreshSurfaces(CATALOGUE, 'Swimming', current, 'en')).toEqual({
+      surfaces: [{ label: 'Pool', value: 5 }],
+      offered: true,
+      surface: 0,
+    });
     expect(refreshSurfaces(CATALOGUE, 'Cycling', current, 'en')).toEqual({ ...current, offered: false });
     const plan = save(past(), () => ({ sport: 'Cycling', sportPlace: 1, surfaceOffered: false }));
     expect(plan.fields).not.toHaveProperty('underground');

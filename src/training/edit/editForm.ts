@@ -100,11 +100,17 @@ export function editFormOf(start: EditStart): EditForm {
  * The title sent: a title left at the label of the sub-form the training was opened with follows
  * the chosen sub-form; any other stays as typed.
  */
-export function nameToSend(title: string, openedKind: unknown, chosenPlace: number, label: (place: number) => string) {
+export function nameToSend(
+  title: string,
+  openedKind: unknown,
+  chosenPlace: number,
+  label: (place: number) => string,
+) {
   return title === label(subFormPlace(openedKind)) ? label(chosenPlace) : title;
 }
 
-export type EditSave = { future: true; body: Record<string, unknown> } | { future: false; plan: PastEditPlan };
+export type EditSave =
+  { future: true; body: Record<string, unknown> } | { future: false; plan: PastEditPlan };
 
 /**
  * What a save sends. Distance and climbs left as loaded, or emptied, keep what the server holds:
@@ -125,7 +131,8 @@ export function editSaveOf(
     return text === loaded.texts[field] || typedNumber(text) === null ? { metres: stored ?? 0 } : text;
   };
   const distance = typedNumber(form.texts.distance);
-  const distanceChanged = rows.distance && distance !== null && distance !== typedNumber(loaded.texts.distance);
+  const distanceChanged =
+    rows.distance && distance !== null && distance !== typedNumber(loaded.texts.distance);
   const fields = pastEditFieldsBody({
     weather: weatherAt(form.weather),
     mood: moodAt(form.mood),
@@ -135,7 +142,10 @@ export function editSaveOf(
     gearId: form.gearId,
     underground: form.catalogue && form.surfaceOffered ? form.surface : null,
     elevation: rows.elevation
-      ? { uphill: climb('uphill', training.actual_uphill), downhill: climb('downhill', training.actual_downhill) }
+      ? {
+          uphill: climb('uphill', training.actual_uphill),
+          downhill: climb('downhill', training.actual_downhill),
+        }
       : undefined,
     imperial,
     changedDistance: distanceChanged ? form.texts.distance : undefined,

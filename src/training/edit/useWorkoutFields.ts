@@ -1,5 +1,13 @@
 import { useCallback, useRef, useState } from 'react';
-import { ALL_VALID, allValid, checkField, checkShownFields, type FieldName, type FieldTexts, type FieldValidity } from './workoutForm';
+import {
+  ALL_VALID,
+  allValid,
+  checkField,
+  checkShownFields,
+  type FieldName,
+  type FieldTexts,
+  type FieldValidity,
+} from './workoutForm';
 
 /** The distance and climb texts of a form with their validity flags; a field is checked when editing ends, and all shown ones on saving. */
 export function useWorkoutFields(start: FieldTexts = { distance: '0', uphill: '0', downhill: '0' }) {

@@ -158,7 +158,12 @@ export interface SportState {
 }
 
 /** A form after the sport at `place` was chosen, its surfaces refreshed from `catalogue`. */
-export function withSport<F extends SportState>(form: F, place: number, catalogue: SportCatalogue | null, language: string): F {
+export function withSport<F extends SportState>(
+  form: F,
+  place: number,
+  catalogue: SportCatalogue | null,
+  language: string,
+): F {
   const sport = form.sports?.keys[place];
   if (!sport) return form;
   const current = { surfaces: form.surfaces, offered: form.surfaceOffered, surface: form.surface };

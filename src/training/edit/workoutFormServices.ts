@@ -17,7 +17,8 @@ export const workoutFormServices: WorkoutFormDeps = {
     createFreeTraining: async (body, key) => record(await APIService.createFreeTraining(body, key)),
   },
   storage: StorageService,
-  notice: (type, title, message) => DropDownHolder.getDropDown()?.alertWithType(type, title, message, {}, 3000),
+  notice: (type, title, message) =>
+    DropDownHolder.getDropDown()?.alertWithType(type, title, message, {}, 3000),
   now: () => new Date(),
   newIdempotencyKey: () => `manual-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 12)}`,
 };

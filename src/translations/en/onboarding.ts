@@ -247,7 +247,8 @@ export const reset_password = {
   reset_done: 'Password sent 💌',
   reset_done_detail: 'A new password has been sent to your mail.',
   reset_done_error: 'Password not sent',
-  reset_done_error_detail: 'We could not send a new password. Please check the e-mail address and your connection, then try again.',
+  reset_done_error_detail:
+    'We could not send a new password. Please check the e-mail address and your connection, then try again.',
   title: 'Reset Password',
 };
 

@@ -27,7 +27,9 @@ export default function AreaChart({ series, grid = [], gridColor, decorator, sty
       <Svg width={geometry.width} height={geometry.height}>
         {grid.map((value) => {
           const y = yOf(value, geometry);
-          return <Line key={value} x1={0} x2={geometry.width} y1={y} y2={y} stroke={gridColor} strokeWidth={1} />;
+          return (
+            <Line key={value} x1={0} x2={geometry.width} y1={y} y2={y} stroke={gridColor} strokeWidth={1} />
+          );
         })}
         {paths.map((p, i) => (
           <Path key={i} d={p.area} fill={series[i]!.fill} />

@@ -37,7 +37,10 @@ export default function HtmlImage({ src, alt, width, height, maxWidth, style }: 
       source={{ uri: src }}
       accessibilityLabel={alt}
       resizeMode="contain"
-      style={[{ width: drawnWidth, height: drawnWidth * (ratio ?? FALLBACK_RATIO), alignSelf: 'center' }, style]}
+      style={[
+        { width: drawnWidth, height: drawnWidth * (ratio ?? FALLBACK_RATIO), alignSelf: 'center' },
+        style,
+      ]}
     />
   );
 }

@@ -9,7 +9,10 @@ import { allowedUrl, allowedVideoUrl } from './urlPolicy';
 // The fake browser says the app is served from http://localhost, the stand-in server's origin.
 const attacks: [string, string][] = [
   ['a script tag', '<p>a</p><script>alert(1)</script><p>b</p>'],
-  ['a script tag in odd case with attributes', '<ScRiPt type="text/javascript" src="https://evil.example/x.js"></sCrIpT>'],
+  [
+    'a script tag in odd case with attributes',
+    '<ScRiPt type="text/javascript" src="https://evil.example/x.js"></sCrIpT>',
+  ],
   ['an unclosed script', '<p>a</p><script>alert(1)'],
   ['an image error handler', '<img src="x" onerror="alert(1)">'],
   ['an error handler without quotes', '<img src=x onerror=alert(1)//>'],
@@ -19,25 +22,46 @@ const attacks: [string, string][] = [
   ['a javascript link with padding', '<a href="   javascript:alert(1)">x</a>'],
   ['a javascript link with a tab', '<a href="java\tscript:alert(1)">x</a>'],
   ['a javascript link behind an encoded tab', '<a href="jav&#x09;ascript:alert(1)">x</a>'],
-  ['a javascript link in decimal references', '<a href="&#106;&#97;&#118;&#97;&#115;&#99;&#114;&#105;&#112;&#116;&#58;alert(1)">x</a>'],
-  ['a javascript link in padded references', '<a href="&#0000106&#0000097&#0000118&#0000097&#0000115&#0000099&#0000114&#0000105&#0000112&#0000116&#0000058alert(1)">x</a>'],
+  [
+    'a javascript link in decimal references',
+    '<a href="&#106;&#97;&#118;&#97;&#115;&#99;&#114;&#105;&#112;&#116;&#58;alert(1)">x</a>',
+  ],
+  [
+    'a javascript link in padded references',
+    '<a href="&#0000106&#0000097&#0000118&#0000097&#0000115&#0000099&#0000114&#0000105&#0000112&#0000116&#0000058alert(1)">x</a>',
+  ],
   ['a javascript link in hex references', '<a href="&#x6A;avascript&colon;alert(1)">x</a>'],
   ['a vbscript link', '<a href="vbscript:msgbox(1)">x</a>'],
   ['a data link', '<a href="data:text/html;base64,PHNjcmlwdD5hbGVydCgxKTwvc2NyaXB0Pg==">x</a>'],
   ['a data image', '<img src="data:image/svg+xml;base64,PHN2ZyBvbmxvYWQ9YWxlcnQoMSk+">'],
   ['a data image in odd case', '<img src=" DaTa:image/png;base64,AAAA">'],
   ['an iframe with srcdoc', '<iframe srcdoc="<script>alert(1)</script>"></iframe>'],
-  ['a video iframe with srcdoc', '<iframe src="https://www.youtube.com/embed/abc" srcdoc="<script>alert(1)</script>"></iframe>'],
+  [
+    'a video iframe with srcdoc',
+    '<iframe src="https://www.youtube.com/embed/abc" srcdoc="<script>alert(1)</script>"></iframe>',
+  ],
   ['an unlisted iframe', '<iframe src="https://evil.example/page"></iframe>'],
   ['an insecure video iframe', '<iframe src="http://www.youtube.com/embed/abc"></iframe>'],
   ['a javascript iframe', '<iframe src="javascript:alert(1)"></iframe>'],
   ['a look-alike video host', '<iframe src="https://www.youtube.com.evil.example/embed/abc"></iframe>'],
   ['an svg with a script', '<svg><script>alert(1)</script><circle r="5"/></svg>'],
-  ['an svg load handler', '<svg onload="alert(1)"><a xlink:href="javascript:alert(2)"><text>t</text></a></svg>'],
+  [
+    'an svg load handler',
+    '<svg onload="alert(1)"><a xlink:href="javascript:alert(2)"><text>t</text></a></svg>',
+  ],
   ['math with a javascript link', '<math><mi xlink:href="javascript:alert(1)">x</mi></math>'],
-  ['a style block and style attribute', '<style>@import "https://evil.example/x.css";</style><p style="background:url(javascript:alert(1))">s</p>'],
-  ['an object and an embed', '<object data="javascript:alert(1)"></object><embed src="https://evil.example/x.swf">'],
-  ['a form', '<form action="javascript:alert(1)"><button formaction="javascript:alert(2)">go</button></form>'],
+  [
+    'a style block and style attribute',
+    '<style>@import "https://evil.example/x.css";</style><p style="background:url(javascript:alert(1))">s</p>',
+  ],
+  [
+    'an object and an embed',
+    '<object data="javascript:alert(1)"></object><embed src="https://evil.example/x.swf">',
+  ],
+  [
+    'a form',
+    '<form action="javascript:alert(1)"><button formaction="javascript:alert(2)">go</button></form>',
+  ],
   ['a meta refresh', '<meta http-equiv="refresh" content="0;url=javascript:alert(1)">'],
   ['a base tag', '<base href="javascript:alert(1)//"><a href="/x">x</a>'],
   ['a noscript breakout', '<noscript><p title="</noscript><img src=x onerror=alert(1)>"></noscript>'],
@@ -47,7 +71,9 @@ const attacks: [string, string][] = [
 ];
 
 function drawn(html: string) {
-  const { container, unmount } = render(<HtmlView html={html} tagsStyles={tagsStylesWebsite} contentWidth={300} />);
+  const { container, unmount } = render(
+    <HtmlView html={html} tagsStyles={tagsStylesWebsite} contentWidth={300} />,
+  );
   const markup = container.innerHTML;
   const elements = [...container.querySelectorAll('*')];
   unmount();
@@ -57,11 +83,14 @@ function drawn(html: string) {
 describe('outside HTML', () => {
   it.each(attacks)('draws nothing executable from %s', (_name, html) => {
     const { markup, elements } = drawn(html);
-    expect(markup).not.toMatch(/<(script|style|object|embed|form|button|meta|base|link|svg|math|template|noscript)\b/i);
+    expect(markup).not.toMatch(
+      /<(script|style|object|embed|form|button|meta|base|link|svg|math|template|noscript)\b/i,
+    );
     expect(markup).not.toMatch(/javascript:|vbscript:|data:|srcdoc|xlink/i);
     for (const el of elements) {
       for (const attr of el.getAttributeNames()) expect(attr.startsWith('on')).toBe(false);
-      if (el.tagName === 'IFRAME') expect(el.getAttribute('src')).toMatch(/^https:\/\/www\.youtube\.com\/embed\//);
+      if (el.tagName === 'IFRAME')
+        expect(el.getAttribute('src')).toMatch(/^https:\/\/www\.youtube\.com\/embed\//);
       if (el.tagName === 'A') expect(el.getAttribute('href') ?? '').toMatch(/^(https:|http:\/\/localhost\/)/);
     }
   });
@@ -75,7 +104,20 @@ describe('outside HTML', () => {
       '<iframe src="https://www.youtube.com/embed/abc" width="560" height="315"></iframe>';
     const { container } = render(<HtmlView html={html} tagsStyles={tagsStylesWebsite} contentWidth={300} />);
     const text = container.textContent ?? '';
-    for (const part of ['Long runs', 'slowly', 'breathe', 'and drink.', '•', 'one', 'two', '1.', 'first', 'km', '5:00', 'The track']) {
+    for (const part of [
+      'Long runs',
+      'slowly',
+      'breathe',
+      'and drink.',
+      '•',
+      'one',
+      'two',
+      '1.',
+      'first',
+      'km',
+      '5:00',
+      'The track',
+    ]) {
       expect(text).toContain(part);
     }
     expect(text).not.toContain('<');
@@ -83,12 +125,16 @@ describe('outside HTML', () => {
     const picture = container.querySelector('img')!;
     expect(picture.getAttribute('src')).toBe('https://cdn.example/pic.jpg');
     const frame = container.querySelector('iframe')!;
-    expect(frame.getAttribute('sandbox')).toBe('allow-scripts allow-same-origin allow-presentation allow-popups');
+    expect(frame.getAttribute('sandbox')).toBe(
+      'allow-scripts allow-same-origin allow-presentation allow-popups',
+    );
     expect([frame.getAttribute('width'), frame.getAttribute('height')]).toEqual(['300', '169']);
   });
 
   it('opens allowed links in the in-app browser and shows refused ones as plain text', async () => {
-    render(<HtmlView html='<p><a href="https://blog.example/post">read</a> <a href="javascript:alert(1)">bad</a></p>' />);
+    render(
+      <HtmlView html='<p><a href="https://blog.example/post">read</a> <a href="javascript:alert(1)">bad</a></p>' />,
+    );
     expect(screen.getAllByRole('link')).toHaveLength(1);
     fireEvent.click(screen.getByText('read'));
     expect(fakes().browser.opened).toEqual(['https://blog.example/post']);
@@ -135,10 +181,17 @@ describe('parsing outside HTML', () => {
   });
 
   it('keeps only the attributes a tag needs', () => {
-    const tree = sanitizeHtml('<td colspan="2" class="c" style="x" id="i">a</td><img src="https://x.example/a.png" width="50%" height="20">');
+    const tree = sanitizeHtml(
+      '<td colspan="2" class="c" style="x" id="i">a</td><img src="https://x.example/a.png" width="50%" height="20">',
+    );
     const [cell, img] = tree.children as { attrs: object }[];
     expect(cell.attrs).toEqual({ colspan: 2 });
-    expect(img.attrs).toEqual({ src: 'https://x.example/a.png', alt: undefined, width: undefined, height: 20 });
+    expect(img.attrs).toEqual({
+      src: 'https://x.example/a.png',
+      alt: undefined,
+      width: undefined,
+      height: 20,
+    });
   });
 
   it('flattens nesting deeper than any article needs', () => {
@@ -166,7 +219,8 @@ function measure(tree: HtmlElement) {
 
 describe('bounds of outside HTML', () => {
   const MB = 1024 * 1024;
-  const paragraph = '<p>An easy run of <strong>forty minutes</strong>, then <a href="https://blog.example/strides">strides</a>.</p>\n';
+  const paragraph =
+    '<p>An easy run of <strong>forty minutes</strong>, then <a href="https://blog.example/strides">strides</a>.</p>\n';
   // Each of these froze the app for seconds when parsing and drawing had no bounds.
   it.each([
     ['1 MB of nested bold text', `start${'<b>x'.repeat(MB / 4)}`],

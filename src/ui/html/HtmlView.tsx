@@ -49,8 +49,18 @@ const BASE: TagsStyles = {
 };
 
 const TEXT_KEYS = new Set([
-  'color', 'fontFamily', 'fontSize', 'fontStyle', 'fontWeight', 'lineHeight', 'letterSpacing', 'textAlign',
-  'textDecorationLine', 'textDecorationColor', 'textDecorationStyle', 'textTransform',
+  'color',
+  'fontFamily',
+  'fontSize',
+  'fontStyle',
+  'fontWeight',
+  'lineHeight',
+  'letterSpacing',
+  'textAlign',
+  'textDecorationLine',
+  'textDecorationColor',
+  'textDecorationStyle',
+  'textTransform',
 ]);
 
 type Styles = { text: TextStyle; view: ViewStyle };
@@ -165,7 +175,10 @@ function renderBlock(node: HtmlElement, ctx: Context, inherited: TextStyle, key:
     case 'td':
     case 'th':
       return (
-        <View key={key} style={[{ flex: node.attrs.colspan ?? 1, justifyContent: 'center', padding: 2 }, view]}>
+        <View
+          key={key}
+          style={[{ flex: node.attrs.colspan ?? 1, justifyContent: 'center', padding: 2 }, view]}
+        >
           {renderChildren(node.children, ctx, textStyle, key)}
         </View>
       );

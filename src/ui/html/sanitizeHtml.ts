@@ -3,9 +3,42 @@ import { allowedUrl, allowedVideoUrl } from './urlPolicy';
 
 /** The tags that outside HTML may bring; everything else is unwrapped or dropped. */
 export type HtmlTag =
-  | 'body' | 'p' | 'div' | 'h1' | 'h2' | 'h3' | 'h4' | 'h5' | 'h6' | 'blockquote' | 'figure' | 'figcaption'
-  | 'ul' | 'ol' | 'li' | 'table' | 'thead' | 'tbody' | 'tfoot' | 'tr' | 'td' | 'th' | 'hr'
-  | 'a' | 'strong' | 'em' | 'u' | 's' | 'small' | 'sub' | 'sup' | 'code' | 'span' | 'br' | 'img' | 'iframe';
+  | 'body'
+  | 'p'
+  | 'div'
+  | 'h1'
+  | 'h2'
+  | 'h3'
+  | 'h4'
+  | 'h5'
+  | 'h6'
+  | 'blockquote'
+  | 'figure'
+  | 'figcaption'
+  | 'ul'
+  | 'ol'
+  | 'li'
+  | 'table'
+  | 'thead'
+  | 'tbody'
+  | 'tfoot'
+  | 'tr'
+  | 'td'
+  | 'th'
+  | 'hr'
+  | 'a'
+  | 'strong'
+  | 'em'
+  | 'u'
+  | 's'
+  | 'small'
+  | 'sub'
+  | 'sup'
+  | 'code'
+  | 'span'
+  | 'br'
+  | 'img'
+  | 'iframe';
 
 export interface HtmlAttrs {
   href?: string;
@@ -32,20 +65,98 @@ export type HtmlNode = HtmlElement | HtmlText;
 
 // Tags kept as they are, and tags kept under the name the styles know them by.
 const KEPT = new Set<string>([
-  'p', 'div', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'blockquote', 'figure', 'figcaption', 'ul', 'ol', 'li',
-  'table', 'thead', 'tbody', 'tfoot', 'tr', 'td', 'th', 'hr', 'a', 'strong', 'em', 'u', 's', 'small', 'sub',
-  'sup', 'code', 'span', 'br', 'img', 'iframe',
+  'p',
+  'div',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'blockquote',
+  'figure',
+  'figcaption',
+  'ul',
+  'ol',
+  'li',
+  'table',
+  'thead',
+  'tbody',
+  'tfoot',
+  'tr',
+  'td',
+  'th',
+  'hr',
+  'a',
+  'strong',
+  'em',
+  'u',
+  's',
+  'small',
+  'sub',
+  'sup',
+  'code',
+  'span',
+  'br',
+  'img',
+  'iframe',
 ]);
 const RENAMED: Record<string, HtmlTag> = {
-  b: 'strong', i: 'em', del: 's', strike: 's', ins: 'u', section: 'div', article: 'div', header: 'div',
-  footer: 'div', main: 'div', aside: 'div', center: 'div', pre: 'div', mark: 'span', cite: 'em', q: 'em',
+  b: 'strong',
+  i: 'em',
+  del: 's',
+  strike: 's',
+  ins: 'u',
+  section: 'div',
+  article: 'div',
+  header: 'div',
+  footer: 'div',
+  main: 'div',
+  aside: 'div',
+  center: 'div',
+  pre: 'div',
+  mark: 'span',
+  cite: 'em',
+  q: 'em',
 };
 // Dropped together with everything inside them: code, styling, embedded documents, forms, media.
 const DROPPED = new Set([
-  'script', 'style', 'noscript', 'template', 'object', 'embed', 'applet', 'svg', 'math', 'head', 'title',
-  'meta', 'link', 'base', 'form', 'input', 'button', 'select', 'textarea', 'option', 'frame', 'frameset',
-  'canvas', 'audio', 'video', 'source', 'track', 'map', 'area', 'dialog', 'xmp', 'plaintext', 'noembed',
-  'noframes', 'portal', 'param',
+  'script',
+  'style',
+  'noscript',
+  'template',
+  'object',
+  'embed',
+  'applet',
+  'svg',
+  'math',
+  'head',
+  'title',
+  'meta',
+  'link',
+  'base',
+  'form',
+  'input',
+  'button',
+  'select',
+  'textarea',
+  'option',
+  'frame',
+  'frameset',
+  'canvas',
+  'audio',
+  'video',
+  'source',
+  'track',
+  'map',
+  'area',
+  'dialog',
+  'xmp',
+  'plaintext',
+  'noembed',
+  'noframes',
+  'portal',
+  'param',
 ]);
 // Deeper nesting than this is flattened: no article needs it, and it keeps drawing shallow.
 const MAX_DEPTH = 40;

@@ -64,7 +64,8 @@ describe('stripping app buttons from a blog article', () => {
 });
 
 it('stays linear on text that nearly matches everywhere', () => {
-  const hostile = '<blockquote>'.repeat(20_000) + '<h6 class="x"><a href="https://apps.apple.com/'.repeat(20_000);
+  const hostile =
+    '<blockquote>'.repeat(20_000) + '<h6 class="x"><a href="https://apps.apple.com/'.repeat(20_000);
   // A backtracking pattern would take minutes here, far past the test's time-out.
   expect(stripAppButtonsFromText(hostile)).toBe(hostile);
 });

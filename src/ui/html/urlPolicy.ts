@@ -35,7 +35,8 @@ export function allowedUrl(raw: string | undefined, origin: string = serverOrigi
   const url = parse(raw, origin);
   if (!url) return null;
   if (url.protocol === 'https:') return url.href;
-  if ((url.protocol === 'http:' || url.protocol === 'https:') && origin && url.origin === origin) return url.href;
+  if ((url.protocol === 'http:' || url.protocol === 'https:') && origin && url.origin === origin)
+    return url.href;
   return null;
 }
 

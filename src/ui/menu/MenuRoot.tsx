@@ -31,7 +31,6 @@ import {
 import { FocusRing, useFocusRing } from './focusRing';
 import { menuPosition } from './menuPosition';
 
-
 function useMenu(): MenuState {
   const menu = useContext(MenuContext);
   if (!menu) throw new Error('A menu element must stand inside its Root');

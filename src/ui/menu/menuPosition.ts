@@ -14,7 +14,11 @@ export interface Size {
  * anchor's right edge in the right half of the window and to its left edge otherwise, and always
  * inside the window.
  */
-export function menuPosition(anchor: MenuAnchor, window: Size, box: Size | null): { left: number; top: number } {
+export function menuPosition(
+  anchor: MenuAnchor,
+  window: Size,
+  box: Size | null,
+): { left: number; top: number } {
   const width = box?.width ?? GUESSED_WIDTH;
   const height = box?.height ?? 0;
   const rightHalf = anchor.x + anchor.width / 2 > window.width / 2;

@@ -4,7 +4,19 @@ import { describe, expect, it } from 'vitest';
 import { IconAquajogging, IconInline, IconWalking } from '../appIcons';
 import SportIcon from './SportIcon';
 import { sportIconTypes } from './sportIconTypes';
-import { Brick, CrossTrainer, Cycling, Gym, MountainBiking, Running, SUP, Swimming, Treadmill, XCSkiing, Yoga } from './sportLineIcons';
+import {
+  Brick,
+  CrossTrainer,
+  Cycling,
+  Gym,
+  MountainBiking,
+  Running,
+  SUP,
+  Swimming,
+  Treadmill,
+  XCSkiing,
+  Yoga,
+} from './sportLineIcons';
 
 const markup = (el: ReactElement) => {
   const { container, unmount } = render(el);
@@ -54,7 +66,10 @@ describe('sport icons', () => {
         <Brick size={40} />
       </>,
     );
-    const sizes = [...container.querySelectorAll('svg')].map((s) => [s.getAttribute('width'), s.getAttribute('height')]);
+    const sizes = [...container.querySelectorAll('svg')].map((s) => [
+      s.getAttribute('width'),
+      s.getAttribute('height'),
+    ]);
     expect(sizes).toEqual([
       ['20', '20'],
       ['24', '24'],

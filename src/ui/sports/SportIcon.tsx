@@ -23,7 +23,12 @@ export interface SportIconProps {
 }
 
 /** The line pictogram of a sport; sports without a drawing of their own show the weight-lifter. */
-export default function SportIcon({ sport, color = colors.dark, size = 20, strokeWidth = 2.5 }: SportIconProps) {
+export default function SportIcon({
+  sport,
+  color = colors.dark,
+  size = 20,
+  strokeWidth = 2.5,
+}: SportIconProps) {
   const line = { color, size, strokeWidth };
   switch ((sport ?? '').toLowerCase()) {
     case 'running':

@@ -16,7 +16,12 @@ type Drawing = { strokeWidth: number; shapes: ReactNode; filled?: boolean };
 
 /** A member on the 60-unit grid: round caps and joins; `filled` members take the root's fill. */
 function lineIcon({ strokeWidth: ownStroke, shapes, filled = false }: Drawing) {
-  return function SportLineIcon({ size = 40, strokeWidth = ownStroke, color = 'white', ...rest }: SportLineIconProps) {
+  return function SportLineIcon({
+    size = 40,
+    strokeWidth = ownStroke,
+    color = 'white',
+    ...rest
+  }: SportLineIconProps) {
     return (
       <Svg width={size} height={size} viewBox="0 0 60 60" fill="none" {...rest}>
         <G
@@ -193,7 +198,13 @@ export function SUP({ size = 40, color = 'white' }: SportLineIconProps) {
       <Path d="M12 7.6L15.4 6.2L15.8 7.1L12.4 8.6Z" fill={color} />
       <Path d="M15.2 4.8H16.8V6.2H15.2Z" fill={color} />
       <Path d="M16 6.2L14.4 21" stroke={color} strokeWidth={1} strokeLinecap="round" fill="none" />
-      <Path d="M2.5 21.2H19.5Q21.6 21.2 22.4 19.6" stroke={color} strokeWidth={1} strokeLinecap="round" fill="none" />
+      <Path
+        d="M2.5 21.2H19.5Q21.6 21.2 22.4 19.6"
+        stroke={color}
+        strokeWidth={1}
+        strokeLinecap="round"
+        fill="none"
+      />
     </Svg>
   );
 }

@@ -36,7 +36,9 @@ describe('training-type pictograms', () => {
     ['constructor', IconSteady],
     [undefined, IconSteady],
   ])('kind %s draws its own pictogram', (type, Pictogram) => {
-    expect(markup(<IconTrainingType type={type} size={40} done />)).toBe(markup(<Pictogram size={40} done />));
+    expect(markup(<IconTrainingType type={type} size={40} done />)).toBe(
+      markup(<Pictogram size={40} done />),
+    );
   });
 
   it.each([
@@ -46,7 +48,9 @@ describe('training-type pictograms', () => {
     ['done and missed: done wins', { done: true, missed: true }, 'badge-done', '#FFF0D6'],
   ])('%s', (_name, flags, badge, disc) => {
     const { container } = render(<IconInterval {...flags} />);
-    const badges = [...container.querySelectorAll('[data-testid^="badge-"]')].map((el) => el.getAttribute('data-testid'));
+    const badges = [...container.querySelectorAll('[data-testid^="badge-"]')].map((el) =>
+      el.getAttribute('data-testid'),
+    );
     expect(badges).toEqual(badge ? [badge] : []);
     expect(container.querySelector('rect')!.getAttribute('fill')).toBe(disc);
     expect(container.innerHTML.includes('#FFA301')).toBe(disc !== '#E4E4E4');
@@ -65,8 +69,16 @@ describe('training-type pictograms', () => {
   it('is a 42-point square without a size, its badge keeping its place at every size', () => {
     const { container } = render(<IconTrainingType type="MT" done />);
     const svg = container.querySelector('svg')!;
-    expect([svg.getAttribute('width'), svg.getAttribute('height'), svg.getAttribute('viewBox')]).toEqual(['42', '42', '0 0 40 40']);
+    expect([svg.getAttribute('width'), svg.getAttribute('height'), svg.getAttribute('viewBox')]).toEqual([
+      '42',
+      '42',
+      '0 0 40 40',
+    ]);
     const badge = container.querySelector('[data-testid="badge-done"]')!;
-    expect([badge.getAttribute('cx'), badge.getAttribute('cy'), badge.getAttribute('r')]).toEqual(['33.2', '6.4', '6']);
+    expect([badge.getAttribute('cx'), badge.getAttribute('cy'), badge.getAttribute('r')]).toEqual([
+      '33.2',
+      '6.4',
+      '6',
+    ]);
   });
 });

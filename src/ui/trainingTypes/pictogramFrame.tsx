@@ -30,7 +30,13 @@ export function PictogramFrame({ size = 42, done = false, missed = false, backgr
       {done ? (
         <>
           <Circle cx={33.2} cy={6.4} r={6} fill="#4BC866" testID="badge-done" />
-          <Path d="M30.6 6.6L32.5 8.5L35.9 4.7" stroke="#fff" strokeWidth={1.2} strokeLinecap="round" strokeLinejoin="round" />
+          <Path
+            d="M30.6 6.6L32.5 8.5L35.9 4.7"
+            stroke="#fff"
+            strokeWidth={1.2}
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
         </>
       ) : null}
       {grey ? (

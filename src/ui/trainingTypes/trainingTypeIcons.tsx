@@ -30,7 +30,8 @@ function Shoe({ sole }: { sole: string }) {
 const flame = (d: string, color: string) => (
   <Path d={d} fill={color} stroke="#000" strokeWidth={0.66} strokeLinejoin="round" />
 );
-const LARGE_FLAME = 'M10.5 21.5Q4.5 21 3.5 15.5Q6 17.8 8 16.8Q6.3 12.5 8.8 9Q9.8 13 12.2 14.2Q11.8 11 14.2 9.4Q13.8 14 16 18Z';
+const LARGE_FLAME =
+  'M10.5 21.5Q4.5 21 3.5 15.5Q6 17.8 8 16.8Q6.3 12.5 8.8 9Q9.8 13 12.2 14.2Q11.8 11 14.2 9.4Q13.8 14 16 18Z';
 const SMALL_FLAME = 'M10.3 22.2Q6.6 21.8 6 18.6Q7.5 19.9 8.7 19.3Q7.9 17 9.4 15.4Q10.1 17.8 12 18.4Z';
 
 export function IconInterval(props: PictogramProps) {
@@ -78,7 +79,8 @@ export function IconSteady(props: PictogramProps) {
   );
 }
 
-const WALKING_UPPER = 'M10 27V22.5Q10 21 11.5 21H16Q18 21 19.5 22L21 22.8Q22 23.3 23.5 23.1L27.5 23Q31 23.2 31 26V27Z';
+const WALKING_UPPER =
+  'M10 27V22.5Q10 21 11.5 21H16Q18 21 19.5 22L21 22.8Q22 23.3 23.5 23.1L27.5 23Q31 23.2 31 26V27Z';
 
 export function IconWalking(props: PictogramProps) {
   return (
@@ -88,8 +90,19 @@ export function IconWalking(props: PictogramProps) {
       picture={(grey) => (
         <>
           <Path d={WALKING_UPPER} fill="#fff" stroke="#000" strokeWidth={0.883} strokeLinejoin="round" />
-          <Path d={SOLE} fill={grey ? MISSED_SOLE : '#D3F2FF'} stroke="#000" strokeWidth={0.794} strokeLinejoin="round" />
-          <Path d="M19.5 23.6L20.6 24.8M22 24.2L23.1 25.4" stroke="#000" strokeWidth={0.81} strokeLinecap="round" />
+          <Path
+            d={SOLE}
+            fill={grey ? MISSED_SOLE : '#D3F2FF'}
+            stroke="#000"
+            strokeWidth={0.794}
+            strokeLinejoin="round"
+          />
+          <Path
+            d="M19.5 23.6L20.6 24.8M22 24.2L23.1 25.4"
+            stroke="#000"
+            strokeWidth={0.81}
+            strokeLinecap="round"
+          />
         </>
       )}
     />
@@ -106,8 +119,19 @@ export function IconRecovery(props: PictogramProps) {
         return (
           <>
             <Ellipse cx={20} cy={30.5} rx={12.5} ry={1.6} fill={sole} />
-            <Path d="M8 26Q8 23 12 23H28Q32 23 32 26Q32 28.5 28 28.5H12Q8 28.5 8 26Z" fill={sole} stroke="#000" strokeWidth={0.794} />
-            <Path d="M13.5 23.2Q17.5 15.5 22 17.8L25 23.2H23Q21 19.5 18.5 19.8Q16.5 20.5 15.5 23.2Z" fill="#D9D9D9" stroke="#000" strokeWidth={0.6} strokeLinejoin="round" />
+            <Path
+              d="M8 26Q8 23 12 23H28Q32 23 32 26Q32 28.5 28 28.5H12Q8 28.5 8 26Z"
+              fill={sole}
+              stroke="#000"
+              strokeWidth={0.794}
+            />
+            <Path
+              d="M13.5 23.2Q17.5 15.5 22 17.8L25 23.2H23Q21 19.5 18.5 19.8Q16.5 20.5 15.5 23.2Z"
+              fill="#D9D9D9"
+              stroke="#000"
+              strokeWidth={0.6}
+              strokeLinejoin="round"
+            />
           </>
         );
       }}
@@ -132,8 +156,18 @@ export function IconLongJog(props: PictogramProps) {
               strokeLinejoin="round"
             />
             <Path d="M13.8 17.2H18.2V24H13.8ZM21.8 17.2H26.2V24H21.8Z" stroke="#000" strokeWidth={0.6} />
-            <Path d="M14.7 15.5H17.3V22.5Q17.3 23.3 16.5 23.3H15.5Q14.7 23.3 14.7 22.5Z" fill={bottle} stroke="#000" strokeWidth={0.6} />
-            <Path d="M22.7 15.5H25.3V22.5Q25.3 23.3 24.5 23.3H23.5Q22.7 23.3 22.7 22.5Z" fill={bottle} stroke="#000" strokeWidth={0.6} />
+            <Path
+              d="M14.7 15.5H17.3V22.5Q17.3 23.3 16.5 23.3H15.5Q14.7 23.3 14.7 22.5Z"
+              fill={bottle}
+              stroke="#000"
+              strokeWidth={0.6}
+            />
+            <Path
+              d="M22.7 15.5H25.3V22.5Q25.3 23.3 24.5 23.3H23.5Q22.7 23.3 22.7 22.5Z"
+              fill={bottle}
+              stroke="#000"
+              strokeWidth={0.6}
+            />
             <Path d="M15.3 14.3H16.7V15.5H15.3ZM23.3 14.3H24.7V15.5H23.3Z" fill="#000" />
           </>
         );
@@ -159,7 +193,15 @@ export function IconCompetition(props: PictogramProps) {
       picture={(grey) => (
         <>
           {LEAVES.map((d) => (
-            <Path key={d} d={d} fill="#fff" stroke="#000" strokeWidth={1} strokeLinecap="round" strokeLinejoin="round" />
+            <Path
+              key={d}
+              d={d}
+              fill="#fff"
+              stroke="#000"
+              strokeWidth={1}
+              strokeLinecap="round"
+              strokeLinejoin="round"
+            />
           ))}
           <Path
             d="M17 23.5L15.3 30.5L17.6 29.6L18.7 31.3L19.6 24.8M23 23.5L24.7 30.5L22.4 29.6L21.3 31.3L20.4 24.8"
@@ -170,7 +212,13 @@ export function IconCompetition(props: PictogramProps) {
             strokeLinejoin="round"
           />
           <Circle cx={20} cy={17.5} r={7} fill={grey ? '#fff' : '#FFA301'} stroke="#000" strokeWidth={1} />
-          <Path d="M18.4 15.6L20.4 14V21.2" stroke="#000" strokeWidth={1} strokeLinecap="round" strokeLinejoin="round" />
+          <Path
+            d="M18.4 15.6L20.4 14V21.2"
+            stroke="#000"
+            strokeWidth={1}
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
         </>
       )}
     />
