@@ -22,6 +22,7 @@ mkdirSync('e2e/artifacts', { recursive: true });
 
 check('type check', run('npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']));
 check('lint', run('npx', ['eslint', '.', '--max-warnings=0']));
+check('format', run('npx', ['prettier', '--check', '.']));
 // Runtime import cycles and the layers' directions (.dependency-cruiser.cjs).
 check(
   'module boundaries',
