@@ -39,6 +39,25 @@ async function drag(page: Page, testID: string, from: [number, number], to: [num
   await cdp.detach();
 }
 
+/** Resolves once the scrolling element of `testID` has kept its offset over a few checks. */
+async function listAtRest(page: Page, testID: string) {
+  const offset = () =>
+    visible(page, testID)
+      .first()
+      .evaluate((root) => {
+        let top = root.scrollTop;
+        root.querySelectorAll('*').forEach((node) => (top = Math.max(top, node.scrollTop)));
+        return top;
+      });
+  let last = await offset();
+  for (let still = 0, i = 0; still < 3 && i < 50; i++) {
+    await page.waitForTimeout(100);
+    const now = await offset();
+    still = now === last ? still + 1 : 0;
+    last = now;
+  }
+}
+
 /** Taps the middle of an element's box, as a finger would. */
 async function tapCentre(page: Page, locator: ReturnType<Page['locator']>) {
   const box = await locator.boundingBox();
@@ -102,6 +121,8 @@ describe('race calendar', () => {
       await page.waitForTimeout(150);
     }
     assert.ok(pages.includes('2'), 'page 2 asked');
+    // A tap while the list still glides only stops the glide, as on a phone: let it come to rest.
+    await listAtRest(page, 'race-calendar-list');
 
     // A distance filter shows as a pill under the field.
     await visible(page, 'race-calendar-filters-open').tap();

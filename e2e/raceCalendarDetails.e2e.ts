@@ -66,8 +66,18 @@ async function eventToAdd(session: Session): Promise<{ event: StandInEvent; cour
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true');
 
+/** Polls a server-side condition in real time (the page's clock is the test's own). */
+async function waitFor(condition: () => Promise<boolean>, what: string, timeoutMs = 10_000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (Date.now() < end) {
+    if (await condition()) return;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  assert.fail(what);
+}
+
 describe('race calendar event details', () => {
-  it('finds an event in the race calendar, shows its races with map and profile, and adds the chosen one as the main race', async () => {
+  it('finds an event in the race calendar, adds the chosen race as the main one, changes its priority on its page and deletes it', async () => {
     const { page, errors } = await newPage(env, { hasTouch: true, viewport: { width: 412, height: 860 } });
     const session = (await signInBeforeStart(env, page, { first_screen: 'trainings' })) as Session;
     const { event, course } = await eventToAdd(session);
@@ -107,14 +117,48 @@ describe('race calendar event details', () => {
     await visible(page, 'main-race-counter').waitFor();
     await page.screenshot({ path: 'e2e/artifacts/event-added.png' });
 
-    const races = await get<{ race_db_course_id?: number; kind: string }[]>(
-      session,
-      `pace_loops/${session.id}/races.json`,
-      14,
-    );
-    const added = races.find((race) => race.race_db_course_id === course.id);
+    const heldRace = async () =>
+      (
+        await get<{ race_db_course_id?: number; kind: string }[]>(
+          session,
+          `pace_loops/${session.id}/races.json`,
+          14,
+        )
+      ).find((race) => race.race_db_course_id === course.id);
+    const added = await heldRace();
     assert.ok(added, 'the server holds the added race');
     assert.equal(added.kind, 'main');
+
+    // The new race's own page: its splits where a prognosis came, then a change of priority.
+    const openAddedRace = async () => {
+      await page
+        .locator('[data-testid^="race-card-"]')
+        .locator('visible=true')
+        .filter({ hasText: event.title })
+        .first()
+        .tap();
+      await visible(page, 'race-title-card').waitFor({ timeout: 10_000 });
+    };
+    await openAddedRace();
+    if (await visible(page, 'race-time-splits').count()) {
+      await visible(page, 'race-time-splits').tap();
+      await visible(page, 'race-splits').waitFor();
+      await visible(page, 'race-splits-close').tap();
+    }
+    await visible(page, 'race-details-actions').tap();
+    await visible(page, 'race-action-priority').tap();
+    await visible(page, 'screen-EditRaceForm2').waitFor({ timeout: 10_000 });
+    await visible(page, 'priority-preparation').tap();
+    await visible(page, 'race-priority-save').tap();
+    await page.clock.fastForward(600);
+    await visible(page, 'screen-Races').waitFor({ timeout: 10_000 });
+    await waitFor(async () => (await heldRace())?.kind === 'preparation', 'the priority reaches the server');
+
+    // And its delete from the same page.
+    await openAddedRace();
+    await visible(page, 'race-details-actions').tap();
+    await visible(page, 'race-action-delete').tap();
+    await waitFor(async () => (await heldRace()) === undefined, 'the server no longer holds the race');
     assert.deepEqual(errors, []);
   });
 
@@ -137,7 +181,7 @@ describe('race calendar event details', () => {
     await page.goto(`${env.baseUrl}/racecalendar/details/17abc`);
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(1500);
-    assert.equal(await visible(page, 'race-calendar-details').count(), 0);
+    assert.equal(await visible(page, 'screen-RaceCalendarDetails').count(), 0);
     assert.deepEqual(errors, []);
   });
 });

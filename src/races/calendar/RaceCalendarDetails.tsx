@@ -78,7 +78,7 @@ function RaceCalendarDetails({
   const canAdd = !!race && raceFormComplete(store.formDB);
 
   return (
-    <View style={styles.screen} testID="race-calendar-details">
+    <View style={styles.screen} testID="screen-RaceCalendarDetails">
       <RaceDetailsPage
         headerImage={{ uri: loaded?.picture ?? stockPicture }}
         title={event ? eventName(event) : ''}
