@@ -1,10 +1,11 @@
-import { useRef, type ReactNode } from 'react';
-import { Modal, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import colors from '../../core/constants';
 import { useT } from '../../core/i18n';
 import type { StoreRace } from '../../core/types/store';
 import { deleteRace, downloadRaceGPX } from '../../plan/actions/raceActions';
 import { usePlanServices } from '../../plan/actions/usePlanServices';
+import { useSwipeDown } from '../../plan/card/useSwipeDown';
 import { IconDelete, IconDownload, IconEdit, IconRacePriority3 } from '../../ui/appIcons';
 import SheetBackdrop from '../../ui/sheets/SheetBackdrop';
 import { fonts } from '../../ui/typography';
@@ -15,20 +16,6 @@ interface Props {
   isVisible: boolean;
   showEllipsisModal: () => void;
   race: StoreRace;
-}
-
-/** Closes on a downward swipe of more than 100 points. */
-function useSwipeDown(close: () => void) {
-  const live = useRef(close);
-  live.current = close;
-  return useRef(
-    PanResponder.create({
-      onMoveShouldSetPanResponder: (_, g) => g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx),
-      onPanResponderRelease: (_, g) => {
-        if (g.dy > 100) live.current();
-      },
-    }),
-  ).current;
 }
 
 /** The race actions: edit (own races), change priority, download the course, delete. */
@@ -79,7 +66,7 @@ export default function RaceProperties({ isVisible, showEllipsisModal, race }: P
           onPress={showEllipsisModal}
           testID="race-properties-backdrop"
         />
-        <View style={styles.sheet} {...swipe.panHandlers} testID="race-properties">
+        <View style={styles.sheet} {...swipe} testID="race-properties">
           {entries.map((entry, i) => (
             <View key={entry.key}>
               {i === entries.length - 1 ? <View style={styles.band} /> : null}
