@@ -42,6 +42,14 @@ module.exports = {
       to: { path: `^src/${SCREENS}/`, dependencyTypesNot: ['type-only'] },
     },
     {
+      name: 'root-from-entry-only',
+      comment:
+        'The composition root builds the store and the services once; modules receive them instead of importing it.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: '^src/(main\\.tsx|app/)' },
+      to: { path: '^src/app/', dependencyTypesNot: ['type-only'] },
+    },
+    {
       name: 'server-apart',
       comment:
         'The stand-in is written from the interface, as a server would be: it imports nothing of the app.',
@@ -52,7 +60,10 @@ module.exports = {
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
-    exclude: { path: ['\\.test\\.tsx?$', '^src/assets/', '\\.css$'] },
+    // Tests and their helpers build what they draw from the composition root's parts.
+    exclude: {
+      path: ['\\.test\\.tsx?$', '([Tt]esting|TestKit)\\.tsx?$', '/testing/', '^src/assets/', '\\.css$'],
+    },
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },
     enhancedResolveOptions: {

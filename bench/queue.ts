@@ -3,7 +3,7 @@
 // write of the same track.
 import { performance } from 'node:perf_hooks';
 import { it } from 'vitest';
-import TrainingService from '../src/core/TrainingService';
+import { composeServices } from '../src/app/composeApp';
 import type { NewQueuedTraining } from '../src/core/types/queue';
 import { QUEUE_KEY, QueueStorage } from '../src/core/uploadQueue/queueStorage';
 import { UploadQueue } from '../src/core/uploadQueue/UploadQueue';
@@ -14,6 +14,9 @@ import GPXService from '../src/recording/GPXService';
 import { initialRecordState, type TrackPoint } from '../src/recording/recordState';
 import { SnapshotText } from '../src/recording/snapshotText';
 import { buildGpx } from '../src/recording/trainingCreateRequest';
+
+// The app's upload queue and snapshot writer, as the app builds them.
+const { uploads } = composeServices();
 
 it('queues and sends a four-hour run', async () => {
   const POINTS = 14_400;
@@ -80,7 +83,7 @@ it('queues and sends a four-hour run', async () => {
   // As the recorder does at each tick: the text of the whole state, then the write.
   const snapshotMs = await time(() => {
     snapshot = new SnapshotText().serialize(state);
-    return TrainingService.setFailsafeRaw(snapshot);
+    return uploads.setFailsafeRaw(snapshot);
   });
 
   const round = (n: number) => Number(n.toFixed(2));

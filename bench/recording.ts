@@ -1,8 +1,8 @@
 // A four-hour run at one fix per second replayed through the recorder on virtual time: fix intake,
-// the 5 s snapshot through TrainingService's raw write, and the finish with its request and GPX text.
+// the 5 s snapshot through the upload service's raw write, and the finish with its request and GPX text.
 import { performance } from 'node:perf_hooks';
 import { it } from 'vitest';
-import TrainingService from '../src/core/TrainingService';
+import { composeServices } from '../src/app/composeApp';
 import { createReplaySource, type ReplayFix } from '../src/platform/geolocation/replay';
 import { storageFacility } from '../src/platform/storage';
 import { createFakeStorage } from '../src/platform/storage/fake';
@@ -12,6 +12,9 @@ import type { FinishedRecording } from '../src/recording/RecordingEngine';
 import { createFakeRecordingWorld } from '../src/recording/testing/fakeRecordingDeps';
 import { buildGpx } from '../src/recording/trainingCreateRequest';
 import { createVirtualTime } from './virtualTime';
+
+// The app's upload queue and snapshot writer, as the app builds them.
+const { uploads } = composeServices();
 
 it('replays a four-hour run through the recorder', async () => {
   const FIXES = 14_400;
@@ -40,7 +43,7 @@ it('replays a four-hour run through the recorder', async () => {
   const world = createFakeRecordingWorld({ now: time.now, timers, location: source });
   const rec = new RecordingController({
     ...world.deps,
-    failsafe: TrainingService,
+    failsafe: uploads,
     backgroundTimer: { setInterval: time.setInterval, clearInterval: time.clear },
   });
 

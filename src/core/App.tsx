@@ -6,8 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { observer } from 'mobx-react-lite';
 import colors from './constants';
 import { i18n, useLanguage } from './i18n';
-import { StoreProvider } from './store/StoreContext';
-import { userStore } from './store/UserStore';
+import { useAppServices } from './services/AppServicesContext';
 import { DropDownHolder } from './holders';
 import DropDownAlert from './DropDownAlert';
 import RootStack from './navigation/RootStack';
@@ -16,9 +15,7 @@ import { isReadyRef, navigationRef } from './navigation/NavigationService';
 import { linkingConfig } from './navigation/linking';
 import StorageService from './storage/StorageService';
 import { isReturnToForeground, shouldRefreshOnForeground, shouldRefreshOnTap } from './appRootRules';
-import TrainingService from './TrainingService';
 import { updateAppOpened } from './utils/device';
-import { startConnectivity } from './appServices';
 import { handleFbMessagingUrl, navigateRedirect } from './pushRouting';
 import { analytics } from '../platform/analytics';
 import { appState, type AppStateStatus } from '../platform/appState';
@@ -66,6 +63,7 @@ async function navigateToInitialUrl() {
 
 function App() {
   useLanguage(); // redraw on a language switch
+  const { store, uploads, startConnectivity } = useAppServices();
   const firstDrawAt = useRef(Date.now());
   const lastState = useRef<AppStateStatus>(appState.current());
   const routeName = useRef<string | undefined>(undefined);
@@ -84,7 +82,7 @@ function App() {
         const url = data?.url;
         if (typeof url !== 'string') return;
         navigateRedirect(url);
-        if (shouldRefreshOnTap(userStore.lastLogin, Date.now())) void userStore.onAppStartupWithAuth();
+        if (shouldRefreshOnTap(store.lastLogin, Date.now())) void store.onAppStartupWithAuth();
       } catch {
         // An unreadable notification is ignored.
       }
@@ -103,14 +101,16 @@ function App() {
         const auth = await StorageService.getKey('auth');
         if (auth === null) return;
         // Runs that could not be sent before go up now; the pass does nothing without a session.
-        void TrainingService.sync(true);
+        void uploads.sync(true);
         if (shouldRefreshOnForeground(last, next, firstDrawAt.current, Date.now(), true)) {
-          void userStore.onAppStartupWithAuth();
+          void store.onAppStartupWithAuth();
         }
       } catch {
         // Listeners swallow their errors.
       }
     }
+    // The services are built once, before the app draws.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const onReady = useCallback(() => {
@@ -129,22 +129,20 @@ function App() {
   return (
     <SafeAreaProvider>
       <GestureHandlerRootView style={styles.fill}>
-        <StoreProvider store={userStore}>
-          <StatusBar barStyle="light-content" />
-          <NavigationContainer
-            ref={navigationRef}
-            theme={theme}
-            linking={linkingConfig}
-            onReady={onReady}
-            onStateChange={onStateChange}
-            documentTitle={{ enabled: false }}
-          >
-            <RootStack />
-            <RootOverlays />
-            <DropDownAlert ref={(notice) => DropDownHolder.setDropDown(notice)} />
-          </NavigationContainer>
-          <DialogHost />
-        </StoreProvider>
+        <StatusBar barStyle="light-content" />
+        <NavigationContainer
+          ref={navigationRef}
+          theme={theme}
+          linking={linkingConfig}
+          onReady={onReady}
+          onStateChange={onStateChange}
+          documentTitle={{ enabled: false }}
+        >
+          <RootStack />
+          <RootOverlays />
+          <DropDownAlert ref={(notice) => DropDownHolder.setDropDown(notice)} />
+        </NavigationContainer>
+        <DialogHost />
       </GestureHandlerRootView>
     </SafeAreaProvider>
   );

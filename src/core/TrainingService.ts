@@ -5,12 +5,9 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import APIService from './api/APIService';
 import { wholeNumber } from './api/encoding';
-import { notice } from './holders';
 import NavigationService, { isReadyRef, navigationRef } from './navigation/NavigationService';
 import StorageService from './storage/StorageService';
-import { userStore } from './store/UserStore';
 import type { SessionInfo } from './types/session';
 import type { NewQueuedTraining } from './types/queue';
 import { UploadQueue, type EnqueueOptions, type UploadQueueDeps } from './uploadQueue/UploadQueue';
@@ -46,56 +43,71 @@ function popFocusedStackToTop(): void {
   if (target?.key) NavigationService.dispatchService({ ...StackActions.popToTop(), target: target.key });
 }
 
-const appDeps: UploadQueueDeps = {
-  api: {
-    createFreeTraining: (body, key) => APIService.createFreeTraining(body, key),
-    updateTraining: (body, id) => APIService.updateTraining(body, id),
-    uploadGPX: (gpx, id) => APIService.uploadGPX(gpx, id),
-  },
-  currentUserId: readSessionUserId,
-  notice,
-  openFromFirstScreen(name, params) {
-    popFocusedStackToTop();
-    NavigationService.dispatchService(CommonActions.navigate(name, params, { pop: true }));
-  },
-  async reloadTrainings() {
-    // The store's reload keeps its previous state on failure.
-    await userStore.loadTrainings().catch(() => undefined);
-  },
-};
+/** What the app's queue reaches outside itself: the server, the session, notices, navigation and the store. */
+export interface AppUploadDeps {
+  api: UploadQueueDeps['api'];
+  notice: UploadQueueDeps['notice'];
+  /** The store's reload of the plan; it keeps its previous state on failure. */
+  reloadTrainings(): Promise<void>;
+}
 
+/** The queue's collaborators as the app joins them. */
+export function appUploadQueueDeps({ api, notice, reloadTrainings }: AppUploadDeps): UploadQueueDeps {
+  return {
+    api: {
+      createFreeTraining: (body, key) => api.createFreeTraining(body, key),
+      updateTraining: (body, id) => api.updateTraining(body, id),
+      uploadGPX: (gpx, id) => api.uploadGPX(gpx, id),
+    },
+    currentUserId: readSessionUserId,
+    notice,
+    openFromFirstScreen(name, params) {
+      popFocusedStackToTop();
+      NavigationService.dispatchService(CommonActions.navigate(name, params, { pop: true }));
+    },
+    async reloadTrainings() {
+      await reloadTrainings().catch(() => undefined);
+    },
+  };
+}
+
+/** The app's upload queue and the recording's crash-safe snapshot; the composition root builds the one instance. */
 export default class TrainingService {
-  static queue = new UploadQueue(appDeps);
+  queue: UploadQueue;
+
+  constructor(deps: UploadQueueDeps) {
+    this.queue = new UploadQueue(deps);
+  }
 
   /** true while a send pass runs or waits to run. */
-  static get syncing(): boolean {
-    return TrainingService.queue.syncing;
+  get syncing(): boolean {
+    return this.queue.syncing;
   }
 
   /**
    * Sends the queue. `fromStartup` true opens no screen afterwards; `offline` true sends nothing and
    * opens the dashboard. A call made during a pass runs its own pass after it.
    */
-  static sync(fromStartup?: boolean, offline?: boolean): Promise<void> {
-    return TrainingService.queue.sync(fromStartup, offline);
+  sync(fromStartup?: boolean, offline?: boolean): Promise<void> {
+    return this.queue.sync(fromStartup, offline);
   }
 
   /**
    * Appends a finished recording to the queue (with `clearSnapshot`, clearing the recording snapshot
    * in the same write); rejects when it could not be stored.
    */
-  static enqueue(entry: NewQueuedTraining, options?: EnqueueOptions): Promise<void> {
-    return TrainingService.queue.enqueue(entry, options);
+  enqueue(entry: NewQueuedTraining, options?: EnqueueOptions): Promise<void> {
+    return this.queue.enqueue(entry, options);
   }
 
   /** At logout: every unsent entry moves to its owner's key in one write, to come back at their next sign-in. */
-  static parkQueueAtLogout(): Promise<void> {
+  parkQueueAtLogout(): Promise<void> {
     // Read now: the logout clears the session right after this call.
-    return TrainingService.queue.park(readSessionUserId());
+    return this.queue.park(readSessionUserId());
   }
 
   /** Stores the recording's crash-safe snapshot; not waited for, a failed write keeps the previous one. */
-  static setFailsafe(state: unknown): void {
+  setFailsafe(state: unknown): void {
     StorageService.setKey(state, FAILSAFE_KEY);
   }
 
@@ -103,12 +115,12 @@ export default class TrainingService {
    * Stores a snapshot already serialised as JSON text (the recorder reuses the text of its track);
    * rejects when it could not be written, and the previous snapshot then stays.
    */
-  static setFailsafeRaw(text: string): Promise<void> {
+  setFailsafeRaw(text: string): Promise<void> {
     return StorageService.storeItemDONT(FAILSAFE_KEY, text);
   }
 
   /** The stored snapshot, or null when none is stored or it cannot be read. */
-  static async getFailsafe<T = unknown>(): Promise<T | null> {
+  async getFailsafe<T = unknown>(): Promise<T | null> {
     return (await StorageService.getKey<T>(FAILSAFE_KEY)) ?? null;
   }
 
@@ -116,16 +128,16 @@ export default class TrainingService {
    * Whether a recording waits to be resumed. A snapshot of a run that is already in the upload queue
    * (the app was closed between the two writes of an earlier version's Save) is cleared instead.
    */
-  static async isFailsafeFull(): Promise<boolean> {
-    const snapshot = await TrainingService.getFailsafe();
+  async isFailsafeFull(): Promise<boolean> {
+    const snapshot = await this.getFailsafe();
     if (snapshot === null) return false;
     const queue = await StorageService.getKey(QUEUE_KEY);
     if (!snapshotAlreadyQueued(snapshot, queue)) return true;
-    TrainingService.resetFailsafe();
+    this.resetFailsafe();
     return false;
   }
 
-  static resetFailsafe(): void {
+  resetFailsafe(): void {
     StorageService.setKey(null, FAILSAFE_KEY);
   }
 }

@@ -5,7 +5,8 @@ import type { LookupKey, PartialTextTable } from '../translations/types';
 import { i18n, t } from './i18n';
 import { isReadyRef, navigationRef } from './navigation/NavigationService';
 import Tabs from './navigation/Tabs';
-import { StoreProvider } from './store/StoreContext';
+import { AppServicesProvider } from './services/AppServicesContext';
+import { testServices } from '../app/testing';
 import { dashboardStore } from '../plan/dashboard/dashboardTesting';
 import RecordScreen from '../recording/RecordScreen';
 import TrainingEditBeforeUploadScreen from '../recording/TrainingEditBeforeUploadScreen';
@@ -39,11 +40,11 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)))
 function showTabs() {
   const { store } = dashboardStore();
   render(
-    <StoreProvider store={store}>
+    <AppServicesProvider services={testServices({ store })}>
       <NavigationContainer ref={navigationRef} onReady={() => (isReadyRef.current = true)}>
         <Tabs />
       </NavigationContainer>
-    </StoreProvider>,
+    </AppServicesProvider>,
   );
 }
 
@@ -63,11 +64,11 @@ function showCompletingScreen() {
   const { store } = dashboardStore();
   const run = { trainings_create_request: {}, gpx_request: { string: '' }, locationsMapbox: [] };
   render(
-    <StoreProvider store={store}>
+    <AppServicesProvider services={testServices({ store })}>
       <TrainingEditBeforeUploadScreen
         route={{ key: 'save', name: 'TrainingBeforeUpload', params: run as unknown as FinishedRecording }}
       />
-    </StoreProvider>,
+    </AppServicesProvider>,
   );
 }
 

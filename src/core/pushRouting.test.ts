@@ -10,8 +10,11 @@ import {
   registerForPushNotificationsAsync,
 } from './pushRouting';
 import StorageService from './storage/StorageService';
-import { userStore } from './store/UserStore';
+import { testServices } from '../app/testing';
 import { fakes } from '../platform/testing';
+
+const services = testServices();
+const userStore = services.store;
 
 const SITE = 'https://www.paceloop.example';
 
@@ -145,7 +148,7 @@ describe('push registration', () => {
 
   it('with permission: hands the token to the store, which sends it, and sets up the channel', async () => {
     fakes().push.permission = true;
-    expect(await registerForPushNotificationsAsync()).toBe('fake-push-token');
+    expect(await registerForPushNotificationsAsync(userStore)).toBe('fake-push-token');
     expect(userStore.token).toBe('fake-push-token');
     await vi.waitFor(() => expect(tokenPosts()).not.toEqual([]));
     expect(tokenPosts()).toHaveLength(1);
@@ -154,7 +157,7 @@ describe('push registration', () => {
 
   it('refused on a device: nothing, no token sent and no channel', async () => {
     fakes().push.permission = false;
-    expect(await registerForPushNotificationsAsync()).toBeUndefined();
+    expect(await registerForPushNotificationsAsync(userStore)).toBeUndefined();
     expect(tokenPosts()).toEqual([]);
     expect(fakes().push.channels).toEqual([]);
   });
@@ -164,7 +167,7 @@ describe('push registration', () => {
     ['when the token request fails', () => (fakes().push.tokenError = new Error('no push service'))],
   ])('%s: no token, but the channel is set up', async (_label, arrange) => {
     arrange();
-    expect(await registerForPushNotificationsAsync()).toBeUndefined();
+    expect(await registerForPushNotificationsAsync(userStore)).toBeUndefined();
     expect(tokenPosts()).toEqual([]);
     expect(fakes().push.channels).toEqual([NOTIFICATION_CHANNEL]);
   });

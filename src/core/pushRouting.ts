@@ -6,7 +6,6 @@ import NavigationService, {
   type RouteTarget,
 } from './navigation/NavigationService';
 import { linkingConfig } from './navigation/linking';
-import { userStore } from './store/UserStore';
 import { getIsoWeek } from './utils/isoWeeks';
 import { APP_SCHEME } from '../platform/linking';
 import { deviceInfo } from '../platform/deviceInfo';
@@ -28,7 +27,9 @@ export const SHORT_ROUTE_DELAY_MS = 1500;
  * Asks for notification permission, hands the device's push token to the store (which sends it to
  * the server) and sets up the notification channel. Completes with the token, or with nothing.
  */
-export async function registerForPushNotificationsAsync(): Promise<string | undefined> {
+export async function registerForPushNotificationsAsync(store: {
+  setToken(token: string | null): void;
+}): Promise<string | undefined> {
   let token: string | undefined;
   try {
     if (!deviceInfo.isEmulator()) {
@@ -36,7 +37,7 @@ export async function registerForPushNotificationsAsync(): Promise<string | unde
       // Refused: no token, and no channel either.
       if (!granted) return undefined;
       const issued = await push.getToken();
-      userStore.setToken(issued);
+      store.setToken(issued);
       token = issued ?? undefined;
     }
   } catch {

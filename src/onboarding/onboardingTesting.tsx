@@ -7,7 +7,8 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { isReadyRef, navigationRef } from '../core/navigation/NavigationService';
 import type { OnBoardingStackParamList } from '../core/navigation/types';
-import { StoreProvider } from '../core/store/StoreContext';
+import { AppServicesProvider } from '../core/services/AppServicesContext';
+import { testServices } from '../app/testing';
 import { UserStore } from '../core/store/UserStore';
 import { createFakeCollaborators, type FakeCollaborators } from '../core/store/fakeCollaborators';
 
@@ -33,7 +34,7 @@ export function renderScreen(
 ) {
   const store = new UserStore(collaborators);
   const view = render(
-    <StoreProvider store={store}>
+    <AppServicesProvider services={testServices({ store })}>
       <NavigationContainer ref={navigationRef} onReady={() => (isReadyRef.current = true)}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name={name} component={screen as ComponentType<object>} />
@@ -42,7 +43,7 @@ export function renderScreen(
           ))}
         </Stack.Navigator>
       </NavigationContainer>
-    </StoreProvider>,
+    </AppServicesProvider>,
   );
   return { store, collaborators, view };
 }

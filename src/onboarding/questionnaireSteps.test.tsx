@@ -5,6 +5,9 @@ import Step3 from './body/Step3';
 import { createRegisterStore, type RegisterStore } from './register/RegisterStore';
 import { RegisterStoreProvider } from './register/RegisterStoreContext';
 import Step2 from './schedule/Step2';
+import { servicesWrapper, testServices } from '../app/testing';
+
+const services = testServices();
 
 let store: RegisterStore;
 
@@ -32,6 +35,7 @@ describe('questionnaire steps 2 and 3', () => {
       <RegisterStoreProvider store={store}>
         <Step2 navigation={navigation} />
       </RegisterStoreProvider>,
+      { wrapper: servicesWrapper(services) },
     );
     answerWith('schedule-next');
     expect(store.chatStep2.map((e) => e.coach)).toEqual([true, false, true]);
@@ -46,6 +50,7 @@ describe('questionnaire steps 2 and 3', () => {
       <RegisterStoreProvider store={store}>
         <Step3 />
       </RegisterStoreProvider>,
+      { wrapper: servicesWrapper(services) },
     );
     answerWith('body-next');
     answerWith('body-next');

@@ -2,7 +2,7 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import colors from '../core/constants';
 import { IconNoInternet } from '../ui/appIcons';
-import { createRecordingDeps } from './createRecordingDeps';
+import { useAppServices } from '../core/services/AppServicesContext';
 import RecordMap from './RecordMap';
 import RunningWidget from './panels/RunningWidget';
 import Paused from './panels/Paused';
@@ -39,7 +39,8 @@ export default function RecordScreen({ navigation, route, isFocused, deps }: Rec
   const { height } = useWindowDimensions();
   // Fixed when the screen is built, as the panels expect.
   const [fontSizes] = useState(() => [0.096, 0.128, 0.072, 0.03].map((f) => f * height));
-  const [controller] = useState(() => new RecordingController(createRecordingDeps(deps)));
+  const services = useAppServices();
+  const [controller] = useState(() => new RecordingController(services.recording(deps)));
   const state = useSyncExternalStore(controller.subscribe, controller.getState);
 
   useEffect(() => {

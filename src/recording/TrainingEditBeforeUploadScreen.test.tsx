@@ -1,7 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
-import { StoreProvider } from '../core/store/StoreContext';
+import { AppServicesProvider } from '../core/services/AppServicesContext';
+import { testServices } from '../app/testing';
 import { UserStore } from '../core/store/UserStore';
 import { createFakeCollaborators } from '../core/store/fakeCollaborators';
 import type { GearItem } from '../core/types/account';
@@ -65,12 +66,12 @@ function show(
     toWeeklyFeed: vi.fn(() => void log.push('weekly feed')),
   } satisfies Partial<CompleteRunScreenDeps>;
   render(
-    <StoreProvider store={store}>
+    <AppServicesProvider services={testServices({ store })}>
       <TrainingEditBeforeUploadScreen
         route={{ key: 'save-1', name: 'TrainingBeforeUpload', params: { ...params } as FinishedRecording }}
         deps={deps}
       />
-    </StoreProvider>,
+    </AppServicesProvider>,
   );
   return { deps, log };
 }

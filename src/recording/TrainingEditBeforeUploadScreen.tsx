@@ -23,7 +23,8 @@ import {
   Icon5Weather,
 } from '../ui/sharedStyles';
 import SpinnerPL from '../ui/SpinnerPL';
-import { completeRunAppDeps, type CompleteRunScreenDeps } from './complete/completeRunAppDeps';
+import type { CompleteRunScreenDeps } from './complete/completeRunAppDeps';
+import { useAppServices } from '../core/services/AppServicesContext';
 import { discardRecordedRun, saveRecordedRun } from './complete/completeRun';
 import { TRAINING_COMMENT_MAX_LENGTH, TRAINING_NAME_MAX_LENGTH } from '../core/uploadQueue/detailsLimits';
 import {
@@ -69,7 +70,8 @@ export default function TrainingEditBeforeUploadScreen(props: TrainingEditBefore
   const deps = props.deps;
   const store = useStore();
   const { width } = useWindowDimensions();
-  const [wiring] = useState(() => ({ ...completeRunAppDeps(), ...deps }));
+  const { completeRun } = useAppServices();
+  const [wiring] = useState(() => ({ ...completeRun, ...deps }));
   const [form, setForm] = useState(() => formOf(params.data));
   const [surfaces] = useState(() => surfaceChoices(params.surfaces, language));
   const [gear, setGear] = useState<Choice[]>([]);

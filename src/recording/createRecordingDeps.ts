@@ -1,10 +1,7 @@
 import { Dimensions } from 'react-native';
-import APIService from '../core/api/APIService';
 import { notice } from '../core/holders';
 import NavigationService from '../core/navigation/NavigationService';
-import StorageService from '../core/storage/StorageService';
-import { userStore } from '../core/store/UserStore';
-import TrainingService from '../core/TrainingService';
+import type { CoreServices } from '../core/services/AppServices';
 import { appState } from '../platform/appState';
 import { backgroundTimer } from '../platform/backgroundTimer';
 import { deviceInfo } from '../platform/deviceInfo';
@@ -23,7 +20,11 @@ import * as voiceCoachPhrases from './voice/voiceCoachPhrases';
 const SNAPSHOT_NOTICE_MS = 6000;
 
 /** The recorder wired to the app: the platform's facilities, storage, the server and the store. */
-export function createRecordingDeps(overrides: Partial<RecordingDeps> = {}): RecordingDeps {
+export function createRecordingDeps(
+  core: CoreServices,
+  overrides: Partial<RecordingDeps> = {},
+): RecordingDeps {
+  const { api, storage, store, uploads } = core;
   return {
     now: () => Date.now(),
     timers: {
@@ -33,19 +34,19 @@ export function createRecordingDeps(overrides: Partial<RecordingDeps> = {}): Rec
     backgroundTimer,
     location: geolocation,
     // The spoken coach reads its settings and readies the speech engine at once: only built when used.
-    voiceCoach: 'voiceCoach' in overrides ? null : createVoiceCoach(),
+    voiceCoach: 'voiceCoach' in overrides ? null : createVoiceCoach(core),
     phrases: voiceCoachPhrases,
-    failsafe: TrainingService,
+    failsafe: uploads,
     storage: {
-      getKey: (key) => StorageService.getKey(key),
-      setKey: (value, key) => StorageService.setKey(value, key),
+      getKey: (key) => storage.getKey(key),
+      setKey: (value, key) => storage.setKey(value, key),
     },
     api: {
-      getTrainingsBatch: (from, to) => APIService.getTrainingsBatch(from, to),
-      getOneTraining: (id) => APIService.getOneTraining(id),
+      getTrainingsBatch: (from, to) => api.getTrainingsBatch(from, to),
+      getOneTraining: (id) => api.getOneTraining(id),
     },
     navigate: NavigationService.navigate,
-    usingMiles: () => userStore.using_miles,
+    usingMiles: () => store.using_miles,
     device: {
       manufacturer: () => deviceInfo.getManufacturer(),
       osVersion: () => deviceInfo.getSystemVersion(),

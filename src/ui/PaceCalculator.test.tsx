@@ -1,8 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import PaceCalculator from './PaceCalculator';
-import { userStore } from '../core/store/UserStore';
 import { dragWheelTo } from './pickers/wheelTesting';
 import { t } from '../core/i18n';
 
@@ -11,7 +9,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.useRealTimers();
-  act(() => userStore.setUnits(false));
 });
 
 const calculateButton = () => screen.getByTestId('pace-calculator-calculate');
@@ -38,10 +35,6 @@ describe.each([
   [false, 'km'],
   [true, 'mi'],
 ])('pace calculator (miles: %s)', (miles, unit) => {
-  beforeEach(() => {
-    act(() => userStore.setUnits(miles));
-  });
-
   it('gives the pace of 10 units in 50 minutes', () => {
     render(<PaceCalculator usingMiles={miles} />);
     expect(screen.getByText(t('pace_calculator.fill_forms'))).toBeTruthy();

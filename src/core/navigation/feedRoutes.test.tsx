@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { completeRunAppDeps } from '../../recording/complete/completeRunAppDeps';
+import { testServices } from '../../app/testing';
 import { dismissMapping } from '../../plan/actions/mappingActions';
 import NavigationService, { navigationRef } from './NavigationService';
 import { focusedKey, openScreens, renderAppShape, resetNavigationReady, stackNames } from './navTesting';
@@ -12,7 +12,7 @@ const FEED_ALONE = [['AuthLoading', 'App'], ['DashboardStack', 'Trainings'], ['W
 describe('routes to the weekly feed', () => {
   it('Discard on a completing screen opened before the calendar tab ends on the feed, alone in its stack', async () => {
     await renderAppShape('Trainings/TrainingBeforeUpload');
-    await act(async () => completeRunAppDeps().toWeeklyFeed());
+    await act(async () => testServices().completeRun.toWeeklyFeed());
     expect(navigationRef.getCurrentRoute()?.name).toBe('WeeklyFeed');
     expect(stackNames()).toEqual(FEED_ALONE);
   });
@@ -21,7 +21,7 @@ describe('routes to the weekly feed', () => {
     await renderAppShape('Trainings/WeeklyFeed');
     const viewed = focusedKey();
     await openScreens('Trainings/TrainingBeforeUpload');
-    await act(async () => completeRunAppDeps().toWeeklyFeed());
+    await act(async () => testServices().completeRun.toWeeklyFeed());
     expect(stackNames()).toEqual(FEED_ALONE);
     expect(focusedKey()).not.toBe(viewed);
   });

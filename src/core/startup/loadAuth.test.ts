@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadAuth } from './loadAuth';
 import NavigationService from '../navigation/NavigationService';
-import { userStore } from '../store/UserStore';
+import { composeServices } from '../../app/composeApp';
 import { fakes } from '../../platform/testing';
 import { jsonResponse } from '../../platform/http/fake';
 import type { HttpRequest } from '../../platform/http';
@@ -33,6 +33,7 @@ function signIn(extra: Record<string, unknown> = {}) {
 
 /** Every navigation the start-up made, in order, with the way it was made. */
 let navigations: unknown[][];
+let services: ReturnType<typeof composeServices>;
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -42,7 +43,8 @@ beforeEach(() => {
       navigations.push([way, ...args]);
     });
   }
-  userStore.updateOnlineStatus(true);
+  services = composeServices();
+  services.store.updateOnlineStatus(true);
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -50,7 +52,7 @@ afterEach(() => {
 });
 
 async function runToEnd() {
-  const done = loadAuth();
+  const done = loadAuth(services);
   await vi.advanceTimersByTimeAsync(3500);
   await done;
 }
@@ -75,7 +77,7 @@ describe('start-up routing', () => {
   it('enters the stored first tab 1000 ms after the checks, for a user with a plan', async () => {
     signIn({ first_screen: 'trainings' });
     serve({ status: 'ok', owner: { id: 12 } });
-    const done = loadAuth();
+    const done = loadAuth(services);
     await vi.advanceTimersByTimeAsync(999);
     expect(navigations).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
@@ -109,11 +111,11 @@ describe('start-up routing', () => {
   it('marks the app offline and skips the plan check when the probe times out after 3000 ms', async () => {
     signIn();
     serve({ status: 'hang', owner: { id: null } });
-    const done = loadAuth();
+    const done = loadAuth(services);
     await vi.advanceTimersByTimeAsync(2999);
-    expect(userStore.online).toBe(true);
+    expect(services.store.online).toBe(true);
     await vi.advanceTimersByTimeAsync(1);
-    expect(userStore.online).toBe(false);
+    expect(services.store.online).toBe(false);
     await vi.advanceTimersByTimeAsync(1000);
     await done;
     expect(navigations).toEqual([['replace', 'App', { screen: 'DashboardStack' }]]);
@@ -146,6 +148,6 @@ describe('start-up routing', () => {
     const probe = fakes().http.requests.find((r) => r.url.endsWith('/api/status'));
     expect(probe).toMatchObject({ method: 'GET', timeoutMs: 3000 });
     expect(probe?.headers).toBeUndefined();
-    expect(userStore.online).toBe(false);
+    expect(services.store.online).toBe(false);
   });
 });

@@ -1,10 +1,7 @@
 import { probeServerStatus } from '../api/status';
-import APIService from '../api/APIService';
-import { onAppStartupWithAuth } from '../appServices';
 import NavigationService from '../navigation/NavigationService';
-import StorageService from '../storage/StorageService';
+import type { CoreServices } from '../services/AppServices';
 import type { StoredLogin } from '../storage/storageKeys';
-import { userStore } from '../store/UserStore';
 import { setUserEmailForCrashlytics } from '../utils/device';
 import { navigateRedirect, registerForPushNotificationsAsync } from '../pushRouting';
 import { preloadFirstTab } from '../navigation/firstTab';
@@ -32,11 +29,16 @@ export function openTabs(firstScreen: unknown, hasNoPlan: boolean): void {
  * Decides where the app goes after launch: onboarding without a stored login, else the tabs on
  * the stored first screen, with the plan settings on top when the user has no plan yet.
  */
-export async function loadAuth(): Promise<void> {
+export async function loadAuth({
+  api,
+  storage,
+  store,
+  onAppStartupWithAuth,
+}: Pick<CoreServices, 'api' | 'storage' | 'store' | 'onAppStartupWithAuth'>): Promise<void> {
   let timerStarted = false;
   try {
-    const auth = await StorageService.getKey<StoredLogin>('auth');
-    const firstScreen = await StorageService.getKey<string>('first_screen');
+    const auth = await storage.getKey<StoredLogin>('auth');
+    const firstScreen = await storage.getKey<string>('first_screen');
     startupMarks.mark('login-read');
     // The tab's code loads during the checks and the wait below, not after them.
     if (auth !== null) preloadFirstTab(firstScreen);
@@ -46,7 +48,7 @@ export async function loadAuth(): Promise<void> {
       // A failed read (undefined) has no e-mail to read: it fails here and opens the onboarding.
       const email = (auth as StoredLogin).email;
       if (email) setUserEmailForCrashlytics(email);
-      void registerForPushNotificationsAsync().catch(() => undefined);
+      void registerForPushNotificationsAsync(store).catch(() => undefined);
       onAppStartupWithAuth();
       // A position for the weather forecast, only when location access is already granted.
       void setLocationOnStartup();
@@ -56,15 +58,15 @@ export async function loadAuth(): Promise<void> {
       try {
         const status = await probeServerStatus(STATUS_PROBE_TIMEOUT_MS);
         reachable = status === 200;
-        if (status >= 400) userStore.updateOnlineStatus(false);
+        if (status >= 400) store.updateOnlineStatus(false);
       } catch {
-        userStore.updateOnlineStatus(false);
+        store.updateOnlineStatus(false);
       }
 
       let hasNoPlan = false;
       if (reachable) {
         try {
-          const owner = await APIService.getPaceLoop();
+          const owner = await api.getPaceLoop();
           hasNoPlan = owner !== null && typeof owner === 'object' && owner.id === null;
         } catch {
           // Plan unknown: the tabs open and the plan settings do not.

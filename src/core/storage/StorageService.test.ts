@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import StorageService from './StorageService';
-import { composeApp } from '../appServices';
+import { composeApp } from '../../app/composeApp';
 import { fakes } from '../../platform/testing';
 
 describe('StorageService.getKey', () => {

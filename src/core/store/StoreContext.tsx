@@ -1,12 +1,15 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import { userStore, type UserStore } from './UserStore';
+import type { UserStore } from './UserStore';
 
-const StoreContext = createContext<UserStore>(userStore);
+const StoreContext = createContext<UserStore | null>(null);
 
-export function StoreProvider({ store = userStore, children }: { store?: UserStore; children: ReactNode }) {
+/** The store for everything below it: the app's (from `AppServicesProvider`) or a test's own. */
+export function StoreProvider({ store, children }: { store: UserStore; children: ReactNode }) {
   return <StoreContext.Provider value={store}>{children}</StoreContext.Provider>;
 }
 
 export function useStore(): UserStore {
-  return useContext(StoreContext);
+  const store = useContext(StoreContext);
+  if (!store) throw new Error('useStore: drawn outside a StoreProvider');
+  return store;
 }

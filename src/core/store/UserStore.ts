@@ -20,7 +20,6 @@ import type { TrainingRecord, TrainingsWeek } from '../types/trainings';
 import type { ShortRaceEvent, TrainingObject } from '../utils/types';
 import { getIsoWeek } from '../utils/isoWeeks';
 import type { UserStoreCollaborators } from './collaborators';
-import { appCollaborators } from './appCollaborators';
 import * as account from './accountOperations';
 import * as feed from './feedOperations';
 import * as raceOps from './raceOperations';
@@ -557,6 +556,3 @@ export class UserStore {
     start(() => this.#rt.api.postToken(token));
   }
 }
-
-/** The app's one store, built with the app's own services when this module is first imported. */
-export const userStore = new UserStore(appCollaborators());

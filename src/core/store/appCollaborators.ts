@@ -1,7 +1,6 @@
-// The services the app's own store is built with.
-import APIService from '../api/APIService';
-import StorageService from '../storage/StorageService';
-import MessageService from '../MessageService';
+// The services the app's own store is built with; the composition root joins them.
+import type APIService from '../api/APIService';
+import type StorageService from '../storage/StorageService';
 import NavigationService from '../navigation/NavigationService';
 import { notice } from '../holders';
 import { dialogs } from '../../platform/dialogs';
@@ -10,7 +9,6 @@ import { getWPurl } from '../utils/blog';
 import { getAppleHealthData, getAppleWatchData } from '../utils/health';
 import { vibrateLight } from '../utils/device';
 import { clearOldMapboxCaches } from '../utils/media';
-import { syncCalendarAndAppleWatch } from '../calendarExport';
 import { startConnectivityWatch } from '../OfflineService';
 import { onAppStartupToRefresh } from '../sportsRefresh';
 import type { ApiClient, StoreServices, StoreStorage, UserStoreCollaborators } from './collaborators';
@@ -22,42 +20,60 @@ async function fetchJson(url: string): Promise<unknown> {
   return JSON.parse(await reply.text());
 }
 
-const services: StoreServices = {
-  onAppStartupToRefresh,
-  syncChat: (coachAvatar) => MessageService.sync(coachAvatar),
-  syncCalendarAndAppleWatch: (usingMiles) => syncCalendarAndAppleWatch(usingMiles),
-  clearOldMapboxCaches: (days) => clearOldMapboxCaches(days),
-  getAppleWatchData: (force) => getAppleWatchData(force),
-  getAppleHealthData: () => getAppleHealthData(),
-  vibrateLight: () => vibrateLight(),
-  getWPurl: () => getWPurl(),
-  fetchJson,
-  navigate: (route) => NavigationService.navigate(route),
-  setTimeout: (run, ms) => void setTimeout(run, ms),
-  alert: (title, message, buttons) => dialogs.alert(title, message, buttons),
-  notice,
-};
-
-let connectivityListener: ((online: boolean) => void) | undefined;
-let watchStarted = false;
-
-/** Starts the 30 s connectivity probes for the app's store, once; `onReconnect` runs when the server is back. */
-export function startAppConnectivityWatch(isOnline: () => boolean, onReconnect: () => void): void {
-  if (watchStarted || !connectivityListener) return;
-  watchStarted = true;
-  startConnectivityWatch(connectivityListener, isOnline, onReconnect);
+/** The services of other parts of the app that the store starts. */
+export interface StoreJoins {
+  api: typeof APIService;
+  storage: typeof StorageService;
+  syncChat(coachAvatar: string): Promise<unknown>;
+  syncCalendarAndAppleWatch(usingMiles: boolean): void;
 }
 
-export function appCollaborators(): UserStoreCollaborators {
+/** The store's collaborators and the start of its connectivity probes. */
+export interface AppStoreCollaborators {
+  collaborators: UserStoreCollaborators;
+  /** Starts the 30 s probes, once, after the store handed over its callback; `onReconnect` runs when the server is back. */
+  startConnectivityWatch(isOnline: () => boolean, onReconnect: () => void): void;
+}
+
+export function appCollaborators({
+  api,
+  storage,
+  syncChat,
+  syncCalendarAndAppleWatch,
+}: StoreJoins): AppStoreCollaborators {
+  const services: StoreServices = {
+    onAppStartupToRefresh,
+    syncChat,
+    syncCalendarAndAppleWatch,
+    clearOldMapboxCaches: (days) => clearOldMapboxCaches(days),
+    getAppleWatchData: (force) => getAppleWatchData(force),
+    getAppleHealthData: () => getAppleHealthData(),
+    vibrateLight: () => vibrateLight(),
+    getWPurl: () => getWPurl(),
+    fetchJson,
+    navigate: (route) => NavigationService.navigate(route),
+    setTimeout: (run, ms) => void setTimeout(run, ms),
+    alert: (title, message, buttons) => dialogs.alert(title, message, buttons),
+    notice,
+  };
+  let connectivityListener: ((online: boolean) => void) | undefined;
+  let watchStarted = false;
   return {
-    api: APIService satisfies ApiClient,
-    storage: StorageService satisfies StoreStorage,
-    clock: { now: () => Date.now() },
-    // The store hands over its callback when it is built; the probes start only when the app root
-    // draws (`startAppConnectivityWatch`), so importing the store starts no timer.
-    watchConnectivity: (onChange) => {
-      connectivityListener = onChange;
+    collaborators: {
+      api: api satisfies ApiClient,
+      storage: storage satisfies StoreStorage,
+      clock: { now: () => Date.now() },
+      // The store hands over its callback when it is built; the probes start only when the app root
+      // draws, so building the store starts no timer.
+      watchConnectivity: (onChange) => {
+        connectivityListener = onChange;
+      },
+      services,
     },
-    services,
+    startConnectivityWatch(isOnline, onReconnect) {
+      if (watchStarted || !connectivityListener) return;
+      watchStarted = true;
+      startConnectivityWatch(connectivityListener, isOnline, onReconnect);
+    },
   };
 }

@@ -1,8 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { composeApp } from '../appServices';
+import { composeApp } from '../../app/composeApp';
 import { uploadTimeouts } from '../config';
 import StorageService from '../storage/StorageService';
-import TrainingService from '../TrainingService';
 import type { QueuedTraining } from '../types/queue';
 import { fakes } from '../../platform/testing';
 import type { FaultyHttp } from './faultyHttp';
@@ -26,7 +25,7 @@ import {
 } from './queueTestKit';
 
 // The logout reset parks the queue through the parts the app joins at start.
-composeApp();
+const { uploads } = composeApp();
 
 // Each case: the situation, then a reload of the app with the server reachable. The server must hold
 // every run exactly once, with its track and completed fields, and the queue must be empty.
@@ -60,7 +59,7 @@ const tab = () => openTab(deps);
 /** The app opened anew: a fresh queue over the same storage; its logout path is this queue too. */
 function reload(): Tab {
   const fresh = tab();
-  TrainingService.queue = fresh.queue;
+  uploads.queue = fresh.queue;
   return fresh;
 }
 const parked = (userId: number) => StorageService.getKey<QueuedTraining[]>(`trainings_${userId}`);
@@ -160,26 +159,26 @@ describe('Save and the resume offer', () => {
   const snapshot = (n: number) => ({ startTime: startOf(n) + 420, isPause: true, distance: n });
 
   it('stores the run and clears the snapshot in one write; a tab closed at it changes neither', async () => {
-    TrainingService.setFailsafe(snapshot(1));
+    uploads.setFailsafe(snapshot(1));
     const closing = reload();
     closing.closeAtWrite(writesKey('trainings'));
     await expect(closing.queue.enqueue(run(1), { clearSnapshot: true })).rejects.toThrow();
     expect(await storedQueue()).toBeNull();
-    expect(await TrainingService.isFailsafeFull()).toBe(true);
+    expect(await uploads.isFailsafeFull()).toBe(true);
 
     await reload().queue.enqueue(run(1), { clearSnapshot: true });
     expect(await storedQueue()).toHaveLength(1);
-    expect(await TrainingService.getFailsafe()).toBeNull();
+    expect(await uploads.getFailsafe()).toBeNull();
   });
 
   it('a snapshot whose run is still queued (left by an earlier version) is not offered, and is cleared', async () => {
     await StorageService.setKeyAndWait([{ ...run(1), synced: false }], 'trainings');
-    TrainingService.setFailsafe(snapshot(1));
-    expect(await TrainingService.isFailsafeFull()).toBe(false);
-    expect(await TrainingService.getFailsafe()).toBeNull();
+    uploads.setFailsafe(snapshot(1));
+    expect(await uploads.isFailsafeFull()).toBe(false);
+    expect(await uploads.getFailsafe()).toBeNull();
 
-    TrainingService.setFailsafe(snapshot(2));
-    expect(await TrainingService.isFailsafeFull()).toBe(true);
+    uploads.setFailsafe(snapshot(2));
+    expect(await uploads.isFailsafeFull()).toBe(true);
   });
 });
 
@@ -239,7 +238,7 @@ describe('refusals and signing out', () => {
     };
     long.trainings_request.comment = 'c'.repeat(5001);
     await reload().queue.enqueue(long);
-    await TrainingService.queue.sync(true);
+    await uploads.queue.sync(true);
     const [held] = doneTrainings(standIn, runner);
     expect(held.title).toBe('x'.repeat(199));
     expect(held.comment).toHaveLength(5000);
@@ -249,7 +248,7 @@ describe('refusals and signing out', () => {
   it('tells a lasting refusal once per entry, also across restarts, and keeps the entry', async () => {
     await reload().queue.enqueue(run(1));
     net.fail('details', 422, 3);
-    await TrainingService.queue.sync(true);
+    await uploads.queue.sync(true);
     await reload().queue.sync(true);
     await reload().queue.sync(true);
     expect(deps.notice.mock.calls.filter(([type]) => type === 'warn')).toEqual([

@@ -1,8 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { composeApp } from '../appServices';
+import { composeApp } from '../../app/composeApp';
 import StorageService from '../storage/StorageService';
 import { FRESH_WEEKLY_FEED } from '../navigation/feedRoutes';
-import TrainingService from '../TrainingService';
 import type { QueuedTraining } from '../types/queue';
 import { fakes } from '../../platform/testing';
 import type { FaultyHttp } from './faultyHttp';
@@ -23,7 +22,7 @@ import {
 import { UploadQueue } from './UploadQueue';
 
 // The logout reset parks the queue through the parts the app joins at start.
-composeApp();
+const { uploads } = composeApp();
 
 // The queue runs against the stand-in server in-process; faults are injected in front of it. The
 // situations that must not lose or duplicate a run are in UploadQueue.faults.test.ts.
@@ -34,8 +33,8 @@ let runner: number;
 
 /** A restart of the app: the queue's memory is gone, storage stays. */
 function freshQueue() {
-  TrainingService.queue = new UploadQueue(deps);
-  return TrainingService.queue;
+  uploads.queue = new UploadQueue(deps);
+  return uploads.queue;
 }
 
 const expectDelivered = (owner: number, runs: number[]) => delivered(standIn, owner, runs);
@@ -58,55 +57,55 @@ beforeEach(async () => {
 
 describe('upload queue steps', () => {
   it('keeps the server id after the create, so a retry does not create the training again', async () => {
-    await TrainingService.enqueue(run(1));
+    await uploads.enqueue(run(1));
     net.fail('gpx', 'network');
-    await TrainingService.sync(true);
+    await uploads.sync(true);
     const [entry] = (await storedQueue()) ?? [];
     const created = standIn.db.prepare('SELECT id FROM trainings WHERE user_id = ? AND free = 1').all(runner);
     expect(created).toEqual([{ id: entry.id }]);
     expect(entry.synced).toBe(true);
     expect(entry.gpx_uploaded).not.toBe(true);
-    await TrainingService.sync(true);
+    await uploads.sync(true);
     expect(net.counts.create).toBe(1);
     expectDelivered(runner, [1]);
   });
 
   it('a second Save during a pass is sent too, by its own pass with its own navigation', async () => {
-    await TrainingService.enqueue(run(1));
+    await uploads.enqueue(run(1));
     const held = net.hold('create');
-    const first = TrainingService.sync();
+    const first = uploads.sync();
     const release = await held;
-    await TrainingService.enqueue(run(2));
-    const second = TrainingService.sync();
-    expect(TrainingService.syncing).toBe(true);
+    await uploads.enqueue(run(2));
+    const second = uploads.sync();
+    expect(uploads.syncing).toBe(true);
     release();
     await Promise.all([first, second]);
-    expect(TrainingService.syncing).toBe(false);
+    expect(uploads.syncing).toBe(false);
     expectDelivered(runner, [1, 2]);
     expect(await storedQueue()).toEqual([]);
     expect(deps.openFromFirstScreen).toHaveBeenCalledTimes(2);
   });
 
   it('a reload between Save and the pass sends the run at the next start-up', async () => {
-    await TrainingService.enqueue(run(1));
+    await uploads.enqueue(run(1));
     freshQueue();
-    await TrainingService.sync(true);
+    await uploads.sync(true);
     expectDelivered(runner, [1]);
     expect(deps.openFromFirstScreen).not.toHaveBeenCalled();
   });
 
   it('stamps each entry with the signed-in user and gives it its own id', async () => {
-    await TrainingService.enqueue(run(1));
-    await TrainingService.enqueue(run(2));
+    await uploads.enqueue(run(1));
+    await uploads.enqueue(run(2));
     const [a, b] = (await storedQueue()) ?? [];
     expect([a.owner_id, b.owner_id]).toEqual([runner, runner]);
     expect(a.local_id).not.toBe(b.local_id);
   });
 
   it('a step under way at logout is recorded with the parked entry, so the run is not created twice', async () => {
-    await TrainingService.enqueue(run(1));
+    await uploads.enqueue(run(1));
     const held = net.hold('gpx');
-    const pass = TrainingService.sync(true);
+    const pass = uploads.sync(true);
     const release = await held;
     await StorageService.onLogoutReset();
     release();
@@ -116,7 +115,7 @@ describe('upload queue steps', () => {
     expect(parked.details_sent).not.toBe(true);
 
     signIn(runner);
-    await TrainingService.sync(true);
+    await uploads.sync(true);
     expect(net.counts.create).toBe(1);
     expectDelivered(runner, [1]);
   });
@@ -124,10 +123,10 @@ describe('upload queue steps', () => {
 
 describe('upload queue passes', () => {
   it('sends the rest of the queue when one entry fails, and tells once that runs were uploaded', async () => {
-    await TrainingService.enqueue(run(1));
-    await TrainingService.enqueue(run(2));
+    await uploads.enqueue(run(1));
+    await uploads.enqueue(run(2));
     net.fail('create', 'network');
-    await TrainingService.sync();
+    await uploads.sync();
     const kept = (await storedQueue()) ?? [];
     expect(kept.map((e) => e.trainings_request.name)).toEqual(['Run 1']);
     expect(deps.notice).toHaveBeenCalledTimes(1);
@@ -137,19 +136,19 @@ describe('upload queue passes', () => {
   });
 
   it('when every entry fails: no notice, the queue stays as stored, the feed still opens', async () => {
-    await TrainingService.enqueue(run(1));
+    await uploads.enqueue(run(1));
     const before = fakes().storage.data.get('trainings');
     net.offline();
-    await TrainingService.sync();
+    await uploads.sync();
     expect(fakes().storage.data.get('trainings')).toBe(before);
     expect(deps.notice).not.toHaveBeenCalled();
     expect(deps.openFromFirstScreen).toHaveBeenCalledTimes(1);
   });
 
   it('a queue that cannot be read is left as stored, and the feed still opens', async () => {
-    await TrainingService.enqueue(run(1));
+    await uploads.enqueue(run(1));
     fakes().storage.failReads.add('trainings');
-    await TrainingService.sync();
+    await uploads.sync();
     fakes().storage.failReads.clear();
     expect(fakes().http.requests).toEqual([]);
     expect(await storedQueue()).toHaveLength(1);
@@ -157,8 +156,8 @@ describe('upload queue passes', () => {
   });
 
   it('offline: sends nothing and opens the dashboard', async () => {
-    await TrainingService.enqueue(run(1));
-    await TrainingService.sync(undefined, true);
+    await uploads.enqueue(run(1));
+    await uploads.sync(undefined, true);
     expect(fakes().http.requests).toEqual([]);
     expect(await storedQueue()).toHaveLength(1);
     expect(deps.openFromFirstScreen).toHaveBeenCalledWith('App', {
@@ -192,8 +191,8 @@ describe('upload queue passes', () => {
         return reply;
       return { ...reply, text: async () => JSON.stringify({ id: made }) };
     };
-    await TrainingService.enqueue(run(1, planned));
-    await TrainingService.sync(true);
+    await uploads.enqueue(run(1, planned));
+    await uploads.sync(true);
     const row = (id: number) =>
       standIn.db
         .prepare(
@@ -207,7 +206,7 @@ describe('upload queue passes', () => {
 
   it('sends entries stored by an earlier version, without step flags or device ids', async () => {
     StorageService.setKey([{ ...run(1), synced: false }], 'trainings');
-    await TrainingService.sync(true);
+    await uploads.sync(true);
     expectDelivered(runner, [1]);
   });
 });
@@ -215,7 +214,7 @@ describe('upload queue passes', () => {
 describe('upload queue storage', () => {
   it('sets an unreadable stored queue aside and reports it before appending', async () => {
     fakes().storage.data.set('trainings', '{"half a queue');
-    await TrainingService.enqueue(run(1));
+    await uploads.enqueue(run(1));
     const aside = [...fakes().storage.data].filter(([key]) => key.startsWith('trainings_aside_'));
     expect(aside.map(([, text]) => text)).toEqual(['{"half a queue']);
     expect(fakes().analytics.record.errors).toHaveLength(1);
@@ -226,18 +225,18 @@ describe('upload queue storage', () => {
     await StorageService.setKeyAndWait([{ ...run(1), synced: false, local_id: 'a' }], 'trainings');
     const before = fakes().storage.data.get('trainings');
     fakes().storage.failReads.add('trainings');
-    await expect(TrainingService.enqueue(run(2))).rejects.toThrow();
+    await expect(uploads.enqueue(run(2))).rejects.toThrow();
     fakes().storage.failReads.clear();
     fakes().storage.failWrites.add('trainings');
-    await expect(TrainingService.enqueue(run(2))).rejects.toThrow();
+    await expect(uploads.enqueue(run(2))).rejects.toThrow();
     expect(fakes().storage.data.get('trainings')).toBe(before);
   });
 
   it('keeps every entry when appends and a pass interleave', async () => {
-    await TrainingService.enqueue(run(1));
+    await uploads.enqueue(run(1));
     net.offline();
-    const pass = TrainingService.sync(true);
-    const saves = [2, 3, 4].map((n) => TrainingService.enqueue(run(n)));
+    const pass = uploads.sync(true);
+    const saves = [2, 3, 4].map((n) => uploads.enqueue(run(n)));
     await Promise.all([pass, ...saves]);
     expect((await storedQueue())?.map((e) => e.trainings_request.name)).toEqual([
       'Run 1',
@@ -250,12 +249,12 @@ describe('upload queue storage', () => {
 
 describe('recording snapshot', () => {
   it('is full after a snapshot is stored and empty after the reset', async () => {
-    TrainingService.setFailsafe({ paused: true, distance: 1200 });
-    expect(await TrainingService.isFailsafeFull()).toBe(true);
-    expect(await TrainingService.getFailsafe()).toEqual({ paused: true, distance: 1200 });
-    TrainingService.resetFailsafe();
-    expect(await TrainingService.isFailsafeFull()).toBe(false);
-    TrainingService.setFailsafeRaw('{"paused":true}');
-    expect(await TrainingService.getFailsafe()).toEqual({ paused: true });
+    uploads.setFailsafe({ paused: true, distance: 1200 });
+    expect(await uploads.isFailsafeFull()).toBe(true);
+    expect(await uploads.getFailsafe()).toEqual({ paused: true, distance: 1200 });
+    uploads.resetFailsafe();
+    expect(await uploads.isFailsafeFull()).toBe(false);
+    uploads.setFailsafeRaw('{"paused":true}');
+    expect(await uploads.getFailsafe()).toEqual({ paused: true });
   });
 });

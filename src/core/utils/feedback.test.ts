@@ -1,13 +1,13 @@
 import { isValidElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { t } from '../i18n';
-import { userStore } from '../store/UserStore';
 import { IconDistance, IconDownhill, IconLoad, IconPace } from '../../ui/metricIcons';
 import { buildFeedbackItem } from './feedback';
 import type { FeedbackComparison } from '../types/feedback';
 
-function useMiles(miles: boolean) {
-  userStore.setUnits(miles);
+let miles = false;
+function useMiles(on: boolean) {
+  miles = on;
 }
 
 function comparison(attribute: string, done: number, planned = done, relative = 0.3): FeedbackComparison {
@@ -22,7 +22,7 @@ function comparison(attribute: string, done: number, planned = done, relative = 
 }
 
 afterEach(() => {
-  userStore.setUnits(false);
+  miles = false;
 });
 
 describe('coach feedback rows', () => {
@@ -44,7 +44,7 @@ describe('coach feedback rows', () => {
     ['interval_sets', 6, false, '6', undefined],
   ])('%s of %d (miles %s) shows %s with unit %s', (attribute, value, miles, text, units) => {
     useMiles(miles);
-    const item = buildFeedbackItem(comparison(attribute, value));
+    const item = buildFeedbackItem(comparison(attribute, value), miles);
     expect(item).toMatchObject({
       actualValue: text,
       expectedValue: text,
@@ -56,19 +56,19 @@ describe('coach feedback rows', () => {
 
   it('mirrors the bar for paces and keeps the planned range as sent', () => {
     useMiles(false);
-    expect(buildFeedbackItem(comparison('pace', 5))).toMatchObject({
+    expect(buildFeedbackItem(comparison('pace', 5), miles)).toMatchObject({
       value: 0.7,
       minRange: 0.4,
       maxRange: 0.6,
     });
-    expect(buildFeedbackItem(comparison('gap_pace', 5))?.value).toBe(0.7);
-    expect(buildFeedbackItem(comparison('distance', 5000))?.value).toBe(0.3);
+    expect(buildFeedbackItem(comparison('gap_pace', 5), miles)?.value).toBe(0.7);
+    expect(buildFeedbackItem(comparison('distance', 5000), miles)?.value).toBe(0.3);
   });
 
   it('titles and icons the rows, with the fixed text GAD', () => {
     useMiles(false);
     const rows = ['total_load', 'interval_sets', 'pace', 'gap_distance', 'downhill'].map((a) =>
-      buildFeedbackItem(comparison(a, 1)),
+      buildFeedbackItem(comparison(a, 1), miles),
     );
     expect(rows.map((r) => r?.title)).toEqual([
       t('trainings_paragraph.load'),
@@ -88,21 +88,21 @@ describe('coach feedback rows', () => {
   });
 
   it('gives no row for attributes the app does not show', () => {
-    expect(buildFeedbackItem(comparison('power', 250))).toBeNull();
-    expect(buildFeedbackItem(comparison('constructor', 1))).toBeNull();
+    expect(buildFeedbackItem(comparison('power', 250), miles)).toBeNull();
+    expect(buildFeedbackItem(comparison('constructor', 1), miles)).toBeNull();
   });
 
   it('follows a change of units between two calls', () => {
     useMiles(false);
-    expect(buildFeedbackItem(comparison('distance', 10000))?.units).toBe('km');
+    expect(buildFeedbackItem(comparison('distance', 10000), miles)?.units).toBe('km');
     useMiles(true);
-    expect(buildFeedbackItem(comparison('distance', 10000))?.units).toBe('mi');
+    expect(buildFeedbackItem(comparison('distance', 10000), miles)?.units).toBe('mi');
   });
 
   it('orders a week’s rows by priority: load first, then the paces', () => {
     useMiles(false);
     const rows = ['pace', 'interval_pace', 'total_load', 'power']
-      .map((a) => buildFeedbackItem(comparison(a, 5)))
+      .map((a) => buildFeedbackItem(comparison(a, 5), miles))
       .filter((r) => r !== null)
       .sort((a, b) => a.priority - b.priority);
     expect(rows.map((r) => [r.type, r.priority])).toEqual([
@@ -114,6 +114,6 @@ describe('coach feedback rows', () => {
 
   it('fails clearly for a comparison without its values', () => {
     const broken = { attribute: 'distance', caption: '' } as unknown as FeedbackComparison;
-    expect(() => buildFeedbackItem(broken)).toThrow(/distance/);
+    expect(() => buildFeedbackItem(broken, miles)).toThrow(/distance/);
   });
 });

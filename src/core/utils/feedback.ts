@@ -1,7 +1,6 @@
 import { createElement, type ComponentType } from 'react';
 import colors from '../constants';
 import { t } from '../i18n';
-import { userStore } from '../store/UserStore';
 import {
   IconDistance,
   IconDownhill,
@@ -119,20 +118,13 @@ const ROWS: Readonly<Record<string, FeedbackRow>> = {
   interval_gap_distance: gapDistance,
 };
 
-// The store's unit choice. Read through the store's accessor once the store carries it.
-function getUsingMiles(): boolean {
-  const store = userStore as unknown as { getUsingMiles?: () => boolean; using_miles?: boolean };
-  return store.getUsingMiles ? store.getUsingMiles() : store.using_miles === true;
-}
-
 const isNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 
 /**
  * The display row of one planned-versus-done comparison, in the current units and language; null
- * for an attribute the app does not show. Throws when the values a row needs are missing.
+ * for an attribute the app does not show (in miles when `usingMiles`). Throws when the values a row needs are missing.
  */
-export function buildFeedbackItem(comparison: FeedbackComparison): FeedbackItem | null {
-  const usingMiles = getUsingMiles();
+export function buildFeedbackItem(comparison: FeedbackComparison, usingMiles: boolean): FeedbackItem | null {
   const row = Object.hasOwn(ROWS, comparison.attribute) ? ROWS[comparison.attribute] : undefined;
   if (!row) return null;
   const { value_done, value_planned, range_planned_relative: range } = comparison;

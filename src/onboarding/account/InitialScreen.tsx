@@ -13,6 +13,7 @@ import IconPLLogoComplete from '../../ui/IconPLLogoComplete';
 import { fonts } from '../../ui/typography';
 import { SchedulePicture } from '../intro/IntroPictures';
 import { emailLoginDeps, signInWith } from './accountServices';
+import { useAppServices } from '../../core/services/AppServicesContext';
 import { deviceLanguage } from './deviceLanguage';
 import { emailLogin } from './emailLogin';
 import LoginPanel from './LoginPanel';
@@ -23,6 +24,7 @@ const ease = Easing.ease;
 /** The first screen: "Register" into the onboarding, or "Login" with its sliding login panel. */
 export default function InitialScreen({ navigation }: OnBoardingScreenProps<'FirstScreen'>) {
   const t = useT();
+  const services = useAppServices();
   const { width, height } = useWindowDimensions();
   const { edgeToEdge } = useSafeAreaEdgeToEdge();
   const [language, setLanguage] = useState<AppLanguage | null>('en');
@@ -70,7 +72,7 @@ export default function InitialScreen({ navigation }: OnBoardingScreenProps<'Fir
 
   const login = async (email: string, password: string) => {
     setLoading(true);
-    const outcome = await emailLogin(email, password, emailLoginDeps);
+    const outcome = await emailLogin(email, password, emailLoginDeps(services));
     if (!outcome.ok) {
       setLoading(false);
       notice('info', t('login.login_fail'), outcome.message);

@@ -50,7 +50,7 @@ export default function RefreshTokenSocial({
           return;
         case 'login':
           void store.onAppStartupWithAuth();
-          void registerForPushNotificationsAsync().catch(() => undefined);
+          void registerForPushNotificationsAsync(store).catch(() => undefined);
           navigation.dispatch(StackActions.replace('App', { screen: 'DashboardStack' }));
           return;
         case 'signup':

@@ -6,7 +6,8 @@ import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { DropDownHolder } from '../../core/holders';
 import { isReadyRef, navigationRef } from '../../core/navigation/NavigationService';
-import { StoreProvider } from '../../core/store/StoreContext';
+import { AppServicesProvider } from '../../core/services/AppServicesContext';
+import { testServices } from '../../app/testing';
 import { UserStore } from '../../core/store/UserStore';
 import { createFakeCollaborators } from '../../core/store/fakeCollaborators';
 import { createRegisterStore } from '../register/RegisterStore';
@@ -40,7 +41,7 @@ async function show(social: boolean, deps: Partial<CreateAccountDeps> = {}) {
   });
   const Screen = (props: RegisterScreenProps) => <RegisterScreen {...props} deps={fullDeps} />;
   render(
-    <StoreProvider store={new UserStore(createFakeCollaborators())}>
+    <AppServicesProvider services={testServices({ store: new UserStore(createFakeCollaborators()) })}>
       <RegisterStoreProvider store={answers}>
         <NavigationContainer ref={navigationRef} onReady={() => (isReadyRef.current = true)}>
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -50,7 +51,7 @@ async function show(social: boolean, deps: Partial<CreateAccountDeps> = {}) {
           </Stack.Navigator>
         </NavigationContainer>
       </RegisterStoreProvider>
-    </StoreProvider>,
+    </AppServicesProvider>,
   );
   await flush();
   return requests;

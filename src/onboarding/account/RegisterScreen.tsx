@@ -6,7 +6,6 @@ import colors from '../../core/constants';
 import { notice } from '../../core/holders';
 import { useLanguage, useT } from '../../core/i18n';
 import type { OnBoardingScreenProps } from '../../core/navigation/types';
-import { useStore } from '../../core/store/StoreContext';
 import { IconBack, IconEmail, IconPassword, IconProfileEmail } from '../../ui/appIcons';
 import ButtonPL from '../../ui/ButtonPL';
 import FormField from '../../ui/forms/FormField';
@@ -15,18 +14,21 @@ import Route1 from '../../ui/Route1';
 import ValidatorsService from '../../ui/ValidatorsService';
 import { useRegisterStore } from '../register/RegisterStoreContext';
 import { createAccountDeps } from './accountServices';
+import { useAppServices } from '../../core/services/AppServicesContext';
+import type { CoreServices } from '../../core/services/AppServices';
 import { createAccount, type CreateAccountDeps } from './createAccount';
 import LegalTextView from './LegalTextView';
 
 export interface RegisterScreenProps extends OnBoardingScreenProps<'Register'> {
-  deps?: (store: ReturnType<typeof useStore>) => CreateAccountDeps;
+  /** The account creation's collaborators from the app's services (tests hand in their own). */
+  deps?: (services: CoreServices) => CreateAccountDeps;
 }
 
 /** Account creation: the e-mail form (or none after a social sign-up), the legal texts, and the answers sent. */
 function RegisterScreen({ route, navigation, deps = createAccountDeps }: RegisterScreenProps) {
   const t = useT();
   const language = useLanguage();
-  const store = useStore();
+  const services = useAppServices();
   const answers = useRegisterStore();
   // An account made by an earlier try on this screen is not made again.
   const [accountMade, setAccountMade] = useState(false);
@@ -69,7 +71,7 @@ function RegisterScreen({ route, navigation, deps = createAccountDeps }: Registe
         plan: answers.registerRequest,
         raceSavedDB: answers.raceSavedDB,
       },
-      deps(store),
+      deps(services),
     );
     if (outcome.ok) {
       navigation.navigate('WearableExplanation');

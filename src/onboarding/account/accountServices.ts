@@ -1,6 +1,6 @@
 // What the account screens use of the app, joined once; tests swap parts through the deps objects.
 import APIService from '../../core/api/APIService';
-import { onAppStartupWithAuth } from '../../core/appServices';
+import type { CoreServices } from '../../core/services/AppServices';
 import { registerForPushNotificationsAsync } from '../../core/pushRouting';
 import { openTabs } from '../../core/startup/loadAuth';
 import StorageService from '../../core/storage/StorageService';
@@ -9,8 +9,6 @@ import type { SessionInfo } from '../../core/types/session';
 import { inAppBrowser } from '../../platform/browser';
 import { linking } from '../../platform/linking';
 import { serverOrigin } from '../../ui/html/urlPolicy';
-import { syncCalendarAndAppleWatch } from '../../core/calendarExport';
-import type { UserStore } from '../../core/store/UserStore';
 import { deviceInfo } from '../../platform/deviceInfo';
 import type { CreateAccountDeps } from './createAccount';
 import type { EmailLoginDeps } from './emailLogin';
@@ -31,16 +29,19 @@ export function storeSignIn(email: string, session: SessionInfo): Promise<void> 
   ]);
 }
 
-export const emailLoginDeps: EmailLoginDeps = {
-  createSession: (credentials) => APIService.createSession(credentials),
-  readFirstScreen: () => StorageService.getKey('first_screen'),
-  storeSignIn,
-  setStartVariables: () => StorageService.setStartVariables(),
-  onAppStartupWithAuth,
-  getPaceLoop: () => APIService.getPaceLoop(),
-  enterTabs: (tab, planSettings) => openTabs(tab === 'Trainings' ? 'trainings' : null, planSettings),
-  registerForPush: () => registerForPushNotificationsAsync(),
-};
+/** The e-mail login's collaborators around the app's services. */
+export function emailLoginDeps(core: Pick<CoreServices, 'store' | 'onAppStartupWithAuth'>): EmailLoginDeps {
+  return {
+    createSession: (credentials) => APIService.createSession(credentials),
+    readFirstScreen: () => StorageService.getKey('first_screen'),
+    storeSignIn,
+    setStartVariables: () => StorageService.setStartVariables(),
+    onAppStartupWithAuth: () => core.onAppStartupWithAuth(),
+    getPaceLoop: () => APIService.getPaceLoop(),
+    enterTabs: (tab, planSettings) => openTabs(tab === 'Trainings' ? 'trainings' : null, planSettings),
+    registerForPush: () => registerForPushNotificationsAsync(core.store),
+  };
+}
 
 export const socialStartDeps: SocialStartDeps = {
   origin: serverOrigin,
@@ -65,19 +66,20 @@ export const landingDeps: LandingDeps = {
   storeSession: (session) => storeSignIn('auth', session),
 };
 
-/** The account creation's collaborators around the app's store. */
-export function createAccountDeps(store: UserStore): CreateAccountDeps {
+/** The account creation's collaborators around the app's store and services. */
+export function createAccountDeps(core: CoreServices): CreateAccountDeps {
+  const { store } = core;
   return {
     country: () => deviceInfo.getCountry(),
     registerNewUser: (form) => APIService.registerNewUser(form),
     storeSignIn,
     setStartVariables: () => StorageService.setStartVariables(),
-    onAppStartupWithAuth,
+    onAppStartupWithAuth: () => core.onAppStartupWithAuth(),
     usingMiles: () => store.using_miles,
     putProfile: (fields) => APIService.putProfile(fields),
     putPaceLoop: (body) => APIService.putPaceLoop(body),
     loadTrainings: () => store.loadTrainings(),
-    exportCalendar: (usingMiles) => syncCalendarAndAppleWatch(usingMiles),
+    exportCalendar: (usingMiles) => core.syncCalendarAndAppleWatch(usingMiles),
     saveRace: (fromDatabase) => store.saveRace(fromDatabase),
   };
 }

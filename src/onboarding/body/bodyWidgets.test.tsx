@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { userStore } from '../../core/store/UserStore';
+import { servicesWrapper, testServices } from '../../app/testing';
 import { dragWheelTo } from '../../ui/pickers/wheelTesting';
 import type { AnswerWidgetProps } from '../chat/QuestionnaireChatController';
 import { createRegisterStore, type RegisterStore } from '../register/RegisterStore';
@@ -12,6 +12,9 @@ import Gender from './Gender';
 import HeightWeight from './HeightWeight';
 import Pulse from './Pulse';
 
+const services = testServices();
+const userStore = services.store;
+
 let store: RegisterStore;
 let onEnd: ReturnType<typeof vi.fn<(text: string, index?: number) => void>>;
 const savedTZ = process.env.TZ;
@@ -21,6 +24,7 @@ function show(Widget: ComponentType<AnswerWidgetProps>) {
     <RegisterStoreProvider store={store}>
       <Widget onEnd={onEnd} />
     </RegisterStoreProvider>,
+    { wrapper: servicesWrapper(services) },
   );
   act(() => vi.advanceTimersByTime(1000));
 }

@@ -12,6 +12,9 @@ import {
   type QuestionnaireStep,
 } from './QuestionnaireChatController';
 import { useQuestionnaireChat } from './useQuestionnaireChat';
+import { servicesWrapper, testServices } from '../../app/testing';
+
+const services = testServices();
 
 function AnswerButtons({ onEnd }: AnswerWidgetProps) {
   return (
@@ -71,7 +74,7 @@ afterEach(() => vi.useRealTimers());
 
 describe('questionnaire chat', () => {
   it('opens the widget of a two-text step only once the second text has been typed', () => {
-    render(<Harness />);
+    render(<Harness />, { wrapper: servicesWrapper(services) });
     expect(store.chatStep2).toEqual([
       { coach: true, text: 'Hi there', id: 1 },
       { coach: true, text: 'Your name?', id: 1 },
@@ -87,7 +90,7 @@ describe('questionnaire chat', () => {
   });
 
   it('logs per step the coach texts and then the answer with the same id, and leaves once after the closing words', () => {
-    render(<Harness />);
+    render(<Harness />, { wrapper: servicesWrapper(services) });
     for (let step = 1; step <= 4; step += 1) {
       typeOut();
       answer();
@@ -119,7 +122,7 @@ describe('questionnaire chat', () => {
   });
 
   it('echoes the answer as a bubble, but logs an empty answer without one', () => {
-    render(<Harness />);
+    render(<Harness />, { wrapper: servicesWrapper(services) });
     typeOut();
     fireEvent.click(screen.getByTestId('answer-yes'));
     expect(screen.queryByTestId('chat-widget')).toBeNull();
@@ -134,7 +137,7 @@ describe('questionnaire chat', () => {
   });
 
   it('restores the second answer from the history: the log is cut there and the second step is asked again', () => {
-    render(<Harness />);
+    render(<Harness />, { wrapper: servicesWrapper(services) });
     typeOut();
     answer();
     typeOut();
@@ -160,7 +163,7 @@ describe('questionnaire chat', () => {
     [false, false],
   ])('with "haptics_active" %s, typing gives success ticks: %s', async (active, ticks) => {
     StorageService.setKey(active, 'haptics_active');
-    render(<Harness />);
+    render(<Harness />, { wrapper: servicesWrapper(services) });
     for (let slice = 0; slice < 60; slice += 1) await act(() => vi.advanceTimersByTimeAsync(50));
     const effects = fakes().haptics.effects;
     expect(effects.length > 0).toBe(ticks);

@@ -4,6 +4,8 @@ import colors from '../../core/constants';
 import { useT } from '../../core/i18n';
 import NavigationService from '../../core/navigation/NavigationService';
 import { registerForPushNotificationsAsync } from '../../core/pushRouting';
+import { useStore } from '../../core/store/StoreContext';
+import type { UserStore } from '../../core/store/UserStore';
 import { useAppWindowWidth } from '../../ui/responsive';
 import { useSvgId } from '../../ui/svgId';
 import PermissionStep from './PermissionStep';
@@ -12,8 +14,8 @@ import { fonts } from '../../ui/typography';
 // The tabs take the onboarding's place: back must not lead into it again.
 const enterApp = () => NavigationService.replace('App');
 
-async function allowNotifications(): Promise<void> {
-  await registerForPushNotificationsAsync().catch(() => undefined);
+async function allowNotifications(store: UserStore): Promise<void> {
+  await registerForPushNotificationsAsync(store).catch(() => undefined);
   enterApp();
 }
 
@@ -66,6 +68,7 @@ function PhoneWithNotification({ width, height }: { width: number; height: numbe
 
 /** The notification step: a sample notification, then the permission and the push registration. */
 export default function Notifications() {
+  const store = useStore();
   const t = useT();
   const { height } = useWindowDimensions();
   const width = useAppWindowWidth();
@@ -74,7 +77,7 @@ export default function Notifications() {
       title={t('permission.notifications')}
       text={t('permission.notifications_explanation')}
       allowTitle={t('permission.allow')}
-      allow={allowNotifications}
+      allow={() => allowNotifications(store)}
       later={enterApp}
       testID="Notifications"
     >

@@ -2,13 +2,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import NavigationService from '../../core/navigation/NavigationService';
-import { userStore } from '../../core/store/UserStore';
+import { servicesWrapper, testServices } from '../../app/testing';
 import { getDistanceFromLatLonInMeter } from '../../core/utils/units';
 import { fakes } from '../../platform/testing';
 import { currentRoute, flush, renderScreen } from '../onboardingTesting';
 import Location from './Location';
 import Notifications from './Notifications';
 import { SAMPLE_TRACK, sampleRegion } from './sampleTrack';
+
+const services = testServices();
+const userStore = services.store;
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -88,7 +91,7 @@ describe('notification step', () => {
     const replace = enterApp();
     runInAction(() => (userStore.token = null));
     fakes().push.permission = false;
-    render(<Notifications />);
+    render(<Notifications />, { wrapper: servicesWrapper(services) });
     await press('Notifications-allow');
     expect(userStore.token).toBeNull();
     expect(replace).toHaveBeenCalledWith('App');
@@ -97,7 +100,7 @@ describe('notification step', () => {
   it('hands the push token to the store after a grant, then enters the tabs', async () => {
     const replace = enterApp();
     runInAction(() => (userStore.token = null));
-    render(<Notifications />);
+    render(<Notifications />, { wrapper: servicesWrapper(services) });
     await press('Notifications-allow');
     expect(userStore.token).toBe('fake-push-token');
     expect(replace).toHaveBeenCalledWith('App');
@@ -106,7 +109,7 @@ describe('notification step', () => {
   it('"Maybe later" enters the tabs without asking', async () => {
     const replace = enterApp();
     const requestPermission = vi.spyOn(fakes().push, 'requestPermission');
-    render(<Notifications />);
+    render(<Notifications />, { wrapper: servicesWrapper(services) });
     await press('Notifications-later');
     expect(requestPermission).not.toHaveBeenCalled();
     expect(replace).toHaveBeenCalledWith('App');

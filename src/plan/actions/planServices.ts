@@ -1,26 +1,25 @@
-// The app's own collaborators of the plan actions. Screens and cards use these; tests hand in
-// doubles instead.
-import APIService from '../../core/api/APIService';
-import { syncCalendarAndAppleWatch } from '../../core/calendarExport';
+// The app's own collaborators of the plan actions, joined by the composition root. Screens and cards
+// reach them through `usePlanServices()`; tests hand in doubles instead.
 import { notice } from '../../core/holders';
 import NavigationService from '../../core/navigation/NavigationService';
-import StorageService from '../../core/storage/StorageService';
-import { userStore } from '../../core/store/UserStore';
+import type { CoreServices } from '../../core/services/AppServices';
 import { dialogs } from '../../platform/dialogs';
 import { files } from '../../platform/files';
 import { shareSheet } from '../../platform/share';
 import type { PlanDeps } from './planDeps';
 
-export const planServices: PlanDeps = {
-  api: APIService,
-  store: userStore,
-  storage: StorageService,
-  navigation: NavigationService,
-  dialogs,
-  files,
-  share: shareSheet,
-  notice,
-  syncCalendarAndAppleWatch,
-  setTimeout: (run, ms) => setTimeout(run, ms),
-  now: () => Date.now(),
-};
+export function createPlanServices(core: CoreServices): PlanDeps {
+  return {
+    api: core.api,
+    store: core.store,
+    storage: core.storage,
+    navigation: NavigationService,
+    dialogs,
+    files,
+    share: shareSheet,
+    notice,
+    syncCalendarAndAppleWatch: (usingMiles) => core.syncCalendarAndAppleWatch(usingMiles),
+    setTimeout: (run, ms) => setTimeout(run, ms),
+    now: () => Date.now(),
+  };
+}

@@ -1,7 +1,7 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { useAppServices } from '../../core/services/AppServicesContext';
 import { useStore } from '../../core/store/StoreContext';
 import type { PlanDeps } from './planDeps';
-import { planServices } from './planServices';
 
 const Overrides = createContext<Partial<PlanDeps>>({});
 
@@ -12,7 +12,8 @@ export function PlanServicesProvider({ value, children }: { value: Partial<PlanD
 
 /** The collaborators of the plan actions, with the store of the screen's context. */
 export function usePlanServices(): PlanDeps {
+  const { plan } = useAppServices();
   const store = useStore();
   const overrides = useContext(Overrides);
-  return useMemo(() => ({ ...planServices, store, ...overrides }), [store, overrides]);
+  return useMemo(() => ({ ...plan, store, ...overrides }), [plan, store, overrides]);
 }

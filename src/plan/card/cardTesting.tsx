@@ -3,7 +3,8 @@
 import { render } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import type { ReactElement } from 'react';
-import { StoreProvider } from '../../core/store/StoreContext';
+import { AppServicesProvider } from '../../core/services/AppServicesContext';
+import { testServices } from '../../app/testing';
 import { UserStore } from '../../core/store/UserStore';
 import { createFakeCollaborators } from '../../core/store/fakeCollaborators';
 import type { SportCatalogue, SportFields } from '../../core/types/sports';
@@ -103,9 +104,9 @@ export function renderWithPlan(ui: ReactElement, options: PlanRenderOptions = {}
   const { store: _double, ...rest } = plan.deps;
   const services = options.storeDouble ? plan.deps : rest;
   const wrap = (element: ReactElement) => (
-    <StoreProvider store={store}>
+    <AppServicesProvider services={testServices({ store })}>
       <PlanServicesProvider value={services}>{element}</PlanServicesProvider>
-    </StoreProvider>
+    </AppServicesProvider>
   );
   const view = render(wrap(ui));
   const rerender = (next: ReactElement) => view.rerender(wrap(next));

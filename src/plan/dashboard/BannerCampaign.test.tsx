@@ -3,6 +3,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import APIService from '../../core/api/APIService';
 import { fakes } from '../../platform/testing';
 import BannerCampaign from './BannerCampaign';
+import { servicesWrapper, testServices } from '../../app/testing';
+
+const services = testServices();
 
 const campaign = (id: number, fields: object = {}) => ({
   id,
@@ -15,7 +18,7 @@ const campaign = (id: number, fields: object = {}) => ({
 async function show(reply: unknown, closed?: unknown) {
   if (closed !== undefined) fakes().storage.data.set('bannerClosed', JSON.stringify(closed));
   vi.spyOn(APIService, 'getMobileBanners').mockResolvedValue(reply as never);
-  render(<BannerCampaign />);
+  render(<BannerCampaign />, { wrapper: servicesWrapper(services) });
   await act(async () => undefined);
 }
 
@@ -51,7 +54,7 @@ describe('campaign banner', () => {
 
   it('shows nothing when the request fails', async () => {
     vi.spyOn(APIService, 'getMobileBanners').mockRejectedValue(new Error('offline'));
-    render(<BannerCampaign />);
+    render(<BannerCampaign />, { wrapper: servicesWrapper(services) });
     await act(async () => undefined);
     expect(screen.queryByTestId('banner-campaign')).toBeNull();
   });

@@ -4,7 +4,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import NavigationService, { isReadyRef, navigationRef } from '../../core/navigation/NavigationService';
-import { StoreProvider } from '../../core/store/StoreContext';
+import { AppServicesProvider } from '../../core/services/AppServicesContext';
+import { testServices } from '../../app/testing';
 import type { UserStore } from '../../core/store/UserStore';
 import type { AlertRecord } from '../../core/types/insights';
 import type { StoreRace } from '../../core/types/store';
@@ -25,14 +26,14 @@ const RaceDetails = () => <Text testID="race-details">Race</Text>;
 async function showDashboard(fields: Partial<UserStore> = {}) {
   const stored = dashboardStore(fields);
   render(
-    <StoreProvider store={stored.store}>
+    <AppServicesProvider services={testServices({ store: stored.store })}>
       <NavigationContainer ref={navigationRef} onReady={() => (isReadyRef.current = true)}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Dashboard" component={DashboardScreen} />
           <Stack.Screen name="RaceDetails" component={RaceDetails} />
         </Stack.Navigator>
       </NavigationContainer>
-    </StoreProvider>,
+    </AppServicesProvider>,
   );
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));

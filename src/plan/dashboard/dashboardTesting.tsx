@@ -3,7 +3,8 @@
 import { render } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import type { ReactElement } from 'react';
-import { StoreProvider } from '../../core/store/StoreContext';
+import { AppServicesProvider } from '../../core/services/AppServicesContext';
+import { testServices } from '../../app/testing';
 import { UserStore } from '../../core/store/UserStore';
 import { createFakeCollaborators, type FakeCollaborators } from '../../core/store/fakeCollaborators';
 import type { FeedWeek, TrainingFeed } from '../../core/types/store';
@@ -60,7 +61,9 @@ export function dashboardStore(fields: Partial<UserStore> = {}): DashboardStore 
 }
 
 export function renderInStore(ui: ReactElement, store: UserStore) {
-  const wrap = (node: ReactElement) => <StoreProvider store={store}>{node}</StoreProvider>;
+  const wrap = (node: ReactElement) => (
+    <AppServicesProvider services={testServices({ store })}>{node}</AppServicesProvider>
+  );
   const view = render(wrap(ui));
   return { ...view, rerender: (next: ReactElement) => view.rerender(wrap(next)) };
 }

@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { STORE_PAGE_URL } from '../../core/config';
 import { t } from '../../core/i18n';
 import NavigationService from '../../core/navigation/NavigationService';
-import StorageService from '../../core/storage/StorageService';
-import TrainingService from '../../core/TrainingService';
+import type { CoreServices } from '../../core/services/AppServices';
+import { useAppServices } from '../../core/services/AppServicesContext';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { dialogs } from '../../platform/dialogs';
 import { linking } from '../../platform/linking';
@@ -16,11 +16,14 @@ function openStorePage(address: string): void {
   linking.openURL(address).catch(() => linking.openURL(STORE_PAGE_URL).catch(() => undefined));
 }
 
-async function readResumeOffer(): Promise<boolean> {
+async function readResumeOffer({
+  storage,
+  uploads,
+}: Pick<CoreServices, 'storage' | 'uploads'>): Promise<boolean> {
   const [appOpened, firstScreen, snapshotStored] = await Promise.all([
-    StorageService.getKey('appOpened'),
-    StorageService.getKey('first_screen'),
-    TrainingService.isFailsafeFull(),
+    storage.getKey('appOpened'),
+    storage.getKey('first_screen'),
+    uploads.isFailsafeFull(),
   ]);
   return shouldOfferResume({ appOpened, firstScreen, snapshotStored });
 }
@@ -36,6 +39,7 @@ export interface ResumeOffer {
  * the offer to resume an interrupted recording.
  */
 export function useDashboardChecks(): ResumeOffer {
+  const services = useAppServices();
   const [updateNeeded, setUpdateNeeded] = useState(false);
   const [storeUrl, setStoreUrl] = useState('');
   const [alertAllowed, setAlertAllowed] = useState(true);
@@ -50,7 +54,7 @@ export function useDashboardChecks(): ResumeOffer {
         if (found.updateNeeded) setUpdateNeeded(true);
       })
       .catch(() => undefined);
-    readResumeOffer()
+    readResumeOffer(services)
       .then((offer) => {
         if (current && offer) setResumeOffered(true);
       })
@@ -58,6 +62,8 @@ export function useDashboardChecks(): ResumeOffer {
     return () => {
       current = false;
     };
+    // Once per screen, with the services it was drawn with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   useEffect(() => {
@@ -89,7 +95,7 @@ export function useDashboardChecks(): ResumeOffer {
     discard() {
       setResumeOffered(false);
       try {
-        TrainingService.resetFailsafe();
+        services.uploads.resetFailsafe();
       } catch {
         // Clearing the snapshot is not reported; the next start asks again.
       }

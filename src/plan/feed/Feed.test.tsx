@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import NavigationService from '../../core/navigation/NavigationService';
-import { StoreProvider } from '../../core/store/StoreContext';
+import { AppServicesProvider } from '../../core/services/AppServicesContext';
+import { testServices } from '../../app/testing';
 import { UserStore } from '../../core/store/UserStore';
 import { createFakeCollaborators, type FakeCollaborators } from '../../core/store/fakeCollaborators';
 import type { StoreRace } from '../../core/types/store';
@@ -49,9 +50,9 @@ async function openFeed(plan: Plan = (at) => [training(dayOf(at, 1)), training(d
   const store = new UserStore(deps);
   await store.loadTrainings();
   render(
-    <StoreProvider store={store}>
+    <AppServicesProvider services={testServices({ store })}>
       <Feed />
-    </StoreProvider>,
+    </AppServicesProvider>,
   );
   await settle();
   return { deps, store };

@@ -5,6 +5,9 @@ import type { StorageKey } from '../../core/storage/storageKeys';
 import { fakes } from '../../platform/testing';
 import FeedPrompts from './FeedPrompts';
 import { checkPermissions } from './openingPrompts';
+import { servicesWrapper, testServices } from '../../app/testing';
+
+const services = testServices();
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -73,7 +76,7 @@ describe('opening prompts', () => {
   function start(values: Record<string, unknown>) {
     for (const [key, value] of Object.entries(values)) stored().set(key, JSON.stringify(value));
     const navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-    render(<FeedPrompts />);
+    render(<FeedPrompts />, { wrapper: servicesWrapper(services) });
     return navigate;
   }
   const settle = () => act(async () => undefined);

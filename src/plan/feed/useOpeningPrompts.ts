@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 import { STORE_PACKAGE_NAME } from '../../core/config';
 import NavigationService from '../../core/navigation/NavigationService';
-import StorageService from '../../core/storage/StorageService';
-import TrainingService from '../../core/TrainingService';
+import { useAppServices } from '../../core/services/AppServicesContext';
 import { storeRating } from '../../platform/storeRating';
 import { checkPermissions, ratingOptions } from './openingPrompts';
 
@@ -18,15 +17,16 @@ export interface OpeningPrompts {
 
 /** Runs the opening check once when the feed is created and answers the two questions. */
 export function useOpeningPrompts(): OpeningPrompts {
+  const { storage, uploads } = useAppServices();
   const [resumeVisible, setResumeVisible] = useState(false);
   const [ratingVisible, setRatingVisible] = useState(false);
 
   useEffect(() => {
     let alive = true;
     void checkPermissions({
-      getKey: (key) => StorageService.getKey(key),
-      setKey: (value, key) => StorageService.setKey(value, key),
-      isFailsafeFull: () => TrainingService.isFailsafeFull(),
+      getKey: (key) => storage.getKey(key),
+      setKey: (value, key) => storage.setKey(value, key),
+      isFailsafeFull: () => uploads.isFailsafeFull(),
     }).then((prompt) => {
       if (!alive) return;
       if (prompt === 'resume') setResumeVisible(true);
@@ -35,6 +35,8 @@ export function useOpeningPrompts(): OpeningPrompts {
     return () => {
       alive = false;
     };
+    // Once when the feed is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   return {
@@ -46,14 +48,14 @@ export function useOpeningPrompts(): OpeningPrompts {
     },
     onDiscard() {
       setResumeVisible(false);
-      TrainingService.resetFailsafe();
+      uploads.resetFailsafe();
     },
     onRatingApp() {
       setRatingVisible(false);
       storeRating
         .rate(ratingOptions(STORE_PACKAGE_NAME))
         .then((success) => {
-          if (success) StorageService.setKey(true, 'is_app_rated');
+          if (success) storage.setKey(true, 'is_app_rated');
         })
         // A failed or dismissed dialog leaves the mark as it was: the question comes again.
         .catch(() => undefined);

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { StoreProvider } from '../../core/store/StoreContext';
+import { AppServicesProvider } from '../../core/services/AppServicesContext';
+import { testServices } from '../../app/testing';
 import { UserStore } from '../../core/store/UserStore';
 import { createFakeCollaborators } from '../../core/store/fakeCollaborators';
 import type { RaceEvent, RaceRoute } from '../../core/types/races';
@@ -52,7 +53,7 @@ function setup({ event, routes = async () => routeOf(400), id = 7, wishlist = []
   const navigation = { goBack: vi.fn(), navigate: vi.fn(), getState: () => undefined };
   const now = new Date(2026, 0, 10, 12).getTime();
   render(
-    <StoreProvider store={store}>
+    <AppServicesProvider services={testServices({ store })}>
       <PlanServicesProvider value={{ now: () => now }}>
         <RaceDetailsServicesProvider value={{ api }}>
           <RaceCalendarDetails
@@ -61,7 +62,7 @@ function setup({ event, routes = async () => routeOf(400), id = 7, wishlist = []
           />
         </RaceDetailsServicesProvider>
       </PlanServicesProvider>
-    </StoreProvider>,
+    </AppServicesProvider>,
   );
   return { store, api, navigation };
 }

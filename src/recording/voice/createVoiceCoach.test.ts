@@ -1,16 +1,19 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { runInAction } from 'mobx';
 import StorageService from '../../core/storage/StorageService';
-import { userStore } from '../../core/store/UserStore';
+import { testServices } from '../../app/testing';
 import { fakes } from '../../platform/testing';
 import { createVoiceCoach } from './createVoiceCoach';
+
+const services = testServices();
+const userStore = services.store;
 
 describe('the app-wired coach', () => {
   afterEach(() => vi.useRealTimers());
 
   it('vibrates through the haptics layer at a lap change even with haptics switched off', async () => {
     StorageService.setKey(false, 'haptics_active');
-    const coach = createVoiceCoach();
+    const coach = createVoiceCoach(services);
     await coach.setUp;
     const laps = [1, 2, 3].map(() => ({ distance: 400, duration: 90 }));
     coach.duringIntervalOrPause(false, laps, [], 0, 1, true, false);
@@ -20,7 +23,7 @@ describe('the app-wired coach', () => {
 
   it('rings the bundled bell sound', async () => {
     vi.useFakeTimers();
-    const coach = createVoiceCoach();
+    const coach = createVoiceCoach(services);
     await coach.setUp;
     coach.onFinish(0, [], [], 600, 2, '05:00');
     expect(fakes().sound.plays.map((p) => [p.asset, p.volume])).toEqual([
@@ -34,7 +37,7 @@ describe('the app-wired coach', () => {
       userStore.using_miles = true;
     });
     try {
-      const coach = createVoiceCoach();
+      const coach = createVoiceCoach(services);
       await coach.setUp;
       coach.speak('Go NAME_OF_USER');
       coach.startInterval(

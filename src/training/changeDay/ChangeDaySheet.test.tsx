@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { StoreProvider } from '../../core/store/StoreContext';
+import { AppServicesProvider } from '../../core/services/AppServicesContext';
+import { testServices } from '../../app/testing';
 import { UserStore } from '../../core/store/UserStore';
 import { createFakeCollaborators } from '../../core/store/fakeCollaborators';
 import type { TrainingObject } from '../../core/utils/types';
@@ -32,7 +33,7 @@ function setUp() {
     });
   });
   render(
-    <StoreProvider store={store}>
+    <AppServicesProvider services={testServices({ store })}>
       <PlanServicesProvider
         value={{
           api: deps.api,
@@ -43,7 +44,7 @@ function setUp() {
       >
         <ChangeDaySheet />
       </PlanServicesProvider>
-    </StoreProvider>,
+    </AppServicesProvider>,
   );
   return { store, api, deps, loadTrainings };
 }

@@ -2,11 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import NavigationService from '../../core/navigation/NavigationService';
-import { userStore } from '../../core/store/UserStore';
+import { servicesWrapper, testServices } from '../../app/testing';
 import { localServerDate } from '../../core/utils/dates';
 import type { TrainingObject } from '../../core/utils/types';
 import RunNowCard, { OPEN_AFTER_MS } from './RunNowCard';
 import { runNowLabelWidth, runNowTrainingId } from './runNow';
+
+const services = testServices();
+const userStore = services.store;
 
 const next = (id: number, date_on: string) =>
   ({ xSpace: [], yData: [], trainingsData: { id, date_on } }) as unknown as TrainingObject;
@@ -33,14 +36,14 @@ describe('run-now card', () => {
 
   it('draws nothing for a next training dated tomorrow', () => {
     runInAction(() => (userStore.nextTraining = next(8, tomorrow())));
-    render(<RunNowCard />);
+    render(<RunNowCard />, { wrapper: servicesWrapper(services) });
     expect(screen.queryByTestId('run-now-card')).toBeNull();
   });
 
   it('opens the recording of the next training 400 ms after a tap', () => {
     const navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
     runInAction(() => (userStore.nextTraining = next(8, today())));
-    render(<RunNowCard />);
+    render(<RunNowCard />, { wrapper: servicesWrapper(services) });
     fireEvent.click(screen.getByTestId('run-now-button'));
     act(() => void vi.advanceTimersByTime(OPEN_AFTER_MS - 1));
     expect(navigate).not.toHaveBeenCalled();

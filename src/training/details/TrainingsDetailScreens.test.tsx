@@ -10,6 +10,9 @@ import { fakes } from '../../platform/testing';
 import { WARMUP_VIDEO_ID } from '../../../server/plan/describe';
 import { insertTrack, insertTraining, type TrainingFixture } from './standInFixtures';
 import TrainingsDetailScreens from './TrainingsDetailScreens';
+import { servicesWrapper, testServices } from '../../app/testing';
+
+const appServices = testServices();
 
 let server: TestServer;
 let user: TestUser;
@@ -48,6 +51,7 @@ function show(row: TrainingFixture, nav = navigation()) {
         services={services}
       />
     </NavigationContext.Provider>,
+    { wrapper: servicesWrapper(appServices) },
   );
   return { id, nav };
 }
@@ -101,6 +105,7 @@ describe('training details screen', () => {
     })();
     render(
       <TrainingsDetailScreens route={{ key: 'd', name: 'Details', params: { id } }} services={services} />,
+      { wrapper: servicesWrapper(appServices) },
     );
     await waitFor(() => expect(screen.getByTestId('run-chart-card')).toBeTruthy());
     expect(screen.queryByTestId('done-route-map')).toBeNull();

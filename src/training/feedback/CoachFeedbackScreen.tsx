@@ -12,6 +12,7 @@ import { useAppWindowWidth } from '../../ui/responsive';
 import TypeWriter, { coachTyping } from '../../ui/TypeWriter';
 import CoachBubble, { bubbleTextStyle } from './CoachBubble';
 import { buildFeedbackRows } from './comparisonRows';
+import { useStore } from '../../core/store/StoreContext';
 import ExplanationSheets, { useExplanationSheetRefs } from './ExplanationSheets';
 import FeedbackComparisonList from './FeedbackComparisonList';
 import { markFeedbackSeen } from './feedbacksSeen';
@@ -40,12 +41,13 @@ const onTyped = (_character: string, position: number) => {
 /** The coach's feedback on one training: the comment, typed out the first time, then the completion index and the comparisons. */
 export default function CoachFeedbackScreen({ route }: CoachFeedbackScreenProps) {
   const t = useT();
+  const store = useStore();
   const windowWidth = useAppWindowWidth();
   const [feedback] = useState(() => recordOf(route?.params?.feedback));
   const [seen] = useState(() => route?.params?.seen === true);
   const [revealed, setRevealed] = useState(seen);
   // Built once per opening of the screen.
-  const [rows] = useState(() => buildFeedbackRows(feedback?.additional_data?.comparison));
+  const [rows] = useState(() => buildFeedbackRows(feedback?.additional_data?.comparison, store.using_miles));
   const sheets = useExplanationSheetRefs();
   const revealTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
 

@@ -23,7 +23,7 @@ function sheets() {
 }
 
 const show = (list: ReturnType<typeof comparison>[], refs = sheets()) => {
-  render(<FeedbackComparisonList rows={buildFeedbackRows(list)} sheets={refs} />);
+  render(<FeedbackComparisonList rows={buildFeedbackRows(list, false)} sheets={refs} />);
   return refs;
 };
 

@@ -18,6 +18,7 @@ import FeedbackComparisonList from './FeedbackComparisonList';
 import MainRaceCardOverviewWidget from './MainRaceCardOverviewWidget';
 import SectionHeader from './SectionHeader';
 import TrainingCardFeedback from './TrainingCardFeedback';
+import { useStore } from '../../core/store/StoreContext';
 import { loadWeekRecord, weekReviewLists, type WeekRecordLoader, type WeekReviewLists } from './weekReview';
 import ZoneRow from './ZoneRow';
 
@@ -39,6 +40,7 @@ export default function WeekFeedbackScreen({
   loadFeedback = APIService.getWeekCoachFeedback,
 }: WeekFeedbackScreenProps) {
   const t = useT();
+  const store = useStore();
   const windowWidth = useAppWindowWidth();
   const sheets = useExplanationSheetRefs();
   const { week, year, feedback } = route?.params ?? {};
@@ -58,7 +60,7 @@ export default function WeekFeedbackScreen({
         }
         setRecord(loaded);
         LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-        setLists(weekReviewLists(loaded));
+        setLists(weekReviewLists(loaded, store.using_miles));
       })
       .catch(() => undefined) // what was kept stays
       .finally(() => {
@@ -67,7 +69,7 @@ export default function WeekFeedbackScreen({
     return () => {
       current = false;
     };
-  }, [week, year, feedback, loadFeedback, navigation]);
+  }, [week, year, feedback, loadFeedback, navigation, store]);
 
   if (!record) {
     return (

@@ -6,26 +6,32 @@ import { buildIntensityItem, getIntensityColor, getZone, zoneColor } from './int
 
 describe('comparison rows', () => {
   it('drops unknown attributes and entries without values, then sorts stably by priority', () => {
-    const rows = buildFeedbackRows([
-      comparison('gap_pace'),
-      comparison('interval_duration', { caption: 'first' }),
-      comparison('cadence'),
-      comparison('duration', { caption: 'second' }),
-      comparison('distance', { value_done: undefined as never }),
-      comparison('total_load'),
-    ]);
+    const rows = buildFeedbackRows(
+      [
+        comparison('gap_pace'),
+        comparison('interval_duration', { caption: 'first' }),
+        comparison('cadence'),
+        comparison('duration', { caption: 'second' }),
+        comparison('distance', { value_done: undefined as never }),
+        comparison('total_load'),
+      ],
+      false,
+    );
     expect(rows.map((r) => [r.type, r.priority])).toEqual([
       ['total_load', 1],
       ['interval_duration', 2],
       ['duration', 2],
       ['gap_pace', 10],
     ]);
-    expect(buildFeedbackRows([comparison('cadence')])).toEqual([]);
-    expect(buildFeedbackRows(undefined)).toEqual([]);
+    expect(buildFeedbackRows([comparison('cadence')], false)).toEqual([]);
+    expect(buildFeedbackRows(undefined, false)).toEqual([]);
   });
 
   it('puts the grade-adjusted caption between plain and grade-adjusted rows only', () => {
-    const mixed = buildFeedbackRows([comparison('duration'), comparison('pace'), comparison('gap_pace')]);
+    const mixed = buildFeedbackRows(
+      [comparison('duration'), comparison('pace'), comparison('gap_pace')],
+      false,
+    );
     expect(mixed.map((_, i) => rowPlacement(mixed, i))).toEqual([
       { dividerAbove: true, captionAfter: false },
       { dividerAbove: false, captionAfter: true },
@@ -35,7 +41,7 @@ describe('comparison rows', () => {
       [comparison('gap_pace'), comparison('gap_distance')],
       [comparison('duration'), comparison('distance')],
     ]) {
-      const rows = buildFeedbackRows(same);
+      const rows = buildFeedbackRows(same, false);
       expect(rows.some((_, i) => rowPlacement(rows, i).captionAfter)).toBe(false);
     }
   });

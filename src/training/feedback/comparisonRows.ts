@@ -11,15 +11,16 @@ const GRADE_ADJUSTED_PRIORITY = 10;
 /**
  * The rows of a comparison list, by ascending priority, equal priorities in the server's order.
  * Attributes the app does not show give no row, and so does an entry that lacks its values, so
- * one bad entry never hides the others. Anything but a list gives no rows.
+ * one bad entry never hides the others. Anything but a list gives no rows. Values in miles when
+ * `usingMiles`, else in kilometres.
  */
-export function buildFeedbackRows(comparisons: unknown): FeedbackItem[] {
+export function buildFeedbackRows(comparisons: unknown, usingMiles: boolean): FeedbackItem[] {
   if (!Array.isArray(comparisons)) return [];
   const rows: FeedbackItem[] = [];
   for (const comparison of comparisons as FeedbackComparison[]) {
     if (!comparison || typeof comparison !== 'object') continue;
     try {
-      const row = buildFeedbackItem(comparison);
+      const row = buildFeedbackItem(comparison, usingMiles);
       if (row) rows.push(row);
     } catch {
       // An entry without its values is left out.

@@ -16,14 +16,14 @@ export interface WeekReviewLists {
 export const isRecord = (value: unknown): value is WeekFeedbackRecord =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
-/** The screen's lists of a record; a part the record lacks gives an empty list. */
-export function weekReviewLists(record: WeekFeedbackRecord): WeekReviewLists {
+/** The screen's lists of a record (values in miles when `usingMiles`); a part the record lacks gives an empty list. */
+export function weekReviewLists(record: WeekFeedbackRecord, usingMiles: boolean): WeekReviewLists {
   const items = Array.isArray(record.trainings?.items) ? record.trainings.items.filter(isRecord) : [];
   return {
     planned: items.filter((item) => item.planned === true),
     unplanned: items.filter((item) => item.planned !== true),
     zones: buildIntensityItem(record.zones?.comparison),
-    evaluation: buildFeedbackRows(record.totals?.comparison),
+    evaluation: buildFeedbackRows(record.totals?.comparison, usingMiles),
   };
 }
 

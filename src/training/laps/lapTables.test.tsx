@@ -5,6 +5,9 @@ import type { DoneLap } from '../details/detailsState';
 import { doneLapTable, lapBars } from './lapBars';
 import LapListDone from './LapListDone';
 import LapListPlanned from './LapListPlanned';
+import { servicesWrapper, testServices } from '../../app/testing';
+
+const services = testServices();
 
 const done = (distance: number, pace: number | null, more: Partial<DoneLap> = {}): DoneLap => ({
   distance,
@@ -53,7 +56,7 @@ describe('recorded lap layout', () => {
       done(0.4, 5, { elevation: 3, hr: 155 }),
     ];
     expect(doneLapTable(laps)).toMatchObject({ showElevation: false, showHr: true });
-    render(<LapListDone laps={laps} />);
+    render(<LapListDone laps={laps} />, { wrapper: servicesWrapper(services) });
     expect(screen.queryByTestId('lap-column-elevation')).toBeNull();
     expect(screen.getByTestId('lap-column-hr')).toBeTruthy();
     expect(screen.getByTestId('done-lap-1').textContent).toContain('152');
@@ -62,7 +65,7 @@ describe('recorded lap layout', () => {
   it('keeps both columns off in lap layout', () => {
     const laps = [done(1, 5, { elevation: 5, hr: 150 }), done(2, 5, { elevation: 5, hr: 150 }), done(1, 5)];
     expect(doneLapTable(laps)).toMatchObject({ layout: 'laps', showElevation: false, showHr: false });
-    render(<LapListDone laps={laps} />);
+    render(<LapListDone laps={laps} />, { wrapper: servicesWrapper(services) });
     expect(screen.getByTestId('lap-list-done-laps').textContent).toContain('km');
   });
 });
@@ -84,7 +87,7 @@ describe('LapListPlanned', () => {
       lap(180, 800, true),
       lap(600, 1500),
     ];
-    render(<LapListPlanned laps={laps} using_miles={false} />);
+    render(<LapListPlanned laps={laps} using_miles={false} />, { wrapper: servicesWrapper(services) });
     const rows = laps.map((_, i) => screen.getByTestId(`planned-lap-${i}`));
     expect(rows.map((r) => r.firstChild?.textContent)).toEqual(['1', '2', '3', '4', '5', '6', '7']);
     const shaded = rows.map((r) => getComputedStyle(r).backgroundColor === 'rgb(244, 245, 247)');
@@ -95,7 +98,7 @@ describe('LapListPlanned', () => {
   });
 
   it('shows hours from one hour on, and miles where asked', () => {
-    render(<LapListPlanned laps={[lap(3700, 10_000)]} using_miles />);
+    render(<LapListPlanned laps={[lap(3700, 10_000)]} using_miles />, { wrapper: servicesWrapper(services) });
     expect(screen.getByTestId('planned-lap-0').textContent).toContain('01:01:40');
     expect(screen.getByTestId('planned-lap-0').textContent).toContain('6.22 mi');
   });

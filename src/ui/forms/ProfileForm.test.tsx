@@ -4,10 +4,12 @@ import ProfileForm from './ProfileForm';
 import { initialProfileForm, profileFormRecord, type ProfileFormData } from './profileFormState';
 import { fakes } from '../../platform/testing';
 import { jsonResponse } from '../../platform/http/fake';
-import { userStore } from '../../core/store/UserStore';
-import { saveUnitChoice } from '../../core/appServices';
+import { testServices } from '../../app/testing';
 import { DropDownHolder } from '../../core/holders';
 import { t } from '../../core/i18n';
+
+const services = testServices();
+const userStore = services.store;
 
 const profile: ProfileFormData = {
   first_name: 'Ada',
@@ -29,7 +31,9 @@ const updateDisabled = () => screen.getByTestId('profile-update').getAttribute('
 
 function renderForm(data: ProfileFormData = profile) {
   const passDataUp = vi.fn();
-  render(<ProfileForm data={data} passDataUp={passDataUp} saveUnits={saveUnitChoice} />);
+  render(
+    <ProfileForm data={data} passDataUp={passDataUp} saveUnits={(miles) => services.saveUnitChoice(miles)} />,
+  );
   return passDataUp;
 }
 

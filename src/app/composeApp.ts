@@ -1,0 +1,108 @@
+// The app's composition root: the store and the services are built here, once, when the app starts,
+// and handed down (`AppServicesProvider`, constructors), so that no module builds or imports another's
+// instance. Only the entry (src/main.tsx) imports this module; tests build their own with `composeServices`.
+import APIService from '../core/api/APIService';
+import { syncCalendarAndAppleWatch } from '../core/calendarExport';
+import { STORE_PAGE_URL } from '../core/config';
+import { notice } from '../core/holders';
+import MessageService from '../core/MessageService';
+import type { AppServices, CoreServices } from '../core/services/AppServices';
+import StorageService from '../core/storage/StorageService';
+import { appCollaborators } from '../core/store/appCollaborators';
+import type { UserStoreCollaborators } from '../core/store/collaborators';
+import { UserStore } from '../core/store/UserStore';
+import TrainingService, { appUploadQueueDeps } from '../core/TrainingService';
+import { createPlanServices } from '../plan/actions/planServices';
+import { completeRunAppDeps } from '../recording/complete/completeRunAppDeps';
+import { createRecordingDeps } from '../recording/createRecordingDeps';
+import { createWebStoreVersion, storeVersionFacility } from '../platform/storeVersion';
+
+export interface ComposeOptions {
+  /** The store's collaborators in place of the app's own (tests: `createFakeCollaborators()`). */
+  storeCollaborators?: UserStoreCollaborators;
+  /** A store built by the caller (tests that keep a handle on it). */
+  store?: UserStore;
+}
+
+/** Builds the store and every service, joined to one another; starts nothing. */
+export function composeServices(options: ComposeOptions = {}): AppServices {
+  const api = APIService;
+  const storage = StorageService;
+  const syncChat = (coachAvatar: string) => MessageService.sync(coachAvatar);
+  const storeParts = appCollaborators({ api, storage, syncChat, syncCalendarAndAppleWatch });
+  const store = options.store ?? new UserStore(options.storeCollaborators ?? storeParts.collaborators);
+  const uploads = new TrainingService(
+    appUploadQueueDeps({ api, notice, reloadTrainings: () => store.loadTrainings() }),
+  );
+
+  const core: CoreServices = {
+    api,
+    storage,
+    store,
+    uploads,
+    syncChat,
+    syncCalendarAndAppleWatch,
+    onAppStartupWithAuth() {
+      void store.onAppStartupWithAuth();
+      try {
+        void uploads.sync(true);
+      } catch {
+        // A queue that fails to start is retried at the next start-up.
+      }
+      try {
+        void syncChat(store.coachAvatar);
+      } catch {
+        // Likewise for the chat.
+      }
+    },
+    async saveUnitChoice(miles) {
+      await api.putProfile({ measure_unit: miles ? 'statute' : 'metric' });
+      store.setUnits(miles);
+    },
+    startConnectivity() {
+      storeParts.startConnectivityWatch(
+        () => store.online,
+        () => void uploads.sync(true),
+      );
+    },
+  };
+  return {
+    ...core,
+    plan: createPlanServices(core),
+    recording: (overrides) => createRecordingDeps(core, overrides),
+    completeRun: completeRunAppDeps(core),
+  };
+}
+
+/**
+ * Registers what outlives one account with the app-wide facilities: the parts of the logout reset
+ * (`StorageService.onLogoutReset`) and the store page of the update check. Returns the undo (tests).
+ */
+export function joinAppWide(services: AppServices): () => void {
+  storeVersionFacility.use(createWebStoreVersion(STORE_PAGE_URL));
+  // Each part starts while the session is still stored; a logout never waits on the network.
+  const undo = [
+    services.storage.registerLogoutReset({
+      name: 'server session',
+      run: () => void services.api.deleteSession().catch(() => undefined),
+    }),
+    // Still reads whose runs these are; parks them under that user's own key.
+    services.storage.registerLogoutReset({
+      name: 'upload queue',
+      run: () => services.uploads.parkQueueAtLogout(),
+    }),
+    services.storage.registerLogoutReset({ name: 'store', run: () => services.store.storeReset() }),
+  ];
+  return () => undo.forEach((off) => off());
+}
+
+let composed: AppServices | undefined;
+
+/** The app's services, built and joined on the first call; later calls return the same ones. */
+export function composeApp(): AppServices {
+  if (!composed) {
+    composed = composeServices();
+    joinAppWide(composed);
+  }
+  return composed;
+}
