@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { fakes } from '../platform/testing';
 import { initGPS, plugin_config, setLocationOnStartup } from './gpsSetup';
+import StorageService from '../core/storage/StorageService';
 
 const stored = () => fakes().storage.data.get('current_location');
 
@@ -24,7 +25,7 @@ describe('GPS set-up', () => {
       coords: { latitude: 47.1, longitude: 8.2, accuracy: 30, altitude: 400 },
       timestamp: 1,
     };
-    await setLocationOnStartup();
+    await setLocationOnStartup(StorageService);
     expect(geo.positionRequests).toEqual([
       { timeout: 5, maximumAge: 2000, desiredAccuracy: 1000, samples: 1 },
     ]);
@@ -38,7 +39,7 @@ describe('GPS set-up', () => {
   ])('asks for no position with $name, and never prompts', async ({ provider }) => {
     const geo = fakes().geolocation;
     geo.provider = provider;
-    await setLocationOnStartup();
+    await setLocationOnStartup(StorageService);
     expect(geo.positionRequests).toEqual([]);
     expect(geo.calls).not.toContain('start');
     expect(stored()).toBeUndefined();
@@ -48,7 +49,7 @@ describe('GPS set-up', () => {
     const geo = fakes().geolocation;
     geo.currentPosition = new Error('timeout');
     await geo.start();
-    await setLocationOnStartup();
+    await setLocationOnStartup(StorageService);
     expect(geo.enabled).toBe(true);
     expect(stored()).toBeUndefined();
   });

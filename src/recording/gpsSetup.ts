@@ -1,5 +1,5 @@
 import { t } from '../core/i18n';
-import StorageService from '../core/storage/StorageService';
+import type { StoreStorage } from '../core/store/collaborators';
 import { geolocation, isGranted, type GeolocationConfig } from '../platform/geolocation';
 import { APP_NAME } from '../core/constants';
 
@@ -61,7 +61,7 @@ export function initGPS(): Promise<void> {
  * is already granted (it never asks), stores it under "current_location" and stops the plug-in,
  * unless a recording started tracking meanwhile: the runner may open "Record" while this waits.
  */
-export async function setLocationOnStartup(): Promise<void> {
+export async function setLocationOnStartup(storage: Pick<StoreStorage, 'setKey'>): Promise<void> {
   try {
     await ready;
     const provider = await geolocation.getProviderState();
@@ -73,7 +73,7 @@ export async function setLocationOnStartup(): Promise<void> {
           desiredAccuracy: 1000,
           samples: 1,
         });
-        StorageService.setKey(fix.coords, 'current_location');
+        storage.setKey(fix.coords, 'current_location');
       }
     } finally {
       if (!(await geolocation.getState()).enabled) await geolocation.stop();

@@ -51,7 +51,7 @@ export async function loadAuth({
       void registerForPushNotificationsAsync(store).catch(() => undefined);
       onAppStartupWithAuth();
       // A position for the weather forecast, only when location access is already granted.
-      void setLocationOnStartup();
+      void setLocationOnStartup(storage);
 
       // Only 200 counts as reachable; another success status leaves the online flag alone.
       let reachable = false;
