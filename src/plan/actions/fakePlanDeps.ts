@@ -33,7 +33,10 @@ export function fakePlanDeps(overrides: Partial<PlanDeps> = {}) {
     openChangeDay: vi.fn((id: number, date: string) => void calls.push(`openChangeDay ${id} ${date}`)),
     cancelTraining: vi.fn(step('cancelTraining', true as boolean)),
   };
-  const storage = { getKey: vi.fn(async (_key: string): Promise<unknown> => null) };
+  const storage = {
+    getKey: vi.fn(async (_key: string): Promise<unknown> => null),
+    setKey: vi.fn((_value: unknown, _key: string) => undefined),
+  };
   const deps = {
     // The doubles answer loosely typed; each test reads the replies it set.
     api: api as unknown as PlanApi,

@@ -29,6 +29,7 @@ export type PlanApi = Pick<
   | 'getProfile'
   | 'getStatistics'
   | 'getCoachFeedback'
+  | 'getWeekCoachFeedback'
 >;
 
 /** What the plan actions use of the application store. */
@@ -47,11 +48,18 @@ export interface PlanNavigation {
   dispatchService(action: NavigationAction): void;
 }
 
+/** The device storage as the plan reads and writes it; reads never fail (see `StorageService`). */
+export interface PlanStorage {
+  getKey(key: StorageKey): Promise<unknown>;
+  /** Starts the write and does not wait for it. */
+  setKey(value: unknown, key: StorageKey): void;
+}
+
 /** Everything the plan actions reach outside themselves, passed in so tests can hand in doubles. */
 export interface PlanDeps {
   api: PlanApi;
   store: PlanStore;
-  storage: { getKey(key: StorageKey): Promise<unknown> };
+  storage: PlanStorage;
   navigation: PlanNavigation;
   dialogs: Dialogs;
   files: FileSystem;

@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { usePlanServices } from '../actions/usePlanServices';
-import type { PlanApi } from '../actions/planDeps';
+import type { PlanApi, PlanStorage } from '../actions/planDeps';
 import colors from '../../core/constants';
-import StorageService from '../../core/storage/StorageService';
 import type { CampaignBanner } from '../../core/types/insights';
 import type { SessionInfo } from '../../core/types/session';
 import { inAppBrowser } from '../../platform/browser';
@@ -20,29 +19,35 @@ import {
 import { fonts, textPresets } from '../../ui/typography';
 
 /** Opens the campaign's page; the address may carry the session token, so it goes nowhere else. */
-async function openCampaign(campaign: CampaignBanner): Promise<void> {
-  const session = campaign.login_user ? await StorageService.getKey<SessionInfo>('user_info') : null;
+async function openCampaign(campaign: CampaignBanner, storage: Pick<PlanStorage, 'getKey'>): Promise<void> {
+  // The stored session is read as it is; `campaignAddress` checks its fields.
+  const session = campaign.login_user
+    ? ((await storage.getKey('user_info')) as Partial<SessionInfo> | null | undefined)
+    : null;
   const address = campaignAddress(campaign, session);
   if (address) await inAppBrowser.open(address);
 }
 
 /** The campaign of this start: chosen once, when the dashboard is created. */
-async function loadCampaign(api: Pick<PlanApi, 'getMobileBanners'>): Promise<CampaignBanner | null> {
+async function loadCampaign(
+  api: Pick<PlanApi, 'getMobileBanners'>,
+  storage: Pick<PlanStorage, 'getKey'>,
+): Promise<CampaignBanner | null> {
   const reply = await api.getMobileBanners();
-  return chooseCampaign(reply, await readClosedCampaigns());
+  return chooseCampaign(reply, await readClosedCampaigns(storage));
 }
 
 const isChosen = (campaign: unknown): campaign is CampaignBanner => campaign !== null;
 
 /** A campaign the server offers, shown until the user closes it; closed campaigns never come back. */
 export default function BannerCampaign() {
-  const { api } = usePlanServices();
-  const campaign = useOnceReply(() => loadCampaign(api), isChosen);
+  const { api, storage } = usePlanServices();
+  const campaign = useOnceReply(() => loadCampaign(api, storage), isChosen);
   const [closed, setClosed] = useState(false);
   if (!campaign || closed) return null;
   const close = () => {
     setClosed(true);
-    rememberClosedCampaign(campaign.id).catch(() => undefined);
+    rememberClosedCampaign(storage, campaign.id).catch(() => undefined);
   };
   return (
     <View style={styles.card} testID="banner-campaign">
@@ -63,7 +68,7 @@ export default function BannerCampaign() {
         <ButtonPL
           testID="banner-button"
           title={campaign.button}
-          action={() => void openCampaign(campaign).catch(() => undefined)}
+          action={() => void openCampaign(campaign, storage).catch(() => undefined)}
           style={styles.button}
         />
       ) : null}

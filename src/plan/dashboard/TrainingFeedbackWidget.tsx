@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { usePlanServices } from '../actions/usePlanServices';
+import type { PlanStorage } from '../actions/planDeps';
 import colors from '../../core/constants';
 import { useT } from '../../core/i18n';
 import NavigationService from '../../core/navigation/NavigationService';
-import StorageService from '../../core/storage/StorageService';
 import { useStore } from '../../core/store/StoreContext';
 import type { TrainingFeedbackRecord } from '../../core/types/feedback';
 import AvatarImage from '../../ui/AvatarImage';
@@ -24,15 +24,18 @@ const isFeedback = (reply: unknown): reply is TrainingFeedbackRecord =>
   !!reply && typeof reply === 'object' && typeof (reply as TrainingFeedbackRecord).content === 'object';
 
 /** Opens the full feedback, telling the screen whether the user has read it before. */
-export async function navigateToMoreDetails(feedback: TrainingFeedbackRecord): Promise<void> {
-  const read = await StorageService.getKey<unknown[]>('feedbacksSeen');
+export async function navigateToMoreDetails(
+  feedback: TrainingFeedbackRecord,
+  storage: Pick<PlanStorage, 'getKey'>,
+): Promise<void> {
+  const read = await storage.getKey('feedbacksSeen');
   const seen = Array.isArray(read) && read.includes(feedback.training_id);
   NavigationService.navigate('CoachFeedback', { feedback, seen });
 }
 
 /** The coach's feedback on a done training, announced as a card with the completion index. */
 function TrainingFeedbackWidget({ trainingId, showLink = false }: TrainingFeedbackWidgetProps) {
-  const { api } = usePlanServices();
+  const { api, storage } = usePlanServices();
   const t = useT();
   const store = useStore();
   const windowWidth = useAppWindowWidth();
@@ -40,7 +43,7 @@ function TrainingFeedbackWidget({ trainingId, showLink = false }: TrainingFeedba
   const feedback = useOnceReply(() => api.getCoachFeedback(trainingId), isFeedback);
 
   if (!feedback) return null;
-  const open = () => void navigateToMoreDetails(feedback);
+  const open = () => void navigateToMoreDetails(feedback, storage);
   const textWidth = windowWidth * 0.95 - 120;
   const completion = feedback.additional_data?.completion_index;
   return (

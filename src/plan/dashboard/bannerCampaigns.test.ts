@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { testServices } from '../../app/testing';
 import { fakes } from '../../platform/testing';
 import {
   campaignAddress,
@@ -14,6 +15,7 @@ const campaign = (id: number, fields: object = {}) => ({
   login_user: false,
   ...fields,
 });
+const { storage } = testServices();
 const stored = () => JSON.parse(fakes().storage.data.get('bannerClosed') ?? 'null');
 
 describe('campaign choice', () => {
@@ -32,19 +34,19 @@ describe('campaign choice', () => {
 
 describe('closed campaigns', () => {
   it('start a list at the first close and append later closes', async () => {
-    expect(await readClosedCampaigns()).toEqual([]);
-    await rememberClosedCampaign(7);
-    await readClosedCampaigns();
+    expect(await readClosedCampaigns(storage)).toEqual([]);
+    await rememberClosedCampaign(storage, 7);
+    await readClosedCampaigns(storage);
     expect(stored()).toEqual([7]);
-    await rememberClosedCampaign(9);
-    await readClosedCampaigns();
+    await rememberClosedCampaign(storage, 9);
+    await readClosedCampaigns(storage);
     expect(stored()).toEqual([7, 9]);
   });
 
   it('start over from a damaged stored list rather than fail', async () => {
     fakes().storage.data.set('bannerClosed', '{"not":"a list"}');
-    await rememberClosedCampaign(3);
-    await readClosedCampaigns();
+    await rememberClosedCampaign(storage, 3);
+    await readClosedCampaigns(storage);
     expect(stored()).toEqual([3]);
   });
 });

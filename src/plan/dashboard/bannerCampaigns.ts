@@ -1,9 +1,9 @@
 // The campaign banner's rules: which campaign shows, the device's memory of closed campaigns under
 // "bannerClosed", and the address its button opens.
-import StorageService from '../../core/storage/StorageService';
 import type { CampaignBanner } from '../../core/types/insights';
 import type { SessionInfo } from '../../core/types/session';
 import { allowedUrl, serverOrigin } from '../../ui/html/urlPolicy';
+import type { PlanStorage } from '../actions/planDeps';
 
 type CampaignId = CampaignBanner['id'];
 
@@ -21,15 +21,15 @@ export function chooseCampaign(reply: unknown, closed: unknown): CampaignBanner 
 }
 
 /** The closed campaigns as stored; an unreadable or damaged list counts as none. */
-export async function readClosedCampaigns(): Promise<CampaignId[]> {
-  const stored = await StorageService.getKey<CampaignId[]>('bannerClosed');
-  return Array.isArray(stored) ? stored : [];
+export async function readClosedCampaigns(storage: Pick<PlanStorage, 'getKey'>): Promise<CampaignId[]> {
+  const stored = await storage.getKey('bannerClosed');
+  return Array.isArray(stored) ? (stored as CampaignId[]) : [];
 }
 
 /** Appends a campaign to the closed ones, so it never shows again on this device. */
-export async function rememberClosedCampaign(id: CampaignId): Promise<void> {
-  const closed = await readClosedCampaigns();
-  StorageService.setKey([...closed, id], 'bannerClosed');
+export async function rememberClosedCampaign(storage: PlanStorage, id: CampaignId): Promise<void> {
+  const closed = await readClosedCampaigns(storage);
+  storage.setKey([...closed, id], 'bannerClosed');
 }
 
 /**

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import NavigationService from '../../core/navigation/NavigationService';
-import { StoreProvider } from '../../core/store/StoreContext';
+import { AppServicesProvider } from '../../core/services/AppServicesContext';
+import { testServices } from '../../app/testing';
 import { UserStore } from '../../core/store/UserStore';
 import { createFakeCollaborators } from '../../core/store/fakeCollaborators';
 import type { TrainingObject } from '../../core/utils/types';
@@ -57,9 +58,9 @@ function renderSummary(list: TrainingObject[] = WEEK) {
     store.testFeed = feedOf(list);
   });
   render(
-    <StoreProvider store={store}>
+    <AppServicesProvider services={testServices({ store })}>
       <CalendarSummary week={19} year={2025} marginTop={112} />
-    </StoreProvider>,
+    </AppServicesProvider>,
   );
   return store;
 }

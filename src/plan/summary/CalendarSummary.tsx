@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { feedCardLook } from '../feedCardLook';
+import { usePlanServices } from '../actions/usePlanServices';
 import colors from '../../core/constants';
 import { useT } from '../../core/i18n';
 import NavigationService from '../../core/navigation/NavigationService';
@@ -100,6 +101,7 @@ function Figure({
 function CalendarSummary({ week, year, marginTop }: CalendarSummaryProps) {
   const t = useT();
   const store = useStore();
+  const { api } = usePlanServices();
   const [layout] = useState(() => {
     const windowWidth = appWindowWidth();
     const rowWidth = 0.82 * windowWidth;
@@ -111,7 +113,9 @@ function CalendarSummary({ week, year, marginTop }: CalendarSummaryProps) {
 
   useEffect(() => {
     let current = true;
-    loadWeekSummary(feed, week, year, layout.rowWidth, layout.bubbleCount)
+    loadWeekSummary(feed, week, year, layout.rowWidth, layout.bubbleCount, (monday) =>
+      api.getWeekCoachFeedback(monday),
+    )
       .then((result) => {
         if (current && result) setLoaded(result);
       })
@@ -119,7 +123,7 @@ function CalendarSummary({ week, year, marginTop }: CalendarSummaryProps) {
     return () => {
       current = false;
     };
-  }, [feed, week, year, layout]);
+  }, [api, feed, week, year, layout]);
 
   if (!loaded || loaded.summary.items.length === 0) return null;
   const { summary, feedback } = loaded;

@@ -1,4 +1,3 @@
-import APIService from '../../core/api/APIService';
 import type { TrainingFeed } from '../../core/types/store';
 import type { WeekFeedbackRecord } from '../../core/types/feedback';
 import { getFirstDayOfWeek } from '../../core/utils/isoWeeks';
@@ -22,7 +21,7 @@ export async function loadWeekSummary(
   year: number,
   rowWidth: number,
   bubbleCount: number,
-  loadFeedback: WeekFeedbackLoader = APIService.getWeekCoachFeedback,
+  loadFeedback: WeekFeedbackLoader,
 ): Promise<LoadedWeekSummary | null> {
   const summary = summarizeWeek(feed[year]?.[week], rowWidth, bubbleCount);
   if (!summary) return null;
