@@ -1,14 +1,8 @@
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { DEMO, newPage, startEnv, type Env } from './harness';
+import { DEMO, newPage, fileEnv } from './harness';
 
-let env: Env;
-before(async () => {
-  env = await startEnv();
-});
-after(async () => {
-  await env.close();
-});
+const env = fileEnv();
 
 describe('account', () => {
   it('signs in with the demo account by e-mail and lands on the dashboard', async () => {

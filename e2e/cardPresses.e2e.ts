@@ -1,15 +1,9 @@
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import { newPage, signInBeforeStart, startEnv, type Env } from './harness';
+import { newPage, signInBeforeStart, fileEnv } from './harness';
 
-let env: Env;
-before(async () => {
-  env = await startEnv();
-});
-after(async () => {
-  await env.close();
-});
+const env = fileEnv();
 
 /** The feed on next week (planned trainings only), with its cards settled; returns the first card. */
 async function firstCardOfNextWeek(page: Page): Promise<Locator> {

@@ -1,20 +1,11 @@
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { newPage, signInBeforeStart, startEnv, testNow, type Env } from './harness';
+import { newPage, screenshots, signInBeforeStart, testNow, fileEnv } from './harness';
 
-let env: Env;
-before(async () => {
-  env = await startEnv();
-  mkdirSync('e2e/artifacts', { recursive: true });
-});
-after(async () => {
-  await env.close();
-});
+const env = fileEnv();
 
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: `e2e/artifacts/coach-feedback-${name}.png` });
+const shot = screenshots('coach-feedback');
 const text = async (page: Page, testId: string) =>
   (await page.getByTestId(testId).first().textContent()) ?? '';
 

@@ -1,15 +1,9 @@
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { newPage, signInBeforeStart, startEnv, testNow, type Env } from './harness';
+import { newPage, signInBeforeStart, testNow, fileEnv } from './harness';
 
-let env: Env;
-before(async () => {
-  env = await startEnv();
-});
-after(async () => {
-  await env.close();
-});
+const env = fileEnv();
 
 /** The seven day numbers of the week that starts `weeks` weeks after the current one. */
 function dayNumbersOf(weeks: number): string {

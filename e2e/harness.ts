@@ -1,6 +1,7 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, mkdirSync } from 'node:fs';
+import { after, before } from 'node:test';
 import { buildApp, type StandIn } from '../server/app';
 
 /** Finds the browser: a setting first, then chromium on PATH. Never downloads one. */
@@ -119,4 +120,52 @@ export async function signInBeforeStart(env: Env, page: Page, extra: Record<stri
     });
   }, values);
   return session as { id: number; auth_token: string };
+}
+
+/**
+ * The environment of one test file: started before its first test and closed after its last. The
+ * object is filled in when it starts, so the file's tests read it as they run.
+ */
+export function fileEnv(): Env {
+  const env = {} as Env;
+  before(async () => {
+    Object.assign(env, await startEnv());
+  });
+  after(async () => {
+    await env.close();
+  });
+  return env;
+}
+
+/** Takes screenshots into e2e/artifacts as `<prefix>-<name>.png`. */
+export function screenshots(prefix: string): (page: Page, name: string) => Promise<Buffer> {
+  return (page, name) => {
+    mkdirSync('e2e/artifacts', { recursive: true });
+    return page.screenshot({ path: `e2e/artifacts/${prefix}-${name}.png` });
+  };
+}
+
+/** Where the emulated runs start. */
+export const ROUTE_START = { latitude: 47.3769, longitude: 8.5417 };
+
+/** Metres north of the start, in degrees of latitude on the recorder's earth (radius 6371 km). */
+export const north = (metres: number) => ROUTE_START.latitude + (metres / 1000) * (180 / (Math.PI * 6371));
+
+/**
+ * Walks the emulated position north of the start, `from` to `toMetres` in steps of `step` metres, each
+ * fix 5 m accurate (the recorder drops a fix without accuracy); resolves with the latitudes fed.
+ */
+export async function walkNorth(
+  context: BrowserContext,
+  page: Page,
+  toMetres: number,
+  { from = 0, step = 100 }: { from?: number; step?: number } = {},
+): Promise<number[]> {
+  const fed: number[] = [];
+  for (let m = from; m <= toMetres; m += step) {
+    await context.setGeolocation({ latitude: north(m), longitude: ROUTE_START.longitude, accuracy: 5 });
+    fed.push(north(m));
+    await page.waitForTimeout(120);
+  }
+  return fed;
 }

@@ -1,31 +1,11 @@
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import type { BrowserContext, Page } from 'playwright-core';
-import { newPage, signInBeforeStart, startEnv, type Env } from './harness';
+import type { Page } from 'playwright-core';
+import { newPage, north, ROUTE_START, screenshots, signInBeforeStart, fileEnv, walkNorth } from './harness';
 
-let env: Env;
-before(async () => {
-  env = await startEnv();
-  mkdirSync('e2e/artifacts', { recursive: true });
-});
-after(async () => {
-  await env.close();
-});
+const env = fileEnv();
 
-const START = { latitude: 47.3769, longitude: 8.5417 };
-// Metres north of the start, in degrees of latitude on the recorder's earth (radius 6371 km).
-const north = (metres: number) => START.latitude + (metres / 1000) * (180 / (Math.PI * 6371));
-
-const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/artifacts/main-road-${name}.png` });
-
-/** Walks the emulated position north in steps, every fix with its accuracy. */
-async function runNorth(context: BrowserContext, page: Page, toMetres: number) {
-  for (let m = 0; m <= toMetres; m += 100) {
-    await context.setGeolocation({ latitude: north(m), longitude: START.longitude, accuracy: 5 });
-    await page.waitForTimeout(120);
-  }
-}
+const shot = screenshots('main-road');
 
 const doneBars = (page: Page) => page.getByTestId('this-week-done-bar').count();
 
@@ -33,7 +13,7 @@ describe('the main road', () => {
   it('from the dashboard through the weekly feed to a recorded run, done in the feed and counted this week', async () => {
     const { page, context, errors } = await newPage(env, {
       permissions: ['geolocation'],
-      geolocation: { latitude: north(-50), longitude: START.longitude, accuracy: 5 },
+      geolocation: { latitude: north(-50), longitude: ROUTE_START.longitude, accuracy: 5 },
     });
     const session = await signInBeforeStart(env, page);
     await page.goto(env.baseUrl);
@@ -61,7 +41,7 @@ describe('the main road', () => {
     await page.getByRole('tab', { name: 'Track' }).click();
     await page.getByTestId('start-panel-start').click();
     await page.getByTestId('tracking-info-free').waitFor({ timeout: 20_000 });
-    await runNorth(context, page, 800);
+    await walkNorth(context, page, 800);
     await page.waitForFunction(
       () => document.querySelector('[data-testid="total-distance"]')?.textContent === '0.80',
       undefined,

@@ -1,15 +1,9 @@
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { newPage, signInBeforeStart, startEnv, type Env } from './harness';
+import { newPage, signInBeforeStart, fileEnv } from './harness';
 
-let env: Env;
-before(async () => {
-  env = await startEnv();
-});
-after(async () => {
-  await env.close();
-});
+const env = fileEnv();
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true');
 const cards = (page: Page) => page.locator('[data-testid^="race-event-card-"]').locator('visible=true');

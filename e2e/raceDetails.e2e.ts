@@ -1,15 +1,9 @@
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { newPage, signInBeforeStart, startEnv, type Env } from './harness';
+import { newPage, signInBeforeStart, fileEnv } from './harness';
 
-let env: Env;
-before(async () => {
-  env = await startEnv();
-});
-after(async () => {
-  await env.close();
-});
+const env = fileEnv();
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true');
 
@@ -39,7 +33,7 @@ describe('race details', () => {
     assert.ok(opened, 'a coming race with a split prognosis');
     await visible(page, 'race-chart').waitFor({ timeout: 10_000 });
     assert.equal(await visible(page, 'race-map').count(), 1);
-    await page.screenshot({ path: '/tmp/race-details-top.png' });
+    await page.screenshot({ path: 'e2e/artifacts/race-details-top.png' });
     const opacity = await visible(page, 'race-page-picture').evaluate(
       (node) => getComputedStyle(node).opacity,
     );
@@ -53,7 +47,7 @@ describe('race details', () => {
     await page.waitForTimeout(400);
     const afterScroll = (await header.boundingBox())!.height;
     assert.ok(before > 200 && afterScroll <= 61, `header ${before} → ${afterScroll}`);
-    await page.screenshot({ path: '/tmp/race-details-scrolled.png' });
+    await page.screenshot({ path: 'e2e/artifacts/race-details-scrolled.png' });
     for (let i = 0; i < 6; i++) await page.mouse.wheel(0, -150);
     await page.waitForTimeout(300);
 
@@ -61,7 +55,7 @@ describe('race details', () => {
     await visible(page, 'race-splits').waitFor();
     await page.locator('[data-testid="race-split-row"]').first().waitFor({ timeout: 10_000 });
     assert.ok((await page.locator('[data-testid="race-split-row"]').count()) > 5);
-    await page.screenshot({ path: '/tmp/race-splits.png' });
+    await page.screenshot({ path: 'e2e/artifacts/race-splits.png' });
     await visible(page, 'race-splits-close').tap();
     await visible(page, 'race-splits')
       .waitFor({ state: 'detached' })
@@ -70,7 +64,7 @@ describe('race details', () => {
     await visible(page, 'race-details-actions').tap();
     await visible(page, 'race-properties').waitFor();
     assert.equal(await visible(page, 'race-action-edit').count(), 0);
-    await page.screenshot({ path: '/tmp/race-actions.png' });
+    await page.screenshot({ path: 'e2e/artifacts/race-actions.png' });
     await visible(page, 'race-properties-backdrop').tap();
     assert.deepEqual(errors, []);
   });

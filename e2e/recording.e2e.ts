@@ -1,30 +1,9 @@
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import type { BrowserContext, Page } from 'playwright-core';
-import { newPage, signInBeforeStart, startEnv, testNow, type Env } from './harness';
+import type { Page } from 'playwright-core';
+import { newPage, north, ROUTE_START, signInBeforeStart, testNow, fileEnv, walkNorth } from './harness';
 
-let env: Env;
-before(async () => {
-  env = await startEnv();
-});
-after(async () => {
-  await env.close();
-});
-
-const START = { latitude: 47.3769, longitude: 8.5417 };
-// Metres north of the start, in degrees of latitude on the recorder's earth (radius 6371 km).
-const north = (metres: number) => START.latitude + (metres / 1000) * (180 / (Math.PI * 6371));
-
-/** Moves the emulated position step by step, each fix 5 m accurate (a fix without accuracy is dropped). */
-async function run(context: BrowserContext, page: Page, fromMetres: number, toMetres: number, step = 100) {
-  const fed: number[] = [];
-  for (let m = fromMetres; m <= toMetres; m += step) {
-    await context.setGeolocation({ latitude: north(m), longitude: START.longitude, accuracy: 5 });
-    fed.push(north(m));
-    await page.waitForTimeout(120);
-  }
-  return fed;
-}
+const env = fileEnv();
 
 async function storedValue(page: Page, key: string): Promise<unknown> {
   const text = await page.evaluate(
@@ -72,7 +51,7 @@ describe('recording a run in the browser', () => {
   it('records a free run from the countdown to the weekly feed and uploads it once with its track', async () => {
     const { page, context, errors } = await newPage(env, {
       permissions: ['geolocation'],
-      geolocation: { latitude: north(-50), longitude: START.longitude, accuracy: 5 },
+      geolocation: { latitude: north(-50), longitude: ROUTE_START.longitude, accuracy: 5 },
     });
     const session = await signInBeforeStart(env, page);
     const runsBefore = freeRunsOf(session.id).length;
@@ -84,7 +63,7 @@ describe('recording a run in the browser', () => {
     const countdown = Date.now() - countdownStart;
     assert.ok(countdown > 8_500 && countdown < 11_500, `the countdown took ${countdown} ms`);
 
-    const fed = await run(context, page, 0, 1500);
+    const fed = await walkNorth(context, page, 1500);
     await page.waitForFunction(
       () => document.querySelector('[data-testid="total-distance"]')?.textContent === '1.50',
       undefined,
@@ -93,7 +72,7 @@ describe('recording a run in the browser', () => {
     await page.getByTestId('control-pause').click();
     await page.getByTestId('paused').waitFor();
     await page.getByTestId('paused-resume').click();
-    fed.push(...(await run(context, page, 1600, 3000)));
+    fed.push(...(await walkNorth(context, page, 3000, { from: 1600 })));
     await page.waitForFunction(
       () => document.querySelector('[data-testid="total-distance"]')?.textContent === '3.00',
       undefined,
@@ -142,13 +121,13 @@ describe('recording a run in the browser', () => {
   it('discards a finished run before the calendar was ever opened and ends on the weekly feed', async () => {
     const { page, context, errors } = await newPage(env, {
       permissions: ['geolocation'],
-      geolocation: { latitude: north(0), longitude: START.longitude, accuracy: 5 },
+      geolocation: { latitude: north(0), longitude: ROUTE_START.longitude, accuracy: 5 },
     });
     const session = await signInBeforeStart(env, page);
     const runsBefore = freeRunsOf(session.id).length;
     await openRecordAndStartFreeRun(page);
     await page.getByTestId('tracking-info-free').waitFor({ timeout: 15_000 });
-    await run(context, page, 0, 300);
+    await walkNorth(context, page, 300);
     await page.getByTestId('control-pause').click();
     await page.getByTestId('paused-finish').click();
     await page.getByTestId('screen-TrainingBeforeUpload').waitFor({ timeout: 10_000 });
@@ -167,7 +146,7 @@ describe('recording a run in the browser', () => {
   it('resumes a recording after the app is loaded again, paused, with the points of its last snapshot', async () => {
     const { page, context, errors } = await newPage(env, {
       permissions: ['geolocation'],
-      geolocation: { latitude: north(-50), longitude: START.longitude, accuracy: 5 },
+      geolocation: { latitude: north(-50), longitude: ROUTE_START.longitude, accuracy: 5 },
     });
     const session = await signInBeforeStart(env, page, { first_screen: 'trainings' });
     const runsBefore = freeRunsOf(session.id).length;
@@ -178,7 +157,7 @@ describe('recording a run in the browser', () => {
     await page.getByTestId('countdown-start-now').click();
     await page.getByTestId('tracking-info-free').waitFor();
 
-    const fed = await run(context, page, 0, 1000);
+    const fed = await walkNorth(context, page, 1000);
     // The snapshot is rewritten every 5 s while the run goes on; wait for one that holds every point.
     let snapshot = null as { locations?: unknown[]; isPause?: boolean } | null;
     for (let i = 0; i < 80 && (snapshot?.locations?.length ?? 0) < fed.length; i += 1) {
@@ -188,7 +167,7 @@ describe('recording a run in the browser', () => {
     assert.equal(snapshot?.locations?.length, fed.length);
     assert.equal(snapshot?.isPause, true);
     // Points after the last snapshot are lost with the page.
-    await run(context, page, 1100, 1200);
+    await walkNorth(context, page, 1200, { from: 1100 });
     // A new load of the app at its address, as a restart after a crash; a reload at the tab's own
     // address would count as a launch link and be routed 2.5 s later.
     await page.goto(env.baseUrl);

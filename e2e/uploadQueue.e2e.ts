@@ -1,32 +1,18 @@
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import type { BrowserContext, Page, Route } from 'playwright-core';
-import { newPage, signInBeforeStart, startEnv, type Env } from './harness';
+import { newPage, north, ROUTE_START, screenshots, signInBeforeStart, fileEnv, walkNorth } from './harness';
 
-let env: Env;
-before(async () => {
-  env = await startEnv();
-  mkdirSync('e2e/artifacts', { recursive: true });
-});
-after(async () => {
-  await env.close();
-});
+const env = fileEnv();
 
-const START = { latitude: 47.3769, longitude: 8.5417 };
-const north = (metres: number) => START.latitude + (metres / 1000) * (180 / (Math.PI * 6371));
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: `e2e/artifacts/upload-queue-${name}.png` });
+const shot = screenshots('upload-queue');
 
 /** Records a short free run in the page and saves it under `name`; resolves when Save was pressed. */
 async function recordAndSave(context: BrowserContext, page: Page, name: string) {
   await page.getByRole('tab', { name: 'Track' }).click();
   await page.getByTestId('start-panel-start').click();
   await page.getByTestId('tracking-info-free').waitFor({ timeout: 20_000 });
-  for (let m = 0; m <= 500; m += 100) {
-    await context.setGeolocation({ latitude: north(m), longitude: START.longitude, accuracy: 5 });
-    await page.waitForTimeout(120);
-  }
+  await walkNorth(context, page, 500);
   await page.waitForFunction(
     () => document.querySelector('[data-testid="total-distance"]')?.textContent === '0.50',
     undefined,
@@ -56,7 +42,7 @@ const isCreate = (route: Route) =>
 async function openSignedIn() {
   const opened = await newPage(env, {
     permissions: ['geolocation'],
-    geolocation: { latitude: north(-50), longitude: START.longitude, accuracy: 5 },
+    geolocation: { latitude: north(-50), longitude: ROUTE_START.longitude, accuracy: 5 },
     hasTouch: true,
   });
   const session = await signInBeforeStart(env, opened.page);
