@@ -4,7 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import APIService from '../../core/api/APIService';
 import { i18n } from '../../core/i18n';
 import NavigationService from '../../core/navigation/NavigationService';
-import { StoreProvider } from '../../core/store/StoreContext';
+import { testServices } from '../../app/testing';
+import { AppServicesProvider } from '../../core/services/AppServicesContext';
 import { UserStore } from '../../core/store/UserStore';
 import { createFakeCollaborators } from '../../core/store/fakeCollaborators';
 import { emptyRaceForm } from '../../core/store/raceLists';
@@ -46,9 +47,9 @@ async function setup(favourites: unknown[] = []) {
     .spyOn(APIService, 'getRaceEventsCalendar')
     .mockResolvedValue([event(1, '2026-12-30'), event(2, '2027-01-04'), event(3, '2027-01-20')]);
   render(
-    <StoreProvider store={store}>
+    <AppServicesProvider services={testServices({ store })}>
       <RaceCalendar />
-    </StoreProvider>,
+    </AppServicesProvider>,
   );
   await act(() => vi.advanceTimersByTimeAsync(50));
   return { store, list, collaborators };

@@ -2,10 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { autorun } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import APIService from '../../core/api/APIService';
 import colors from '../../core/constants';
 import { useLanguage, useT } from '../../core/i18n';
 import NavigationService from '../../core/navigation/NavigationService';
+import type { CoreServices } from '../../core/services/AppServices';
+import { useAppServices } from '../../core/services/AppServicesContext';
 import { useStore } from '../../core/store/StoreContext';
 import type { UserStore } from '../../core/store/UserStore';
 import { getTodaysDate } from '../../core/utils/dates';
@@ -31,9 +32,9 @@ const CLOSED = 0;
 const OPEN = 1;
 const toSheetIndex = (kitIndex: number) => (kitIndex === CLOSED ? -1 : 0);
 
-function calendarDeps(store: UserStore): RaceCalendarDeps {
+function calendarDeps(api: CoreServices['api'], store: UserStore): RaceCalendarDeps {
   return {
-    api: APIService,
+    api,
     usingMiles: () => store.using_miles,
     today: getTodaysDate,
     locate: () =>
@@ -47,7 +48,8 @@ function RaceCalendar() {
   const t = useT();
   const language = useLanguage();
   const store = useStore();
-  const [model] = useState(() => new RaceCalendarModel(calendarDeps(store)));
+  const { api } = useAppServices();
+  const [model] = useState(() => new RaceCalendarModel(calendarDeps(api, store)));
   const sheet = useRef<SnapPointSheetHandle>(null);
   // Read once, as the sheet reads its snap points.
   const [windowHeight] = useState(() => Dimensions.get('window').height);

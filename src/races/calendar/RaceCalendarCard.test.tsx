@@ -4,7 +4,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import APIService from '../../core/api/APIService';
 import { i18n } from '../../core/i18n';
 import NavigationService from '../../core/navigation/NavigationService';
-import { StoreProvider } from '../../core/store/StoreContext';
+import { testServices } from '../../app/testing';
+import { AppServicesProvider } from '../../core/services/AppServicesContext';
 import { UserStore } from '../../core/store/UserStore';
 import { createFakeCollaborators } from '../../core/store/fakeCollaborators';
 import { getShorterEvent } from '../../core/utils/raceEvents';
@@ -27,7 +28,10 @@ function setup(wishlist: ShortRaceEvent[] | null = null) {
   const image = vi
     .spyOn(APIService, 'getRaceEventImage')
     .mockResolvedValue('https://pictures.example/small.jpg');
-  const wrap = (ui: React.ReactNode) => <StoreProvider store={store}>{ui}</StoreProvider>;
+  const appServices = testServices({ store });
+  const wrap = (ui: React.ReactNode) => (
+    <AppServicesProvider services={appServices}>{ui}</AppServicesProvider>
+  );
   return { store, navigate, image, wrap, api: collaborators.fakeApi, services: collaborators.fakeServices };
 }
 

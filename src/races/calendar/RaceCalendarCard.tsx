@@ -2,10 +2,10 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import placeholder from '../../assets/images/marathon.jpg';
-import APIService from '../../core/api/APIService';
 import colors from '../../core/constants';
 import { useLanguage, useT } from '../../core/i18n';
 import NavigationService from '../../core/navigation/NavigationService';
+import { useAppServices } from '../../core/services/AppServicesContext';
 import { useStore } from '../../core/store/StoreContext';
 import { vibrateLight } from '../../core/utils/device';
 import type { ShortRaceEvent } from '../../core/utils/types';
@@ -29,10 +29,11 @@ function useEventPicture(item: ShortRaceEvent): string | null {
   const [picture, setPicture] = useState<{ id: number; uri: string } | null>(null);
   const id = item.race_db_event_id;
   const hasPicture = !!item.headerImage;
+  const { api } = useAppServices();
   useEffect(() => {
     if (!hasPicture) return;
     let current = true;
-    APIService.getRaceEventImage(id, true).then(
+    api.getRaceEventImage(id, true).then(
       (reply) => {
         const uri = typeof reply === 'string' ? allowedUrl(reply) : null;
         if (current && uri) setPicture({ id, uri });
@@ -42,7 +43,7 @@ function useEventPicture(item: ShortRaceEvent): string | null {
     return () => {
       current = false;
     };
-  }, [id, hasPicture]);
+  }, [api, id, hasPicture]);
   // A picture of an earlier event never shows on this one.
   return hasPicture && picture?.id === id ? picture.uri : null;
 }

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import APIService from '../../core/api/APIService';
-import { StoreProvider } from '../../core/store/StoreContext';
+import { testServices } from '../../app/testing';
+import { AppServicesProvider } from '../../core/services/AppServicesContext';
 import { UserStore } from '../../core/store/UserStore';
 import { createFakeCollaborators } from '../../core/store/fakeCollaborators';
 import type { ShortRaceEvent } from '../../core/utils/types';
@@ -28,10 +29,11 @@ function setup(wishlist: ShortRaceEvent[] | null) {
   collaborators.fakeApi.answer('deleteFavoriteEvent', () => true);
   const store = new UserStore(collaborators);
   runInAction(() => (store.wishlistEvents = wishlist));
+  const services = testServices({ store });
   const view = () => (
-    <StoreProvider store={store}>
+    <AppServicesProvider services={services}>
       <WishlistRaces />
-    </StoreProvider>
+    </AppServicesProvider>
   );
   return { store, view, ...render(view()) };
 }

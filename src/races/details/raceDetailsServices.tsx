@@ -1,6 +1,7 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
-import APIService from '../../core/api/APIService';
-import StorageService from '../../core/storage/StorageService';
+import type APIService from '../../core/api/APIService';
+import type { CoreServices } from '../../core/services/AppServices';
+import { useAppServices } from '../../core/services/AppServicesContext';
 import { allowedUrl } from '../../ui/html/urlPolicy';
 import { inAppBrowser } from '../../platform/browser';
 
@@ -21,14 +22,16 @@ export interface RaceDetailsServices {
   setTimeout(run: () => void, ms: number): void;
 }
 
-const defaults: RaceDetailsServices = {
-  api: APIService,
-  storage: StorageService,
-  openBrowser: (url) => inAppBrowser.open(url),
-  setTimeout: (run, ms) => {
-    setTimeout(run, ms);
-  },
-};
+export function createRaceDetailsServices(core: Pick<CoreServices, 'api' | 'storage'>): RaceDetailsServices {
+  return {
+    api: core.api,
+    storage: core.storage,
+    openBrowser: (url) => inAppBrowser.open(url),
+    setTimeout: (run, ms) => {
+      setTimeout(run, ms);
+    },
+  };
+}
 
 const Overrides = createContext<Partial<RaceDetailsServices>>({});
 
@@ -42,9 +45,11 @@ export function RaceDetailsServicesProvider({
   return <Overrides.Provider value={value}>{children}</Overrides.Provider>;
 }
 
+/** The race pages' collaborators: the app's own, with a test's doubles in place of some. */
 export function useRaceDetailsServices(): RaceDetailsServices {
+  const services = useAppServices();
   const overrides = useContext(Overrides);
-  return useMemo(() => ({ ...defaults, ...overrides }), [overrides]);
+  return useMemo(() => ({ ...createRaceDetailsServices(services), ...overrides }), [services, overrides]);
 }
 
 /**

@@ -18,7 +18,7 @@ import CancelledForm from './CancelledForm';
 import DateCard from './DateCard';
 import { createDetailsActions } from './detailsActions';
 import { detailsForm } from './detailsForms';
-import { detailsServices } from './detailsServices';
+import { useDetailsServices } from './detailsServices';
 import type { TrainingDetailsState } from './detailsState';
 import DoneForm from './DoneForm';
 import OpenForm from './OpenForm';
@@ -31,12 +31,15 @@ export interface TrainingsDetailScreensProps extends Pick<RootScreenProps<'Detai
 }
 
 /** One training in depth: planned, done, cancelled or free. Params restored from the address are read defensively. */
-function TrainingsDetailScreens({ route, services = detailsServices }: TrainingsDetailScreensProps) {
+function TrainingsDetailScreens({ route, services }: TrainingsDetailScreensProps) {
   const store = useStore();
+  const appDetails = useDetailsServices();
   const planDeps = usePlanServices();
   // Outside a navigator (a test) there is nothing to go back to but the dashboard.
   const navigation = useContext(NavigationContext);
-  const [loader] = useState(() => new TrainingDetailsLoader({ ...services, store }, route.params));
+  const [loader] = useState(
+    () => new TrainingDetailsLoader({ ...(services ?? appDetails), store }, route.params),
+  );
   const [scrollEnabled, setScrollEnabled] = useState(true);
   useEffect(() => {
     void loader.start();

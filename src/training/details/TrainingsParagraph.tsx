@@ -1,8 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import APIService from '../../core/api/APIService';
 import colors from '../../core/constants';
 import { useT } from '../../core/i18n';
+import { useAppServices } from '../../core/services/AppServicesContext';
 import type { SportEntry } from '../../core/types/sports';
 import type { RaceRecord } from '../../core/types/races';
 import { convertSecondsToDurationStringWithoutHours } from '../../core/utils/durations';
@@ -66,13 +66,15 @@ function GridIconOf({ icon }: { icon: GridIcon | null }): ReactNode {
 /** A training in figures: up to ten values in rows of two, with a headline and a total for intervals. */
 export default function TrainingsParagraph({ training, downhill, raceDetails }: TrainingsParagraphProps) {
   const t = useT();
+  const { api } = useAppServices();
   const [sport, setSport] = useState<SportEntry | null>(null);
   const [popup, setPopup] = useState<{ title: string; text: string } | null>(null);
 
   useEffect(() => {
     let live = true;
     // Asked afresh at every mount: the stored catalogue may predate a sport's new fields.
-    APIService.getSports()
+    api
+      .getSports()
       .then((catalogue) => {
         const entry =
           catalogue && typeof catalogue === 'object' ? catalogue[training.sport ?? ''] : undefined;
@@ -82,7 +84,7 @@ export default function TrainingsParagraph({ training, downhill, raceDetails }: 
     return () => {
       live = false;
     };
-  }, [training.sport]);
+  }, [api, training.sport]);
 
   if (!sport) return null;
   const values = gridValues(training, sport, downhill, raceDetails);

@@ -1,10 +1,21 @@
 // The app's own collaborators of the training details' loading; tests hand in doubles instead.
-import APIService from '../../core/api/APIService';
-import StorageService from '../../core/storage/StorageService';
+import { useMemo } from 'react';
+import type { CoreServices } from '../../core/services/AppServices';
+import { useAppServices } from '../../core/services/AppServicesContext';
 import type { DetailsDeps } from './trainingDetailsLoader';
 
-export const detailsServices: Omit<DetailsDeps, 'store'> = {
-  api: APIService,
-  storage: StorageService,
-  now: () => new Date(),
-};
+export function createDetailsServices(
+  core: Pick<CoreServices, 'api' | 'storage'>,
+): Omit<DetailsDeps, 'store'> {
+  return {
+    api: core.api,
+    storage: core.storage,
+    now: () => new Date(),
+  };
+}
+
+/** The details' collaborators, built from the services of the screen's context. */
+export function useDetailsServices(): Omit<DetailsDeps, 'store'> {
+  const services = useAppServices();
+  return useMemo(() => createDetailsServices(services), [services]);
+}

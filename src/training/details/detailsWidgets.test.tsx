@@ -1,6 +1,7 @@
 // The values grid, the video carousel and the title row as a runner sees them.
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { servicesWrapper, testServices } from '../../app/testing';
 import { SportHolderClass } from '../../core/holders';
 import type { TrainingVideos } from '../../core/types/trainings';
 import type { TrainingObjectData } from '../../core/utils/types';
@@ -39,7 +40,7 @@ describe('values grid', () => {
   it('shows nothing when the sports request fails', async () => {
     let asked = 0;
     fakes().http.handler = () => (asked++, jsonResponse(500, { message: 'down' }));
-    render(<TrainingsParagraph training={doneRun} />);
+    render(<TrainingsParagraph training={doneRun} />, { wrapper: servicesWrapper(testServices()) });
     await waitFor(() => expect(asked).toBe(1));
     await act(async () => undefined);
     expect(screen.queryByTestId('values-grid')).toBeNull();
@@ -47,7 +48,7 @@ describe('values grid', () => {
 
   it('explains GAP on a tap, and a plain figure reacts to none', async () => {
     fakes().http.handler = () => jsonResponse(200, { Running: running });
-    render(<TrainingsParagraph training={doneRun} />);
+    render(<TrainingsParagraph training={doneRun} />, { wrapper: servicesWrapper(testServices()) });
     expect((await screen.findByTestId('values-grid')).textContent).toContain('05:12');
     expect(screen.getAllByTestId(/^grid-explain-/)).toHaveLength(1);
     fireEvent.click(screen.getByTestId('grid-explain-trainings_paragraph.gap'));

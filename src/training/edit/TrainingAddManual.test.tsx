@@ -3,9 +3,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { runInAction } from 'mobx';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startTestServer, TEST_TODAY, type TestServer, type TestUser } from '../../../server/testing';
+import { testServices } from '../../app/testing';
 import { t } from '../../core/i18n';
 import StorageService from '../../core/storage/StorageService';
-import { StoreProvider } from '../../core/store/StoreContext';
+import { AppServicesProvider } from '../../core/services/AppServicesContext';
 import { UserStore } from '../../core/store/UserStore';
 import { createFakeCollaborators } from '../../core/store/fakeCollaborators';
 import { injectHandler } from '../../platform/http/injectHandler';
@@ -13,7 +14,7 @@ import { fakes } from '../../platform/testing';
 import type { WorkoutFormDeps } from './editServices';
 import { CATALOGUE } from './testCatalogue';
 import TrainingAddManual from './TrainingAddManual';
-import { workoutFormServices } from './workoutFormServices';
+import { createWorkoutFormServices } from './workoutFormServices';
 
 let server: TestServer;
 let user: TestUser;
@@ -51,10 +52,14 @@ async function open(options: { miles?: boolean; failSportOnce?: boolean } = {}) 
   await StorageService.setKey(!!options.miles, 'using_miles');
   const sent: { body: Record<string, unknown>; id?: number; create?: boolean }[] = [];
   let failing = !!options.failSportOnce;
+  const collaborators = createFakeCollaborators();
+  const store = new UserStore(collaborators);
+  const services = testServices({ store });
+  const appForms = createWorkoutFormServices(services);
   const api: WorkoutFormDeps['api'] = {
     createFreeTraining: (body, key) => {
       sent.push({ body, create: true });
-      return workoutFormServices.api.createFreeTraining(body, key);
+      return appForms.api.createFreeTraining(body, key);
     },
     updateTraining: (body, id) => {
       sent.push({ body, id });
@@ -62,19 +67,17 @@ async function open(options: { miles?: boolean; failSportOnce?: boolean } = {}) 
         failing = false;
         return Promise.reject(new Error('offline'));
       }
-      return workoutFormServices.api.updateTraining(body, id);
+      return appForms.api.updateTraining(body, id);
     },
   };
   const notice = vi.fn();
   const navigation = { navigate: vi.fn() };
-  const collaborators = createFakeCollaborators();
-  const store = new UserStore(collaborators);
   runInAction(() => (store.gear = []));
   const reloads = () => collaborators.fakeApi.ops().filter((op) => op === 'getTrainingsWeeks').length;
   render(
-    <StoreProvider store={store}>
+    <AppServicesProvider services={services}>
       <TrainingAddManual navigation={navigation as never} services={{ api, notice, now: () => NOW }} />
-    </StoreProvider>,
+    </AppServicesProvider>,
   );
   await waitFor(() => expect(screen.getByTestId('manual-sport')).toBeTruthy());
   return { sent, notice, navigation, reloads };

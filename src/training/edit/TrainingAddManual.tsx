@@ -27,7 +27,7 @@ import {
   WorkoutData,
 } from './WorkoutFormRows';
 import { asCatalogue, withSport } from './workoutForm';
-import { workoutFormServices } from './workoutFormServices';
+import { useWorkoutFormServices } from './workoutFormServices';
 
 export interface TrainingAddManualProps extends Pick<RootScreenProps<'AddRaceManual'>, 'navigation'> {
   services?: Partial<WorkoutFormDeps>;
@@ -39,7 +39,8 @@ function TrainingAddManual({ navigation, services }: TrainingAddManualProps) {
   const language = useLanguage();
   const store = useStore();
   const { width } = useWindowDimensions();
-  const [deps] = useState(() => ({ ...workoutFormServices, ...services }));
+  const appDeps = useWorkoutFormServices();
+  const [deps] = useState(() => ({ ...appDeps, ...services }));
   const [imperial, setImperial] = useState(false);
   const [form, setForm] = useState<ManualForm | null>(null);
   const [busy, setBusy] = useState(false);

@@ -3,9 +3,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { runInAction } from 'mobx';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startTestServer, TEST_TODAY, type TestServer, type TestUser } from '../../../server/testing';
+import { testServices } from '../../app/testing';
 import { t } from '../../core/i18n';
 import StorageService from '../../core/storage/StorageService';
-import { StoreProvider } from '../../core/store/StoreContext';
+import { AppServicesProvider } from '../../core/services/AppServicesContext';
 import { UserStore } from '../../core/store/UserStore';
 import { createFakeCollaborators } from '../../core/store/fakeCollaborators';
 import type { TrainingRecord } from '../../core/types/trainings';
@@ -15,7 +16,7 @@ import { insertTraining } from '../details/standInFixtures';
 import type { WorkoutFormDeps } from './editServices';
 import { CATALOGUE } from './testCatalogue';
 import TrainingEditScreen from './TrainingEditScreen';
-import { workoutFormServices } from './workoutFormServices';
+import { createWorkoutFormServices } from './workoutFormServices';
 
 let server: TestServer;
 let user: TestUser;
@@ -62,12 +63,15 @@ async function open(fields: Partial<TrainingRecord> & { date_on: string }, failA
   });
   const data = { ...stored(id), id, date_on: fields.date_on } as unknown as TrainingRecord;
   const sent: Record<string, unknown>[] = [];
+  const store = new UserStore(createFakeCollaborators());
+  const services = testServices({ store });
+  const appForms = createWorkoutFormServices(services);
   const api: WorkoutFormDeps['api'] = {
-    ...workoutFormServices.api,
+    ...appForms.api,
     updateTraining: (body, trainingId) => {
       sent.push(body);
       if (sent.length === failAt) return Promise.reject(new Error('offline'));
-      return workoutFormServices.api.updateTraining(body, trainingId);
+      return appForms.api.updateTraining(body, trainingId);
     },
   };
   const notice = vi.fn();
@@ -81,16 +85,15 @@ async function open(fields: Partial<TrainingRecord> & { date_on: string }, failA
       ],
     }),
   };
-  const store = new UserStore(createFakeCollaborators());
   runInAction(() => (store.gear = []));
   render(
-    <StoreProvider store={store}>
+    <AppServicesProvider services={services}>
       <TrainingEditScreen
         route={{ key: 'edit', name: 'Edit', params: { data, surfaces: CATALOGUE.Running.surfaces } }}
         navigation={navigation as never}
         services={{ api, notice, now: () => NOW }}
       />
-    </StoreProvider>,
+    </AppServicesProvider>,
   );
   await waitFor(() => expect(screen.getByTestId('edit-save')).toBeTruthy());
   return { id, sent, notice, navigation };

@@ -24,7 +24,7 @@ import {
 } from './WorkoutFormRows';
 import { asCatalogue, sportRows, withSport, type FieldName } from './workoutForm';
 import { useWorkoutFields } from './useWorkoutFields';
-import { workoutFormServices } from './workoutFormServices';
+import { useWorkoutFormServices } from './workoutFormServices';
 
 const SUB_FORM_LABELS = ['MT', 'Interval', 'LDL1', 'LDL3', 'LDL2', 'LONG_JOG', 'Race'] as const;
 
@@ -38,7 +38,8 @@ function TrainingEditScreen({ route, navigation, services }: TrainingEditScreenP
   const language = useLanguage();
   const store = useStore();
   const { width } = useWindowDimensions();
-  const [deps] = useState(() => ({ ...workoutFormServices, ...services }));
+  const appDeps = useWorkoutFormServices();
+  const [deps] = useState(() => ({ ...appDeps, ...services }));
   const training = route.params.data;
   const [imperial, setImperial] = useState(false);
   const [form, setForm] = useState<EditForm | null>(null);

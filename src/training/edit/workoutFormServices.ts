@@ -1,7 +1,8 @@
-import APIService from '../../core/api/APIService';
+import { useMemo } from 'react';
 import type { Reply } from '../../core/api/transport';
-import { DropDownHolder } from '../../core/holders';
-import StorageService from '../../core/storage/StorageService';
+import { notice } from '../../core/holders';
+import type { CoreServices } from '../../core/services/AppServices';
+import { useAppServices } from '../../core/services/AppServicesContext';
 import type { TrainingRecord } from '../../core/types/trainings';
 import type { WorkoutFormDeps } from './editServices';
 
@@ -11,14 +12,22 @@ function record(reply: Reply<TrainingRecord>): TrainingRecord {
   return reply;
 }
 
-export const workoutFormServices: WorkoutFormDeps = {
-  api: {
-    updateTraining: async (body, id) => record(await APIService.updateTraining(body, id)),
-    createFreeTraining: async (body, key) => record(await APIService.createFreeTraining(body, key)),
-  },
-  storage: StorageService,
-  notice: (type, title, message) =>
-    DropDownHolder.getDropDown()?.alertWithType(type, title, message, {}, 3000),
-  now: () => new Date(),
-  newIdempotencyKey: () => `manual-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 12)}`,
-};
+export function createWorkoutFormServices(core: Pick<CoreServices, 'api' | 'storage'>): WorkoutFormDeps {
+  const { api } = core;
+  return {
+    api: {
+      updateTraining: async (body, id) => record(await api.updateTraining(body, id)),
+      createFreeTraining: async (body, key) => record(await api.createFreeTraining(body, key)),
+    },
+    storage: core.storage,
+    notice,
+    now: () => new Date(),
+    newIdempotencyKey: () => `manual-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 12)}`,
+  };
+}
+
+/** The forms' collaborators, built from the services of the screen's context. */
+export function useWorkoutFormServices(): WorkoutFormDeps {
+  const services = useAppServices();
+  return useMemo(() => createWorkoutFormServices(services), [services]);
+}

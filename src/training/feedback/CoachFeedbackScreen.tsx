@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import colors from '../../core/constants';
 import { useT } from '../../core/i18n';
 import type { CoachFeedbackParams } from '../../core/navigation/types';
+import { useAppServices } from '../../core/services/AppServicesContext';
 import type { TrainingFeedbackRecord } from '../../core/types/feedback';
 import { vibrateSuccess } from '../../core/utils/device';
 import OverallProgressBar from '../../plan/dashboard/OverallProgressBar';
@@ -42,6 +43,7 @@ const onTyped = (_character: string, position: number) => {
 export default function CoachFeedbackScreen({ route }: CoachFeedbackScreenProps) {
   const t = useT();
   const store = useStore();
+  const { storage } = useAppServices();
   const windowWidth = useAppWindowWidth();
   const [feedback] = useState(() => recordOf(route?.params?.feedback));
   const [seen] = useState(() => route?.params?.seen === true);
@@ -57,9 +59,9 @@ export default function CoachFeedbackScreen({ route }: CoachFeedbackScreenProps)
     revealTimer.current = setTimeout(() => {
       setRevealed(true);
       const id = feedback?.training_id;
-      if (typeof id === 'number' && Number.isFinite(id)) void markFeedbackSeen(id);
+      if (typeof id === 'number' && Number.isFinite(id)) void markFeedbackSeen(storage, id);
     }, REVEAL_AFTER_TYPING);
-  }, [feedback]);
+  }, [feedback, storage]);
 
   const body = typeof feedback?.content.body === 'string' ? feedback.content.body : '';
   const completion = feedback?.additional_data?.completion_index;

@@ -4,10 +4,11 @@ import { useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 import marathon from '../../assets/images/marathon.jpg';
-import APIService from '../../core/api/APIService';
 import colors from '../../core/constants';
 import { i18n, useT } from '../../core/i18n';
 import NavigationService from '../../core/navigation/NavigationService';
+import type { CoreServices } from '../../core/services/AppServices';
+import { useAppServices } from '../../core/services/AppServicesContext';
 import { useStore } from '../../core/store/StoreContext';
 import type { UserStore } from '../../core/store/UserStore';
 import { raceDateText } from '../../plan/raceCard';
@@ -28,11 +29,15 @@ const WEEKS_LABEL_HEIGHT = 16;
 const CHART_HEIGHT = BLOCK_HEIGHT - STRIP_HEIGHT - WEEKS_LABEL_HEIGHT;
 
 /** The small header picture of a store race's race-database event; null when it has none. */
-export async function fetchRaceImage(store: UserStore, raceId: number): Promise<string | null> {
+export async function fetchRaceImage(
+  api: Pick<CoreServices['api'], 'getRaceEventImage'>,
+  store: UserStore,
+  raceId: number,
+): Promise<string | null> {
   const index = store.findRaceById(raceId);
   const race = index !== null && index >= 0 ? store.races?.[index] : undefined;
   if (!race?.race_db_event_id) return null;
-  const image = await APIService.getRaceEventImage(race.race_db_event_id, true);
+  const image = await api.getRaceEventImage(race.race_db_event_id, true);
   return typeof image === 'string' && image !== '' ? image : null;
 }
 
@@ -40,6 +45,7 @@ export async function fetchRaceImage(store: UserStore, raceId: number): Promise<
 function MainRaceCardOverviewWidget({ timeline }: MainRaceCardOverviewWidgetProps) {
   const t = useT();
   const store = useStore();
+  const { api } = useAppServices();
   const windowWidth = useAppWindowWidth();
   const gradientId = useSvgId('road');
   const [picture, setPicture] = useState<string | null>(null);
@@ -50,7 +56,7 @@ function MainRaceCardOverviewWidget({ timeline }: MainRaceCardOverviewWidgetProp
   useEffect(() => {
     if (typeof raceId !== 'number') return;
     let current = true;
-    fetchRaceImage(store, raceId)
+    fetchRaceImage(api, store, raceId)
       .then((image) => {
         if (current && image) setPicture(image);
       })
@@ -58,7 +64,7 @@ function MainRaceCardOverviewWidget({ timeline }: MainRaceCardOverviewWidgetProp
     return () => {
       current = false;
     };
-  }, [store, raceId, raceImages, mainRaceGoal]);
+  }, [api, store, raceId, raceImages, mainRaceGoal]);
 
   const road = useMemo(() => buildRoad(timeline), [timeline]);
   const width = 0.88 * windowWidth;

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { LayoutAnimation, ScrollView, StyleSheet, Text, View } from 'react-native';
-import APIService from '../../core/api/APIService';
 import colors, { gadExplanation, gapExplanation, loadExplanation } from '../../core/constants';
 import { i18n, useT, type AppLanguage } from '../../core/i18n';
 import type { WeekFeedbackParams } from '../../core/navigation/types';
+import { useAppServices } from '../../core/services/AppServicesContext';
 import type { WeekFeedbackRecord } from '../../core/types/feedback';
 import OverallProgressBar from '../../plan/dashboard/OverallProgressBar';
 import ThisWeekWidget from '../../plan/dashboard/ThisWeekWidget';
@@ -34,13 +34,11 @@ const NO_LISTS: WeekReviewLists = { planned: [], unplanned: [], zones: [], evalu
 const inLanguage = (texts: Explanation) => texts[i18n.language as AppLanguage] ?? texts.en;
 
 /** The coach's review of one plan week. */
-export default function WeekFeedbackScreen({
-  route,
-  navigation,
-  loadFeedback = APIService.getWeekCoachFeedback,
-}: WeekFeedbackScreenProps) {
+export default function WeekFeedbackScreen({ route, navigation, loadFeedback }: WeekFeedbackScreenProps) {
   const t = useT();
   const store = useStore();
+  const { api } = useAppServices();
+  const load = loadFeedback ?? api.getWeekCoachFeedback;
   const windowWidth = useAppWindowWidth();
   const sheets = useExplanationSheetRefs();
   const { week, year, feedback } = route?.params ?? {};
@@ -51,7 +49,7 @@ export default function WeekFeedbackScreen({
   useEffect(() => {
     let current = true;
     setLoading(true);
-    loadWeekRecord({ week, year, feedback }, loadFeedback)
+    loadWeekRecord({ week, year, feedback }, load)
       .then((loaded) => {
         if (!current) return;
         if (loaded === 'none') {
@@ -69,7 +67,7 @@ export default function WeekFeedbackScreen({
     return () => {
       current = false;
     };
-  }, [week, year, feedback, loadFeedback, navigation, store]);
+  }, [week, year, feedback, load, navigation, store]);
 
   if (!record) {
     return (

@@ -1,5 +1,5 @@
 // The trainings whose feedback the user has read, oldest first, so a feedback types out only once.
-import StorageService from '../../core/storage/StorageService';
+import type { CoreServices } from '../../core/services/AppServices';
 
 export const FEEDBACKS_SEEN_KEY = 'feedbacksSeen';
 const MAX_SEEN = 50;
@@ -14,8 +14,8 @@ export function withSeenId(stored: unknown, id: number): unknown[] {
   return unique.length > MAX_SEEN ? unique.slice(unique.length - MAX_SEEN) : unique;
 }
 
-/** Remembers that the feedback of training `id` has been read. */
-export async function markFeedbackSeen(id: number): Promise<void> {
-  const stored = await StorageService.getKey(FEEDBACKS_SEEN_KEY);
-  StorageService.setKey(withSeenId(stored, id), FEEDBACKS_SEEN_KEY);
+/** Remembers, in the account's storage, that the feedback of training `id` has been read. */
+export async function markFeedbackSeen(storage: CoreServices['storage'], id: number): Promise<void> {
+  const stored = await storage.getKey(FEEDBACKS_SEEN_KEY);
+  storage.setKey(withSeenId(stored, id), FEEDBACKS_SEEN_KEY);
 }
