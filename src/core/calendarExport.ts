@@ -1,6 +1,6 @@
 // Copies the user's trainings into the phone's calendar: one event per training, in a calendar the
 // app makes in each chosen account. Events are added and retitled once done, never moved or removed.
-import APIService from './api/APIService';
+import type APIService from './api/APIService';
 import {
   calculateEndTime,
   calculateStartTime,
@@ -12,7 +12,7 @@ import {
   type WeekTimes,
 } from './calendarEvents';
 import colors from './constants';
-import StorageService from './storage/StorageService';
+import type StorageService from './storage/StorageService';
 import { getFirstDayOfMonthISODateWithDiff } from './utils/dates';
 import { getAppleWatchData } from './utils/health';
 import { deviceCalendar, type CalendarSource } from '../platform/calendar';
