@@ -2,11 +2,12 @@
 // and handed down (`AppServicesProvider`, constructors), so that no module builds or imports another's
 // instance. Only the entry (src/main.tsx) imports this module; tests build their own with `composeServices`.
 import APIService from '../core/api/APIService';
-import { syncCalendarAndAppleWatch } from '../core/calendarExport';
+import { createCalendarExport } from '../core/calendarExport';
 import { STORE_PAGE_URL } from '../core/config';
 import { notice } from '../core/holders';
 import MessageService from '../core/MessageService';
 import type { AppServices, CoreServices } from '../core/services/AppServices';
+import { onAppStartupToRefresh } from '../core/sportsRefresh';
 import StorageService from '../core/storage/StorageService';
 import { appCollaborators } from '../core/store/appCollaborators';
 import type { UserStoreCollaborators } from '../core/store/collaborators';
@@ -28,8 +29,17 @@ export interface ComposeOptions {
 export function composeServices(options: ComposeOptions = {}): AppServices {
   const api = APIService;
   const storage = StorageService;
-  const syncChat = (coachAvatar: string) => MessageService.sync(coachAvatar);
-  const storeParts = appCollaborators({ api, storage, syncChat, syncCalendarAndAppleWatch });
+  const chat = new MessageService({ api, storage });
+  const calendar = createCalendarExport({ api, storage });
+  const syncChat = (coachAvatar: string) => chat.sync(coachAvatar);
+  const syncCalendarAndAppleWatch = (usingMiles: boolean) => calendar.syncCalendarAndAppleWatch(usingMiles);
+  const storeParts = appCollaborators({
+    api,
+    storage,
+    syncChat,
+    syncCalendarAndAppleWatch,
+    onAppStartupToRefresh: () => onAppStartupToRefresh({ api, storage }),
+  });
   const store = options.store ?? new UserStore(options.storeCollaborators ?? storeParts.collaborators);
   const uploads = new TrainingService(
     appUploadQueueDeps({ api, notice, reloadTrainings: () => store.loadTrainings() }),
@@ -40,6 +50,8 @@ export function composeServices(options: ComposeOptions = {}): AppServices {
     storage,
     store,
     uploads,
+    chat,
+    calendar,
     syncChat,
     syncCalendarAndAppleWatch,
     onAppStartupWithAuth() {

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import MessageService, { RETRY_FIRST_MS, newEntries } from './MessageService';
+import APIService from './api/APIService';
 import StorageService from './storage/StorageService';
 import type { ChatMessage } from './types/queue';
 import type { ServerChatMessage } from './types/insights';
@@ -28,16 +29,14 @@ const typed = (text: string, id = `local-${text}`): ChatMessage => ({
 const stored = async () => (await StorageService.getKey<ChatMessage[]>('chat_messages')) ?? [];
 const texts = async () => (await stored()).map((e) => e.text);
 
+let chat: MessageService;
+
 /** Lets every started post, fetch and write finish. */
 const settle = () => vi.advanceTimersByTimeAsync(0);
 
 beforeEach(() => {
   vi.useFakeTimers();
-  MessageService.syncing = false;
-  MessageService.queue = [];
-  MessageService.runAfter = false;
-  MessageService.retryTimer = undefined;
-  MessageService.retryDelay = RETRY_FIRST_MS;
+  chat = new MessageService({ api: APIService, storage: StorageService });
   server = [];
   nextId = 0;
   down = { post: false, fetch: false };
@@ -129,20 +128,20 @@ describe('which server messages a sync adds', () => {
 describe('chat queue and sync', () => {
   it('posts a typed message, files it first, then puts the coach’s newer answer in front', async () => {
     coachSays('hello');
-    await MessageService.sync(AVATAR);
+    await chat.sync(AVATAR);
     coachSays('answer before your message');
-    MessageService.enqueue(typed('my question'), AVATAR);
+    chat.enqueue(typed('my question'), AVATAR);
     await settle();
     coachSays('answer after it');
-    await MessageService.sync(AVATAR);
+    await chat.sync(AVATAR);
     expect(await texts()).toEqual(['answer after it', 'answer before your message', 'my question', 'hello']);
     const mine = (await stored()).find((e) => e.text === 'my question');
     expect(mine).toMatchObject({ synced: true, server_id: 3, _id: 'local-my question' });
   });
 
   it('posts a message written as the coach without forwarding it to the help desk', async () => {
-    MessageService.enqueue({ ...typed('from the coach'), user: { _id: 2 } }, AVATAR);
-    MessageService.enqueue(typed('from me'), AVATAR);
+    chat.enqueue({ ...typed('from the coach'), user: { _id: 2 } }, AVATAR);
+    chat.enqueue(typed('from me'), AVATAR);
     await settle();
     expect(server.map((m) => [m.text, m.dont_send_to_zendesk])).toEqual([
       ['from the coach', true],
@@ -152,9 +151,9 @@ describe('chat queue and sync', () => {
 
   it('keeps a message whose post failed in the list unsent and posts it once after a growing pause', async () => {
     down.post = true;
-    MessageService.enqueue(typed('offline question'), AVATAR);
+    chat.enqueue(typed('offline question'), AVATAR);
     await settle();
-    expect(MessageService.isEmpty()).toBe(true);
+    expect(chat.isEmpty()).toBe(true);
     expect(await stored()).toMatchObject([{ text: 'offline question', synced: false, server_id: null }]);
     const posts = () => fakes().http.requests.filter((r) => r.method === 'POST').length;
     const tried = posts();
@@ -183,7 +182,7 @@ describe('chat queue and sync', () => {
       if (request.method === 'POST' && (posts += 1) === 2) throw new TypeError('Network request failed');
       return handler(request);
     };
-    await MessageService.sync(AVATAR);
+    await chat.sync(AVATAR);
     expect(await stored()).toMatchObject([
       { text: 'second', synced: false },
       { text: 'first', synced: true, server_id: 1 },
@@ -199,15 +198,15 @@ describe('chat queue and sync', () => {
     );
     const before = JSON.stringify(await stored());
     down.fetch = true;
-    await MessageService.sync(AVATAR);
+    await chat.sync(AVATAR);
     expect(JSON.stringify(await stored())).toBe(before);
-    expect(MessageService.syncing).toBe(false);
+    expect(chat.syncing).toBe(false);
   });
 
   it('a message enqueued while a sync holds the flag is posted when the sync ends', async () => {
-    const sync = MessageService.sync(AVATAR);
-    MessageService.enqueue(typed('during sync'), AVATAR);
-    expect(MessageService.queue).toHaveLength(1);
+    const sync = chat.sync(AVATAR);
+    chat.enqueue(typed('during sync'), AVATAR);
+    expect(chat.queue).toHaveLength(1);
     await sync;
     await settle();
     expect(server.map((m) => m.text)).toEqual(['during sync']);
@@ -215,17 +214,17 @@ describe('chat queue and sync', () => {
 
   it('never writes over a stored list it cannot read', async () => {
     fakes().storage.data.set('chat_messages', '[{"broken"');
-    MessageService.enqueue(typed('kept'), AVATAR);
+    chat.enqueue(typed('kept'), AVATAR);
     await settle();
-    await MessageService.sync(AVATAR);
+    await chat.sync(AVATAR);
     expect(fakes().storage.data.get('chat_messages')).toBe('[{"broken"');
-    expect(MessageService.queue.map((m) => m.text)).toEqual(['kept']);
+    expect(chat.queue.map((m) => m.text)).toEqual(['kept']);
   });
 });
 
 describe('chat picture update', () => {
   it('stores an empty list when none is stored', async () => {
-    await MessageService.syncImage(AVATAR);
+    await chat.syncImage(AVATAR);
     expect(await StorageService.getKey('chat_messages')).toEqual([]);
   });
 
@@ -237,11 +236,11 @@ describe('chat picture update', () => {
       ],
       'chat_messages',
     );
-    await MessageService.syncImage('new');
+    await chat.syncImage('new');
     expect((await stored()).map((e) => e.user)).toEqual([
       { _id: 2, name: 'Pace Loop', avatar: 'new' },
       { _id: 1 },
     ]);
-    expect(MessageService.syncing).toBe(false);
+    expect(chat.syncing).toBe(false);
   });
 });

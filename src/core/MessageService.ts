@@ -1,9 +1,9 @@
 // Keeps the coach chat under "chat_messages" (newest first) in step with the server: posts what the
 // user writes, fetches the coach's answers and files them in front of the stored list.
-import APIService from './api/APIService';
+import type APIService from './api/APIService';
 import { AVATAR_JORIN } from './constants';
 import { t } from './i18n';
-import StorageService from './storage/StorageService';
+import type StorageService from './storage/StorageService';
 import type { ServerChatMessage } from './types/insights';
 import type { ChatMessage, ChatQuickReplies, ChatUser } from './types/queue';
 
@@ -15,25 +15,17 @@ export const RETRY_MAX_MS = 300_000;
 
 type Template = Omit<ChatMessage, '_id' | 'text' | 'createdAt' | 'server_id'> & Partial<ChatMessage>;
 
-const coachUser = (avatar: string): ChatUser => ({ _id: 2, name: COACH_NAME, avatar });
-
-function post(message: ChatMessage): Promise<ServerChatMessage | true> {
-  const fromCoach = message.user?._id === 2;
-  return APIService.postMessage(
-    fromCoach ? { text: message.text, dont_send_to_zendesk: true } : { text: message.text },
-  );
+/** What the chat sync works with: the chat routes of the server and the account's storage. */
+export interface ChatSyncDeps {
+  api: Pick<typeof APIService, 'postMessage' | 'getMessage'>;
+  storage: Pick<typeof StorageService, 'getKey' | 'setKey'>;
 }
+
+const coachUser = (avatar: string): ChatUser => ({ _id: 2, name: COACH_NAME, avatar });
 
 function replyId(reply: unknown): number | null {
   const id = typeof reply === 'object' && reply !== null ? (reply as { id?: unknown }).id : undefined;
   return typeof id === 'number' ? id : null;
-}
-
-/** The stored list; undefined when it cannot be read, so it is never written over. */
-async function readList(): Promise<ChatMessage[] | null | undefined> {
-  const stored = await StorageService.getKey<ChatMessage[]>(KEY);
-  if (stored === null || stored === undefined) return stored;
-  return Array.isArray(stored) ? stored : undefined;
 }
 
 /**
@@ -65,18 +57,28 @@ export function newEntries(list: ChatMessage[], server: ServerChatMessage[], ava
     .reverse();
 }
 
+/** The app's one chat sync, built by the composition root; its queue and retry live as long as the app. */
 export default class MessageService {
-  /** Shared by the queue run, the sync and the picture update: one of them works at a time. */
-  static syncing = false;
-  static queue: ChatMessage[] = [];
-  static coach: string = AVATAR_JORIN;
   static readonly userTemplate: Template = { synced: true, user: { _id: 1 } };
 
+  /** Shared by the queue run, the sync and the picture update: one of them works at a time. */
+  syncing = false;
+  queue: ChatMessage[] = [];
+  coach: string = AVATAR_JORIN;
+
   /** A queue run was asked for while the flag was held; it starts when the flag is free. */
-  static runAfter = false;
+  runAfter = false;
   /** The pending re-post of unsent messages, and the pause before the next one. */
-  static retryTimer: ReturnType<typeof setTimeout> | undefined;
-  static retryDelay = RETRY_FIRST_MS;
+  retryTimer: ReturnType<typeof setTimeout> | undefined;
+  retryDelay = RETRY_FIRST_MS;
+
+  private readonly api: ChatSyncDeps['api'];
+  private readonly storage: ChatSyncDeps['storage'];
+
+  constructor({ api, storage }: ChatSyncDeps) {
+    this.api = api;
+    this.storage = storage;
+  }
 
   static messageTemplate(avatar: string): Template {
     return { synced: true, user: coachUser(avatar) };
@@ -101,64 +103,64 @@ export default class MessageService {
     };
   }
 
-  static enqueue(message: ChatMessage, avatar: string): void {
-    MessageService.queue.push(message);
-    MessageService.coach = avatar;
-    void MessageService.processQueue();
+  enqueue(message: ChatMessage, avatar: string): void {
+    this.queue.push(message);
+    this.coach = avatar;
+    void this.processQueue();
   }
 
-  static dequeue(): ChatMessage | undefined {
-    return MessageService.queue.shift();
+  dequeue(): ChatMessage | undefined {
+    return this.queue.shift();
   }
 
-  static isEmpty(): boolean {
-    return MessageService.queue.length === 0;
+  isEmpty(): boolean {
+    return this.queue.length === 0;
   }
 
   /**
    * Posts the queued messages, each filed in front of the stored list. One that fails goes into the
    * list unsent, from where the sync posts it again after a pause; then the sync runs.
    */
-  static async processQueue(): Promise<void> {
-    if (MessageService.syncing) {
-      MessageService.runAfter = true;
+  async processQueue(): Promise<void> {
+    if (this.syncing) {
+      this.runAfter = true;
       return;
     }
-    MessageService.syncing = true;
+    this.syncing = true;
     try {
-      while (!MessageService.isEmpty()) {
-        const list = await readList();
+      while (!this.isEmpty()) {
+        const list = await this.readList();
         // An unreadable list is never written over: the message waits in the queue.
         if (list === undefined) break;
-        const message = MessageService.dequeue() as ChatMessage;
+        const message = this.dequeue() as ChatMessage;
         try {
-          const reply = await post(message);
-          StorageService.setKey(
+          const reply = await this.post(message);
+          this.storage.setKey(
             [{ ...message, synced: true, server_id: replyId(reply) }, ...(list ?? [])],
             KEY,
           );
         } catch {
-          StorageService.setKey([{ ...message, synced: false, server_id: null }, ...(list ?? [])], KEY);
+          this.storage.setKey([{ ...message, synced: false, server_id: null }, ...(list ?? [])], KEY);
         }
       }
-      MessageService.runAfter = false;
+      this.runAfter = false;
     } finally {
-      MessageService.syncing = false;
+      this.syncing = false;
     }
-    await MessageService.sync(MessageService.coach);
+    await this.sync(this.coach);
   }
 
   /** Posts the stored unsent messages, then merges the server's new messages in; never fails. */
-  static async sync(avatar: string): Promise<void> {
-    if (MessageService.syncing) return;
-    MessageService.syncing = true;
+  async sync(avatar: string): Promise<void> {
+    if (this.syncing) return;
+    this.syncing = true;
     try {
-      const stored = await readList();
+      const stored = await this.readList();
       if (stored === undefined) return;
       const list = stored ?? [];
       const unsent = list.filter((e) => e.synced === false);
       if (unsent.length > 0) {
-        const posts = await Promise.allSettled([...unsent].reverse().map((entry) => post(entry)));
+        const posts = await Promise.allSettled([...unsent].reverse().map((entry) => this.post(entry)));
         let sent = false;
         posts.forEach((result, i) => {
           if (result.status !== 'fulfilled') return;
@@ -168,61 +170,75 @@ export default class MessageService {
           sent = true;
         });
         // What was posted is kept even when others failed, so it is never posted twice.
-        if (sent) StorageService.setKey(list, KEY);
+        if (sent) this.storage.setKey(list, KEY);
         if (posts.some((r) => r.status === 'rejected')) {
-          MessageService.scheduleRetry();
+          this.scheduleRetry();
           return;
         }
       }
-      MessageService.clearRetry();
-      const server = await APIService.getMessage();
+      this.clearRetry();
+      const server = await this.api.getMessage();
       if (!Array.isArray(server)) return;
-      StorageService.setKey([...newEntries(list, server, avatar), ...list], KEY);
+      this.storage.setKey([...newEntries(list, server, avatar), ...list], KEY);
     } catch {
       // A failed fetch leaves the stored list as it was; the next sync tries again.
     } finally {
-      MessageService.release();
+      this.release();
     }
   }
 
   /** Gives every coach message in the stored list the new picture. */
-  static async syncImage(avatar: string): Promise<void> {
-    if (MessageService.syncing) return;
-    MessageService.syncing = true;
+  async syncImage(avatar: string): Promise<void> {
+    if (this.syncing) return;
+    this.syncing = true;
     try {
-      const list = await readList();
-      if (list === null) StorageService.setKey([], KEY);
+      const list = await this.readList();
+      if (list === null) this.storage.setKey([], KEY);
       else if (list) {
         const pictured = list.map((e) => (e.user?._id === 2 ? { ...e, user: { ...e.user, avatar } } : e));
-        StorageService.setKey(pictured, KEY);
+        this.storage.setKey(pictured, KEY);
       }
     } finally {
-      MessageService.release();
+      this.release();
     }
   }
 
   /** Frees the flag; messages enqueued while it was held are posted now rather than at the next send. */
-  private static release(): void {
-    MessageService.syncing = false;
-    if (MessageService.runAfter) {
-      MessageService.runAfter = false;
-      void MessageService.processQueue();
+  private post(message: ChatMessage): Promise<ServerChatMessage | true> {
+    const fromCoach = message.user?._id === 2;
+    return this.api.postMessage(
+      fromCoach ? { text: message.text, dont_send_to_zendesk: true } : { text: message.text },
+    );
+  }
+
+  /** The stored list; undefined when it cannot be read, so it is never written over. */
+  private async readList(): Promise<ChatMessage[] | null | undefined> {
+    const stored = await this.storage.getKey<ChatMessage[]>(KEY);
+    if (stored === null || stored === undefined) return stored;
+    return Array.isArray(stored) ? stored : undefined;
+  }
+
+  private release(): void {
+    this.syncing = false;
+    if (this.runAfter) {
+      this.runAfter = false;
+      void this.processQueue();
     }
   }
 
-  private static scheduleRetry(): void {
-    if (MessageService.retryTimer !== undefined) return;
-    const delay = MessageService.retryDelay;
-    MessageService.retryDelay = Math.min(delay * 2, RETRY_MAX_MS);
-    MessageService.retryTimer = setTimeout(() => {
-      MessageService.retryTimer = undefined;
-      void MessageService.sync(MessageService.coach);
+  private scheduleRetry(): void {
+    if (this.retryTimer !== undefined) return;
+    const delay = this.retryDelay;
+    this.retryDelay = Math.min(delay * 2, RETRY_MAX_MS);
+    this.retryTimer = setTimeout(() => {
+      this.retryTimer = undefined;
+      void this.sync(this.coach);
     }, delay);
   }
 
-  private static clearRetry(): void {
-    clearTimeout(MessageService.retryTimer);
-    MessageService.retryTimer = undefined;
-    MessageService.retryDelay = RETRY_FIRST_MS;
+  private clearRetry(): void {
+    clearTimeout(this.retryTimer);
+    this.retryTimer = undefined;
+    this.retryDelay = RETRY_FIRST_MS;
   }
 }

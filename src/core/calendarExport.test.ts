@@ -2,10 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   DONE_CHECK_AFTER_MS,
   EXPORT_EVERY_MS,
-  getOrCreateCalendarId,
-  startSync,
-  syncCalendarAndAppleWatch,
-  syncCalendarOnAppOpen,
+  createCalendarExport,
+  type CalendarExport,
   type CalendarRecord,
 } from './calendarExport';
 import {
@@ -16,6 +14,7 @@ import {
   type CalendarTraining,
   type WeekTimes,
 } from './calendarEvents';
+import APIService from './api/APIService';
 import StorageService from './storage/StorageService';
 import { fakes } from '../platform/testing';
 import { jsonResponse } from '../platform/http/fake';
@@ -55,7 +54,10 @@ function switchedOn(accounts: CalendarSource[] = [ACCOUNT]) {
   StorageService.setKey(accounts, 'syncedCalendars');
 }
 
+let exporter: CalendarExport;
+
 beforeEach(() => {
+  exporter = createCalendarExport({ api: APIService, storage: StorageService });
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(NOW);
   thisMonth = [training(1), training(2)];
@@ -84,7 +86,7 @@ describe('the export at start-up and after plan changes', () => {
   ])('%s: adds %i events', async (_label, expected, last) => {
     switchedOn();
     StorageService.setKey(last, 'lastCalendarSync');
-    await syncCalendarOnAppOpen(false);
+    await exporter.syncCalendarOnAppOpen(false);
     expect(events()).toHaveLength(expected);
   });
 
@@ -93,7 +95,7 @@ describe('the export at start-up and after plan changes', () => {
     ['no account chosen', () => StorageService.setKey(true, 'calendarSyncEnabled')],
   ])('does nothing when %s', async (_label, arrange) => {
     arrange();
-    await syncCalendarOnAppOpen(false);
+    await exporter.syncCalendarOnAppOpen(false);
     expect(events()).toEqual([]);
     expect(await StorageService.getKey('lastCalendarSync')).toBeNull();
   });
@@ -101,7 +103,7 @@ describe('the export at start-up and after plan changes', () => {
   it('adds one event per training not exported yet, records each, and keeps to the first calendar of an account', async () => {
     switchedOn([ACCOUNT, SECOND]);
     thisMonth.push(training(4, { cancelled: true }));
-    await syncCalendarOnAppOpen(false);
+    await exporter.syncCalendarOnAppOpen(false);
     // The second account gets its calendar but no events: every training has a record already.
     expect(fakes().calendar.book.calendars.map((c) => c.title)).toEqual(['Personal', 'paceLOOP', 'paceLOOP']);
     const [first] = (await StorageService.getKey<{ calendarId: string }[]>('calendarIds')) ?? [];
@@ -113,13 +115,13 @@ describe('the export at start-up and after plan changes', () => {
   it('a refusal part-way keeps the records of the events added, so the next export adds only the rest', async () => {
     switchedOn();
     fakes().calendar.refuseEventsFrom = 2;
-    await syncCalendarOnAppOpen(false);
+    await exporter.syncCalendarOnAppOpen(false);
     expect((await records()).map((r) => r.trainingId)).toEqual([1]);
     expect(await StorageService.getKey('lastCalendarSync')).toBe(NOW.toISOString());
 
     fakes().calendar.refuseEventsFrom = null;
     vi.setSystemTime(NOW.getTime() + EXPORT_EVERY_MS + 1);
-    await syncCalendarOnAppOpen(false);
+    await exporter.syncCalendarOnAppOpen(false);
     expect(events().map((e) => e.url)).toEqual(
       [1, 2, 3].map((id) => `paceloop://app/activities/details?id=${id}`),
     );
@@ -128,37 +130,37 @@ describe('the export at start-up and after plan changes', () => {
   it('a refusal of the very first event leaves the date of the last export, so the next start tries again', async () => {
     switchedOn();
     fakes().calendar.refuseEventsFrom = 1;
-    await syncCalendarOnAppOpen(false);
+    await exporter.syncCalendarOnAppOpen(false);
     expect(await StorageService.getKey('lastCalendarSync')).toBeNull();
     fakes().calendar.refuseEventsFrom = null;
-    await syncCalendarOnAppOpen(false);
+    await exporter.syncCalendarOnAppOpen(false);
     expect(events()).toHaveLength(3);
   });
 
   it('two exports started together add each training once', async () => {
     switchedOn();
-    syncCalendarAndAppleWatch(false);
-    syncCalendarAndAppleWatch(false);
-    await startSync(SECOND, null, false);
+    exporter.syncCalendarAndAppleWatch(false);
+    exporter.syncCalendarAndAppleWatch(false);
+    await exporter.startSync(SECOND, null, false);
     expect(events()).toHaveLength(3);
     expect(new Set((await records()).map((r) => r.trainingId)).size).toBe(3);
   });
 
   it('retitles a planned training done since, more than 14 days after its export', async () => {
     switchedOn();
-    await syncCalendarOnAppOpen(false);
+    await exporter.syncCalendarOnAppOpen(false);
     const done = { status: 'done' as const, total_distance: 10_254, total_duration: 3000 };
     thisMonth = [training(1, done), training(2, done)];
     nextMonth = [];
     // Training 3 is no longer returned: it keeps the planned title.
     vi.setSystemTime(NOW.getTime() + DONE_CHECK_AFTER_MS - 1);
     StorageService.setKey(null, 'lastCalendarSync');
-    await syncCalendarOnAppOpen(false);
+    await exporter.syncCalendarOnAppOpen(false);
     expect(events().filter((e) => e.title.startsWith(CHECK))).toEqual([]);
 
     vi.setSystemTime(NOW.getTime() + DONE_CHECK_AFTER_MS + 1);
     StorageService.setKey(null, 'lastCalendarSync');
-    await syncCalendarOnAppOpen(true);
+    await exporter.syncCalendarOnAppOpen(true);
     expect(events().map((e) => e.title)).toEqual([
       `${CHECK}6 mi`,
       `${CHECK}6 mi`,
@@ -172,26 +174,26 @@ describe('the export at start-up and after plan changes', () => {
   it('does not make the calendar again when the recorded one is gone from the phone', async () => {
     switchedOn();
     StorageService.setKey([{ calendarId: '99', source: ACCOUNT }], 'calendarIds');
-    await syncCalendarOnAppOpen(false);
+    await exporter.syncCalendarOnAppOpen(false);
     expect(fakes().calendar.book.calendars).toHaveLength(1);
     expect(events()).toEqual([]);
   });
 
   it('an account switched off and on gets a second calendar; the export keeps using the first', async () => {
-    await startSync(ACCOUNT, null, false);
-    await startSync(ACCOUNT, null, false);
+    await exporter.startSync(ACCOUNT, null, false);
+    await exporter.startSync(ACCOUNT, null, false);
     const ids = fakes()
       .calendar.book.calendars.filter((c) => c.title === 'paceLOOP')
       .map((c) => c.id);
     expect(ids).toHaveLength(2);
-    expect(await getOrCreateCalendarId(ACCOUNT)).toBe(ids[0]);
+    expect(await exporter.getOrCreateCalendarId(ACCOUNT)).toBe(ids[0]);
     expect(events()).toHaveLength(3);
   });
 
   it('starts the watch sync when a watch is connected', async () => {
     const watch = vi.spyOn(await import('./utils/health'), 'getAppleWatchData');
     StorageService.setKey(true, 'apple-watch-active');
-    syncCalendarAndAppleWatch(false);
+    exporter.syncCalendarAndAppleWatch(false);
     await vi.waitFor(() => expect(watch).toHaveBeenCalled());
   });
 });

@@ -3,6 +3,8 @@
 // constructors; no module builds one of these for itself.
 import type APIService from '../api/APIService';
 import type StorageService from '../storage/StorageService';
+import type { CalendarExport } from '../calendarExport';
+import type MessageService from '../MessageService';
 import type { UserStore } from '../store/UserStore';
 import type TrainingService from '../TrainingService';
 import type { PlanDeps } from '../../plan/actions/planDeps';
@@ -19,9 +21,13 @@ export interface CoreServices {
   store: UserStore;
   /** The upload queue of recorded runs and the recording's crash-safe snapshot. */
   uploads: TrainingService;
-  /** The coach-chat sync. */
+  /** The coach chat: its send queue, the sync with the server and the coach's picture. */
+  chat: MessageService;
+  /** The device-calendar export of the trainings. */
+  calendar: CalendarExport;
+  /** The coach-chat sync (`chat.sync`). */
   syncChat(coachAvatar: string): Promise<void>;
-  /** The watch sync and the device-calendar export. */
+  /** The watch sync and the device-calendar export (`calendar.syncCalendarAndAppleWatch`). */
   syncCalendarAndAppleWatch(usingMiles: boolean): void;
   /** A signed-in start: the store's refresh, the upload queue and the coach chat. */
   onAppStartupWithAuth(): void;

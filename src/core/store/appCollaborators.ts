@@ -10,7 +10,6 @@ import { getAppleHealthData, getAppleWatchData } from '../utils/health';
 import { vibrateLight } from '../utils/device';
 import { clearOldMapboxCaches } from '../utils/media';
 import { startConnectivityWatch } from '../OfflineService';
-import { onAppStartupToRefresh } from '../sportsRefresh';
 import type { ApiClient, StoreServices, StoreStorage, UserStoreCollaborators } from './collaborators';
 
 /** A plain GET of an outside address: no app headers, no token. */
@@ -26,6 +25,8 @@ export interface StoreJoins {
   storage: typeof StorageService;
   syncChat(coachAvatar: string): Promise<unknown>;
   syncCalendarAndAppleWatch(usingMiles: boolean): void;
+  /** The start-up's refresh of the sports catalogue. */
+  onAppStartupToRefresh(): void;
 }
 
 /** The store's collaborators and the start of its connectivity probes. */
@@ -40,6 +41,7 @@ export function appCollaborators({
   storage,
   syncChat,
   syncCalendarAndAppleWatch,
+  onAppStartupToRefresh,
 }: StoreJoins): AppStoreCollaborators {
   const services: StoreServices = {
     onAppStartupToRefresh,
