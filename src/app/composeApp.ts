@@ -42,7 +42,8 @@ export function composeServices(options: ComposeOptions = {}): AppServices {
   });
   const store = options.store ?? new UserStore(options.storeCollaborators ?? storeParts.collaborators);
   const uploads = new TrainingService(
-    appUploadQueueDeps({ api, notice, reloadTrainings: () => store.loadTrainings() }),
+    appUploadQueueDeps({ api, storage, notice, reloadTrainings: () => store.loadTrainings() }),
+    storage,
   );
 
   const core: CoreServices = {

@@ -13,7 +13,7 @@ import RootStack from './navigation/RootStack';
 import RootOverlays from './navigation/RootOverlays';
 import { isReadyRef, navigationRef } from './navigation/NavigationService';
 import { linkingConfig } from './navigation/linking';
-import StorageService from './storage/StorageService';
+import type { CoreServices } from './services/AppServices';
 import { isReturnToForeground, shouldRefreshOnForeground, shouldRefreshOnTap } from './appRootRules';
 import { updateAppOpened } from './utils/device';
 import { handleFbMessagingUrl, navigateRedirect } from './pushRouting';
@@ -32,9 +32,9 @@ const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, backgr
 
 const LAUNCH_URL_POLL_MS = 100;
 
-async function getLanguage() {
+async function getLanguage(storage: CoreServices['storage']) {
   try {
-    const language = await StorageService.getKey<string>('language');
+    const language = await storage.getKey<string>('language');
     if (typeof language === 'string' && language) {
       await i18n.changeLanguage(language);
       await i18n.reloadResources();
@@ -63,13 +63,13 @@ async function navigateToInitialUrl() {
 
 function App() {
   useLanguage(); // redraw on a language switch
-  const { store, uploads, startConnectivity } = useAppServices();
+  const { store, storage, uploads, startConnectivity } = useAppServices();
   const firstDrawAt = useRef(Date.now());
   const lastState = useRef<AppStateStatus>(appState.current());
   const routeName = useRef<string | undefined>(undefined);
 
   useEffect(() => {
-    void getLanguage();
+    void getLanguage(storage);
     startConnectivity();
     const offOpened = push.onNotificationOpenedApp((message) => handleFbMessagingUrl(message));
     const offAppState = appState.subscribe((next) => {
@@ -98,7 +98,7 @@ function App() {
         const last = lastState.current;
         lastState.current = next;
         if (!isReturnToForeground(last, next)) return;
-        const auth = await StorageService.getKey('auth');
+        const auth = await storage.getKey('auth');
         if (auth === null) return;
         // Runs that could not be sent before go up now; the pass does nothing without a session.
         void uploads.sync(true);

@@ -7,17 +7,19 @@ import {
 } from '@react-navigation/native';
 import { wholeNumber } from './api/encoding';
 import NavigationService, { isReadyRef, navigationRef } from './navigation/NavigationService';
-import StorageService from './storage/StorageService';
+import type StorageService from './storage/StorageService';
 import type { SessionInfo } from './types/session';
 import type { NewQueuedTraining } from './types/queue';
 import { UploadQueue, type EnqueueOptions, type UploadQueueDeps } from './uploadQueue/UploadQueue';
 import { QUEUE_KEY, SNAPSHOT_KEY as FAILSAFE_KEY } from './uploadQueue/queueStorage';
 import { snapshotAlreadyQueued } from './uploadQueue/queuedSnapshot';
 
+/** The storage the queue's owner check and the recording snapshot use. */
+export type UploadStorage = Pick<typeof StorageService, 'getKey' | 'setKey' | 'storeItemDONT'>;
+
 /** The signed-in user's id as digits, or null. */
-export async function readSessionUserId(): Promise<string | null> {
-  const info = (await StorageService.getKey<SessionInfo>('user_info')) as
-    Partial<SessionInfo> | null | undefined;
+export async function readSessionUserId(storage: UploadStorage): Promise<string | null> {
+  const info = (await storage.getKey<SessionInfo>('user_info')) as Partial<SessionInfo> | null | undefined;
   try {
     return info && typeof info === 'object' ? wholeNumber(info.id, 'user id') : null;
   } catch {
@@ -46,20 +48,26 @@ function popFocusedStackToTop(): void {
 /** What the app's queue reaches outside itself: the server, the session, notices, navigation and the store. */
 export interface AppUploadDeps {
   api: UploadQueueDeps['api'];
+  storage: UploadStorage;
   notice: UploadQueueDeps['notice'];
   /** The store's reload of the plan; it keeps its previous state on failure. */
   reloadTrainings(): Promise<void>;
 }
 
 /** The queue's collaborators as the app joins them. */
-export function appUploadQueueDeps({ api, notice, reloadTrainings }: AppUploadDeps): UploadQueueDeps {
+export function appUploadQueueDeps({
+  api,
+  storage,
+  notice,
+  reloadTrainings,
+}: AppUploadDeps): UploadQueueDeps {
   return {
     api: {
       createFreeTraining: (body, key) => api.createFreeTraining(body, key),
       updateTraining: (body, id) => api.updateTraining(body, id),
       uploadGPX: (gpx, id) => api.uploadGPX(gpx, id),
     },
-    currentUserId: readSessionUserId,
+    currentUserId: () => readSessionUserId(storage),
     notice,
     openFromFirstScreen(name, params) {
       popFocusedStackToTop();
@@ -75,7 +83,10 @@ export function appUploadQueueDeps({ api, notice, reloadTrainings }: AppUploadDe
 export default class TrainingService {
   queue: UploadQueue;
 
-  constructor(deps: UploadQueueDeps) {
+  constructor(
+    deps: UploadQueueDeps,
+    private readonly storage: UploadStorage,
+  ) {
     this.queue = new UploadQueue(deps);
   }
 
@@ -103,12 +114,12 @@ export default class TrainingService {
   /** At logout: every unsent entry moves to its owner's key in one write, to come back at their next sign-in. */
   parkQueueAtLogout(): Promise<void> {
     // Read now: the logout clears the session right after this call.
-    return this.queue.park(readSessionUserId());
+    return this.queue.park(readSessionUserId(this.storage));
   }
 
   /** Stores the recording's crash-safe snapshot; not waited for, a failed write keeps the previous one. */
   setFailsafe(state: unknown): void {
-    StorageService.setKey(state, FAILSAFE_KEY);
+    this.storage.setKey(state, FAILSAFE_KEY);
   }
 
   /**
@@ -116,12 +127,12 @@ export default class TrainingService {
    * rejects when it could not be written, and the previous snapshot then stays.
    */
   setFailsafeRaw(text: string): Promise<void> {
-    return StorageService.storeItemDONT(FAILSAFE_KEY, text);
+    return this.storage.storeItemDONT(FAILSAFE_KEY, text);
   }
 
   /** The stored snapshot, or null when none is stored or it cannot be read. */
   async getFailsafe<T = unknown>(): Promise<T | null> {
-    return (await StorageService.getKey<T>(FAILSAFE_KEY)) ?? null;
+    return (await this.storage.getKey<T>(FAILSAFE_KEY)) ?? null;
   }
 
   /**
@@ -131,13 +142,13 @@ export default class TrainingService {
   async isFailsafeFull(): Promise<boolean> {
     const snapshot = await this.getFailsafe();
     if (snapshot === null) return false;
-    const queue = await StorageService.getKey(QUEUE_KEY);
+    const queue = await this.storage.getKey(QUEUE_KEY);
     if (!snapshotAlreadyQueued(snapshot, queue)) return true;
     this.resetFailsafe();
     return false;
   }
 
   resetFailsafe(): void {
-    StorageService.setKey(null, FAILSAFE_KEY);
+    this.storage.setKey(null, FAILSAFE_KEY);
   }
 }

@@ -25,7 +25,7 @@ export type SpiedDeps = UploadQueueDeps & {
 export function spiedDeps(): SpiedDeps {
   return {
     api: APIService,
-    currentUserId: readSessionUserId,
+    currentUserId: () => readSessionUserId(StorageService),
     notice: vi.fn<UploadQueueDeps['notice']>(),
     openFromFirstScreen: vi.fn<UploadQueueDeps['openFromFirstScreen']>(),
     reloadTrainings: vi.fn(async () => undefined),
