@@ -12,6 +12,7 @@ import { appCollaborators } from '../core/store/appCollaborators';
 import type { UserStoreCollaborators } from '../core/store/collaborators';
 import { UserStore } from '../core/store/UserStore';
 import TrainingService, { appUploadQueueDeps } from '../core/TrainingService';
+import { createRegisterStore } from '../onboarding/register/RegisterStore';
 import { createPlanServices } from '../plan/actions/planServices';
 import { completeRunAppDeps } from '../recording/complete/completeRunAppDeps';
 import { createRecordingDeps } from '../recording/createRecordingDeps';
@@ -71,6 +72,7 @@ export function composeServices(options: ComposeOptions = {}): AppServices {
     plan: createPlanServices(core),
     recording: (overrides) => createRecordingDeps(core, overrides),
     completeRun: completeRunAppDeps(core),
+    register: createRegisterStore(),
   };
 }
 
@@ -92,6 +94,11 @@ export function joinAppWide(services: AppServices): () => void {
       run: () => services.uploads.parkQueueAtLogout(),
     }),
     services.storage.registerLogoutReset({ name: 'store', run: () => services.store.storeReset() }),
+    // A new account never sees the previous user's answers.
+    services.storage.registerLogoutReset({
+      name: 'questionnaire answers',
+      run: () => services.register.reset(),
+    }),
   ];
   return () => undo.forEach((off) => off());
 }
