@@ -13,6 +13,7 @@ import { appCollaborators } from '../core/store/appCollaborators';
 import type { UserStoreCollaborators } from '../core/store/collaborators';
 import { UserStore } from '../core/store/UserStore';
 import TrainingService, { appUploadQueueDeps } from '../core/TrainingService';
+import { createRegisterStore } from '../onboarding/register/RegisterStore';
 import { createPlanServices } from '../plan/actions/planServices';
 import { completeRunAppDeps } from '../recording/complete/completeRunAppDeps';
 import { createRecordingDeps } from '../recording/createRecordingDeps';
@@ -84,6 +85,7 @@ export function composeServices(options: ComposeOptions = {}): AppServices {
     plan: createPlanServices(core),
     recording: (overrides) => createRecordingDeps(core, overrides),
     completeRun: completeRunAppDeps(core),
+    register: createRegisterStore(),
   };
 }
 
@@ -105,6 +107,11 @@ export function joinAppWide(services: AppServices): () => void {
       run: () => services.uploads.parkQueueAtLogout(),
     }),
     services.storage.registerLogoutReset({ name: 'store', run: () => services.store.storeReset() }),
+    // A new account never sees the previous user's answers.
+    services.storage.registerLogoutReset({
+      name: 'questionnaire answers',
+      run: () => services.register.reset(),
+    }),
   ];
   return () => undo.forEach((off) => off());
 }

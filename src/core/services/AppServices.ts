@@ -10,6 +10,7 @@ import type TrainingService from '../TrainingService';
 import type { PlanDeps } from '../../plan/actions/planDeps';
 import type { RecordingDeps } from '../../recording/recordingDeps';
 import type { CompleteRunScreenDeps } from '../../recording/complete/completeRunAppDeps';
+import type { RegisterStore } from '../../onboarding/register/RegisterStore';
 
 /** The services that need nothing of a screen folder: what the subsystems' collaborators are built from. */
 export interface CoreServices {
@@ -44,4 +45,6 @@ export interface AppServices extends CoreServices {
   recording(overrides?: Partial<RecordingDeps>): RecordingDeps;
   /** Save and Discard of the completed run. */
   completeRun: CompleteRunScreenDeps;
+  /** The questionnaire's answers until the account exists. */
+  register: RegisterStore;
 }

@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import APIService from '../../core/api/APIService';
 import colors from '../../core/constants';
 import DropDownAlert from '../../core/DropDownAlert';
 import { NOTICE_MS, type DropDownNotice } from '../../core/holders';
 import { useT } from '../../core/i18n';
 import type { OnBoardingScreenProps } from '../../core/navigation/types';
+import { useAppServices } from '../../core/services/AppServicesContext';
 import { IconBack, IconProfileEmail } from '../../ui/appIcons';
 import ButtonPL from '../../ui/ButtonPL';
 import { fonts } from '../../ui/typography';
@@ -13,6 +13,7 @@ import { fonts } from '../../ui/typography';
 /** Asks the server to mail a new password; the outcome shows in a notice of the screen's own. */
 export default function ForgotPasswordScreen({ navigation }: OnBoardingScreenProps<'ForgotPassword'>) {
   const t = useT();
+  const { api } = useAppServices();
   const [email, setEmail] = useState('');
   const [loading, setLoading] = useState(false);
   const dropDown = useRef<DropDownNotice>(null);
@@ -26,7 +27,7 @@ export default function ForgotPasswordScreen({ navigation }: OnBoardingScreenPro
     setLoading(true);
     try {
       // Every failure of the request arrives as a reply without an e-mail.
-      const result = await APIService.forgotPassword(email);
+      const result = await api.forgotPassword(email);
       if (result.email) {
         dropDown.current?.alertWithType(
           'success',

@@ -115,7 +115,7 @@ export default function InitialScreen({ navigation }: OnBoardingScreenProps<'Fir
           onClose={closePanel}
           onLogin={(email, password) => void login(email, password)}
           onForgotPassword={() => navigation.navigate('ForgotPassword')}
-          onSocial={(provider) => void signInWith('login', provider)}
+          onSocial={(provider) => void signInWith(services, 'login', provider)}
         />
       </Animated.View>
     </View>

@@ -5,7 +5,7 @@ import colors from '../../core/constants';
 import { useT } from '../../core/i18n';
 import type { RootScreenProps } from '../../core/navigation/types';
 import { registerForPushNotificationsAsync } from '../../core/pushRouting';
-import { useStore } from '../../core/store/StoreContext';
+import { useAppServices } from '../../core/services/AppServicesContext';
 import { dialogs } from '../../platform/dialogs';
 import Gradient from '../../ui/Gradient';
 import SpinnerPL from '../../ui/SpinnerPL';
@@ -13,6 +13,7 @@ import { landingDeps } from './accountServices';
 import { landSocialLink, type LandingDeps } from './socialLanding';
 
 export interface RefreshTokenSocialProps extends RootScreenProps<'RefreshToken'> {
+  /** In place of the app's landing collaborators (tests). */
   deps?: LandingDeps;
 }
 
@@ -20,13 +21,10 @@ export interface RefreshTokenSocialProps extends RootScreenProps<'RefreshToken'>
  * The landing of a social sign-in's "refresh" link: checks and stores the session, then opens the
  * tabs (login) or the registration (sign-up). What it opens takes its place, in the stack and the history.
  */
-export default function RefreshTokenSocial({
-  route,
-  navigation,
-  deps = landingDeps,
-}: RefreshTokenSocialProps) {
+export default function RefreshTokenSocial({ route, navigation, deps }: RefreshTokenSocialProps) {
   const t = useT();
-  const store = useStore();
+  const services = useAppServices();
+  const { store } = services;
   const { height } = useWindowDimensions();
   const [errorShown, setErrorShown] = useState(false);
   const params = route.params;
@@ -42,7 +40,7 @@ export default function RefreshTokenSocial({
   useEffect(() => {
     let live = true;
     setErrorShown(false);
-    void landSocialLink(params, deps).then((outcome) => {
+    void landSocialLink(params, deps ?? landingDeps(services)).then((outcome) => {
       if (!live) return;
       switch (outcome.kind) {
         case 'ignored':

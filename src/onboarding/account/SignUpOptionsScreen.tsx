@@ -10,11 +10,13 @@ import EnterFromBelow from '../../ui/EnterFromBelow';
 import FadePresence from '../../ui/FadePresence';
 import Gradient from '../../ui/Gradient';
 import { fonts } from '../../ui/typography';
+import { useAppServices } from '../../core/services/AppServicesContext';
 import { signInWith } from './accountServices';
 
 /** The sign-up choice after the plan calculation: Google, Apple, or e-mail. */
 export default function SignUpOptionsScreen({ navigation }: OnBoardingScreenProps<'SignUpOptions'>) {
   const t = useT();
+  const services = useAppServices();
   // Back does nothing here, but only while this screen is in front: the tabs that follow a sign-up keep theirs.
   useFocusEffect(useCallback(() => backButton.addListener(() => true), []));
   return (
@@ -32,13 +34,13 @@ export default function SignUpOptionsScreen({ navigation }: OnBoardingScreenProp
               <IconGoogle size={16} fill="#5384EC" />
             </View>
           }
-          onPress={() => void signInWith('signup', 'google')}
+          onPress={() => void signInWith(services, 'signup', 'google')}
         />
         <Choice
           label={t('onBoarding.apple')}
           color="black"
           icon={<IconAppleBrand2 size={18} />}
-          onPress={() => void signInWith('signup', 'apple')}
+          onPress={() => void signInWith(services, 'signup', 'apple')}
         />
         <View style={styles.divider}>
           <View style={styles.line} />

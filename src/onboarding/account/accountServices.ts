@@ -1,9 +1,7 @@
-// What the account screens use of the app, joined once; tests swap parts through the deps objects.
-import APIService from '../../core/api/APIService';
+// What the account screens use of the app, built from its services; tests swap parts through the deps objects.
 import type { CoreServices } from '../../core/services/AppServices';
 import { registerForPushNotificationsAsync } from '../../core/pushRouting';
 import { openTabs } from '../../core/startup/loadAuth';
-import StorageService from '../../core/storage/StorageService';
 import type { StoredLogin } from '../../core/storage/storageKeys';
 import type { SessionInfo } from '../../core/types/session';
 import { inAppBrowser } from '../../platform/browser';
@@ -20,64 +18,82 @@ import {
   type SocialVariant,
 } from './socialSignIn';
 
-/** "auth" and "user_info" of a signed-in device; resolves once both are written. */
-export function storeSignIn(email: string, session: SessionInfo): Promise<void> {
-  const login: StoredLogin = { email };
-  return StorageService.setKeysAndWait([
-    ['auth', login],
-    ['user_info', session],
-  ]);
+type Storage = CoreServices['storage'];
+
+/** Stores "auth" and "user_info" of a signed-in device; each call resolves once both are written. */
+export function storeSignInWith(
+  storage: Pick<Storage, 'setKeysAndWait'>,
+): (email: string, session: SessionInfo) => Promise<void> {
+  return (email, session) => {
+    const login: StoredLogin = { email };
+    return storage.setKeysAndWait([
+      ['auth', login],
+      ['user_info', session],
+    ]);
+  };
 }
 
 /** The e-mail login's collaborators around the app's services. */
-export function emailLoginDeps(core: Pick<CoreServices, 'store' | 'onAppStartupWithAuth'>): EmailLoginDeps {
+export function emailLoginDeps(
+  core: Pick<CoreServices, 'api' | 'storage' | 'store' | 'onAppStartupWithAuth'>,
+): EmailLoginDeps {
+  const { api, storage } = core;
   return {
-    createSession: (credentials) => APIService.createSession(credentials),
-    readFirstScreen: () => StorageService.getKey('first_screen'),
-    storeSignIn,
-    setStartVariables: () => StorageService.setStartVariables(),
+    createSession: (credentials) => api.createSession(credentials),
+    readFirstScreen: () => storage.getKey('first_screen'),
+    storeSignIn: storeSignInWith(storage),
+    setStartVariables: () => storage.setStartVariables(),
     onAppStartupWithAuth: () => core.onAppStartupWithAuth(),
-    getPaceLoop: () => APIService.getPaceLoop(),
+    getPaceLoop: () => api.getPaceLoop(),
     enterTabs: (tab, planSettings) => openTabs(tab === 'Trainings' ? 'trainings' : null, planSettings),
     registerForPush: () => registerForPushNotificationsAsync(core.store),
   };
 }
 
-export const socialStartDeps: SocialStartDeps = {
-  origin: serverOrigin,
-  now: () => Date.now(),
-  storePending: (pending) => StorageService.setKeyAndWait(pending, 'social_sign_in'),
-  openInAppBrowser: (url) => inAppBrowser.open(url),
-  openUrl: (url) => linking.openURL(url),
-};
+/** The social sign-in start's collaborators: the pending sign-in goes to the app's storage. */
+export function socialStartDeps({ storage }: Pick<CoreServices, 'storage'>): SocialStartDeps {
+  return {
+    origin: serverOrigin,
+    now: () => Date.now(),
+    storePending: (pending) => storage.setKeyAndWait(pending, 'social_sign_in'),
+    openInAppBrowser: (url) => inAppBrowser.open(url),
+    openUrl: (url) => linking.openURL(url),
+  };
+}
 
-export const signInWith = (variant: SocialVariant, provider: SocialProvider) =>
-  startSocialSignIn(variant, provider, socialStartDeps);
+export const signInWith = (
+  core: Pick<CoreServices, 'storage'>,
+  variant: SocialVariant,
+  provider: SocialProvider,
+) => startSocialSignIn(variant, provider, socialStartDeps(core));
 
-export const landingDeps: LandingDeps = {
-  now: () => Date.now(),
-  async takePending() {
-    const pending = await StorageService.getKey('social_sign_in');
-    await StorageService.setKeyAndWait(null, 'social_sign_in');
-    return pending;
-  },
-  checkToken: (id, token) => APIService.getProfileWith(id, token),
-  // The device never learns a social account's e-mail: "auth" is its marker.
-  storeSession: (session) => storeSignIn('auth', session),
-};
+/** The landing of a social sign-in's link: takes the pending start, checks the session and stores it. */
+export function landingDeps({ api, storage }: Pick<CoreServices, 'api' | 'storage'>): LandingDeps {
+  return {
+    now: () => Date.now(),
+    async takePending() {
+      const pending = await storage.getKey('social_sign_in');
+      await storage.setKeyAndWait(null, 'social_sign_in');
+      return pending;
+    },
+    checkToken: (id, token) => api.getProfileWith(id, token),
+    // The device never learns a social account's e-mail: "auth" is its marker.
+    storeSession: (session) => storeSignInWith(storage)('auth', session),
+  };
+}
 
 /** The account creation's collaborators around the app's store and services. */
 export function createAccountDeps(core: CoreServices): CreateAccountDeps {
-  const { store } = core;
+  const { api, storage, store } = core;
   return {
     country: () => deviceInfo.getCountry(),
-    registerNewUser: (form) => APIService.registerNewUser(form),
-    storeSignIn,
-    setStartVariables: () => StorageService.setStartVariables(),
+    registerNewUser: (form) => api.registerNewUser(form),
+    storeSignIn: storeSignInWith(storage),
+    setStartVariables: () => storage.setStartVariables(),
     onAppStartupWithAuth: () => core.onAppStartupWithAuth(),
     usingMiles: () => store.using_miles,
-    putProfile: (fields) => APIService.putProfile(fields),
-    putPaceLoop: (body) => APIService.putPaceLoop(body),
+    putProfile: (fields) => api.putProfile(fields),
+    putPaceLoop: (body) => api.putPaceLoop(body),
     loadTrainings: () => store.loadTrainings(),
     exportCalendar: (usingMiles) => core.syncCalendarAndAppleWatch(usingMiles),
     saveRace: (fromDatabase) => store.saveRace(fromDatabase),

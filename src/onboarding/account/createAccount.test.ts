@@ -7,8 +7,10 @@ import type { HttpRequest } from '../../platform/http';
 import { injectHandler } from '../../platform/http/injectHandler';
 import { fakes } from '../../platform/testing';
 import { createRegisterStore } from '../register/RegisterStore';
-import { storeSignIn } from './accountServices';
+import { storeSignInWith } from './accountServices';
 import { createAccount, type CreateAccountDeps, type CreateAccountInput } from './createAccount';
+
+const storeSignIn = storeSignInWith(StorageService);
 
 let server: TestServer;
 beforeAll(async () => {

@@ -5,8 +5,10 @@ import APIService from '../../core/api/APIService';
 import StorageService from '../../core/storage/StorageService';
 import { injectHandler } from '../../platform/http/injectHandler';
 import { fakes } from '../../platform/testing';
-import { storeSignIn } from './accountServices';
+import { storeSignInWith } from './accountServices';
 import { emailLogin, type EmailLoginDeps } from './emailLogin';
+
+const storeSignIn = storeSignInWith(StorageService);
 
 let server: TestServer;
 beforeAll(async () => {

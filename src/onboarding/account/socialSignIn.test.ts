@@ -7,8 +7,11 @@ import StorageService from '../../core/storage/StorageService';
 import { injectHandler } from '../../platform/http/injectHandler';
 import { fakes } from '../../platform/testing';
 import { landingDeps, signInWith } from './accountServices';
+import { testServices } from '../../app/testing';
 import { landSocialLink } from './socialLanding';
 import { PENDING_SIGN_IN_MS, type SocialProvider, type SocialVariant } from './socialSignIn';
+
+const services = testServices();
 
 describe('social sign-in start', () => {
   it.each([
@@ -37,7 +40,7 @@ describe('social sign-in start', () => {
       'browser',
     ],
   ] as const)('%s with %s opens %s through the %s opener', async (variant, provider, address, opener) => {
-    await signInWith(variant as SocialVariant, provider as SocialProvider);
+    await signInWith(services, variant as SocialVariant, provider as SocialProvider);
     const { browser, linking } = fakes();
     expect(opener === 'browser' ? browser.opened : linking.opened).toEqual([address]);
     expect(opener === 'browser' ? linking.opened : browser.opened).toEqual([]);
@@ -62,7 +65,7 @@ const NOW = 1_800_000_000_000;
 const pending = (variant: SocialVariant, age = 0) =>
   StorageService.setKeyAndWait({ provider: 'google', variant, startedAt: NOW - age }, 'social_sign_in');
 const land = (params: RefreshTokenParams | undefined) =>
-  landSocialLink(params, { ...landingDeps, now: () => NOW });
+  landSocialLink(params, { ...landingDeps(services), now: () => NOW });
 const stored = async () => [await StorageService.getKey('auth'), await StorageService.getKey('user_info')];
 
 describe('sign-in landing', () => {

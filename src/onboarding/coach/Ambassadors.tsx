@@ -3,8 +3,7 @@ import { Animated, Easing, StyleSheet, Text, View, useWindowDimensions } from 'r
 import colors from '../../core/constants';
 import { useT } from '../../core/i18n';
 import type { OnBoardingScreenProps } from '../../core/navigation/types';
-import StorageService from '../../core/storage/StorageService';
-import { useStore } from '../../core/store/StoreContext';
+import { useAppServices } from '../../core/services/AppServicesContext';
 import { useSwipe } from '../../plan/feed/useSwipe';
 import ButtonPL from '../../ui/ButtonPL';
 import Gradient from '../../ui/Gradient';
@@ -37,7 +36,7 @@ export default function Ambassadors({
   navigation,
 }: Pick<OnBoardingScreenProps<'Ambassadors'>, 'navigation'>) {
   const t = useT();
-  const store = useStore();
+  const { storage, store } = useAppServices();
   const width = useAppWindowWidth();
   const { height } = useWindowDimensions();
   const [chosen, setChosen] = useState(INITIAL_COACH);
@@ -95,7 +94,7 @@ export default function Ambassadors({
     setLoading(true);
     const { stored } = COACH_CHOICES[chosen];
     store.setCoach(stored);
-    StorageService.setKey(stored, 'coach');
+    storage.setKey(stored, 'coach');
     navigation.navigate('Step1');
     setLoading(false);
   };

@@ -1,13 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import APIService from '../../core/api/APIService';
 import { readSession } from '../../core/api/session';
 import colors, { languages } from '../../core/constants';
 import { i18n, useT, type AppLanguage, type Translate } from '../../core/i18n';
 import type { OnBoardingScreenProps } from '../../core/navigation/types';
-import StorageService from '../../core/storage/StorageService';
-import { useStore } from '../../core/store/StoreContext';
+import type { CoreServices } from '../../core/services/AppServices';
+import { useAppServices } from '../../core/services/AppServicesContext';
 import { delay } from '../../core/utils/device';
 import { appReload } from '../../platform/appReload';
 import BigHeaderPL from '../../ui/BigHeaderPL';
@@ -22,20 +21,23 @@ const LEAVE_DELAY_MS = 200;
 const LEAVE_MS = 100;
 const NEXT_DELAY_MS = 300;
 
-const appDeps: LanguageChoiceDeps = {
-  signedIn: () =>
-    readSession().then(
-      () => true,
-      () => false,
-    ),
-  updateLanguage: (locale) => APIService.updateLanguage(locale),
-  switchLanguage: async (code) => {
-    await i18n.changeLanguage(code);
-    await i18n.reloadResources(code);
-  },
-  storeLanguage: (code) => StorageService.setKeyAndWait(code, 'language'),
-  reloadApp: () => appReload.reload(),
-};
+/** The language choice's collaborators around the app's services. */
+function languageChoiceDeps({ api, storage }: Pick<CoreServices, 'api' | 'storage'>): LanguageChoiceDeps {
+  return {
+    signedIn: () =>
+      readSession().then(
+        () => true,
+        () => false,
+      ),
+    updateLanguage: (locale) => api.updateLanguage(locale),
+    switchLanguage: async (code) => {
+      await i18n.changeLanguage(code);
+      await i18n.reloadResources(code);
+    },
+    storeLanguage: (code) => storage.setKeyAndWait(code, 'language'),
+    reloadApp: () => appReload.reload(),
+  };
+}
 
 const unitRows = (t: Translate) => [
   { key: 'metric', value: t('my_training_settings.metric') },
@@ -116,7 +118,8 @@ export default function LanguageUnits({
   navigation,
 }: Pick<OnBoardingScreenProps<'LanguageUnits'>, 'navigation'>) {
   const t = useT();
-  const store = useStore();
+  const services = useAppServices();
+  const { store } = services;
   const [leaving, setLeaving] = useState(false);
   const [loading, setLoading] = useState(false);
   // Every return to the screen brings new wheels.
@@ -129,9 +132,10 @@ export default function LanguageUnits({
     }, []),
   );
 
-  const [onLanguage] = useState(() =>
-    latestChoiceRunner((code) => chooseLanguage(code, appDeps), setLoading),
-  );
+  const [onLanguage] = useState(() => {
+    const deps = languageChoiceDeps(services);
+    return latestChoiceRunner((code) => chooseLanguage(code, deps), setLoading);
+  });
 
   const next = async () => {
     if (loading) return;

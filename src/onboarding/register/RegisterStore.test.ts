@@ -1,7 +1,9 @@
 import { autorun } from 'mobx';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished } from 'vitest';
+import { joinAppWide } from '../../app/composeApp';
+import { testServices } from '../../app/testing';
 import StorageService from '../../core/storage/StorageService';
-import { createRegisterStore, getRegisterStore, type RegisterStore } from './RegisterStore';
+import { createRegisterStore, type RegisterStore } from './RegisterStore';
 
 const FRESH_PLAN = {
   goal: 1,
@@ -131,7 +133,10 @@ describe('registration answers', () => {
   });
 
   it('goes back to the defaults at logout, so the next account starts afresh', async () => {
-    const store = getRegisterStore();
+    const services = testServices();
+    const leave = joinAppWide(services);
+    onTestFinished(leave);
+    const store = services.register;
     store.updateRequest('goal', 3);
     store.updateRequest('long_jog_day', 7);
     store.updateProfile('first_name', 'Anna');
@@ -140,7 +145,7 @@ describe('registration answers', () => {
     store.setRaceSavedDB(true);
     store.addToChatStep1(false, 'Anna', 1);
     await StorageService.onLogoutReset();
-    expect(getRegisterStore()).toBe(store);
+    expect(services.register).toBe(store);
     expect(store.registerRequest).toStrictEqual(FRESH_PLAN);
     expect(store.profileRequest).toStrictEqual({ sex: null });
     expect([store.userName, store.goalRaceType, store.raceSavedDB, store.chatStep1]).toEqual([

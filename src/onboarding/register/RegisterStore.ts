@@ -1,7 +1,6 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import { RegisterPossibleDays } from '../../core/constants';
 import type { HalfDaySlot } from '../../core/utils/halfDaySlots';
-import StorageService from '../../core/storage/StorageService';
 
 /** The plan fields of the future plan-owner record, under the server's names. */
 export interface RegisterRequest {
@@ -218,19 +217,7 @@ export class RegisterStore {
   }
 }
 
-/** A fresh store; tests make their own with it. */
+/** A fresh store: the app's one is built by the composition root, tests make their own. */
 export function createRegisterStore(): RegisterStore {
   return new RegisterStore();
-}
-
-let appRegisterStore: RegisterStore | undefined;
-
-/** The app's one store, made on first use; sign-out and account deletion reset it. */
-export function getRegisterStore(): RegisterStore {
-  if (!appRegisterStore) {
-    const store = createRegisterStore();
-    StorageService.registerLogoutReset({ name: 'questionnaire answers', run: () => store.reset() });
-    appRegisterStore = store;
-  }
-  return appRegisterStore;
 }

@@ -1,7 +1,7 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import { getRegisterStore, type RegisterStore } from './RegisterStore';
+import { useAppServices } from '../../core/services/AppServicesContext';
+import type { RegisterStore } from './RegisterStore';
 
-// No store is made when this module loads: the app's one is made on first use.
 const RegisterStoreContext = createContext<RegisterStore | null>(null);
 
 /** Hands a store of its own to the questionnaire below it (tests, previews). */
@@ -11,5 +11,7 @@ export function RegisterStoreProvider({ store, children }: { store: RegisterStor
 
 /** The registration answers: the provided store, else the app's one. */
 export function useRegisterStore(): RegisterStore {
-  return useContext(RegisterStoreContext) ?? getRegisterStore();
+  const provided = useContext(RegisterStoreContext);
+  const services = useAppServices();
+  return provided ?? services.register;
 }

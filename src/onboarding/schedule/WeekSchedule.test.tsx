@@ -4,6 +4,8 @@ import StorageService from '../../core/storage/StorageService';
 import { fakes } from '../../platform/testing';
 import { createRegisterStore, type RegisterStore } from '../register/RegisterStore';
 import { RegisterStoreProvider } from '../register/RegisterStoreContext';
+import { testServices } from '../../app/testing';
+import { AppServicesProvider } from '../../core/services/AppServicesContext';
 import WeekSchedule from './WeekSchedule';
 
 let store: RegisterStore;
@@ -14,9 +16,11 @@ const pitch = () =>
 
 function show() {
   render(
-    <RegisterStoreProvider store={store}>
-      <WeekSchedule onEnd={onEnd} />
-    </RegisterStoreProvider>,
+    <AppServicesProvider services={testServices()}>
+      <RegisterStoreProvider store={store}>
+        <WeekSchedule onEnd={onEnd} />
+      </RegisterStoreProvider>
+    </AppServicesProvider>,
   );
   act(() => vi.advanceTimersByTime(1000));
 }

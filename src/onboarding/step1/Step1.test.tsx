@@ -3,7 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
 import APIService from '../../core/api/APIService';
 import NavigationService from '../../core/navigation/NavigationService';
-import { StoreProvider } from '../../core/store/StoreContext';
+import { testServices } from '../../app/testing';
+import { AppServicesProvider } from '../../core/services/AppServicesContext';
 import { dashboardStore } from '../../plan/dashboard/dashboardTesting';
 import { createRegisterStore, type RegisterStore } from '../register/RegisterStore';
 import { RegisterStoreProvider } from '../register/RegisterStoreContext';
@@ -16,11 +17,11 @@ function show(coachIndex = 0, insets: EdgeInsets | null = null) {
   const { store } = dashboardStore({ coachAvatarIndex: coachIndex });
   render(
     <SafeAreaInsetsContext.Provider value={insets}>
-      <StoreProvider store={store}>
+      <AppServicesProvider services={testServices({ store })}>
         <RegisterStoreProvider store={register}>
           <Step1 />
         </RegisterStoreProvider>
-      </StoreProvider>
+      </AppServicesProvider>
     </SafeAreaInsetsContext.Provider>,
   );
 }

@@ -1,11 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
-import APIService from '../../core/api/APIService';
 import colors from '../../core/constants';
 import { DropDownHolder } from '../../core/holders';
 import { useT } from '../../core/i18n';
-import StorageService from '../../core/storage/StorageService';
-import { useStore } from '../../core/store/StoreContext';
+import { useAppServices } from '../../core/services/AppServicesContext';
 import type { SessionInfo } from '../../core/types/session';
 import { inAppBrowser } from '../../platform/browser';
 import { dialogs } from '../../platform/dialogs';
@@ -29,7 +27,7 @@ const ENTER_MS = 300;
 /** One service: its wordmark and a switch that opens its connection page or disconnects it. */
 export default function WearableItem({ service, connected, generation, position }: WearableItemProps) {
   const t = useT();
-  const store = useStore();
+  const { api, storage, store } = useAppServices();
   const width = useAppWindowWidth();
   const [value, setValue] = useState(connected);
   useEffect(() => setValue(connected), [connected, generation]);
@@ -49,7 +47,7 @@ export default function WearableItem({ service, connected, generation, position 
 
   const connect = async () => {
     try {
-      const session = await StorageService.getKey<SessionInfo>('user_info');
+      const session = await storage.getKey<SessionInfo>('user_info');
       const address = connectionPageAddress(service.word, session, serverOrigin());
       if (address) await inAppBrowser.open(address);
     } catch {
@@ -61,7 +59,7 @@ export default function WearableItem({ service, connected, generation, position 
     setValue(false);
     service.setConnected(store, false);
     try {
-      await APIService.disconnectWearableOLD(service.word);
+      await api.disconnectWearableOLD(service.word);
     } catch (error) {
       // Still connected on the server: say so rather than show it as gone.
       service.setConnected(store, true);

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import APIService from '../../core/api/APIService';
-import { StoreProvider } from '../../core/store/StoreContext';
+import { testServices } from '../../app/testing';
+import { AppServicesProvider } from '../../core/services/AppServicesContext';
 import type { UserStore } from '../../core/store/UserStore';
 import type { StoreRace } from '../../core/types/store';
 import { dashboardStore } from '../../plan/dashboard/dashboardTesting';
@@ -24,11 +25,11 @@ const EVENTS = [
 function show(fields: Partial<UserStore> = {}) {
   store = dashboardStore(fields).store;
   return render(
-    <StoreProvider store={store}>
+    <AppServicesProvider services={testServices({ store })}>
       <RegisterStoreProvider store={register}>
         <FindRaceWidget onEnd={onEnd} />
       </RegisterStoreProvider>
-    </StoreProvider>,
+    </AppServicesProvider>,
   );
 }
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { StoreProvider } from '../../core/store/StoreContext';
+import { testServices } from '../../app/testing';
+import { AppServicesProvider } from '../../core/services/AppServicesContext';
 import { dashboardStore } from '../../plan/dashboard/dashboardTesting';
 import { fakes } from '../../platform/testing';
 import { ROW_HEIGHT } from '../../ui/pickers/wheelGeometry';
@@ -15,11 +16,11 @@ let onEnd: ReturnType<typeof vi.fn<(text: string, index?: number) => void>>;
 function show(usingMiles = false) {
   const { store } = dashboardStore({ using_miles: usingMiles });
   render(
-    <StoreProvider store={store}>
+    <AppServicesProvider services={testServices({ store })}>
       <RegisterStoreProvider store={register}>
         <TestRunWidget onEnd={onEnd} />
       </RegisterStoreProvider>
-    </StoreProvider>,
+    </AppServicesProvider>,
   );
   settle();
 }

@@ -5,6 +5,8 @@ import { fakes } from '../../platform/testing';
 import type { AnswerWidgetProps } from '../chat/QuestionnaireChatController';
 import { createRegisterStore, type RegisterStore } from '../register/RegisterStore';
 import { RegisterStoreProvider } from '../register/RegisterStoreContext';
+import { testServices } from '../../app/testing';
+import { AppServicesProvider } from '../../core/services/AppServicesContext';
 import GoalRaceTypeWidget from './GoalRaceTypeWidget';
 import GoalWidget from './GoalWidget';
 import HowLongCanWidget from './HowLongCanWidget';
@@ -18,9 +20,11 @@ let onEnd: ReturnType<typeof vi.fn<(text: string, index?: number) => void>>;
 
 function show(Widget: ComponentType<AnswerWidgetProps>) {
   return render(
-    <RegisterStoreProvider store={store}>
-      <Widget onEnd={onEnd} />
-    </RegisterStoreProvider>,
+    <AppServicesProvider services={testServices()}>
+      <RegisterStoreProvider store={store}>
+        <Widget onEnd={onEnd} />
+      </RegisterStoreProvider>
+    </AppServicesProvider>,
   );
 }
 

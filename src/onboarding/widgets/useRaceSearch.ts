@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import APIService from '../../core/api/APIService';
+import { useAppServices } from '../../core/services/AppServicesContext';
 import type { RegisterStore } from '../register/RegisterStore';
 import { SEARCH_DEBOUNCE_MS, raceSearchRows, type RaceSearchRow } from './raceSearch';
 
@@ -16,6 +16,7 @@ export interface RaceSearch {
  * limits. Only the latest request's reply is taken, and a failed one keeps the rows on show.
  */
 export function useRaceSearch(register: RegisterStore): RaceSearch {
+  const { api } = useAppServices();
   const [searching, setSearching] = useState(false);
   const [results, setResults] = useState<readonly RaceSearchRow[] | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -37,9 +38,7 @@ export function useRaceSearch(register: RegisterStore): RaceSearch {
       const current = () => mounted.current && request === latest.current;
       setSearching(true);
       const limit = register.getRaceDistanceLimit();
-      const reply = limit
-        ? APIService.getRaceEvents(text, limit.min, limit.max)
-        : APIService.getRaceEvents(text);
+      const reply = limit ? api.getRaceEvents(text, limit.min, limit.max) : api.getRaceEvents(text);
       reply
         .then((events) => {
           if (current()) setResults(raceSearchRows(events));
@@ -49,7 +48,7 @@ export function useRaceSearch(register: RegisterStore): RaceSearch {
           if (current()) setSearching(false);
         });
     },
-    [register],
+    [api, register],
   );
 
   const onChangeText = useCallback(

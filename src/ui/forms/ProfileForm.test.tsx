@@ -32,7 +32,13 @@ const updateDisabled = () => screen.getByTestId('profile-update').getAttribute('
 function renderForm(data: ProfileFormData = profile) {
   const passDataUp = vi.fn();
   render(
-    <ProfileForm data={data} passDataUp={passDataUp} saveUnits={(miles) => services.saveUnitChoice(miles)} />,
+    <ProfileForm
+      data={data}
+      passDataUp={passDataUp}
+      saveUnits={(miles) => services.saveUnitChoice(miles)}
+      readUnits={() => services.storage.getKey('using_miles')}
+      storeUnits={(miles) => services.storage.setKey(miles, 'using_miles')}
+    />,
   );
   return passDataUp;
 }

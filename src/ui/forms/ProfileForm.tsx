@@ -3,7 +3,6 @@ import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import colors from '../../core/constants';
 import { COUNTRIES, countryName } from '../../core/countries';
 import { i18n, useLanguage, useT } from '../../core/i18n';
-import StorageService from '../../core/storage/StorageService';
 import { notice } from '../../core/holders';
 import ValidatorsService from '../ValidatorsService';
 import ButtonPL from '../ButtonPL';
@@ -40,6 +39,10 @@ export interface ProfileFormProps {
    * old one. The app's is `saveUnitChoice` of the composition root.
    */
   saveUnits: (miles: boolean) => Promise<void>;
+  /** The unit choice stored on the device ("using_miles"): true is miles, anything else kilometres. */
+  readUnits: () => Promise<unknown>;
+  /** Stores the unit choice on the device (true: miles). */
+  storeUnits: (miles: boolean) => void;
 }
 
 const heartRates = [
@@ -61,7 +64,13 @@ function listLanguage(): string {
  * The profile's body and account data. Edits stay in the form until Update hands them to the
  * owner; only the unit switch takes effect at once, on the device and on the server.
  */
-export default function ProfileForm({ data, passDataUp, saveUnits }: ProfileFormProps) {
+export default function ProfileForm({
+  data,
+  passDataUp,
+  saveUnits,
+  readUnits,
+  storeUnits,
+}: ProfileFormProps) {
   const t = useT();
   const appLanguage = useLanguage();
   const [form, setForm] = useState<ProfileFormState>(() => initialProfileForm(data));
@@ -81,12 +90,14 @@ export default function ProfileForm({ data, passDataUp, saveUnits }: ProfileForm
 
   useEffect(() => {
     let live = true;
-    void StorageService.getKey<boolean>('using_miles').then((miles) => {
+    void readUnits().then((miles) => {
       if (live) setForm((before) => ({ ...before, unitIndex: miles === true ? 1 : 0 }));
     });
     return () => {
       live = false;
     };
+    // The stored choice is read once, when the form opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const switchUnits = async (index: number) => {
@@ -94,14 +105,14 @@ export default function ProfileForm({ data, passDataUp, saveUnits }: ProfileForm
     const previous = unitIndex.current;
     unitIndex.current = next;
     edit({ unitIndex: next });
-    StorageService.setKey(next === 1, 'using_miles');
+    storeUnits(next === 1);
     try {
       await saveUnits(next === 1);
     } catch (error) {
       // The server kept the old unit: the device goes back to it too, and says so.
       if (unitIndex.current !== next) return;
       unitIndex.current = previous;
-      StorageService.setKey(previous === 1, 'using_miles');
+      storeUnits(previous === 1);
       setForm((before) => ({ ...before, unitIndex: previous }));
       notice('warn', t('register.error'), error instanceof Error ? error.message : String(error));
     }
