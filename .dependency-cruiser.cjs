@@ -50,6 +50,17 @@ module.exports = {
       to: { path: '^src/app/', dependencyTypesNot: ['type-only'] },
     },
     {
+      name: 'services-handed-down',
+      comment:
+        'Screens and the kit receive the server client, storage, upload queue, chat sync and calendar export from the composition root (useAppServices, factories, props).',
+      severity: 'error',
+      from: { path: [`^src/${SCREENS}/`, '^src/ui/'] },
+      to: {
+        path: '^src/core/(api/APIService|storage/StorageService|TrainingService|MessageService|calendarExport)\\.ts$',
+        dependencyTypesNot: ['type-only'],
+      },
+    },
+    {
       name: 'server-apart',
       comment:
         'The stand-in is written from the interface, as a server would be: it imports nothing of the app.',
