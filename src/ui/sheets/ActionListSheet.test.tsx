@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import ActionListSheet, { type ActionListRow } from './ActionListSheet';
 import { pressLikeABrowser } from './backdropTesting';
+import { dragThrough } from './touchTesting';
 import { SWIPE_CLOSE_DISTANCE } from './useSwipeDown';
 
 beforeEach(() => {
@@ -45,26 +46,7 @@ function open(schedule?: (run: () => void, ms: number) => void) {
 }
 
 /** A finger drag down the panel by `dy` points. */
-function swipeDown(dy: number) {
-  const panel = screen.getByTestId('sheet');
-  const touch = (y: number) => ({
-    pageX: 10,
-    pageY: y,
-    clientX: 10,
-    clientY: y,
-    identifier: 0,
-    target: panel,
-  });
-  act(() => {
-    fireEvent.touchStart(panel, { touches: [touch(100)], changedTouches: [touch(100)] });
-    vi.advanceTimersByTime(16);
-    fireEvent.touchMove(panel, { touches: [touch(110)], changedTouches: [touch(110)] });
-    vi.advanceTimersByTime(16);
-    fireEvent.touchMove(panel, { touches: [touch(100 + dy)], changedTouches: [touch(100 + dy)] });
-    vi.advanceTimersByTime(16);
-    fireEvent.touchEnd(panel, { touches: [], changedTouches: [touch(100 + dy)] });
-  });
-}
+const swipeDown = (dy: number) => dragThrough(screen.getByTestId('sheet'), [100, 110, 100 + dy]);
 
 describe('action list sheet', () => {
   it('closes at once and runs the chosen row alone, 200 ms later', () => {

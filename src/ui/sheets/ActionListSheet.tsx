@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import colors from '../../core/constants';
 import { textPresets } from '../typography';
-import ActionSheet from './ActionSheet';
+import ActionSheet, { type ActionSheetProps } from './ActionSheet';
 
 export interface ActionListRow<K extends string = string> {
   key: K;
@@ -13,8 +13,10 @@ export interface ActionListRow<K extends string = string> {
   run: () => void;
 }
 
-export interface ActionListSheetProps<K extends string = string> {
-  isOpen: boolean;
+export interface ActionListSheetProps<K extends string = string> extends Pick<
+  ActionSheetProps,
+  'isOpen' | 'testID' | 'backdropTestID' | 'style'
+> {
   /** Closes the sheet: a tap beside it, the system back, a swipe down, or a row chosen. */
   onClose: () => void;
   rows: readonly ActionListRow<K>[];
@@ -22,12 +24,8 @@ export interface ActionListSheetProps<K extends string = string> {
   schedule?: (run: () => void, ms: number) => void;
   /** The grip at the top of the panel. */
   handle?: boolean;
-  testID: string;
-  backdropTestID: string;
   /** A row's test id is this followed by its key. */
   rowTestIDPrefix: string;
-  /** Added to the panel's look. */
-  style?: StyleProp<ViewStyle>;
 }
 
 /** A chosen row's action runs once the sheet has gone, so what it opens shows on its own. */
@@ -39,15 +37,13 @@ const pageTimers = (run: () => void, ms: number) => {
 
 /** A list of actions, an icon and a label each, in a bottom sheet that closes when one is chosen. */
 export default function ActionListSheet<K extends string>({
-  isOpen,
   onClose,
   rows,
   schedule = pageTimers,
   handle = false,
-  testID,
-  backdropTestID,
   rowTestIDPrefix,
   style,
+  ...frame
 }: ActionListSheetProps<K>) {
   const choose = (run: () => void) => {
     onClose();
@@ -55,14 +51,7 @@ export default function ActionListSheet<K extends string>({
     schedule(run, ACTION_DELAY_MS);
   };
   return (
-    <ActionSheet
-      isOpen={isOpen}
-      onDismiss={onClose}
-      testID={testID}
-      backdropTestID={backdropTestID}
-      style={[styles.panel, style]}
-      swipeDownCloses
-    >
+    <ActionSheet {...frame} onDismiss={onClose} style={[styles.panel, style]} swipeDownCloses>
       {handle ? <View style={styles.handle} /> : null}
       {rows.map((row) => (
         <View key={row.key}>
