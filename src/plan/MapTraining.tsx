@@ -14,7 +14,7 @@ import { IconChevron } from '../ui/appIcons';
 import type { RootScreenProps } from '../core/navigation/types';
 import { dismissMapping, mapSelectedTraining } from './actions/mappingActions';
 import { usePlanServices } from './actions/usePlanServices';
-import { useSwipeDown } from './card/useSwipeDown';
+import { useSwipeDown } from '../ui/sheets/useSwipeDown';
 import { fonts, textPresets } from '../ui/typography';
 
 /** Registered in the root stack and the feed's stack, with the same params in both. */

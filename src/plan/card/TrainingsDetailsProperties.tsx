@@ -1,4 +1,4 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import colors from '../../core/constants';
 import { useT } from '../../core/i18n';
 import { IconClose, IconDelete, IconEdit, IconRestore, IconSync, IconUnmap } from '../../ui/appIcons';
@@ -6,10 +6,8 @@ import { getTrainingMappingCandidates } from '../actions/mappingActions';
 import { navigateToEdit, unmapTraining } from '../actions/trainingActions';
 import { usePlanServices } from '../actions/usePlanServices';
 import { ACTION_LABELS, trainingActionRows, type ActionRow } from './actionRows';
-import SheetBackdrop from '../../ui/sheets/SheetBackdrop';
+import ActionListSheet, { type ActionListRow } from '../../ui/sheets/ActionListSheet';
 import IconCalendar2 from './IconCalendar2';
-import { useSwipeDown } from './useSwipeDown';
-import { textPresets } from '../../ui/typography';
 
 export interface TrainingsDetailsPropertiesProps {
   id: number;
@@ -27,9 +25,6 @@ export interface TrainingsDetailsPropertiesProps {
   restore: () => void;
   delete: () => void;
 }
-
-/** A row's action runs once the sheet has gone, so what it opens shows on its own. */
-const ACTION_DELAY_MS = 200;
 
 function RowIcon({ row }: { row: ActionRow }) {
   const dark = { size: 23, fill: colors.dark };
@@ -66,7 +61,6 @@ export default function TrainingsDetailsProperties(props: TrainingsDetailsProper
     showEllipsisModal,
   } = props;
   const deps = usePlanServices();
-  const swipe = useSwipeDown(showEllipsisModal);
 
   const actions: Record<ActionRow, () => void> = {
     changeDay: () => deps.store.openChangeDay(id, date),
@@ -79,67 +73,30 @@ export default function TrainingsDetailsProperties(props: TrainingsDetailsProper
     delete: props.delete,
   };
 
-  const onRow = (row: ActionRow) => {
-    showEllipsisModal();
-    // It runs even if the card goes away meanwhile: the user asked for it.
-    setTimeout(actions[row], ACTION_DELAY_MS);
-  };
-
   if (!isVisible) return null;
-  const rows = trainingActionRows({ isDone, isCancelled, originalTrainingId, garminIsAvailable });
+  const rows = trainingActionRows({ isDone, isCancelled, originalTrainingId, garminIsAvailable }).map(
+    (row): ActionListRow<ActionRow> => ({
+      key: row,
+      label: t(ACTION_LABELS[row]),
+      icon: <RowIcon row={row} />,
+      bandAbove: row === 'delete' && isDone,
+      run: actions[row],
+    }),
+  );
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={showEllipsisModal}>
-      <View style={styles.screen}>
-        <SheetBackdrop testID="sheet-backdrop" style={styles.backdrop} onPress={showEllipsisModal} />
-        <View
-          style={[styles.panel, isCancelled && styles.roomBelow]}
-          testID="training-action-sheet"
-          {...swipe}
-        >
-          <View style={styles.handle} />
-          {rows.map((row) => (
-            <View key={row}>
-              {row === 'delete' && isDone ? <View style={styles.strip} /> : null}
-              <Pressable
-                testID={`action-${row}`}
-                accessibilityRole="button"
-                style={styles.row}
-                onPress={() => onRow(row)}
-              >
-                <View style={styles.icon}>
-                  <RowIcon row={row} />
-                </View>
-                <Text style={styles.label}>{t(ACTION_LABELS[row])}</Text>
-              </Pressable>
-            </View>
-          ))}
-        </View>
-      </View>
-    </Modal>
+    <ActionListSheet
+      isOpen
+      onClose={showEllipsisModal}
+      rows={rows}
+      handle
+      testID="training-action-sheet"
+      backdropTestID="sheet-backdrop"
+      rowTestIDPrefix="action-"
+      style={isCancelled && styles.roomBelow}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.4)' },
-  panel: {
-    backgroundColor: colors.white,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    paddingTop: 8,
-    paddingBottom: 24,
-  },
   roomBelow: { paddingBottom: 48 },
-  handle: {
-    alignSelf: 'center',
-    width: 40,
-    height: 4,
-    borderRadius: 2,
-    backgroundColor: colors.lightgrey,
-    marginBottom: 8,
-  },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 24 },
-  icon: { width: 32, alignItems: 'center', marginRight: 16 },
-  label: { ...textPresets.body },
-  strip: { height: 10, backgroundColor: '#F6F6F6' },
 });
