@@ -5,7 +5,19 @@ import { newPage, screenshots, fileEnv, testNow } from './harness';
 
 const env = fileEnv();
 
-const shot = screenshots('onboarding');
+const take = screenshots('onboarding');
+
+/** A screenshot once the screen has stopped moving (its entrances played), or after a few seconds. */
+async function shot(page: Page, name: string) {
+  let last = await page.screenshot();
+  for (let i = 0; i < 25; i += 1) {
+    await page.waitForTimeout(150);
+    const next = await page.screenshot();
+    if (next.equals(last)) break;
+    last = next;
+  }
+  await take(page, name);
+}
 
 // The coach types every text out after a pause, and each answer takes a few seconds to leave the
 // screen: waits for the next question are long, and none is a fixed sleep.
@@ -26,7 +38,9 @@ const shown = (page: Page, testId: string) => page.getByTestId(testId).locator('
 /** Taps a row of a wheel, then waits until the wheel has come to rest on it. */
 async function tapWheelRow(wheel: Locator, index: number) {
   await wheel.getByTestId(`wheel-row-${index}`).tap();
-  await wheel.locator(`[data-testid="wheel-row-${index}"][aria-selected="true"]`).waitFor({ timeout: 10_000 });
+  await wheel
+    .locator(`[data-testid="wheel-row-${index}"][aria-selected="true"]`)
+    .waitFor({ timeout: 10_000 });
 }
 
 describe('onboarding of a new runner', () => {
@@ -83,7 +97,10 @@ describe('onboarding of a new runner', () => {
     await shot(page, '05-step1-name');
     await step1.getByTestId('answer-send').tap();
     await step1.getByTestId('option-2').waitFor({ timeout: CHAT_WAIT });
-    await step1.getByTestId('chat-coach').filter({ hasText: `Nice meeting you, ${RUNNER.firstName}` }).waitFor();
+    await step1
+      .getByTestId('chat-coach')
+      .filter({ hasText: `Nice meeting you, ${RUNNER.firstName}` })
+      .waitFor();
     await shot(page, '06-step1-goal');
     await step1.getByTestId('option-2').tap();
     await step1.getByTestId('answer-yes').tap({ timeout: CHAT_WAIT });
@@ -147,7 +164,7 @@ describe('onboarding of a new runner', () => {
 
     // The plan is worked out; the runner signs up with e-mail.
     await page.getByTestId('calculating').waitFor({ timeout: CHAT_WAIT });
-    await shot(page, '19-calculating');
+    await take(page, '19-calculating');
     const signUp = page.getByTestId('screen-SignUpOptions');
     await signUp.waitFor({ timeout: CALCULATING_WAIT });
     await shot(page, '20-sign-up-options');
@@ -179,8 +196,7 @@ describe('onboarding of a new runner', () => {
 
     // The stand-in holds the account with the answers.
     const user = env.standIn.db.prepare('SELECT * FROM users WHERE email = ?').get(RUNNER.email) as
-      | Record<string, unknown>
-      | undefined;
+      Record<string, unknown> | undefined;
     assert.ok(user, 'the account exists');
     const age = testNow().getFullYear() - 1972;
     assert.deepEqual(
