@@ -1,7 +1,7 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import { newPage, screenshots, fileEnv, testNow } from './harness';
+import { newPage, ROUTE_START, screenshots, fileEnv, testNow } from './harness';
 
 const env = fileEnv();
 
@@ -51,7 +51,7 @@ describe('onboarding of a new runner', () => {
       // A language the onboarding does not speak: the runner chooses one, and the units.
       locale: 'nl-NL',
       permissions: ['geolocation', 'notifications'],
-      geolocation: { latitude: 47.3769, longitude: 8.5417, accuracy: 5 },
+      geolocation: { ...ROUTE_START, accuracy: 5 },
     });
     page.on('console', (message) => {
       if (message.type() === 'error') errors.push(`console: ${message.text()}`);
@@ -66,7 +66,8 @@ describe('onboarding of a new runner', () => {
     await page.goto(env.baseUrl);
     const first = page.getByTestId('screen-FirstScreen');
     await first.waitFor({ timeout: 15_000 });
-    await shot(page, '01-first-screen');
+    // Its background moves all the time.
+    await take(page, '01-first-screen');
     await first.getByRole('button', { name: 'Register', exact: true }).tap();
 
     // Language and units: English stays, the units become miles.
