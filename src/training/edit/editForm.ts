@@ -8,7 +8,6 @@ import {
   type PastEditPlan,
 } from '../../core/api/trainingUpdateBodies';
 import type { SportSurfaces } from '../../core/navigation/types';
-import type { GearItem } from '../../core/types/account';
 import type { SportCatalogue } from '../../core/types/sports';
 import type { TrainingRecord } from '../../core/types/trainings';
 import { localServerDate } from '../../core/utils/dates';
@@ -19,11 +18,12 @@ import {
   elevationText,
   preselectedGear,
   sportChoices,
-  sportRows,
+  shownRows,
   surfaceChoices,
   type Choice,
   type FieldTexts,
   type SportChoices,
+  type WorkoutFormStart,
 } from './workoutForm';
 
 export interface EditForm {
@@ -50,15 +50,9 @@ export interface EditForm {
   sportPlace: number;
 }
 
-export interface EditStart {
+export interface EditStart extends WorkoutFormStart {
   training: TrainingRecord;
   surfaces: SportSurfaces | null | undefined;
-  imperial: boolean;
-  catalogue: SportCatalogue | null;
-  gear: readonly Pick<GearItem, 'id' | 'title' | 'retired'>[];
-  defaultGear: number;
-  language: string;
-  now: Date;
 }
 
 /** A training dated after the device's local today; one dated today counts as past. */
@@ -125,7 +119,7 @@ export function editSaveOf(
 ): EditSave {
   const name = nameToSend(form.title, training.kind, form.subFormPlace, label);
   if (form.future) return { future: true, body: futureEditBody({ comment: form.comment, name }) };
-  const rows = form.sport ? sportRows(form.catalogue, form.sport) : { distance: false, elevation: false };
+  const rows = shownRows(form);
   const climb = (field: 'uphill' | 'downhill', stored: number | null | undefined): ClimbValue => {
     const text = form.texts[field];
     return text === loaded.texts[field] || typedNumber(text) === null ? { metres: stored ?? 0 } : text;

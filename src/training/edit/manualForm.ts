@@ -1,6 +1,5 @@
 // The manual entry's form: its start values and the done fields a save sends.
 import { manualFieldsBody } from '../../core/api/trainingUpdateBodies';
-import type { GearItem } from '../../core/types/account';
 import type { SportCatalogue } from '../../core/types/sports';
 import dayjs from '../../core/utils/dayjs';
 import { moodAt, weatherAt } from '../../recording/complete/runDescription';
@@ -9,11 +8,12 @@ import {
   editedSport,
   preselectedGear,
   sportChoices,
-  sportRows,
+  shownRows,
   surfaceChoices,
   type Choice,
   type FieldTexts,
   type SportChoices,
+  type WorkoutFormStart,
 } from './workoutForm';
 
 export interface ManualForm {
@@ -38,16 +38,7 @@ export interface ManualForm {
   sportPlace: number;
 }
 
-export interface ManualStart {
-  imperial: boolean;
-  catalogue: SportCatalogue | null;
-  gear: readonly Pick<GearItem, 'id' | 'title' | 'retired'>[];
-  defaultGear: number;
-  language: string;
-  now: Date;
-}
-
-export function manualFormOf(start: ManualStart): ManualForm {
+export function manualFormOf(start: WorkoutFormStart): ManualForm {
   const { catalogue } = start;
   const { choices, selected } = preselectedGear(start.gear, start.defaultGear);
   const sport = catalogue ? editedSport(catalogue, 'Running') : 'Running';
@@ -73,12 +64,9 @@ export function manualFormOf(start: ManualStart): ManualForm {
   };
 }
 
-/** The rows the chosen sport shows; none of them without a catalogue. */
-export const manualRows = (form: ManualForm) => sportRows(form.catalogue, form.sport);
-
 /** The done fields of the entry; a hidden distance counts 0 km, not the hidden field's last text. */
 export function manualBodyOf(form: ManualForm, imperial: boolean): Record<string, unknown> {
-  const rows = manualRows(form);
+  const rows = shownRows(form);
   return manualFieldsBody({
     weather: weatherAt(form.weather),
     mood: moodAt(form.mood),

@@ -140,10 +140,30 @@ export function checkShownFields(
 export const allValid = (validity: FieldValidity): boolean =>
   validity.distance && validity.uphill && validity.downhill;
 
+/** Which of the distance and climb rows a form shows. */
+export interface ShownRows {
+  distance: boolean;
+  elevation: boolean;
+}
+
 /** The sport's field flags for the distance and climb rows. */
-export function sportRows(catalogue: SportCatalogue | null, sport: string) {
+export function sportRows(catalogue: SportCatalogue | null, sport: string): ShownRows {
   const fields = catalogue?.[sport]?.fields;
   return { distance: !!fields?.distance, elevation: !!fields?.uphill_downhill };
+}
+
+/** The rows of a form's chosen sport; none while no sport is chosen. */
+export const shownRows = (form: Pick<SportState, 'catalogue' | 'sport'>): ShownRows =>
+  form.sport ? sportRows(form.catalogue, form.sport) : { distance: false, elevation: false };
+
+/** What both forms start from: the stored units and catalogue, the store's gear and the clock. */
+export interface WorkoutFormStart {
+  imperial: boolean;
+  catalogue: SportCatalogue | null;
+  gear: readonly Pick<GearItem, 'id' | 'title' | 'retired'>[];
+  defaultGear: number;
+  language: string;
+  now: Date;
 }
 
 /** The sport part of a form. */
