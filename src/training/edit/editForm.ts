@@ -8,25 +8,21 @@ import {
   type PastEditPlan,
 } from '../../core/api/trainingUpdateBodies';
 import type { SportSurfaces } from '../../core/navigation/types';
-import type { SportCatalogue } from '../../core/types/sports';
 import type { TrainingRecord } from '../../core/types/trainings';
 import { localServerDate } from '../../core/utils/dates';
 import { moodAt, moodIndex, weatherAt, weatherIndex } from '../../recording/complete/runDescription';
 import {
   distanceText,
-  editedSport,
   elevationText,
-  preselectedGear,
-  sportChoices,
   shownRows,
-  surfaceChoices,
-  type Choice,
+  startChoices,
   type FieldTexts,
-  type SportChoices,
+  type FormChoices,
   type WorkoutFormStart,
 } from './workoutForm';
 
-export interface EditForm {
+/** Without a stored catalogue the sport-dependent rows are hidden and not sent. */
+export interface EditForm extends FormChoices {
   /** Dated after today: only title and comment can change. */
   future: boolean;
   weather: number;
@@ -35,19 +31,9 @@ export interface EditForm {
   title: string;
   comment: string;
   texts: FieldTexts;
-  gear: Choice[];
-  gearId: number;
   /** Seconds. */
   duration: number;
   subFormPlace: number;
-  surfaces: Choice[];
-  surfaceOffered: boolean;
-  surface: number;
-  /** Null without a stored catalogue: the sport-dependent rows are hidden and not sent. */
-  catalogue: SportCatalogue | null;
-  sports: SportChoices | null;
-  sport: string | null;
-  sportPlace: number;
 }
 
 export interface EditStart extends WorkoutFormStart {
@@ -59,11 +45,12 @@ export interface EditStart extends WorkoutFormStart {
 export const isInFuture = (dateOn: string, now: Date): boolean => dateOn > localServerDate(now);
 
 export function editFormOf(start: EditStart): EditForm {
-  const { training, imperial, catalogue } = start;
-  const { choices, selected } = preselectedGear(start.gear, start.defaultGear, training.gear_id);
-  const sport = catalogue ? editedSport(catalogue, training.sport) : null;
-  const sports = catalogue ? sportChoices(catalogue, start.language) : null;
-  const surfaces = catalogue ? surfaceChoices(start.surfaces, start.language) : [];
+  const { training, imperial } = start;
+  const choices = startChoices(start, {
+    sport: training.sport,
+    surfaces: () => start.surfaces,
+    gear: training.gear_id,
+  });
   return {
     future: isInFuture(training.date_on, start.now),
     weather: weatherIndex(training.weather),
@@ -76,17 +63,10 @@ export function editFormOf(start: EditStart): EditForm {
       uphill: elevationText(training.actual_uphill, imperial),
       downhill: elevationText(training.actual_downhill, imperial),
     },
-    gear: choices,
-    gearId: selected,
     duration: training.total_duration ?? 0,
     subFormPlace: subFormPlace(training.kind),
-    surfaces,
-    surfaceOffered: surfaces.length > 0,
+    ...choices,
     surface: Number.isInteger(training.underground) ? (training.underground as number) : 1,
-    catalogue,
-    sports,
-    sport,
-    sportPlace: sport && sports ? Math.max(0, sports.keys.indexOf(sport)) : 0,
   };
 }
 

@@ -1,22 +1,18 @@
 // The manual entry's form: its start values and the done fields a save sends.
 import { manualFieldsBody } from '../../core/api/trainingUpdateBodies';
-import type { SportCatalogue } from '../../core/types/sports';
 import dayjs from '../../core/utils/dayjs';
 import { moodAt, weatherAt } from '../../recording/complete/runDescription';
 import {
   distanceText,
-  editedSport,
-  preselectedGear,
-  sportChoices,
   shownRows,
-  surfaceChoices,
-  type Choice,
+  startChoices,
   type FieldTexts,
-  type SportChoices,
+  type FormChoices,
   type WorkoutFormStart,
 } from './workoutForm';
 
-export interface ManualForm {
+/** Without a stored catalogue the sport rows are hidden and "Running" is sent. */
+export interface ManualForm extends FormChoices {
   weather: number;
   mood: number;
   title: string;
@@ -26,24 +22,14 @@ export interface ManualForm {
   /** Seconds. */
   duration: number;
   texts: FieldTexts;
-  gear: Choice[];
-  gearId: number;
-  surfaces: Choice[];
-  surfaceOffered: boolean;
-  surface: number;
-  /** Null without a stored catalogue: the sport rows are hidden and "Running" is sent. */
-  catalogue: SportCatalogue | null;
-  sports: SportChoices | null;
   sport: string;
-  sportPlace: number;
 }
 
 export function manualFormOf(start: WorkoutFormStart): ManualForm {
-  const { catalogue } = start;
-  const { choices, selected } = preselectedGear(start.gear, start.defaultGear);
-  const sport = catalogue ? editedSport(catalogue, 'Running') : 'Running';
-  const sports = catalogue ? sportChoices(catalogue, start.language) : null;
-  const surfaces = catalogue ? surfaceChoices(catalogue[sport]?.surfaces, start.language) : [];
+  const choices = startChoices(start, {
+    sport: 'Running',
+    surfaces: (sport) => start.catalogue?.[sport]?.surfaces,
+  });
   return {
     weather: 0,
     mood: 0,
@@ -52,15 +38,8 @@ export function manualFormOf(start: WorkoutFormStart): ManualForm {
     date: dayjs(start.now).format('DD-MM-YYYY'),
     duration: 0,
     texts: { distance: distanceText(0, start.imperial), uphill: '0', downhill: '0' },
-    gear: choices,
-    gearId: selected,
-    surfaces,
-    surfaceOffered: surfaces.length > 0,
-    surface: 1,
-    catalogue,
-    sports,
-    sport,
-    sportPlace: sports ? Math.max(0, sports.keys.indexOf(sport)) : 0,
+    ...choices,
+    sport: choices.sport ?? 'Running',
   };
 }
 

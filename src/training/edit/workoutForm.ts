@@ -177,6 +177,42 @@ export interface SportState {
   surface: number;
 }
 
+/** The sport, surface and gear part of a form. */
+export interface FormChoices extends SportState {
+  gear: Choice[];
+  gearId: number;
+}
+
+/**
+ * The choices a form opens with: the wanted sport as the catalogue has it, its surfaces, and the
+ * wanted gear when active. Without a catalogue no sport is chosen and no surface is offered.
+ */
+export function startChoices(
+  start: WorkoutFormStart,
+  wanted: {
+    sport: string | null | undefined;
+    surfaces: (sport: string) => SportSurfaces | null | undefined;
+    gear?: number | null;
+  },
+): FormChoices {
+  const { catalogue, language } = start;
+  const { choices, selected } = preselectedGear(start.gear, start.defaultGear, wanted.gear);
+  const sport = catalogue ? editedSport(catalogue, wanted.sport) : null;
+  const sports = catalogue ? sportChoices(catalogue, language) : null;
+  const surfaces = catalogue && sport !== null ? surfaceChoices(wanted.surfaces(sport), language) : [];
+  return {
+    gear: choices,
+    gearId: selected,
+    surfaces,
+    surfaceOffered: surfaces.length > 0,
+    surface: 1,
+    catalogue,
+    sports,
+    sport,
+    sportPlace: sport && sports ? Math.max(0, sports.keys.indexOf(sport)) : 0,
+  };
+}
+
 /** A form after the sport at `place` was chosen, its surfaces refreshed from `catalogue`. */
 export function withSport<F extends SportState>(
   form: F,
