@@ -10,19 +10,8 @@ import DropDownSelect from '../ui/DropDownSelect';
 import Header from '../ui/Header';
 import IconChoiceRow from '../ui/IconChoiceRow';
 import Mapbox from '../ui/map/Mapbox';
-import {
-  Icon0Smiley,
-  Icon0Weather,
-  Icon1Smiley,
-  Icon1Weather,
-  Icon2Smiley,
-  Icon2Weather,
-  Icon3Smiley,
-  Icon3Weather,
-  Icon4Weather,
-  Icon5Weather,
-} from '../ui/sharedStyles';
 import SpinnerPL from '../ui/SpinnerPL';
+import { SMILEY_ICONS, WEATHER_ICONS } from '../training/edit/conditionIcons';
 import type { CompleteRunScreenDeps } from './complete/completeRunAppDeps';
 import { useAppServices } from '../core/services/AppServicesContext';
 import { discardRecordedRun, saveRecordedRun } from './complete/completeRun';
@@ -37,9 +26,6 @@ import {
   type RunDescriptionStart,
 } from './complete/runDescription';
 import { textPresets } from '../ui/typography';
-
-const WEATHER_ICONS = [Icon0Weather, Icon1Weather, Icon2Weather, Icon3Weather, Icon4Weather, Icon5Weather];
-const SMILEY_ICONS = [Icon0Smiley, Icon1Smiley, Icon2Smiley, Icon3Smiley];
 
 /** What the screen reads of the finished recording's params; each field is checked before use. */
 export interface TrainingBeforeUploadParams {

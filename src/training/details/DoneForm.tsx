@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import colors from '../../core/constants';
 import { useT } from '../../core/i18n';
 import type { DisplayPreferences } from '../../core/types/preferences';
-import TrainingChart from '../../plan/card/TrainingChart';
 import TrainingFeedbackWidget from '../../plan/dashboard/TrainingFeedbackWidget';
 import Graph from '../chart/Graph';
 import LapListDone from '../laps/LapListDone';
@@ -17,10 +16,8 @@ import DetailsCard from './DetailsCard';
 import type { TrainingDetailsState } from './detailsState';
 import { doneCards, showGraph, type DoneCard } from './detailsForms';
 import MoreInfoCard from './MoreInfoCard';
-import TextCard from './TextCard';
+import { isSharedCard, ProfileChart, sharedCard } from './sharedCards';
 import TrainingsCardTitle from './TrainingsCardTitle';
-import TrainingsParagraph from './TrainingsParagraph';
-import VideosCard from './VideosCard';
 
 export interface DoneFormProps {
   state: TrainingDetailsState;
@@ -48,15 +45,7 @@ function DoneForm(props: DoneFormProps) {
   const header = (
     <DetailsCard testID="done-header">
       <TrainingsCardTitle isTitle trainingsData={data} id={data.id} />
-      {has('profile') ? (
-        <TrainingChart
-          yData={object.yData}
-          xData={object.xSpace}
-          availableWidth={width * 0.85}
-          height={60}
-          center
-        />
-      ) : null}
+      {has('profile') ? <ProfileChart object={object} width={width} /> : null}
       {has('routeMap') ? (
         <View style={[styles.map, { height: width * 0.6 }]} testID="done-route-map">
           <Mapbox
@@ -70,27 +59,10 @@ function DoneForm(props: DoneFormProps) {
   );
 
   const card = (name: DoneCard): ReactNode => {
+    if (isSharedCard(name)) return sharedCard(name, state, t);
     switch (name) {
-      case 'values':
-        return (
-          <TrainingsParagraph
-            key={name}
-            training={data}
-            downhill={record?.actual_downhill}
-            raceDetails={state.raceDetails}
-          />
-        );
       case 'feedback':
         return <TrainingFeedbackWidget key={name} trainingId={trainingId} showLink />;
-      case 'coachComment':
-        return (
-          <TextCard
-            key={name}
-            title={t('trainings_details.coach_comment')}
-            text={record?.coach_comment ?? ''}
-            testID="coach-comment"
-          />
-        );
       case 'trackSpinner':
         return (
           <View key={name} testID="track-loading">
@@ -142,17 +114,6 @@ function DoneForm(props: DoneFormProps) {
             gear={state.hasGear ? state.gearString : null}
           />
         ) : null;
-      case 'comment':
-        return (
-          <TextCard
-            key={name}
-            title={t('trainings_details.comment')}
-            text={String(record?.comment ?? '')}
-            testID="comment-card"
-          />
-        );
-      case 'videos':
-        return state.videos ? <VideosCard key={name} videos={state.videos} /> : null;
       default:
         // The title, profile and route map stand in the header block.
         return null;

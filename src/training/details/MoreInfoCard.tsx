@@ -4,24 +4,10 @@ import colors from '../../core/constants';
 import { useLanguage, useT } from '../../core/i18n';
 import type { TrainingRecord } from '../../core/types/trainings';
 import type { SportCatalogue } from '../../core/types/sports';
-import {
-  Icon0Smiley,
-  Icon0Weather,
-  Icon1Smiley,
-  Icon1Weather,
-  Icon2Smiley,
-  Icon2Weather,
-  Icon3Smiley,
-  Icon3Weather,
-  Icon4Weather,
-  Icon5Weather,
-} from '../../ui/sharedStyles';
 import { fonts } from '../../ui/typography';
+import { SMILEY_ICONS, WEATHER_ICONS } from '../edit/conditionIcons';
 import DetailsCard from './DetailsCard';
 import { moodPicture, surfaceText, temperatureText, weatherPicture } from './moreInfo';
-
-const WEATHER = [Icon0Weather, Icon1Weather, Icon2Weather, Icon3Weather, Icon4Weather, Icon5Weather];
-const MOOD = [Icon0Smiley, Icon1Smiley, Icon2Smiley, Icon3Smiley];
 
 export interface MoreInfoCardProps {
   record: TrainingRecord;
@@ -45,9 +31,9 @@ function Row({ label, children, testID }: { label: string; children: ReactNode; 
 export default function MoreInfoCard({ record, sports, usingMiles, gear }: MoreInfoCardProps) {
   const t = useT();
   const language = useLanguage();
-  const Weather = WEATHER[weatherPicture(record.weather)];
-  const Mood = MOOD[moodPicture(record.mood)];
-  const Rest = MOOD[moodPicture(record.rest)];
+  const Weather = WEATHER_ICONS[weatherPicture(record.weather)];
+  const Mood = SMILEY_ICONS[moodPicture(record.mood)];
+  const Rest = SMILEY_ICONS[moodPicture(record.rest)];
   const temperature = temperatureText(record.temperature, usingMiles);
   const surface = surfaceText(record, sports, language);
   return (

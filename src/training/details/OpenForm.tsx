@@ -4,7 +4,6 @@ import { View } from 'react-native';
 import { useT } from '../../core/i18n';
 import type { DisplayPreferences } from '../../core/types/preferences';
 import MotivationalQuote from '../../plan/dashboard/MotivationalQuote';
-import TrainingChart from '../../plan/card/TrainingChart';
 import { useAppWindowWidth } from '../../ui/responsive';
 import LapListPlanned from '../laps/LapListPlanned';
 import AlternativeSports from './AlternativeSports';
@@ -15,11 +14,10 @@ import { hasProfile, openCards, type OpenCard } from './detailsForms';
 import { alternativeDurations } from './headerRows';
 import IntensityCard from './IntensityCard';
 import OverlayYoutube from './OverlayYoutube';
+import { isSharedCard, ProfileChart, sharedCard } from './sharedCards';
 import TextCard from './TextCard';
 import TrainingDescriptionHTML from './TrainingDescriptionHTML';
 import TrainingsCardTitle from './TrainingsCardTitle';
-import TrainingsParagraph from './TrainingsParagraph';
-import VideosCard from './VideosCard';
 import WeatherForecastCard from './WeatherForecastCard';
 
 export interface OpenFormProps {
@@ -38,33 +36,15 @@ function OpenForm({ state, prefs, raise, lower, showVideo, closeVideo }: OpenFor
   const object = state.trainingsObject;
   if (!object) return null;
   const data = object.trainingsData;
-  const record = state.dataLoaded ?? state.rawTraining;
 
   const card = (name: OpenCard): ReactNode => {
+    if (isSharedCard(name)) return sharedCard(name, state, t);
     switch (name) {
       case 'title':
         return (
           <DetailsCard key={name}>
             <TrainingsCardTitle isTitle={false} trainingsData={data} id={data.id} />
           </DetailsCard>
-        );
-      case 'values':
-        return (
-          <TrainingsParagraph
-            key={name}
-            training={data}
-            downhill={record?.actual_downhill}
-            raceDetails={state.raceDetails}
-          />
-        );
-      case 'coachComment':
-        return (
-          <TextCard
-            key={name}
-            title={t('trainings_details.coach_comment')}
-            text={record?.coach_comment ?? ''}
-            testID="coach-comment"
-          />
         );
       case 'intensity':
         return <IntensityCard key={name} borg={data.borg} raise={raise} lower={lower} />;
@@ -79,15 +59,7 @@ function OpenForm({ state, prefs, raise, lower, showVideo, closeVideo }: OpenFor
       case 'about':
         return (
           <DetailsCard key={name} title={t('trainings_details.about_training')} testID="about-card">
-            {hasProfile(state) ? (
-              <TrainingChart
-                yData={object.yData}
-                xData={object.xSpace}
-                availableWidth={width * 0.85}
-                height={60}
-                center
-              />
-            ) : null}
+            {hasProfile(state) ? <ProfileChart object={object} width={width} /> : null}
             <TrainingDescriptionHTML desc={state.descHTML} onClick={showVideo} />
             {state.videoId && state.videoInfo ? (
               <OverlayYoutube
@@ -128,17 +100,6 @@ function OpenForm({ state, prefs, raise, lower, showVideo, closeVideo }: OpenFor
         const durations = alternativeDurations(data, state.alternativeSports);
         return durations ? <AlternativeSports key={name} {...durations} /> : null;
       }
-      case 'comment':
-        return (
-          <TextCard
-            key={name}
-            title={t('trainings_details.comment')}
-            text={String(record?.comment ?? '')}
-            testID="comment-card"
-          />
-        );
-      case 'videos':
-        return state.videos ? <VideosCard key={name} videos={state.videos} /> : null;
       case 'quote':
         return <MotivationalQuote key={name} />;
     }

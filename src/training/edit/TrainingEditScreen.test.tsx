@@ -1,46 +1,19 @@
 // The edit screen against the stand-in server: what reaches the server, in which order, and what a failure shows.
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { runInAction } from 'mobx';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startTestServer, TEST_TODAY, type TestServer, type TestUser } from '../../../server/testing';
-import { testServices } from '../../app/testing';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { TEST_TODAY } from '../../../server/testing';
 import { t } from '../../core/i18n';
-import StorageService from '../../core/storage/StorageService';
-import { AppServicesProvider } from '../../core/services/AppServicesContext';
-import { UserStore } from '../../core/store/UserStore';
-import { createFakeCollaborators } from '../../core/store/fakeCollaborators';
 import type { TrainingRecord } from '../../core/types/trainings';
-import { injectHandler } from '../../platform/http/injectHandler';
-import { fakes } from '../../platform/testing';
 import { insertTraining } from '../details/standInFixtures';
 import type { WorkoutFormDeps } from './editServices';
+import { drawLoadedForm, formServer, formServices, NOW, saveEnds } from './formTesting';
 import { CATALOGUE } from './testCatalogue';
 import TrainingEditScreen from './TrainingEditScreen';
-import { createWorkoutFormServices } from './workoutFormServices';
 
-let server: TestServer;
-let user: TestUser;
-const NOW = new Date(`${TEST_TODAY}T10:00:00Z`);
-
-beforeAll(async () => {
-  server = await startTestServer(() => NOW);
-  user = await server.register('edit-screen@paceloop.test');
-});
-afterAll(async () => {
-  await server.app.close();
-});
-beforeEach(async () => {
-  fakes().http.handler = injectHandler((options) => server.app.inject(options));
-  await StorageService.setKey(
-    { id: user.id, auth_token: user.token, paceLoopId: user.paceLoopId },
-    'user_info',
-  );
-  await StorageService.setKey(CATALOGUE, 'sports');
-  await StorageService.setKey(false, 'using_miles');
-});
+const stand = formServer('edit-screen@paceloop.test');
 
 const stored = (id: number) => {
-  const row = server.db.prepare('SELECT status, data FROM trainings WHERE id = ?').get(id) as {
+  const row = stand.server.db.prepare('SELECT status, data FROM trainings WHERE id = ?').get(id) as {
     status: string | null;
     data: string;
   };
@@ -48,7 +21,7 @@ const stored = (id: number) => {
 };
 
 async function open(fields: Partial<TrainingRecord> & { date_on: string }, failAt?: number) {
-  const id = insertTraining(server, user.id, {
+  const id = insertTraining(stand.server, stand.user.id, {
     date_on: fields.date_on,
     data: {
       title: 'Steady run 1',
@@ -63,9 +36,7 @@ async function open(fields: Partial<TrainingRecord> & { date_on: string }, failA
   });
   const data = { ...stored(id), id, date_on: fields.date_on } as unknown as TrainingRecord;
   const sent: Record<string, unknown>[] = [];
-  const store = new UserStore(createFakeCollaborators());
-  const services = testServices({ store });
-  const appForms = createWorkoutFormServices(services);
+  const { services, forms: appForms } = formServices();
   const api: WorkoutFormDeps['api'] = {
     ...appForms.api,
     updateTraining: (body, trainingId) => {
@@ -74,9 +45,13 @@ async function open(fields: Partial<TrainingRecord> & { date_on: string }, failA
       return appForms.api.updateTraining(body, trainingId);
     },
   };
-  const notice = vi.fn();
+  // A save ends with the fresh details, or with the failure notice.
+  const saves = saveEnds();
+  const notice = vi.fn((type: string, _title: string, _message: string) => {
+    if (type === 'warn') saves.end();
+  });
   const navigation = {
-    dispatch: vi.fn(),
+    dispatch: vi.fn((_action: { payload?: unknown }) => saves.end()),
     getState: () => ({
       index: 1,
       routes: [
@@ -85,18 +60,15 @@ async function open(fields: Partial<TrainingRecord> & { date_on: string }, failA
       ],
     }),
   };
-  runInAction(() => (store.gear = []));
-  render(
-    <AppServicesProvider services={services}>
-      <TrainingEditScreen
-        route={{ key: 'edit', name: 'Edit', params: { data, surfaces: CATALOGUE.Running.surfaces } }}
-        navigation={navigation as never}
-        services={{ api, notice, now: () => NOW }}
-      />
-    </AppServicesProvider>,
-  );
-  await waitFor(() => expect(screen.getByTestId('edit-save')).toBeTruthy());
-  return { id, sent, notice, navigation };
+  await drawLoadedForm(services, (now) => (
+    <TrainingEditScreen
+      route={{ key: 'edit', name: 'Edit', params: { data, surfaces: CATALOGUE.Running.surfaces } }}
+      navigation={navigation as never}
+      services={{ api, notice, now }}
+    />
+  ));
+  expect(screen.getByTestId('edit-save')).toBeTruthy();
+  return { id, sent, notice, navigation, untilSaved: saves.after };
 }
 
 const save = async () => {
@@ -115,12 +87,12 @@ const choose = (testID: string, index: number) => {
 
 describe('training edit screen', () => {
   it('sends the fields, then the sub-form, then the sport, and opens the fresh details', async () => {
-    const { id, sent, navigation } = await open({ date_on: TEST_TODAY });
+    const { id, sent, navigation, untilSaved } = await open({ date_on: TEST_TODAY });
     choose('edit-subform', 5);
     type('workout-distance', '5.64');
     choose('edit-sport', 1);
-    await save();
-    await waitFor(() => expect(navigation.dispatch).toHaveBeenCalled());
+    await untilSaved(save);
+    expect(navigation.dispatch).toHaveBeenCalled();
     expect(
       sent.map((b) =>
         Object.keys(b).includes('kind') ? 'kind' : Object.keys(b).includes('sport') ? 'sport' : 'fields',
@@ -152,11 +124,11 @@ describe('training edit screen', () => {
   it('shows only title and comment for a training after today and sends just those', async () => {
     const tomorrow = new Date(NOW.getTime() + 86_400_000);
     const date = `${tomorrow.getFullYear()}-${String(tomorrow.getMonth() + 1).padStart(2, '0')}-${String(tomorrow.getDate()).padStart(2, '0')}`;
-    const { id, sent } = await open({ date_on: date });
+    const { id, sent, untilSaved } = await open({ date_on: date });
     expect(screen.queryByTestId('edit-weather')).toBeNull();
     expect(screen.queryByTestId('workout-distance')).toBeNull();
-    await save();
-    await waitFor(() => expect(sent).toHaveLength(1));
+    await untilSaved(save);
+    expect(sent).toHaveLength(1);
     expect(sent[0]).toEqual({ comment: '', name: 'Steady run 1' });
     expect(stored(id).status).toBeNull();
   });
@@ -164,12 +136,12 @@ describe('training edit screen', () => {
   it.each([1, 2, 3])(
     'shows the update failure notice when request %i fails, and keeps what was typed',
     async (failAt) => {
-      const { sent, notice, navigation } = await open({ date_on: TEST_TODAY }, failAt);
+      const { sent, notice, navigation, untilSaved } = await open({ date_on: TEST_TODAY }, failAt);
       choose('edit-subform', 3);
       choose('edit-sport', 1);
       type('edit-title', 'Hill loop');
-      await save();
-      await waitFor(() => expect(notice).toHaveBeenCalledWith('warn', t('training_edit.not_created'), ''));
+      await untilSaved(save);
+      expect(notice).toHaveBeenCalledWith('warn', t('training_edit.not_created'), '');
       expect(sent).toHaveLength(failAt);
       expect(navigation.dispatch).not.toHaveBeenCalled();
       expect((screen.getByTestId('edit-title') as HTMLInputElement).value).toBe('Hill loop');
@@ -177,14 +149,14 @@ describe('training edit screen', () => {
   );
 
   it('blocks saving while a shown field fails its check', async () => {
-    const { sent } = await open({ date_on: TEST_TODAY });
+    const { sent, untilSaved } = await open({ date_on: TEST_TODAY });
     type('workout-uphill', '50000');
     expect(screen.getByText(t('more_info_form.uphill_valid'))).toBeTruthy();
     await save();
     expect(sent).toHaveLength(0);
     type('workout-uphill', '120');
-    await save();
-    await waitFor(() => expect(sent).toHaveLength(1));
+    await untilSaved(save);
+    expect(sent).toHaveLength(1);
     expect(sent[0]).toMatchObject({ actual_uphill: 120, actual_downhill: 38 });
   });
 });

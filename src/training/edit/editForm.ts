@@ -8,25 +8,21 @@ import {
   type PastEditPlan,
 } from '../../core/api/trainingUpdateBodies';
 import type { SportSurfaces } from '../../core/navigation/types';
-import type { GearItem } from '../../core/types/account';
-import type { SportCatalogue } from '../../core/types/sports';
 import type { TrainingRecord } from '../../core/types/trainings';
 import { localServerDate } from '../../core/utils/dates';
 import { moodAt, moodIndex, weatherAt, weatherIndex } from '../../recording/complete/runDescription';
 import {
   distanceText,
-  editedSport,
   elevationText,
-  preselectedGear,
-  sportChoices,
-  sportRows,
-  surfaceChoices,
-  type Choice,
+  shownRows,
+  startChoices,
   type FieldTexts,
-  type SportChoices,
+  type FormChoices,
+  type WorkoutFormStart,
 } from './workoutForm';
 
-export interface EditForm {
+/** Without a stored catalogue the sport-dependent rows are hidden and not sent. */
+export interface EditForm extends FormChoices {
   /** Dated after today: only title and comment can change. */
   future: boolean;
   weather: number;
@@ -35,41 +31,26 @@ export interface EditForm {
   title: string;
   comment: string;
   texts: FieldTexts;
-  gear: Choice[];
-  gearId: number;
   /** Seconds. */
   duration: number;
   subFormPlace: number;
-  surfaces: Choice[];
-  surfaceOffered: boolean;
-  surface: number;
-  /** Null without a stored catalogue: the sport-dependent rows are hidden and not sent. */
-  catalogue: SportCatalogue | null;
-  sports: SportChoices | null;
-  sport: string | null;
-  sportPlace: number;
 }
 
-export interface EditStart {
+export interface EditStart extends WorkoutFormStart {
   training: TrainingRecord;
   surfaces: SportSurfaces | null | undefined;
-  imperial: boolean;
-  catalogue: SportCatalogue | null;
-  gear: readonly Pick<GearItem, 'id' | 'title' | 'retired'>[];
-  defaultGear: number;
-  language: string;
-  now: Date;
 }
 
 /** A training dated after the device's local today; one dated today counts as past. */
 export const isInFuture = (dateOn: string, now: Date): boolean => dateOn > localServerDate(now);
 
 export function editFormOf(start: EditStart): EditForm {
-  const { training, imperial, catalogue } = start;
-  const { choices, selected } = preselectedGear(start.gear, start.defaultGear, training.gear_id);
-  const sport = catalogue ? editedSport(catalogue, training.sport) : null;
-  const sports = catalogue ? sportChoices(catalogue, start.language) : null;
-  const surfaces = catalogue ? surfaceChoices(start.surfaces, start.language) : [];
+  const { training, imperial } = start;
+  const choices = startChoices(start, {
+    sport: training.sport,
+    surfaces: () => start.surfaces,
+    gear: training.gear_id,
+  });
   return {
     future: isInFuture(training.date_on, start.now),
     weather: weatherIndex(training.weather),
@@ -82,17 +63,10 @@ export function editFormOf(start: EditStart): EditForm {
       uphill: elevationText(training.actual_uphill, imperial),
       downhill: elevationText(training.actual_downhill, imperial),
     },
-    gear: choices,
-    gearId: selected,
     duration: training.total_duration ?? 0,
     subFormPlace: subFormPlace(training.kind),
-    surfaces,
-    surfaceOffered: surfaces.length > 0,
+    ...choices,
     surface: Number.isInteger(training.underground) ? (training.underground as number) : 1,
-    catalogue,
-    sports,
-    sport,
-    sportPlace: sport && sports ? Math.max(0, sports.keys.indexOf(sport)) : 0,
   };
 }
 
@@ -125,7 +99,7 @@ export function editSaveOf(
 ): EditSave {
   const name = nameToSend(form.title, training.kind, form.subFormPlace, label);
   if (form.future) return { future: true, body: futureEditBody({ comment: form.comment, name }) };
-  const rows = form.sport ? sportRows(form.catalogue, form.sport) : { distance: false, elevation: false };
+  const rows = shownRows(form);
   const climb = (field: 'uphill' | 'downhill', stored: number | null | undefined): ClimbValue => {
     const text = form.texts[field];
     return text === loaded.texts[field] || typedNumber(text) === null ? { metres: stored ?? 0 } : text;

@@ -1,22 +1,18 @@
 // The manual entry's form: its start values and the done fields a save sends.
 import { manualFieldsBody } from '../../core/api/trainingUpdateBodies';
-import type { GearItem } from '../../core/types/account';
-import type { SportCatalogue } from '../../core/types/sports';
 import dayjs from '../../core/utils/dayjs';
 import { moodAt, weatherAt } from '../../recording/complete/runDescription';
 import {
   distanceText,
-  editedSport,
-  preselectedGear,
-  sportChoices,
-  sportRows,
-  surfaceChoices,
-  type Choice,
+  shownRows,
+  startChoices,
   type FieldTexts,
-  type SportChoices,
+  type FormChoices,
+  type WorkoutFormStart,
 } from './workoutForm';
 
-export interface ManualForm {
+/** Without a stored catalogue the sport rows are hidden and "Running" is sent. */
+export interface ManualForm extends FormChoices {
   weather: number;
   mood: number;
   title: string;
@@ -26,33 +22,14 @@ export interface ManualForm {
   /** Seconds. */
   duration: number;
   texts: FieldTexts;
-  gear: Choice[];
-  gearId: number;
-  surfaces: Choice[];
-  surfaceOffered: boolean;
-  surface: number;
-  /** Null without a stored catalogue: the sport rows are hidden and "Running" is sent. */
-  catalogue: SportCatalogue | null;
-  sports: SportChoices | null;
   sport: string;
-  sportPlace: number;
 }
 
-export interface ManualStart {
-  imperial: boolean;
-  catalogue: SportCatalogue | null;
-  gear: readonly Pick<GearItem, 'id' | 'title' | 'retired'>[];
-  defaultGear: number;
-  language: string;
-  now: Date;
-}
-
-export function manualFormOf(start: ManualStart): ManualForm {
-  const { catalogue } = start;
-  const { choices, selected } = preselectedGear(start.gear, start.defaultGear);
-  const sport = catalogue ? editedSport(catalogue, 'Running') : 'Running';
-  const sports = catalogue ? sportChoices(catalogue, start.language) : null;
-  const surfaces = catalogue ? surfaceChoices(catalogue[sport]?.surfaces, start.language) : [];
+export function manualFormOf(start: WorkoutFormStart): ManualForm {
+  const choices = startChoices(start, {
+    sport: 'Running',
+    surfaces: (sport) => start.catalogue?.[sport]?.surfaces,
+  });
   return {
     weather: 0,
     mood: 0,
@@ -61,24 +38,14 @@ export function manualFormOf(start: ManualStart): ManualForm {
     date: dayjs(start.now).format('DD-MM-YYYY'),
     duration: 0,
     texts: { distance: distanceText(0, start.imperial), uphill: '0', downhill: '0' },
-    gear: choices,
-    gearId: selected,
-    surfaces,
-    surfaceOffered: surfaces.length > 0,
-    surface: 1,
-    catalogue,
-    sports,
-    sport,
-    sportPlace: sports ? Math.max(0, sports.keys.indexOf(sport)) : 0,
+    ...choices,
+    sport: choices.sport ?? 'Running',
   };
 }
 
-/** The rows the chosen sport shows; none of them without a catalogue. */
-export const manualRows = (form: ManualForm) => sportRows(form.catalogue, form.sport);
-
 /** The done fields of the entry; a hidden distance counts 0 km, not the hidden field's last text. */
 export function manualBodyOf(form: ManualForm, imperial: boolean): Record<string, unknown> {
-  const rows = manualRows(form);
+  const rows = shownRows(form);
   return manualFieldsBody({
     weather: weatherAt(form.weather),
     mood: moodAt(form.mood),

@@ -140,10 +140,30 @@ export function checkShownFields(
 export const allValid = (validity: FieldValidity): boolean =>
   validity.distance && validity.uphill && validity.downhill;
 
+/** Which of the distance and climb rows a form shows. */
+export interface ShownRows {
+  distance: boolean;
+  elevation: boolean;
+}
+
 /** The sport's field flags for the distance and climb rows. */
-export function sportRows(catalogue: SportCatalogue | null, sport: string) {
+export function sportRows(catalogue: SportCatalogue | null, sport: string): ShownRows {
   const fields = catalogue?.[sport]?.fields;
   return { distance: !!fields?.distance, elevation: !!fields?.uphill_downhill };
+}
+
+/** The rows of a form's chosen sport; none while no sport is chosen. */
+export const shownRows = (form: Pick<SportState, 'catalogue' | 'sport'>): ShownRows =>
+  form.sport ? sportRows(form.catalogue, form.sport) : { distance: false, elevation: false };
+
+/** What both forms start from: the stored units and catalogue, the store's gear and the clock. */
+export interface WorkoutFormStart {
+  imperial: boolean;
+  catalogue: SportCatalogue | null;
+  gear: readonly Pick<GearItem, 'id' | 'title' | 'retired'>[];
+  defaultGear: number;
+  language: string;
+  now: Date;
 }
 
 /** The sport part of a form. */
@@ -155,6 +175,42 @@ export interface SportState {
   surfaces: Choice[];
   surfaceOffered: boolean;
   surface: number;
+}
+
+/** The sport, surface and gear part of a form. */
+export interface FormChoices extends SportState {
+  gear: Choice[];
+  gearId: number;
+}
+
+/**
+ * The choices a form opens with: the wanted sport as the catalogue has it, its surfaces, and the
+ * wanted gear when active. Without a catalogue no sport is chosen and no surface is offered.
+ */
+export function startChoices(
+  start: WorkoutFormStart,
+  wanted: {
+    sport: string | null | undefined;
+    surfaces: (sport: string) => SportSurfaces | null | undefined;
+    gear?: number | null;
+  },
+): FormChoices {
+  const { catalogue, language } = start;
+  const { choices, selected } = preselectedGear(start.gear, start.defaultGear, wanted.gear);
+  const sport = catalogue ? editedSport(catalogue, wanted.sport) : null;
+  const sports = catalogue ? sportChoices(catalogue, language) : null;
+  const surfaces = catalogue && sport !== null ? surfaceChoices(wanted.surfaces(sport), language) : [];
+  return {
+    gear: choices,
+    gearId: selected,
+    surfaces,
+    surfaceOffered: surfaces.length > 0,
+    surface: 1,
+    catalogue,
+    sports,
+    sport,
+    sportPlace: sport && sports ? Math.max(0, sports.keys.indexOf(sport)) : 0,
+  };
 }
 
 /** A form after the sport at `place` was chosen, its surfaces refreshed from `catalogue`. */
