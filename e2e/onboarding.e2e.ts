@@ -62,7 +62,8 @@ describe('onboarding of a new runner', () => {
         failed.push(`${response.request().method()} ${response.url()} ${response.status()}`);
     });
 
-    // The first screen: register into the onboarding.
+    // The first screen: register into the onboarding. A page before the app shows where back leads.
+    await page.goto('about:blank');
     await page.goto(env.baseUrl);
     const first = page.getByTestId('screen-FirstScreen');
     await first.waitFor({ timeout: 15_000 });
@@ -194,6 +195,13 @@ describe('onboarding of a new runner', () => {
     await page.getByTestId('Notifications-allow').tap();
     await page.getByTestId('screen-Dashboard').waitFor({ timeout: 20_000 });
     await shot(page, '26-dashboard');
+
+    // The tabs take the onboarding's place in the browser's history too: back leaves the app for
+    // the page before it, as after the start-up, and shows no onboarding screen on the way.
+    const historyLength = await page.evaluate(() => history.length);
+    await page.goBack();
+    assert.equal(page.url(), 'about:blank');
+    assert.equal(await page.evaluate(() => history.length), historyLength);
 
     // The stand-in holds the account with the answers.
     const user = env.standIn.db.prepare('SELECT * FROM users WHERE email = ?').get(RUNNER.email) as
