@@ -20,7 +20,8 @@ const press = async (testID: string) => {
   await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 };
 
-const spyOnEnterTabs = () => vi.spyOn(NavigationService, 'enterTabs').mockImplementation(async () => undefined);
+const spyOnEnterTabs = () =>
+  vi.spyOn(NavigationService, 'enterTabs').mockImplementation(async () => undefined);
 const showLocation = () => renderScreen('Location', Location, ['Notifications']);
 
 describe('location step', () => {
