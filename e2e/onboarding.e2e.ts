@@ -43,6 +43,19 @@ async function tapWheelRow(wheel: Locator, index: number) {
     .waitFor({ timeout: 10_000 });
 }
 
+/** The addresses of the page's history entries after the current one (forward). */
+const entriesAhead = (page: Page) =>
+  page.evaluate(() => {
+    type Entry = { url: string | null; index: number };
+    const { navigation } = window as unknown as {
+      navigation: { currentEntry: Entry; entries(): Entry[] };
+    };
+    return navigation
+      .entries()
+      .filter((entry) => entry.index > navigation.currentEntry.index)
+      .map((entry) => entry.url ?? '');
+  });
+
 describe('onboarding of a new runner', () => {
   it('walks from the first screen through the questionnaire to an e-mail account, the permissions and the tabs, and the server holds the answers', async () => {
     const { page, context, errors } = await newPage(env, {
@@ -196,8 +209,12 @@ describe('onboarding of a new runner', () => {
     await page.getByTestId('screen-Dashboard').waitFor({ timeout: 20_000 });
     await shot(page, '26-dashboard');
 
-    // The tabs take the onboarding's place in the browser's history too: back leaves the app for
-    // the page before it, as after the start-up, and shows no onboarding screen on the way.
+    // The tabs take the onboarding's place in the browser's history too: no entry ahead leads into
+    // it, and back leaves the app for the page before it, as after the start-up.
+    assert.deepEqual(
+      (await entriesAhead(page)).filter((url) => url.includes('/OnBoarding')),
+      [],
+    );
     const historyLength = await page.evaluate(() => history.length);
     await page.goBack();
     assert.equal(page.url(), 'about:blank');
