@@ -43,6 +43,19 @@ async function tapWheelRow(wheel: Locator, index: number) {
     .waitFor({ timeout: 10_000 });
 }
 
+/** The addresses of the page's history entries after the current one (forward). */
+const entriesAhead = (page: Page) =>
+  page.evaluate(() => {
+    type Entry = { url: string | null; index: number };
+    const { navigation } = window as unknown as {
+      navigation: { currentEntry: Entry; entries(): Entry[] };
+    };
+    return navigation
+      .entries()
+      .filter((entry) => entry.index > navigation.currentEntry.index)
+      .map((entry) => entry.url ?? '');
+  });
+
 describe('onboarding of a new runner', () => {
   it('walks from the first screen through the questionnaire to an e-mail account, the permissions and the tabs, and the server holds the answers', async () => {
     const { page, context, errors } = await newPage(env, {
@@ -62,7 +75,8 @@ describe('onboarding of a new runner', () => {
         failed.push(`${response.request().method()} ${response.url()} ${response.status()}`);
     });
 
-    // The first screen: register into the onboarding.
+    // The first screen: register into the onboarding. A page before the app shows where back leads.
+    await page.goto('about:blank');
     await page.goto(env.baseUrl);
     const first = page.getByTestId('screen-FirstScreen');
     await first.waitFor({ timeout: 15_000 });
@@ -194,6 +208,17 @@ describe('onboarding of a new runner', () => {
     await page.getByTestId('Notifications-allow').tap();
     await page.getByTestId('screen-Dashboard').waitFor({ timeout: 20_000 });
     await shot(page, '26-dashboard');
+
+    // The tabs take the onboarding's place in the browser's history too: no entry ahead leads into
+    // it, and back leaves the app for the page before it, as after the start-up.
+    assert.deepEqual(
+      (await entriesAhead(page)).filter((url) => url.includes('/OnBoarding')),
+      [],
+    );
+    const historyLength = await page.evaluate(() => history.length);
+    await page.goBack();
+    assert.equal(page.url(), 'about:blank');
+    assert.equal(await page.evaluate(() => history.length), historyLength);
 
     // The stand-in holds the account with the answers.
     const user = env.standIn.db.prepare('SELECT * FROM users WHERE email = ?').get(RUNNER.email) as

@@ -23,6 +23,13 @@ const FeedStack = () => (
     <Stack.Screen name="TrainingMapping" component={screen('TrainingMapping')} />
   </Stack.Navigator>
 );
+const OnBoarding = () => (
+  <Stack.Navigator screenOptions={noHeader}>
+    <Stack.Screen name="FirstScreen" component={screen('FirstScreen')} />
+    <Stack.Screen name="LanguageUnits" component={screen('LanguageUnits')} />
+    <Stack.Screen name="Notifications" component={screen('Notifications')} />
+  </Stack.Navigator>
+);
 const Tabs = () => (
   <Tab.Navigator screenOptions={{ headerShown: false }}>
     <Tab.Screen name="DashboardStack" component={DashboardStack} />
@@ -32,7 +39,7 @@ const Tabs = () => (
 
 /**
  * The app's navigators in small, rendered around the real navigation ref: the start-up screen, the
- * tabs with the feed's stack (the completing screen and the mapping list in it), and the training
+ * onboarding's stack, the sign-in landing, the tabs with the feed's stack (the completing screen and the mapping list in it), and the training
  * details with a mapping list in the root stack. `before` names the screens opened in order, nested ones as "Tab/Screen".
  */
 export async function renderAppShape(...before: string[]): Promise<void> {
@@ -40,6 +47,8 @@ export async function renderAppShape(...before: string[]): Promise<void> {
     <NavigationContainer ref={navigationRef} onReady={() => (isReadyRef.current = true)}>
       <Root.Navigator screenOptions={noHeader}>
         <Root.Screen name="AuthLoading" component={screen('AuthLoading')} />
+        <Root.Screen name="OnBoarding" component={OnBoarding} />
+        <Root.Screen name="RefreshToken" component={screen('RefreshToken')} />
         <Root.Screen name="App" component={Tabs} />
         <Root.Screen name="Details" component={screen('Details')} />
         <Root.Screen name="TrainingMapping" component={screen('TrainingMapping')} />

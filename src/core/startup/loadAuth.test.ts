@@ -43,6 +43,9 @@ beforeEach(() => {
       navigations.push([way, ...args]);
     });
   }
+  vi.spyOn(NavigationService, 'enterTabs').mockImplementation(async (...args) => {
+    navigations.push(['enterTabs', ...args]);
+  });
   services = composeServices();
   services.store.updateOnlineStatus(true);
 });
@@ -82,7 +85,7 @@ describe('start-up routing', () => {
     expect(navigations).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
     await done;
-    expect(navigations).toEqual([['replace', 'App', { screen: 'Trainings' }]]);
+    expect(navigations).toEqual([['enterTabs', { screen: 'Trainings' }]]);
     expect(fakes().analytics.record.userId).toBe('runner@example.com');
     expect(fakes().marks.recorded).toEqual(['login-read', 'wait-over']);
   });
@@ -93,7 +96,7 @@ describe('start-up routing', () => {
       signIn(first === null ? {} : { first_screen: first });
       serve({ status: 'ok', owner: { id: 12 } });
       await runToEnd();
-      expect(navigations).toEqual([['replace', 'App', { screen: 'DashboardStack' }]]);
+      expect(navigations).toEqual([['enterTabs', { screen: 'DashboardStack' }]]);
     },
   );
 
@@ -102,7 +105,7 @@ describe('start-up routing', () => {
     serve({ status: 'ok', owner: { id: null } });
     await runToEnd();
     expect(navigations).toEqual([
-      ['replace', 'App', { screen: 'Trainings' }],
+      ['enterTabs', { screen: 'Trainings' }],
       ['navigate', 'App', { screen: 'SettingsStack' }],
       ['navigate', 'App', { screen: 'SettingsStack', params: { screen: 'PaceLoopSettings' } }],
     ]);
@@ -118,7 +121,7 @@ describe('start-up routing', () => {
     expect(services.store.online).toBe(false);
     await vi.advanceTimersByTimeAsync(1000);
     await done;
-    expect(navigations).toEqual([['replace', 'App', { screen: 'DashboardStack' }]]);
+    expect(navigations).toEqual([['enterTabs', { screen: 'DashboardStack' }]]);
     // The store's own refresh runs alongside; of the routing's requests only the probe went out.
     const urls = fakes().http.requests.map((r) => r.url);
     expect(urls.filter((url) => url.endsWith('/api/status'))).toHaveLength(1);
@@ -129,7 +132,7 @@ describe('start-up routing', () => {
     signIn();
     serve({ status: 'ok', owner: 'fail' });
     await runToEnd();
-    expect(navigations).toEqual([['replace', 'App', { screen: 'DashboardStack' }]]);
+    expect(navigations).toEqual([['enterTabs', { screen: 'DashboardStack' }]]);
   });
 
   it('does not send a signed-in user to the onboarding when the launch URL cannot be read', async () => {
@@ -137,7 +140,7 @@ describe('start-up routing', () => {
     serve({ status: 'ok', owner: { id: 3 } });
     fakes().linking.initialUrlError = new Error('no linking');
     await runToEnd();
-    expect(navigations).toEqual([['replace', 'App', { screen: 'DashboardStack' }]]);
+    expect(navigations).toEqual([['enterTabs', { screen: 'DashboardStack' }]]);
     expect(fakes().splash.hideCalls).toBe(1);
   });
 

@@ -16,9 +16,9 @@ export const ENTER_TABS_AFTER_MS = 1000;
 const LAUNCH_URL_DELAY_FLAG = 1100;
 
 // The tabs on the stored first screen, with the plan settings on top when the user has no plan yet.
-// The screen that opens them (start-up, login, sign-in landing) is never returned to: it is replaced.
-export function openTabs(firstScreen: unknown, hasNoPlan: boolean): void {
-  NavigationService.replace('App', { screen: firstScreen === 'trainings' ? 'Trainings' : 'DashboardStack' });
+// The screen that opens them (start-up, login) is never returned to: the tabs take its place.
+export async function openTabs(firstScreen: unknown, hasNoPlan: boolean): Promise<void> {
+  await NavigationService.enterTabs({ screen: firstScreen === 'trainings' ? 'Trainings' : 'DashboardStack' });
   if (hasNoPlan) {
     NavigationService.navigate('App', { screen: 'SettingsStack' });
     NavigationService.navigate('App', { screen: 'SettingsStack', params: { screen: 'PaceLoopSettings' } });
@@ -76,7 +76,7 @@ export async function loadAuth({
       timerStarted = true;
       setTimeout(() => {
         startupMarks.mark('wait-over');
-        openTabs(firstScreen, hasNoPlan);
+        void openTabs(firstScreen, hasNoPlan);
       }, ENTER_TABS_AFTER_MS);
 
       const url = await linking.getInitialURL();

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import colors from '../../core/constants';
 import { useT } from '../../core/i18n';
+import NavigationService from '../../core/navigation/NavigationService';
 import type { RootScreenProps } from '../../core/navigation/types';
 import { registerForPushNotificationsAsync } from '../../core/pushRouting';
 import { useAppServices } from '../../core/services/AppServicesContext';
@@ -19,7 +20,8 @@ export interface RefreshTokenSocialProps extends RootScreenProps<'RefreshToken'>
 
 /**
  * The landing of a social sign-in's "refresh" link: checks and stores the session, then opens the
- * tabs (login) or the registration (sign-up). What it opens takes its place, in the stack and the history.
+ * tabs (login) or the registration (sign-up). What it opens takes its place, in the stack and the history;
+ * the tabs take the start-up's and the onboarding's too.
  */
 export default function RefreshTokenSocial({ route, navigation, deps }: RefreshTokenSocialProps) {
   const t = useT();
@@ -49,7 +51,7 @@ export default function RefreshTokenSocial({ route, navigation, deps }: RefreshT
         case 'login':
           void store.onAppStartupWithAuth();
           void registerForPushNotificationsAsync(store).catch(() => undefined);
-          navigation.dispatch(StackActions.replace('App', { screen: 'DashboardStack' }));
+          void NavigationService.enterTabs({ screen: 'DashboardStack' });
           return;
         case 'signup':
           navigation.dispatch(

@@ -45,7 +45,7 @@ export function emailLoginDeps(
     setStartVariables: () => storage.setStartVariables(),
     onAppStartupWithAuth: () => core.onAppStartupWithAuth(),
     getPaceLoop: () => api.getPaceLoop(),
-    enterTabs: (tab, planSettings) => openTabs(tab === 'Trainings' ? 'trainings' : null, planSettings),
+    enterTabs: (tab, planSettings) => void openTabs(tab === 'Trainings' ? 'trainings' : null, planSettings),
     registerForPush: () => registerForPushNotificationsAsync(core.store),
   };
 }

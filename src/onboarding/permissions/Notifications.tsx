@@ -12,11 +12,11 @@ import PermissionStep from './PermissionStep';
 import { fonts } from '../../ui/typography';
 
 // The tabs take the onboarding's place: back must not lead into it again.
-const enterApp = () => NavigationService.replace('App');
+const enterApp = () => NavigationService.enterTabs();
 
 async function allowNotifications(store: UserStore): Promise<void> {
   await registerForPushNotificationsAsync(store).catch(() => undefined);
-  enterApp();
+  await enterApp();
 }
 
 /** The upper half of a phone with a sample coach notification on its screen. */
@@ -78,7 +78,7 @@ export default function Notifications() {
       text={t('permission.notifications_explanation')}
       allowTitle={t('permission.allow')}
       allow={() => allowNotifications(store)}
-      later={enterApp}
+      later={() => void enterApp()}
       testID="Notifications"
     >
       <PhoneWithNotification width={width} height={height * 0.4} />

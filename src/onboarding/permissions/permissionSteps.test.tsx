@@ -20,7 +20,8 @@ const press = async (testID: string) => {
   await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 };
 
-const enterApp = () => vi.spyOn(NavigationService, 'replace').mockImplementation(() => undefined);
+const spyOnEnterTabs = () =>
+  vi.spyOn(NavigationService, 'enterTabs').mockImplementation(async () => undefined);
 const showLocation = () => renderScreen('Location', Location, ['Notifications']);
 
 describe('location step', () => {
@@ -88,30 +89,30 @@ describe('sample track', () => {
 
 describe('notification step', () => {
   it('enters the tabs after a refused notification permission, with no push token', async () => {
-    const replace = enterApp();
+    const enterTabs = spyOnEnterTabs();
     runInAction(() => (userStore.token = null));
     fakes().push.permission = false;
     render(<Notifications />, { wrapper: servicesWrapper(services) });
     await press('Notifications-allow');
     expect(userStore.token).toBeNull();
-    expect(replace).toHaveBeenCalledWith('App');
+    expect(enterTabs).toHaveBeenCalledWith();
   });
 
   it('hands the push token to the store after a grant, then enters the tabs', async () => {
-    const replace = enterApp();
+    const enterTabs = spyOnEnterTabs();
     runInAction(() => (userStore.token = null));
     render(<Notifications />, { wrapper: servicesWrapper(services) });
     await press('Notifications-allow');
     expect(userStore.token).toBe('fake-push-token');
-    expect(replace).toHaveBeenCalledWith('App');
+    expect(enterTabs).toHaveBeenCalledWith();
   });
 
   it('"Maybe later" enters the tabs without asking', async () => {
-    const replace = enterApp();
+    const enterTabs = spyOnEnterTabs();
     const requestPermission = vi.spyOn(fakes().push, 'requestPermission');
     render(<Notifications />, { wrapper: servicesWrapper(services) });
     await press('Notifications-later');
     expect(requestPermission).not.toHaveBeenCalled();
-    expect(replace).toHaveBeenCalledWith('App');
+    expect(enterTabs).toHaveBeenCalledWith();
   });
 });

@@ -1,0 +1,46 @@
+import { act } from '@testing-library/react';
+import { CommonActions, type NavigationAction } from '@react-navigation/native';
+import { afterEach, describe, expect, it } from 'vitest';
+import NavigationService from './NavigationService';
+import { renderAppShape, resetNavigationReady, stackNames } from './navTesting';
+
+afterEach(resetNavigationReady);
+
+const onboarding = (screen: string) => CommonActions.navigate('OnBoarding', { screen });
+
+/** The ways into the app as the start-up, the onboarding and the sign-in landing leave them. */
+const ways: [string, NavigationAction[]][] = [
+  ['the start-up', []],
+  ['the login on the first screen', [onboarding('FirstScreen')]],
+  [
+    'the onboarding, several screens deep',
+    [onboarding('FirstScreen'), onboarding('LanguageUnits'), onboarding('Notifications')],
+  ],
+  [
+    'the sign-in landing, with the onboarding opened over it',
+    [CommonActions.navigate('RefreshToken'), onboarding('FirstScreen'), onboarding('Notifications')],
+  ],
+];
+
+describe('entering the tabs', () => {
+  it.each(ways)('leaves the root stack with the tabs alone, from %s', async (_, actions) => {
+    await renderAppShape();
+    for (const action of actions) await act(async () => NavigationService.dispatchService(action));
+    await act(() => NavigationService.enterTabs({ screen: 'Trainings' }));
+    expect(stackNames()).toEqual([['App'], ['DashboardStack', 'Trainings'], ['WeeklyFeed']]);
+  });
+
+  it('keeps a screen that a launch link opened below the start-up', async () => {
+    await renderAppShape('Details', 'AuthLoading');
+    await act(() => NavigationService.enterTabs());
+    expect(stackNames()).toEqual([['Details', 'App'], ['DashboardStack', 'Trainings'], ['Dashboard']]);
+  });
+
+  it('drops an older copy of the tabs below the way in', async () => {
+    await renderAppShape('AuthLoading');
+    await act(() => NavigationService.enterTabs());
+    await act(async () => NavigationService.dispatchService(CommonActions.navigate('RefreshToken')));
+    await act(() => NavigationService.enterTabs());
+    expect(stackNames()[0]).toEqual(['App']);
+  });
+});
