@@ -1,20 +1,10 @@
 // The profile read with a session handed in rather than stored.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startTestServer, type TestServer } from '../../../server/testing';
-import { injectHandler } from '../../platform/http/injectHandler';
+import { describe, expect, it } from 'vitest';
+import { fileStandIn } from './standInTesting';
 import { fakes } from '../../platform/testing';
 import { getProfileWith } from './accountRequests';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(async () => {
-  await server.app.close();
-});
-beforeEach(() => {
-  fakes().http.handler = injectHandler((options) => server.app.inject(options));
-});
+const server = fileStandIn();
 
 describe('profile read with a given session', () => {
   it('reads the profile with the given token, not the stored session', async () => {

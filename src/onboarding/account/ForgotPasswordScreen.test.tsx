@@ -1,22 +1,13 @@
 // The password reset against the stand-in server: the button rule and both notices.
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startTestServer, type TestServer } from '../../../server/testing';
+import { describe, expect, it } from 'vitest';
+import { fileStandIn } from '../../core/api/standInTesting';
 import { injectHandler } from '../../platform/http/injectHandler';
 import { fakes } from '../../platform/testing';
 import { currentRoute, flush, renderScreen } from '../onboardingTesting';
 import ForgotPasswordScreen from './ForgotPasswordScreen';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(async () => {
-  await server.app.close();
-});
-beforeEach(() => {
-  fakes().http.handler = injectHandler((options) => server.app.inject(options));
-});
+const server = fileStandIn();
 
 const field = () => screen.getByLabelText('E-mail') as HTMLInputElement;
 const button = () => screen.getByTestId('reset-submit');

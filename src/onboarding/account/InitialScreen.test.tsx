@@ -1,25 +1,15 @@
 // The first screen: the device-language check, the login panel's form and its failure notice.
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startTestServer, type TestServer } from '../../../server/testing';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { fileStandIn } from '../../core/api/standInTesting';
 import { DropDownHolder } from '../../core/holders';
 import { i18n } from '../../core/i18n';
 import StorageService from '../../core/storage/StorageService';
-import { injectHandler } from '../../platform/http/injectHandler';
 import { fakes } from '../../platform/testing';
 import { currentRoute, flush, renderScreen } from '../onboardingTesting';
 import InitialScreen from './InitialScreen';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(async () => {
-  await server.app.close();
-});
-beforeEach(() => {
-  fakes().http.handler = injectHandler((options) => server.app.inject(options));
-});
+fileStandIn();
 afterEach(async () => {
   await i18n.changeLanguage('en');
 });
