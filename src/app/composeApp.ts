@@ -10,7 +10,6 @@ import type { AppServices, CoreServices } from '../core/services/AppServices';
 import { onAppStartupToRefresh } from '../core/sportsRefresh';
 import StorageService from '../core/storage/StorageService';
 import { appCollaborators } from '../core/store/appCollaborators';
-import type { UserStoreCollaborators } from '../core/store/collaborators';
 import { UserStore } from '../core/store/UserStore';
 import TrainingService, { appUploadQueueDeps } from '../core/TrainingService';
 import { createRegisterStore } from '../onboarding/register/RegisterStore';
@@ -20,9 +19,7 @@ import { createRecordingDeps } from '../recording/createRecordingDeps';
 import { createWebStoreVersion, storeVersionFacility } from '../platform/storeVersion';
 
 export interface ComposeOptions {
-  /** The store's collaborators in place of the app's own (tests: `createFakeCollaborators()`). */
-  storeCollaborators?: UserStoreCollaborators;
-  /** A store built by the caller (tests that keep a handle on it). */
+  /** A store built by the caller in place of the app's own (tests: on `createFakeCollaborators()`). */
   store?: UserStore;
 }
 
@@ -41,7 +38,7 @@ export function composeServices(options: ComposeOptions = {}): AppServices {
     syncCalendarAndAppleWatch,
     onAppStartupToRefresh: () => onAppStartupToRefresh({ api, storage }),
   });
-  const store = options.store ?? new UserStore(options.storeCollaborators ?? storeParts.collaborators);
+  const store = options.store ?? new UserStore(storeParts.collaborators);
   const uploads = new TrainingService(
     appUploadQueueDeps({ api, storage, notice, reloadTrainings: () => store.loadTrainings() }),
     storage,

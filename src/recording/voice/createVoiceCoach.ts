@@ -7,7 +7,7 @@ import { haptics } from '../../platform/haptics';
 import VoiceCoachService, { type VoiceCoachDeps } from './VoiceCoachService';
 
 /** The app's own collaborators of the coach: the coach's settings in storage, the runner's name and units from the store. */
-export function voiceCoachDeps({ storage, store }: Pick<CoreServices, 'storage' | 'store'>): VoiceCoachDeps {
+function voiceCoachDeps({ storage, store }: Pick<CoreServices, 'storage' | 'store'>): VoiceCoachDeps {
   return {
     speech,
     sound,
