@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { captureLaunchUrl } from './platform/linking/web';
 import App from './core/App';
 import { composeApp } from './app/composeApp';
+import { prepareStartLanguage } from './core/i18n';
 import { AppServicesProvider } from './core/services/AppServicesContext';
 import './ui/fonts.css';
 
@@ -10,10 +11,13 @@ import './ui/fonts.css';
 captureLaunchUrl();
 const services = composeApp();
 
+// The start's language (stored, else the device's) has its table loaded before anything draws.
 const root = document.getElementById('root');
-if (root)
-  createRoot(root).render(
-    <AppServicesProvider services={services}>
-      <App />
-    </AppServicesProvider>,
-  );
+void prepareStartLanguage(() => services.storage.getKey('language')).then(() => {
+  if (root)
+    createRoot(root).render(
+      <AppServicesProvider services={services}>
+        <App />
+      </AppServicesProvider>,
+    );
+});

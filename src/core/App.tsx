@@ -5,7 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { observer } from 'mobx-react-lite';
 import colors from './constants';
-import { i18n, useLanguage } from './i18n';
+import { useLanguage } from './i18n';
 import { useAppServices } from './services/AppServicesContext';
 import { DropDownHolder } from './holders';
 import DropDownAlert from './DropDownAlert';
@@ -32,18 +32,6 @@ const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, backgr
 
 const LAUNCH_URL_POLL_MS = 100;
 
-async function getLanguage(storage: CoreServices['storage']) {
-  try {
-    const language = await storage.getKey<string>('language');
-    if (typeof language === 'string' && language) {
-      await i18n.changeLanguage(language);
-      await i18n.reloadResources();
-    }
-  } catch {
-    // The device language stays.
-  }
-}
-
 /** A launch by URL sends the root stack back to "AuthLoading" as soon as navigation is ready. */
 async function navigateToInitialUrl() {
   const url = await linking.getInitialURL().catch(() => null);
@@ -69,7 +57,6 @@ function App() {
   const routeName = useRef<string | undefined>(undefined);
 
   useEffect(() => {
-    void getLanguage(storage);
     startConnectivity();
     const offOpened = push.onNotificationOpenedApp((message) => handleFbMessagingUrl(message));
     const offAppState = appState.subscribe((next) => {

@@ -1,9 +1,8 @@
 import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { initReactI18next, useTranslation } from 'react-i18next';
-import { i18n, startLanguage, t, tComputed } from './i18n';
+import { i18n, prepareStartLanguage, startLanguage, switchLanguage, t, tComputed } from './i18n';
 import textsEn from '../translations/en';
-import textsDe from '../translations/de';
 import { createFakeDeviceInfo } from '../platform/deviceInfo/fake';
 
 afterEach(async () => {
@@ -36,7 +35,6 @@ describe('lookup', () => {
 describe('fallback to English', () => {
   afterEach(() => {
     i18n.removeResourceBundle('de', 'translation');
-    i18n.addResourceBundle('de', 'translation', textsDe);
   });
 
   it('answers missing and empty entries from English, key by key', async () => {
@@ -56,6 +54,47 @@ describe('fallback to English', () => {
     await i18n.changeLanguage('xx');
     expect(i18n.language).toBe('xx');
     expect(t('navigation.stats')).toBe('Statistics');
+  });
+});
+
+describe('tables loaded on demand', () => {
+  afterEach(() => {
+    for (const code of ['de', 'sv']) i18n.removeResourceBundle(code, 'translation');
+  });
+
+  it('holds only English until a language becomes current', () => {
+    expect(i18n.hasResourceBundle('en', 'translation')).toBe(true);
+    expect(i18n.hasResourceBundle('sv', 'translation')).toBe(false);
+  });
+
+  it('has the table in place when the switch is announced, so the next draw shows it', async () => {
+    const seen: boolean[] = [];
+    const onChange = (code: string) => seen.push(i18n.hasResourceBundle(code, 'translation'));
+    i18n.on('languageChanged', onChange);
+    await switchLanguage('sv');
+    i18n.off('languageChanged', onChange);
+    expect(i18n.language).toBe('sv');
+    expect(seen).toEqual([true]);
+  });
+
+  it('refuses a code the app does not speak and stays in its language', async () => {
+    await expect(switchLanguage('xx')).rejects.toThrow();
+    expect(i18n.language).toBe('en');
+  });
+
+  it.each([
+    ['a stored language wins over the device one', async () => 'sv', 'sv'],
+    ['an unknown stored code leaves the device language', async () => 'xx', 'en'],
+    ['nothing stored leaves the device language', async () => null, 'en'],
+    [
+      'an unreadable store leaves the device language',
+      () => Promise.reject(new Error('storage refused')),
+      'en',
+    ],
+  ])('at the start %s', async (_name, stored, language) => {
+    await prepareStartLanguage(stored);
+    expect(i18n.language).toBe(language);
+    if (language !== 'en') expect(i18n.hasResourceBundle(language, 'translation')).toBe(true);
   });
 });
 
@@ -102,8 +141,7 @@ describe('language switch', () => {
     render(<LanguageProbe />);
     expect(screen.getByText('en')).toBeTruthy();
     await act(async () => {
-      await i18n.changeLanguage('fr');
-      await i18n.reloadResources();
+      await switchLanguage('fr');
     });
     expect(screen.getByText('fr')).toBeTruthy();
   });

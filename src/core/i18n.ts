@@ -1,15 +1,7 @@
 import i18next from 'i18next';
 import { initReactI18next, useTranslation } from 'react-i18next';
 import textsEn from '../translations/en';
-import textsDe from '../translations/de';
-import textsSv from '../translations/sv';
-import textsFr from '../translations/fr';
-import textsEs from '../translations/es';
-import textsRu from '../translations/ru';
-import textsPt from '../translations/pt';
-import textsZh from '../translations/zh';
-import textsIt from '../translations/it';
-import textsJa from '../translations/ja';
+import { tableLoaders } from '../translations/registry';
 import type { GroupKey, ListKey, LookupKey } from '../translations/types';
 import { deviceInfo } from '../platform/deviceInfo';
 
@@ -17,18 +9,8 @@ import { deviceInfo } from '../platform/deviceInfo';
 export const APP_LANGUAGES = ['en', 'de', 'sv', 'fr', 'es', 'ru', 'pt', 'zh', 'it', 'ja'] as const;
 export type AppLanguage = (typeof APP_LANGUAGES)[number];
 
-const tables = {
-  en: textsEn,
-  de: textsDe,
-  sv: textsSv,
-  fr: textsFr,
-  es: textsEs,
-  ru: textsRu,
-  pt: textsPt,
-  zh: textsZh,
-  it: textsIt,
-  ja: textsJa,
-} satisfies Record<AppLanguage, object>;
+// Every language but English has a table that is loaded when the language becomes current.
+tableLoaders satisfies Record<Exclude<AppLanguage, 'en'>, unknown>;
 
 /**
  * The language the app starts in: the first two characters of the device's locale identifier, as they
@@ -46,9 +28,9 @@ export function startLanguage(localeId: string | undefined): AppLanguage {
 export const i18n = i18next.createInstance();
 
 void i18n.use(initReactI18next).init({
-  resources: Object.fromEntries(
-    APP_LANGUAGES.map((code) => [code, { translation: tables[code] as Record<string, unknown> }]),
-  ),
+  // English is part of the start-up bundle; the other tables join through `loadLanguage`.
+  resources: { en: { translation: textsEn as Record<string, unknown> } },
+  partialBundledLanguages: true,
   lng: startLanguage(deviceInfo.getLocales()[0]),
   fallbackLng: 'en',
   keySeparator: '.',
@@ -61,10 +43,39 @@ void i18n.use(initReactI18next).init({
   // Values in double braces go in as given; the app renders text, never HTML, from them.
   interpolation: { escapeValue: false },
   debug: false,
-  // The tables are part of the app: set-up and lookups are synchronous.
+  // Set-up and lookups are synchronous; a table is loaded before its language is switched to.
   initAsync: false,
   react: { bindI18n: 'languageChanged' },
 });
+
+const isAppLanguage = (code: string): code is AppLanguage => (APP_LANGUAGES as readonly string[]).includes(code);
+
+/** Loads a language's table into the lookup, once; English is always there. */
+export async function loadLanguage(code: AppLanguage): Promise<void> {
+  if (code === 'en' || i18n.hasResourceBundle(code, 'translation')) return;
+  const { default: table } = await tableLoaders[code]();
+  if (!i18n.hasResourceBundle(code, 'translation')) i18n.addResourceBundle(code, 'translation', table);
+}
+
+/**
+ * Makes a language current, its table loaded first, so that the next draw shows its texts. A code
+ * the app does not speak is refused (it never reaches the lookup).
+ */
+export async function switchLanguage(code: string): Promise<void> {
+  if (!isAppLanguage(code)) throw new Error(`Unknown language: ${code}`);
+  await loadLanguage(code);
+  await i18n.changeLanguage(code);
+}
+
+/**
+ * The language of the start: the stored choice when there is one the app speaks, else the device's
+ * (already current since the lookup's set-up); its table is loaded before the first screen draws.
+ */
+export async function prepareStartLanguage(storedLanguage: () => Promise<unknown>): Promise<void> {
+  const stored = await storedLanguage().catch(() => null);
+  const code = typeof stored === 'string' && isAppLanguage(stored) ? stored : i18n.language;
+  await switchLanguage(code).catch(() => undefined);
+}
 
 /**
  * The text of a dotted key in the current language, else in English, else the key itself.

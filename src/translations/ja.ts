@@ -1,6 +1,6 @@
-import type { PartialTextTable } from './types';
+import type { PartialFurtherTable } from './types';
 
-// Texts still to come: every key this table lacks is answered from English.
-const textsJa: PartialTextTable = {};
+// Texts still to come: every namespace this table holds is complete; the others are answered from English.
+const textsJa: PartialFurtherTable = {};
 
 export default textsJa;

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import colors from '../../core/constants';
 import { notice } from '../../core/holders';
-import { i18n, useT, type AppLanguage } from '../../core/i18n';
+import { switchLanguage, useT, type AppLanguage } from '../../core/i18n';
 import type { OnBoardingScreenProps } from '../../core/navigation/types';
 import { useSafeAreaEdgeToEdge } from '../../core/utils/safeArea';
 import { deviceInfo } from '../../platform/deviceInfo';
@@ -40,8 +40,7 @@ export default function InitialScreen({ navigation }: OnBoardingScreenProps<'Fir
     if (code) {
       void (async () => {
         try {
-          await i18n.changeLanguage(code);
-          await i18n.reloadResources(code);
+          await switchLanguage(code);
         } catch {
           // The texts stay in the language they had.
         }

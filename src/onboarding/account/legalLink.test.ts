@@ -14,6 +14,12 @@ describe('legal text links', () => {
   });
 
   it('finds the address inside a sentence that goes on after it', () => {
+    const chinese = legalText(`注册即表示你接受我们的条款：${HOST}zh-CN/pages/terms。`, HOST);
+    expect(chinese).toMatchObject({ raw: `${HOST}zh-CN/pages/terms`, after: '。' });
+    expect(legalText(`Read our terms at ${HOST}en/pages/terms.`, HOST)).toMatchObject({
+      url: `${HOST}en/pages/terms`,
+      after: '.',
+    });
     const parts = legalText(`登録すると ${HOST}ja/pages/terms の利用規約に同意したことになります。`, HOST);
     expect(parts.url).toBe(`${HOST}ja/pages/terms`);
     expect(parts.before).toBe('登録すると ');

@@ -12,15 +12,20 @@ export interface LegalText {
 
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
+// Full-width marks never stand inside an address; ASCII ones only end it when they close the sentence.
+const WIDE_MARKS = '。、，；：！？）」』';
+const CLOSING_MARKS = /[.,;:!?»”’]+$/u;
+
 /**
  * Finds the web address in a legal text: the stretch that starts with the product host or with
- * "https://" and runs to the next blank or the end, wherever it stands in the sentence.
+ * "https://" and runs to the next blank or the end, wherever it stands in the sentence. A closing
+ * punctuation mark right after it ("…/terms。", "…/terms.") belongs to the sentence, not the address.
  */
 export function legalText(text: string, webHost: string = WEB_HOST, origin?: string): LegalText {
   const starts = [webHost, 'https://'].filter((s) => s !== '').map(escape);
-  const match = new RegExp(`(?:${starts.join('|')})\\S*`).exec(text);
+  const match = new RegExp(`(?:${starts.join('|')})[^\\s${WIDE_MARKS}]*`, 'u').exec(text);
   if (!match) return { before: text, raw: '', url: null, after: '' };
-  const raw = match[0];
+  const raw = match[0].replace(CLOSING_MARKS, '');
   return {
     before: text.slice(0, match.index),
     raw,

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { i18n } from '../../core/i18n';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { APP_LANGUAGES, i18n, loadLanguage } from '../../core/i18n';
 import { navigationRef } from '../../core/navigation/NavigationService';
 import { jsonResponse } from '../../platform/http/fake';
 import { fakes } from '../../platform/testing';
@@ -8,6 +8,10 @@ import { rowOffset } from '../../ui/pickers/wheelGeometry';
 import { dragWheelTo, scrollWheel } from '../../ui/pickers/wheelTesting';
 import { currentRoute, renderScreen } from '../onboardingTesting';
 import LanguageUnits from './LanguageUnits';
+
+// The wheel passes every row on its way: their tables are loaded once here, as they would be after a
+// first pass, so that each choice applies at once.
+beforeAll(() => Promise.all(APP_LANGUAGES.map((code) => loadLanguage(code))));
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { readSession } from '../../core/api/session';
 import colors, { languages } from '../../core/constants';
-import { i18n, useT, type AppLanguage, type Translate } from '../../core/i18n';
+import { i18n, switchLanguage, useT, type AppLanguage, type Translate } from '../../core/i18n';
 import type { OnBoardingScreenProps } from '../../core/navigation/types';
 import type { CoreServices } from '../../core/services/AppServices';
 import { useAppServices } from '../../core/services/AppServicesContext';
@@ -30,10 +30,7 @@ function languageChoiceDeps({ api, storage }: Pick<CoreServices, 'api' | 'storag
         () => false,
       ),
     updateLanguage: (locale) => api.updateLanguage(locale),
-    switchLanguage: async (code) => {
-      await i18n.changeLanguage(code);
-      await i18n.reloadResources(code);
-    },
+    switchLanguage: (code) => switchLanguage(code),
     storeLanguage: (code) => storage.setKeyAndWait(code, 'language'),
     reloadApp: () => appReload.reload(),
   };

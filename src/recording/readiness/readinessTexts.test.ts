@@ -31,6 +31,14 @@ describe('low-battery text', () => {
     });
   });
 
+  it('cuts at the ideographic full stop too, each line keeping its own mark', () => {
+    expect(lowBatteryParts('手机电量低。这可能会影响记录。建议你给手机充电。')).toEqual({
+      title: '手机电量低',
+      body: ['这可能会影响记录。', '建议你给手机充电。'],
+    });
+    expect(lowBatteryParts('Battery low. Charge it')).toEqual({ title: 'Battery low', body: ['Charge it.'] });
+  });
+
   it('keeps a text without a full stop whole as the title', () => {
     expect(lowBatteryParts('Akku schwach')).toEqual({ title: 'Akku schwach', body: [] });
   });

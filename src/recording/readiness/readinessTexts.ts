@@ -21,16 +21,17 @@ export const batteryModeText = (manufacturer: string): string =>
   `\n${t('record.power_saving_on')}\n${batteryInstructions(manufacturer)}`;
 
 /**
- * The low-battery warning cut at its full stops: the first sentence is the title, every further
- * sentence that holds text is a body line with its full stop again.
+ * The low-battery warning cut at its full stops (the Latin "." or the ideographic "。"): the first
+ * sentence is the title, every further sentence that holds text is a body line with its own full stop.
  */
 export function lowBatteryParts(text: string): { title: string; body: string[] } {
-  const [title = '', ...rest] = text.split('.');
+  const sentences = [...text.matchAll(/([^.。]*)([.。]?)/gu)].map(([, words, stop]) => ({
+    words: words.trim(),
+    stop,
+  }));
+  const [first, ...rest] = sentences;
   return {
-    title: title.trim(),
-    body: rest
-      .map((piece) => piece.trim())
-      .filter((piece) => piece !== '')
-      .map((piece) => `${piece}.`),
+    title: first?.words ?? '',
+    body: rest.filter(({ words }) => words !== '').map(({ words, stop }) => `${words}${stop || '.'}`),
   };
 }
