@@ -48,7 +48,8 @@ void i18n.use(initReactI18next).init({
   react: { bindI18n: 'languageChanged' },
 });
 
-const isAppLanguage = (code: string): code is AppLanguage => (APP_LANGUAGES as readonly string[]).includes(code);
+const isAppLanguage = (code: string): code is AppLanguage =>
+  (APP_LANGUAGES as readonly string[]).includes(code);
 
 /** Loads a language's table into the lookup, once; English is always there. */
 export async function loadLanguage(code: AppLanguage): Promise<void> {

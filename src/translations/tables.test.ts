@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import textsEn from './en';
 import type { TextTable } from './types';
+import { COMPLETE_TABLES, tableLoaders, type FurtherLanguage } from './registry';
+import { checkTable } from './checks/tableChecks';
+import { checkEnglishFacts } from './checks/englishFacts';
+import { CONVENTIONS } from './checks/conventions';
+import { entriesOf, sameEntry, type AnyTable, type Problem } from './checks/tableShape';
 
 type Entry = string | string[] | Record<string, string>;
 type Table = Record<string, Record<string, Entry>>;
@@ -124,4 +129,43 @@ describe.each([['en', textsEn as TextTable as unknown as Table]])('the %s table'
       }
     }
   });
+});
+
+const english = textsEn as unknown as AnyTable;
+
+describe('the English table against what the other languages say of it', () => {
+  it('carries the first name, the product name, the emoji, the line breaks and the shared words they name', () => {
+    expect(checkEnglishFacts(english)).toEqual([]);
+  });
+});
+
+/** What a table's developer needs to meet a count on purpose: its named cues and its English texts. */
+function report(table: AnyTable, problems: Problem[]): string {
+  const own = entriesOf(table);
+  const en = entriesOf(english);
+  const named = [...own].filter(([, v]) => JSON.stringify(v).includes('NAME_OF_USER')).map(([k]) => k);
+  const same = [...own].filter(([k, v]) => sameEntry(v, en.get(k))).map(([k]) => k);
+  return [
+    ...problems.map(({ key, reason }) => `${key}: ${reason}`),
+    `NAME_OF_USER in ${named.length}: ${named.join(', ')}`,
+    `equal to English, ${same.length}: ${same.join(', ')}`,
+  ].join('\n');
+}
+
+describe.each(Object.keys(tableLoaders) as FurtherLanguage[])('the %s table', (code) => {
+  it(
+    COMPLETE_TABLES.includes(code)
+      ? 'meets the shared form and its language conventions'
+      : 'meets the shared form in every namespace it holds',
+    async () => {
+      const { default: table } = await tableLoaders[code]();
+      const problems = checkTable(
+        table as AnyTable,
+        english,
+        CONVENTIONS[code],
+        COMPLETE_TABLES.includes(code),
+      );
+      expect(problems, report(table as AnyTable, problems)).toEqual([]);
+    },
+  );
 });

@@ -62,7 +62,9 @@ export interface ListLengths {
   };
 }
 
-type Texts<N extends number, Acc extends string[] = []> = Acc['length'] extends N ? Acc : Texts<N, [...Acc, string]>;
+type Texts<N extends number, Acc extends string[] = []> = Acc['length'] extends N
+  ? Acc
+  : Texts<N, [...Acc, string]>;
 
 /** An entry as another language holds it: any text, a list of the same length, a group of the same members. */
 type FurtherEntry<N, K, V> = N extends keyof ListLengths

@@ -178,7 +178,7 @@ export const trainings_details = {
   rest: 'Recovery',
   restore: 'Restore',
   result: 'Result',
-  run_finished_share: 'I just finished my run! 🏃',
+  run_finished_share: 'I just finished my run!',
   send_to_garmin: 'Send to Garmin',
   share: 'Share',
   surface: 'Surface',

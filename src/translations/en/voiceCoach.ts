@@ -14,7 +14,7 @@ export const voice_coach = {
   comparison_correct_dl_km3: 'Perfect, you ran the last kilometer right at your target pace.',
   comparison_correct_dl_km4: 'You are right on track. Keep going like this.',
   comparison_correct_dl_km5: 'Nice and steady. That was exactly your pace.',
-  comparison_correct_dl_km6: 'Spot on, NAME_OF_USER. Hold this pace.',
+  comparison_correct_dl_km6: 'Spot on. Hold this pace.',
   comparison_correct_dl_km7: 'Very good, the last kilometer was right on target.',
   comparison_correct_dl_km8: 'Well paced! Keep this rhythm.',
   comparison_correct_dl_mi1: 'Your pace is right on target. Keep it up.',
@@ -22,7 +22,7 @@ export const voice_coach = {
   comparison_correct_dl_mi3: 'Perfect, you ran the last mile right at your target pace.',
   comparison_correct_dl_mi4: 'You are right on track. Keep going like this.',
   comparison_correct_dl_mi5: 'Nice and steady. That was exactly your pace.',
-  comparison_correct_dl_mi6: 'Spot on, NAME_OF_USER. Hold this pace.',
+  comparison_correct_dl_mi6: 'Spot on. Hold this pace.',
   comparison_correct_dl_mi7: 'Very good, the last mile was right on target.',
   comparison_correct_dl_mi8: 'Well paced! Keep this rhythm.',
   comparison_faster_between_10_to_30_percent1:
@@ -35,8 +35,8 @@ export const voice_coach = {
   comparison_faster_between_10_to_30_percent5:
     'A little slower than planned. You can go faster on the next one.',
   comparison_faster_between_10_to_30_percent6:
-    'Slightly below your target pace. Give it a bit more next time.',
-  comparison_faster_between_10_to_30_percent7: 'Come on NAME_OF_USER, the next interval a little faster!',
+    'Slightly below your target pace, NAME_OF_USER. Give it a bit more next time.',
+  comparison_faster_between_10_to_30_percent7: 'Come on, the next interval a little faster!',
   comparison_faster_between_10_to_30_percent8: 'Not bad, but a little too slow. Pick up the pace.',
   comparison_faster_between_10_to_30_percent_dl_km1:
     'The last kilometer was a little slow. Try to speed up a bit.',
@@ -44,18 +44,20 @@ export const voice_coach = {
     'You are slightly behind your pace. Pick it up a little.',
   comparison_faster_between_10_to_30_percent_dl_km3:
     'A bit faster, NAME_OF_USER. You are just under your target pace.',
-  comparison_faster_between_10_to_30_percent_dl_km4: 'Speed up a little to get back to your target pace.',
+  comparison_faster_between_10_to_30_percent_dl_km4:
+    'Speed up a little, NAME_OF_USER, to get back to your target pace.',
   comparison_faster_between_10_to_30_percent_dl_km5:
     'The last kilometer was a little slower than planned. Step it up a bit.',
-  comparison_faster_between_10_to_30_percent_dl_km6: 'Just a little faster and you are back on target.',
+  comparison_faster_between_10_to_30_percent_dl_km6:
+    'Just a little faster, NAME_OF_USER, and you are back on target.',
   comparison_faster_between_10_to_30_percent_dl_km7: 'Come on NAME_OF_USER, a little faster!',
-  comparison_faster_between_10_to_30_percent_dl_km8: 'You slowed down a bit. Try to pick up the pace.',
+  comparison_faster_between_10_to_30_percent_dl_km8:
+    'You slowed down a bit, NAME_OF_USER. Try to pick up the pace.',
   comparison_faster_between_10_to_30_percent_dl_mi1:
     'The last mile was a little slow. Try to speed up a bit.',
   comparison_faster_between_10_to_30_percent_dl_mi2:
     'You are slightly behind your pace. Pick it up a little.',
-  comparison_faster_between_10_to_30_percent_dl_mi3:
-    'A bit faster, NAME_OF_USER. You are just under your target pace.',
+  comparison_faster_between_10_to_30_percent_dl_mi3: 'A bit faster. You are just under your target pace.',
   comparison_faster_between_10_to_30_percent_dl_mi4: 'Speed up a little to get back to your target pace.',
   comparison_faster_between_10_to_30_percent_dl_mi5:
     'The last mile was a little slower than planned. Step it up a bit.',
@@ -69,14 +71,13 @@ export const voice_coach = {
     'Much too slow, NAME_OF_USER. Give it everything on the next interval.',
   comparison_faster_more_than_30_percent4: 'You were well behind your target. Pick up the pace considerably.',
   comparison_faster_more_than_30_percent_dl_km1: 'The last kilometer was much too slow. Speed up clearly.',
-  comparison_faster_more_than_30_percent_dl_km2:
-    'You are far behind your pace, NAME_OF_USER. Pick it up a lot.',
+  comparison_faster_more_than_30_percent_dl_km2: 'You are far behind your pace. Pick it up a lot.',
   comparison_faster_more_than_30_percent_dl_km3: 'Much too slow. Try to run clearly faster.',
   comparison_faster_more_than_30_percent_dl_km4:
     'You have slowed down a lot. Speed up to reach your target pace.',
   comparison_faster_more_than_30_percent_dl_mi1: 'The last mile was much too slow. Speed up clearly.',
   comparison_faster_more_than_30_percent_dl_mi2: 'You are far behind your pace. Pick it up a lot.',
-  comparison_faster_more_than_30_percent_dl_mi3: 'Much too slow. Try to run clearly faster.',
+  comparison_faster_more_than_30_percent_dl_mi3: 'Much too slow, NAME_OF_USER. Try to run clearly faster.',
   comparison_faster_more_than_30_percent_dl_mi4:
     'You have slowed down a lot, NAME_OF_USER. Speed up to reach your target pace.',
   comparison_slower_between_10_to_30_percent1:
@@ -84,7 +85,7 @@ export const voice_coach = {
   comparison_slower_between_10_to_30_percent2:
     'A bit too fast, NAME_OF_USER. Take it a little easier next time.',
   comparison_slower_between_10_to_30_percent3:
-    'You were slightly faster than planned. Slow down a little on the next interval.',
+    'You were slightly faster than planned, NAME_OF_USER. Slow down a little on the next interval.',
   comparison_slower_between_10_to_30_percent4: 'Great energy, but a little too fast. Save some for later.',
   comparison_slower_between_10_to_30_percent5: 'Slightly above your target pace. Hold back a little.',
   comparison_slower_between_10_to_30_percent6: 'A little too quick. Run the next interval a bit slower.',
@@ -119,21 +120,20 @@ export const voice_coach = {
   comparison_slower_more_than_30_percent_dl_km3: 'Much too fast, NAME_OF_USER. Ease off a lot.',
   comparison_slower_more_than_30_percent_dl_km4: 'You are well above your target pace. Take it much easier.',
   comparison_slower_more_than_30_percent_dl_mi1: 'The last mile was much too fast. Slow down clearly.',
-  comparison_slower_more_than_30_percent_dl_mi2:
-    'Far too fast, NAME_OF_USER. Slow down, or you will run out of energy.',
+  comparison_slower_more_than_30_percent_dl_mi2: 'Far too fast. Slow down, or you will run out of energy.',
   comparison_slower_more_than_30_percent_dl_mi3: 'Much too fast. Ease off a lot.',
   comparison_slower_more_than_30_percent_dl_mi4: 'You are well above your target pace. Take it much easier.',
   encouragement_10_minutes1: 'Ten minutes done. You are off to a great start!',
   encouragement_10_minutes2: 'Ten minutes, NAME_OF_USER. Find your rhythm and enjoy it.',
   encouragement_10_minutes3: 'The first ten minutes are behind you. Keep it relaxed.',
-  encouragement_10_minutes4: 'Good start NAME_OF_USER, ten minutes done.',
+  encouragement_10_minutes4: 'Good start, ten minutes done.',
   encouragement_120_minutes1: 'Two hours, NAME_OF_USER! Amazing endurance.',
   encouragement_120_minutes2: 'Two hours done, NAME_OF_USER. You are unstoppable.',
   encouragement_120_minutes3: 'Fantastic, two hours of running. Be proud of yourself.',
   encouragement_120_minutes4: 'Incredible, two hours already. Keep it easy and steady.',
   encouragement_20_minutes1: 'Twenty minutes, NAME_OF_USER. You are doing great.',
   encouragement_20_minutes2: 'Twenty minutes done. Keep your pace steady.',
-  encouragement_20_minutes3: 'Great work NAME_OF_USER, twenty minutes already.',
+  encouragement_20_minutes3: 'Great work, twenty minutes already.',
   encouragement_20_minutes4: 'Twenty minutes in. Stay relaxed and keep going.',
   encouragement_30_minutes1: 'Half an hour done. Great job!',
   encouragement_30_minutes2: 'Thirty minutes, NAME_OF_USER. You are in a good rhythm.',
@@ -141,7 +141,7 @@ export const voice_coach = {
   encouragement_30_minutes4: 'Half an hour, NAME_OF_USER. Stay strong.',
   encouragement_45_minutes1: 'Forty-five minutes, NAME_OF_USER. Impressive!',
   encouragement_45_minutes2: 'Forty-five minutes done. Keep your shoulders relaxed.',
-  encouragement_45_minutes3: 'Great endurance NAME_OF_USER, forty-five minutes already.',
+  encouragement_45_minutes3: 'Great endurance, forty-five minutes already.',
   encouragement_45_minutes4: 'Three quarters of an hour. You are doing really well.',
   encouragement_60_minutes1: 'One hour, NAME_OF_USER! What a great effort.',
   encouragement_60_minutes2: 'You have been running for an hour. Fantastic!',
@@ -150,9 +150,9 @@ export const voice_coach = {
   encouragement_75_minutes1: 'An hour and a quarter. Your endurance is growing.',
   encouragement_75_minutes2: 'Seventy-five minutes, NAME_OF_USER. Stay focused.',
   encouragement_75_minutes3: 'Seventy-five minutes done. Keep your stride light.',
-  encouragement_75_minutes4: 'Great work NAME_OF_USER, seventy-five minutes already.',
+  encouragement_75_minutes4: 'Great work, seventy-five minutes already.',
   encouragement_90_minutes1: 'Ninety minutes, NAME_OF_USER. You are a machine!',
-  encouragement_90_minutes2: 'An hour and a half done. Keep going.',
+  encouragement_90_minutes2: 'An hour and a half done, NAME_OF_USER. Keep going.',
   encouragement_90_minutes3: 'One and a half hours, NAME_OF_USER. Stay strong.',
   encouragement_90_minutes4: 'Ninety minutes. Remember to eat and drink.',
   end_warmup_notice: 'You can end your warmup now with the end warmup button.',
@@ -161,12 +161,12 @@ export const voice_coach = {
   free_training_started: 'Free run started. Have a good run!',
   halftime1: 'Halftime. You are doing great.',
   halftime2: 'Halftime. Keep on running NAME_OF_USER!',
-  halftime3: 'Half of the interval is done. Keep it up!',
+  halftime3: 'Half of the interval is done. Keep it up, NAME_OF_USER!',
   halftime4: 'Halfway there, NAME_OF_USER. Hold your pace.',
-  halftime5: 'Halftime. Stay focused.',
+  halftime5: 'Halftime, NAME_OF_USER. Stay focused.',
   halftime6: "Half done, NAME_OF_USER. You've got this!",
   halftime7: "That's half of it. Keep pushing.",
-  halftime8: 'Halfway, NAME_OF_USER. Strong work.',
+  halftime8: 'Halfway. Strong work.',
   hours: 'hours',
   in: 'in',
   interval_started: 'Interval started.',
@@ -215,13 +215,13 @@ export const voice_coach = {
   very_good_training: 'Very good workout! You ran every lap as planned.',
   very_nice_training: 'Very nice workout! You ran every lap as planned.',
   well_done_now_recover1: 'Well done NAME_OF_USER! Now recover.',
-  well_done_now_recover2: 'Great repetition. Time to recover.',
+  well_done_now_recover2: 'Well done NAME_OF_USER, now try to recover for the rest of the time.',
   well_done_now_recover3: 'Good job, NAME_OF_USER. Catch your breath now.',
   well_done_now_recover4: 'Well done! Take it easy for a moment.',
   well_done_now_recover5: 'Nice work NAME_OF_USER. Recovery starts now.',
   well_done_now_recover6: "That's it. Relax and recover.",
   well_done_now_recover7: 'Strong, NAME_OF_USER! Now jog easy and recover.',
-  well_done_now_recover8: 'Repetition done. Breathe and recover.',
+  well_done_now_recover8: 'Repetition done, NAME_OF_USER. Breathe and recover.',
   well_done_you_ran: 'Well done! You ran',
   which_is: 'which is',
   with_an_avg_pace: 'with an average pace of',
