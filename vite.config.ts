@@ -46,6 +46,7 @@ const logicTests = [
   'src/training/edit/{afterSave,editForm}.test.ts',
   'src/training/feedback/roadToRace.test.ts',
   'src/translations/{keyUsage,tables}.test.ts',
+  'src/translations/checks/*.test.ts',
   'src/ui/{ValidatorsService,paceCalculator}.test.ts',
   'src/ui/html/stripAppButtonsFromText.test.ts',
   'src/ui/menu/menuPosition.test.ts',

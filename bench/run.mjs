@@ -22,6 +22,11 @@ rows.push(['initial JavaScript (bytes)', bytes, '']);
 rows.push(['initial JavaScript (gzip bytes)', gz, 'budget 409600']);
 const all = readdirSync('dist/assets').filter((f) => f.endsWith('.js'));
 rows.push(['JavaScript chunks', all.length, '']);
+// The further languages' tables load with their language and stay out of the initial bundle.
+for (const file of all.filter((f) => /^(de|sv|fr|es|ru|pt|zh|it|ja)-[\w-]+\.js$/.test(f)).sort()) {
+  const buf = readFileSync(join('dist/assets', file));
+  rows.push([`text table ${file.slice(0, 2)} (gzip bytes, loaded on demand)`, gzipSync(buf).length, '']);
+}
 
 /** Runs a benchmark script that prints one JSON row per line; a failed run shows as one row. */
 function runScript(script, fallbackName) {

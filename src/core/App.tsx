@@ -13,7 +13,6 @@ import RootStack from './navigation/RootStack';
 import RootOverlays from './navigation/RootOverlays';
 import { isReadyRef, navigationRef } from './navigation/NavigationService';
 import { linkingConfig } from './navigation/linking';
-import type { CoreServices } from './services/AppServices';
 import { isReturnToForeground, shouldRefreshOnForeground, shouldRefreshOnTap } from './appRootRules';
 import { updateAppOpened } from './utils/device';
 import { handleFbMessagingUrl, navigateRedirect } from './pushRouting';

@@ -119,7 +119,8 @@ export default class VoiceCoachService {
   }
 
   speak(text: string): void {
-    const spoken = text.split('NAME_OF_USER').join(this.deps.firstName()).replace(/\s/g, ' ');
+    // Every white space becomes one blank, so joined fragments read without gaps.
+    const spoken = text.split('NAME_OF_USER').join(this.deps.firstName()).replace(/\s+/g, ' ').trim();
     if (!this.isReady || !this.voiceActive) return;
     // No queue: a new text cuts off the one before.
     this.deps.speech.stop();

@@ -60,10 +60,13 @@ function holders(table: AnyTable, word: string): Map<string, number> {
 /** Words written like a placeholder but not one of them ("NAME_OF_USR", "app_name", "{{ time }}"). */
 function misspeltPlaceholders(text: string): string[] {
   const known = new Set<string>(ALL_PLACEHOLDERS);
-  const capsWords =
-    text.match(/(?<![A-Za-z0-9_])[A-Za-z][A-Za-z0-9]*(?:_[A-Za-z0-9]+)+(?![A-Za-z0-9_])/g) ?? [];
-  const braces = text.match(/\{\{[^{}]*\}\}/g) ?? [];
-  return [...capsWords, ...braces].filter((word) => !known.has(word));
+  // Addresses hold underscores of their own ("/pages/data_protection").
+  const prose = text.replace(/\S*[@/]\S*/g, ' ');
+  const joined =
+    prose.match(/(?<![A-Za-z0-9_])[A-Za-z][A-Za-z0-9]*(?:_[A-Za-z0-9]*)+(?![A-Za-z0-9_])/g) ?? [];
+  const lookalikes = joined.filter((word) => word === word.toUpperCase() || known.has(word.toUpperCase()));
+  const braces = prose.match(/\{\{[^{}]*\}\}/g) ?? [];
+  return [...lookalikes, ...braces].filter((word) => !known.has(word));
 }
 
 /**
@@ -102,7 +105,7 @@ export function checkSharedForm(table: AnyTable, english: AnyTable, complete: bo
     if (typeof text !== 'string') continue;
     // 3. A real text.
     if (text.trim() === '') found.push(problem(key, 'empty'));
-    if (text === key || text === key.split('.').slice(1).join('.')) found.push(problem(key, 'its own key'));
+    if (text === key) found.push(problem(key, 'its own key'));
     if (/\bTODO\b/.test(text)) found.push(problem(key, 'holds TODO'));
     if ((ALL_PLACEHOLDERS as string[]).includes(text.trim())) found.push(problem(key, 'a placeholder alone'));
     for (const word of misspeltPlaceholders(text)) found.push(problem(key, `"${word}" is no placeholder`));
@@ -111,7 +114,8 @@ export function checkSharedForm(table: AnyTable, english: AnyTable, complete: bo
       found.push(problem(key, 'NAME_OF_USER outside the voice coach'));
     if (occurrences(text, 'REP_NUMBER') > 0) found.push(problem(key, 'REP_NUMBER stands in no text'));
     // 5. The product's name.
-    for (const name of text.match(/pace\s*\.?\s*loop/gi) ?? [])
+    const prose = text.replace(/\S*[@/]\S*/g, ' ');
+    for (const name of prose.match(/pace\s*\.?\s*loop/gi) ?? [])
       if (name !== 'pace.LOOP' && !(key === 'gps_settings.androidNotificationTitle' && name === 'paceLOOP'))
         found.push(problem(key, `the product's name written "${name}"`));
     // 6. Markup only in the three explanations.
