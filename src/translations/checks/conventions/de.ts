@@ -213,6 +213,9 @@ export const germanConventions: LanguageConventions = {
       'dieser',
       'einem',
       'einer',
+      ...['aber', 'als', 'etwas', 'beim', 'viel', 'weiter', 'bleib', 'lauf', 'laufen', 'gestartet'],
+      ...['geschafft', 'stunden', 'stunde', 'minuten', 'sekunden', 'halte', 'deinem', 'keine', 'kein'],
+      ...['wähle', 'zurück', 'schon', 'wieder', 'jetzt', 'gemacht', 'bleibe', 'ganz', 'alle', 'deinen'],
     ],
   },
   extra: [
