@@ -140,18 +140,51 @@ describe('two tabs on one device', () => {
     const held = net.hold('gpx');
     const pass = a.queue.sync(true);
     const releaseRequest = await held;
-    // Tab A has read the list to store the GPX step when tab B saves.
-    const readByA = a.holdRead('trainings');
+    // Tab A is about to store the GPX step when tab B saves.
+    const storing = a.holdUpdate('trainings');
     releaseRequest();
-    const releaseRead = await readByA;
+    const releaseStore = await storing;
     const save = b.queue.enqueue(run(2));
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    releaseRead();
+    releaseStore();
     await Promise.all([pass, save]);
     expect((await storedQueue())?.map((e) => e.trainings_request.name)).toEqual(['Run 2']);
     await b.queue.sync(true);
     expectDelivered(standIn, runner, [1, 2]);
     expect(net.counts.create).toBe(2);
+  });
+});
+
+describe('two tabs on one device without shared locks', () => {
+  const ownLocks = () => openTab(deps, { sharedLocks: false });
+
+  it.each(['create', 'gpx', 'details'] as const)(
+    'a Save in one tab as the other stores its %s step: one training per run, nothing left over',
+    async (step) => {
+      const [a, b] = [ownLocks(), ownLocks()];
+      await a.queue.enqueue(run(1));
+      const held = net.hold(step);
+      const pass = a.queue.sync(true);
+      const releaseRequest = await held;
+      const storing = a.holdUpdate('trainings');
+      releaseRequest();
+      const releaseStore = await storing;
+      const save = b.queue.enqueue(run(2));
+      releaseStore();
+      await Promise.all([pass, save]);
+      // Both tabs send at once: no lock keeps them apart.
+      await Promise.all([a.queue.sync(true), b.queue.sync(true)]);
+      expectDelivered(standIn, runner, [1, 2]);
+      expect(await storedQueue()).toEqual([]);
+    },
+  );
+
+  it('both tabs sending the same runs at once make one training per run', async () => {
+    const [a, b] = [ownLocks(), ownLocks()];
+    await a.queue.enqueue(run(1));
+    await b.queue.enqueue(run(2));
+    await Promise.all([a.queue.sync(true), b.queue.sync(true)]);
+    expectDelivered(standIn, runner, [1, 2]);
+    expect(await storedQueue()).toEqual([]);
   });
 });
 
