@@ -4,7 +4,7 @@ import { uploadTimeouts } from '../config';
 import StorageService from '../storage/StorageService';
 import type { QueuedTraining } from '../types/queue';
 import { fakes } from '../../platform/testing';
-import type { FaultyHttp } from './faultyHttp';
+import { stepOf, type FaultyHttp, type UploadStep } from './faultyHttp';
 import {
   connect,
   doneTrainings,
@@ -260,6 +260,78 @@ describe('owners and logout', () => {
     await StorageService.setKeyAndWait([{ ...run(2), synced: false, local_id: 'older' }], 'trainings');
     await reload().queue.park(Promise.resolve(null));
     expect((await storedQueue())?.map((e) => e.local_id)).toEqual(['older']);
+  });
+});
+
+describe('a logout and another sign-in during a pass', () => {
+  /**
+   * Signs the runner out and the other user in when the pass reaches `step` of its first run: while
+   * the request is under way, or once its reply came and before the pass stores it.
+   */
+  function switchUsersAt(step: UploadStep, moment: 'in flight' | 'after the reply') {
+    const inner = fakes().http.handler;
+    let switched = false;
+    const switchUsers = async () => {
+      switched = true;
+      await StorageService.onLogoutReset();
+      signIn(other);
+    };
+    fakes().http.handler = async (request) => {
+      if (switched || stepOf(request) !== step) return inner(request);
+      if (moment === 'in flight') {
+        const reply = inner(request);
+        await switchUsers();
+        return reply;
+      }
+      const reply = await inner(request);
+      await switchUsers();
+      return reply;
+    };
+  }
+
+  it.each<[UploadStep, 'in flight' | 'after the reply', boolean]>([
+    ['create', 'in flight', false],
+    ['create', 'after the reply', false],
+    ['gpx', 'after the reply', false],
+    ['details', 'after the reply', false],
+    ['create', 'in flight', true],
+    ['create', 'after the reply', true],
+    ['gpx', 'after the reply', true],
+    ['details', 'after the reply', true],
+  ])(
+    'at the %s %s (parking write fails: %s): each run reaches only its runner, once',
+    async (step, moment, parkingFails) => {
+      const first = reload();
+      await first.queue.enqueue(run(1));
+      await first.queue.enqueue(run(2));
+      if (parkingFails) first.failWrite(writesKey(`trainings_${runner}`));
+      switchUsersAt(step, moment);
+      await first.queue.sync(true);
+      // The other user's own start sends nothing of the runner's.
+      await reload().queue.sync(true);
+      expect(doneTrainings(standIn, other)).toEqual([]);
+      await StorageService.onLogoutReset();
+
+      signIn(runner);
+      await reload().queue.sync(true);
+      expectDelivered(standIn, runner, [1, 2]);
+      expect(doneTrainings(standIn, other)).toEqual([]);
+      expect(await storedQueue()).toEqual([]);
+      expect(await parked(runner)).toBeNull();
+    },
+  );
+
+  it('an unstamped run left by a logout whose parking failed goes to its user, not the next one', async () => {
+    await StorageService.setKeyAndWait([{ ...run(1), synced: false, local_id: 'old' }], 'trainings');
+    const t = reload();
+    t.failWrite(writesKey(`trainings_${runner}`));
+    await StorageService.onLogoutReset();
+    expect(fakes().analytics.record.errors.map((e) => e.context?.where)).toContain('logout reset: upload queue');
+
+    signIn(other);
+    await t.queue.sync(true);
+    expect(doneTrainings(standIn, other)).toEqual([]);
+    expect((await parked(runner))?.map((e) => e.local_id)).toEqual(['old']);
   });
 });
 
