@@ -40,14 +40,14 @@ export function composeServices(options: ComposeOptions = {}): AppServices {
   });
   const store = options.store ?? new UserStore(storeParts.collaborators);
   // The connectivity watch starts when the app root draws; the queue asks it to probe at once.
-  let probeConnectivity: (() => void) | undefined;
+  let watch: { ping(): void } | undefined;
   const uploads = new TrainingService(
     appUploadQueueDeps({
       api,
       storage,
       notice,
       reloadTrainings: () => store.loadTrainings(),
-      probeConnectivity: () => probeConnectivity?.(),
+      connectivity: () => watch,
     }),
     storage,
   );
@@ -79,11 +79,10 @@ export function composeServices(options: ComposeOptions = {}): AppServices {
       store.setUnits(miles);
     },
     startConnectivity() {
-      const watch = storeParts.startConnectivityWatch(
+      watch ??= storeParts.startConnectivityWatch(
         () => store.online,
         () => void uploads.sync(true),
       );
-      if (watch) probeConnectivity = () => watch.ping();
     },
   };
   return {

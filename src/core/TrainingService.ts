@@ -13,6 +13,7 @@ import type { NewQueuedTraining } from './types/queue';
 import { UploadQueue, type EnqueueOptions, type UploadQueueDeps } from './uploadQueue/UploadQueue';
 import { QUEUE_KEY, SNAPSHOT_KEY as FAILSAFE_KEY } from './uploadQueue/queueStorage';
 import { snapshotAlreadyQueued } from './uploadQueue/queuedSnapshot';
+import { globalTimers } from './uploadQueue/networkRetry';
 
 /** The storage the queue's owner check and the recording snapshot use. */
 export type UploadStorage = Pick<typeof StorageService, 'getKey' | 'setKey' | 'storeItemDONT'>;
@@ -56,8 +57,11 @@ export interface AppUploadDeps {
   notice: UploadQueueDeps['notice'];
   /** The store's reload of the plan; it keeps its previous state on failure. */
   reloadTrainings(): Promise<void>;
-  /** Probes the server now, when the connectivity watch runs. */
-  probeConnectivity?(): void;
+  /**
+   * The connectivity watch once the app root started it: the queue asks it to probe at once, and
+   * retries a pass that found no network only while it runs (while the app is open).
+   */
+  connectivity?(): { ping(): void } | undefined;
 }
 
 /** The queue's collaborators as the app joins them. */
@@ -66,7 +70,7 @@ export function appUploadQueueDeps({
   storage,
   notice,
   reloadTrainings,
-  probeConnectivity,
+  connectivity = () => undefined,
 }: AppUploadDeps): UploadQueueDeps {
   return {
     api: {
@@ -76,7 +80,11 @@ export function appUploadQueueDeps({
     },
     currentSession: () => readStoredSession(storage),
     notice,
-    probeConnectivity,
+    probeConnectivity: () => connectivity()?.ping(),
+    retryTimers: {
+      setTimeout: (run, ms) => (connectivity() ? globalTimers.setTimeout(run, ms) : undefined),
+      clearTimeout: (handle) => globalTimers.clearTimeout(handle),
+    },
     openFromFirstScreen(name, params) {
       popFocusedStackToTop();
       NavigationService.dispatchService(CommonActions.navigate(name, params, { pop: true }));

@@ -40,7 +40,7 @@ export interface UploadQueueDeps {
   reloadTrainings(): Promise<void>;
   /** Asks the connectivity watch to probe the server now (a pass found no network). */
   probeConnectivity?(): void;
-  /** The timers of the retries after a pass that found no network. */
+  /** The timers of the retries after a pass that found no network; without them none is made. */
   retryTimers?: RetryTimers;
 }
 

@@ -9,7 +9,8 @@ export interface RetryTimers {
   clearTimeout(handle: unknown): void;
 }
 
-const globalTimers: RetryTimers = {
+/** The global timers; a retry set with them outlives nothing but the page. */
+export const globalTimers: RetryTimers = {
   setTimeout: (run, ms) => setTimeout(run, ms),
   clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
 };
@@ -18,13 +19,15 @@ export class NetworkRetry {
   private failures = 0;
   private timer: unknown = undefined;
 
+  /** Without timers nothing is retried (a queue the app does not keep open). */
   constructor(
     private readonly retry: () => void,
-    private readonly timers: RetryTimers = globalTimers,
+    private readonly timers?: RetryTimers,
   ) {}
 
   /** A pass failed for want of the network: the next try is set, one later than the one before. */
   failed(): void {
+    if (!this.timers) return;
     const delay = NETWORK_RETRY_DELAYS_MS[Math.min(this.failures, NETWORK_RETRY_DELAYS_MS.length - 1)];
     this.failures += 1;
     this.clear();
@@ -41,7 +44,7 @@ export class NetworkRetry {
   }
 
   private clear(): void {
-    if (this.timer !== undefined) this.timers.clearTimeout(this.timer);
+    if (this.timer !== undefined) this.timers?.clearTimeout(this.timer);
     this.timer = undefined;
   }
 }

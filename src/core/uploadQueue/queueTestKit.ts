@@ -34,8 +34,6 @@ export function spiedDeps(): SpiedDeps {
     notice: vi.fn<UploadQueueDeps['notice']>(),
     openFromFirstScreen: vi.fn<UploadQueueDeps['openFromFirstScreen']>(),
     reloadTrainings: vi.fn(async () => undefined),
-    // No retry outlives its test; the retry tests hand in fake timers.
-    retryTimers: { setTimeout: () => undefined, clearTimeout: () => undefined },
   };
 }
 
