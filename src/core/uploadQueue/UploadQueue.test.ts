@@ -299,10 +299,15 @@ describe('retrying after an outage while the app stays open', () => {
     // The first retry still finds no network; it comes back just after.
     await clock.advance(5001);
     net.online();
+    deps.reloadTrainings.mockClear();
+    deps.openFromFirstScreen.mockClear();
     await clock.advance(19_999);
     expectDelivered(runner, [1]);
     expect(await storedQueue()).toEqual([]);
     expect(clock.waits()).toEqual([]);
+    // The feed shows the run; the screen the user is on stays.
+    expect(deps.reloadTrainings).toHaveBeenCalledOnce();
+    expect(deps.openFromFirstScreen).not.toHaveBeenCalled();
   });
 
   it('waits 5 s, 15 s, 60 s and then each minute, and stops at a sign-out', async () => {

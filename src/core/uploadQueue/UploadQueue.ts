@@ -71,6 +71,9 @@ function replyId(reply: unknown): number | undefined {
   return typeof id === 'number' && Number.isSafeInteger(id) && id > 0 ? id : undefined;
 }
 
+/** Who asked for a pass: a screen (which then opens the feed), the start-up, or a retry after an outage. */
+type PassKind = 'screen' | 'startup' | 'retry';
+
 type Outcome = 'sent' | 'kept' | 'no network' | 'gone' | 'signed out' | 'session ended';
 
 interface PassResult {
@@ -103,7 +106,7 @@ export class UploadQueue {
     private readonly deps: UploadQueueDeps,
     readonly store: QueueStorage = new QueueStorage(),
   ) {
-    this.retry = new NetworkRetry(() => void this.sync(true), deps.retryTimers);
+    this.retry = new NetworkRetry(() => void this.queuePass('retry'), deps.retryTimers);
   }
 
   /**
@@ -131,10 +134,14 @@ export class UploadQueue {
    * no screen afterwards.
    */
   sync(fromStartup?: boolean, offline?: boolean): Promise<void> {
+    return this.queuePass(fromStartup === true ? 'startup' : 'screen', offline === true);
+  }
+
+  private queuePass(kind: PassKind, offline = false): Promise<void> {
     this.waiting += 1;
     this.syncing = true;
     const pass = this.passes
-      .then(() => this.pass(fromStartup === true, offline === true))
+      .then(() => this.pass(kind, offline))
       .catch((error: unknown) => analytics.recordError(error, { where: 'upload pass' }))
       .finally(() => {
         this.waiting -= 1;
@@ -161,7 +168,7 @@ export class UploadQueue {
     }
   }
 
-  private async pass(fromStartup: boolean, offline: boolean): Promise<void> {
+  private async pass(kind: PassKind, offline: boolean): Promise<void> {
     if (offline) {
       // The app believes it is offline: the check and the retries find out when it is back.
       this.noNetwork();
@@ -182,9 +189,12 @@ export class UploadQueue {
       const uploaded = t('training_edit.training_uploaded');
       this.deps.notice('info', uploaded, uploaded);
     }
-    if (!fromStartup) {
+    if (kind === 'screen') {
       await this.deps.reloadTrainings();
       this.deps.openFromFirstScreen('App', WEEKLY_FEED);
+    } else if (kind === 'retry' && sent > 0) {
+      // Sent while the user is elsewhere in the app: the feed shows the run, nothing else moves.
+      await this.deps.reloadTrainings();
     }
   }
 
