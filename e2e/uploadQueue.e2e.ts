@@ -176,7 +176,10 @@ describe('every recorded run reaches the server once', () => {
     }
     assert.equal(trainingsNamed(session.id, 'Outage run')[0].track, 1, 'with its track');
     // The feed the Save opened shows the run once it is sent.
-    await page.getByTestId('week-list').getByTestId(`training-card-${saved[0].id}`).waitFor({ timeout: 10_000 });
+    await page
+      .getByTestId('week-list')
+      .getByTestId(`training-card-${saved[0].id}`)
+      .waitFor({ timeout: 10_000 });
     await shot(page, 'outage-sent');
     assert.deepEqual(errors, []);
     await context.close();

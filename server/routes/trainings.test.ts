@@ -230,9 +230,13 @@ describe('recording a run', () => {
     const create = (payload: Record<string, unknown>) =>
       server.as(demo, { method: 'POST', url, payload, headers: { 'idempotency-key': 'run-digest' } });
     const count = () =>
-      (server.db.prepare("SELECT COUNT(*) AS n FROM trainings WHERE idempotency_key = 'run-digest'").get() as {
-        n: number;
-      }).n;
+      (
+        server.db
+          .prepare("SELECT COUNT(*) AS n FROM trainings WHERE idempotency_key = 'run-digest'")
+          .get() as {
+          n: number;
+        }
+      ).n;
     const first = await create(createRequest);
     // The same body with its fields in another order is the same request.
     const reordered = Object.fromEntries(Object.entries(createRequest).reverse());
@@ -244,7 +248,14 @@ describe('recording a run', () => {
     expect(moved.statusCode).toBe(422);
     expect(moved.json().message).toMatch(/different request body/);
     expect(count()).toBe(1);
-    expect((await server.as(demo, { method: 'GET', url: `/api/pace_loops/${demo.id}/trainings/${first.json().id}.json` })).json().date_on).toBe(first.json().date_on);
+    expect(
+      (
+        await server.as(demo, {
+          method: 'GET',
+          url: `/api/pace_loops/${demo.id}/trainings/${first.json().id}.json`,
+        })
+      ).json().date_on,
+    ).toBe(first.json().date_on);
   });
 
   it('creates a workout entered by hand from its day-month-year date and keeps the day as year-month-day', async () => {

@@ -142,7 +142,9 @@ export default function trainingRoutes(ctx: ServerContext) {
       const earlier = () => {
         if (key === null) return undefined;
         const row = db
-          .prepare('SELECT id, idempotency_digest AS digest FROM trainings WHERE user_id = ? AND idempotency_key = ?')
+          .prepare(
+            'SELECT id, idempotency_digest AS digest FROM trainings WHERE user_id = ? AND idempotency_key = ?',
+          )
           .get(user.id, key) as { id: number; digest: string | null } | undefined;
         if (!row) return undefined;
         // A training made before digests were kept is answered as before.

@@ -79,7 +79,7 @@ describe('connectivity watch', () => {
     expect(onReconnect).toHaveBeenCalledOnce();
   });
 
-  it("probes at once when the device says its network is back, without waiting for the timer", async () => {
+  it('probes at once when the device says its network is back, without waiting for the timer', async () => {
     answers = ['down', 200];
     const onReconnect = vi.fn();
     new OfflineService({ setOnline: (online) => void (store.online = online), onReconnect });

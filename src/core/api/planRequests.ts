@@ -55,7 +55,11 @@ export const getOneTraining = (trainingId: number) =>
  * Creates a free run or manual workout under the plan owner. With an idempotency key a repeated
  * create (a retry after a lost reply) answers the training the first one made.
  */
-export const createFreeTrainingAs = (session: ActiveSession, body: TrainingWriteBody, idempotencyKey?: string) =>
+export const createFreeTrainingAs = (
+  session: ActiveSession,
+  body: TrainingWriteBody,
+  idempotencyKey?: string,
+) =>
   authedAs<TrainingRecord>(session, 'v14', 'POST', (s) => `pace_loops/${s.owner()}/trainings.json`, body, {
     headers: idempotencyKey ? { 'Idempotency-Key': idempotencyKey } : undefined,
     timeoutMs: uploadTimeouts.requestMs,
@@ -93,7 +97,11 @@ export async function uploadGPX(gpxUpload: GpxUpload, trainingId: number): Promi
   return uploadGPXAs(await readSession(), gpxUpload, trainingId);
 }
 
-export async function uploadGPXAs(s: ActiveSession, gpxUpload: GpxUpload, trainingId: number): Promise<Reply<unknown>> {
+export async function uploadGPXAs(
+  s: ActiveSession,
+  gpxUpload: GpxUpload,
+  trainingId: number,
+): Promise<Reply<unknown>> {
   const path = `pace_loops/${s.owner()}/trainings/${training(trainingId)}.json`;
   return requestWithAuthMultipartFormData(gpxUpload, 'v14', path, 'PUT', s.token, {
     timeoutMs: gpxUploadTimeoutMs(gpxUpload.string),

@@ -176,7 +176,9 @@ describe('send order', () => {
       firstCreate,
       onCreateSent: (body: Record<string, unknown>) => (firstCreate = body),
     });
-    await expect(sendManualEntry(api, { date: '05-03-2026', fields: { f: 1 } }, progress())).rejects.toThrow();
+    await expect(
+      sendManualEntry(api, { date: '05-03-2026', fields: { f: 1 } }, progress()),
+    ).rejects.toThrow();
     await sendManualEntry(api, { date: '07-03-2026', fields: { f: 1 } }, progress());
     expect(api.createFreeTraining.mock.calls).toEqual([
       [{ date_on: '05-03-2026', clock: 'morning' }, 'k1'],

@@ -326,7 +326,9 @@ describe('a logout and another sign-in during a pass', () => {
     const t = reload();
     t.failWrite(writesKey(`trainings_${runner}`));
     await StorageService.onLogoutReset();
-    expect(fakes().analytics.record.errors.map((e) => e.context?.where)).toContain('logout reset: upload queue');
+    expect(fakes().analytics.record.errors.map((e) => e.context?.where)).toContain(
+      'logout reset: upload queue',
+    );
 
     signIn(other);
     await t.queue.sync(true);

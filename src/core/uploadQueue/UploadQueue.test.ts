@@ -325,7 +325,7 @@ describe('retrying after an outage while the app stays open', () => {
     expect(clock.waits()).toEqual([]);
   });
 
-  it('the completing screen\'s pass while the app thinks it is offline starts the check and the retries', async () => {
+  it("the completing screen's pass while the app thinks it is offline starts the check and the retries", async () => {
     const { clock, probes } = queueWithClock();
     await uploads.enqueue(run(1));
     await uploads.sync(undefined, true);

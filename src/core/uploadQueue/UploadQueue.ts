@@ -64,7 +64,8 @@ const isSignedOut = (error: unknown) => error instanceof ApiError && error.statu
 class UnusableReply extends Error {}
 
 /** No answer came: no connection, a time-out, a dropped reply. */
-const isNetworkFailure = (error: unknown) => !(error instanceof ApiError) && !(error instanceof UnusableReply);
+const isNetworkFailure = (error: unknown) =>
+  !(error instanceof ApiError) && !(error instanceof UnusableReply);
 
 function replyId(reply: unknown): number | undefined {
   const id = typeof reply === 'object' && reply !== null ? (reply as { id?: unknown }).id : undefined;

@@ -40,7 +40,10 @@ describe('IndexedDB key-value storage', () => {
 
   it('applies concurrent updates of two tabs one after the other, and writes nothing for a change that throws', async () => {
     const factory = new IDBFactory();
-    const [a, b] = [createIndexedDbStorage(factory, 'update-test'), createIndexedDbStorage(factory, 'update-test')];
+    const [a, b] = [
+      createIndexedDbStorage(factory, 'update-test'),
+      createIndexedDbStorage(factory, 'update-test'),
+    ];
     const append = (store: typeof a, item: number) =>
       store.update(['list', 'count'], ([list, count]) => {
         const next = [...(JSON.parse(list ?? '[]') as number[]), item];
