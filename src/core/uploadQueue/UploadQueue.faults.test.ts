@@ -134,13 +134,29 @@ describe('two tabs on one device', () => {
     expect(net.counts.create).toBe(1);
   });
 
-  it('a Save in one tab while the other stores a step result keeps both', async () => {
-    const [a, b] = [tab(), tab()];
+  it('without shared locks, both sending the same runs at once: one training per run', async () => {
+    const [a, b] = [openTab(deps, { sharedLocks: false }), openTab(deps, { sharedLocks: false })];
     await a.queue.enqueue(run(1));
-    const held = net.hold('gpx');
+    await b.queue.enqueue(run(2));
+    await Promise.all([a.queue.sync(true), b.queue.sync(true)]);
+    expectDelivered(standIn, runner, [1, 2]);
+    expect(await storedQueue()).toEqual([]);
+  });
+});
+
+describe('a Save in one tab while the other stores a step', () => {
+  it.each<[string, UploadStep, boolean]>([
+    ['with shared locks', 'gpx', true],
+    ['without shared locks', 'create', false],
+    ['without shared locks', 'gpx', false],
+    ['without shared locks', 'details', false],
+  ])('%s, at the %s step: one training per run, nothing left over', async (_locks, step, sharedLocks) => {
+    const [a, b] = [openTab(deps, { sharedLocks }), openTab(deps, { sharedLocks })];
+    await a.queue.enqueue(run(1));
+    const held = net.hold(step);
     const pass = a.queue.sync(true);
     const releaseRequest = await held;
-    // Tab A is about to store the GPX step when tab B saves.
+    // Tab A is about to store the step's result when tab B saves.
     const storing = a.holdUpdate('trainings');
     releaseRequest();
     const releaseStore = await storing;
@@ -148,40 +164,7 @@ describe('two tabs on one device', () => {
     releaseStore();
     await Promise.all([pass, save]);
     expect((await storedQueue())?.map((e) => e.trainings_request.name)).toEqual(['Run 2']);
-    await b.queue.sync(true);
-    expectDelivered(standIn, runner, [1, 2]);
-    expect(net.counts.create).toBe(2);
-  });
-});
-
-describe('two tabs on one device without shared locks', () => {
-  const ownLocks = () => openTab(deps, { sharedLocks: false });
-
-  it.each(['create', 'gpx', 'details'] as const)(
-    'a Save in one tab as the other stores its %s step: one training per run, nothing left over',
-    async (step) => {
-      const [a, b] = [ownLocks(), ownLocks()];
-      await a.queue.enqueue(run(1));
-      const held = net.hold(step);
-      const pass = a.queue.sync(true);
-      const releaseRequest = await held;
-      const storing = a.holdUpdate('trainings');
-      releaseRequest();
-      const releaseStore = await storing;
-      const save = b.queue.enqueue(run(2));
-      releaseStore();
-      await Promise.all([pass, save]);
-      // Both tabs send at once: no lock keeps them apart.
-      await Promise.all([a.queue.sync(true), b.queue.sync(true)]);
-      expectDelivered(standIn, runner, [1, 2]);
-      expect(await storedQueue()).toEqual([]);
-    },
-  );
-
-  it('both tabs sending the same runs at once make one training per run', async () => {
-    const [a, b] = [ownLocks(), ownLocks()];
-    await a.queue.enqueue(run(1));
-    await b.queue.enqueue(run(2));
+    // Both tabs send at once; without shared locks nothing keeps them apart.
     await Promise.all([a.queue.sync(true), b.queue.sync(true)]);
     expectDelivered(standIn, runner, [1, 2]);
     expect(await storedQueue()).toEqual([]);
