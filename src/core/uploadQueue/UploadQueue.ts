@@ -63,9 +63,9 @@ const isSignedOut = (error: unknown) => error instanceof ApiError && error.statu
 /** A reply the server gave that the queue cannot use; not a network failure. */
 class UnusableReply extends Error {}
 
-/** No answer came: no connection, a time-out, a dropped reply. */
+/** No answer came: no connection, a time-out, a dropped reply; not an answer that could not be read. */
 const isNetworkFailure = (error: unknown) =>
-  !(error instanceof ApiError) && !(error instanceof UnusableReply);
+  !(error instanceof ApiError) && !(error instanceof UnusableReply) && !(error instanceof SyntaxError);
 
 function replyId(reply: unknown): number | undefined {
   const id = typeof reply === 'object' && reply !== null ? (reply as { id?: unknown }).id : undefined;
