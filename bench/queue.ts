@@ -50,7 +50,7 @@ it('queues and sends a four-hour run', async () => {
         updateTraining: async () => true,
         uploadGPX: async () => true,
       },
-      currentUserId: async () => '5',
+      currentSession: async () => ({ id: '5', owner: () => '5', token: 'bench' }),
       notice: () => undefined,
       openFromFirstScreen: () => undefined,
       reloadTrainings: async () => undefined,

@@ -7,8 +7,16 @@ const env = fileEnv();
 
 const shot = screenshots('upload-queue');
 
-/** Records a short free run in the page and saves it under `name`; resolves when Save was pressed. */
-async function recordAndSave(context: BrowserContext, page: Page, name: string) {
+/**
+ * Records a short free run in the page and saves it under `name`; resolves when Save was pressed.
+ * `beforeSave` runs once the completing screen is filled in.
+ */
+async function recordAndSave(
+  context: BrowserContext,
+  page: Page,
+  name: string,
+  beforeSave: () => Promise<void> = async () => undefined,
+) {
   await page.getByRole('tab', { name: 'Track' }).click();
   await page.getByTestId('start-panel-start').click();
   await page.getByTestId('tracking-info-free').waitFor({ timeout: 20_000 });
@@ -22,6 +30,7 @@ async function recordAndSave(context: BrowserContext, page: Page, name: string) 
   await page.getByTestId('paused-finish').click();
   await page.getByTestId('screen-TrainingBeforeUpload').waitFor({ timeout: 10_000 });
   await page.getByTestId('run-name').fill(name);
+  await beforeSave();
   await page.getByTestId('run-save').click();
 }
 
@@ -124,6 +133,54 @@ describe('every recorded run reaches the server once', () => {
     assert.equal(saved[0].track, 1, 'with its track');
     assert.equal(doneRuns() - runsBefore, 1, 'the retried create made no second training');
     await shot(page, 'lost-reply-dashboard');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('a run saved while the server is down for 5 s reaches it soon after it is back, without a restart', async () => {
+    const { context, page, errors, session } = await openSignedIn();
+    // The weekly feed, where the Save leads, is loaded before the server goes away.
+    await page.getByRole('tab', { name: 'Calendar' }).click();
+    await page.getByTestId('screen-WeeklyFeed').waitFor({ timeout: 15_000 });
+    let failedCreates = 0;
+    page.on('requestfailed', (request) => {
+      if (request.method() === 'POST' && /\/trainings\.json$/.test(request.url())) failedCreates += 1;
+    });
+    const server = env.standIn.app.server;
+    const address = server.address();
+    const port = typeof address === 'object' && address ? address.port : 0;
+
+    await recordAndSave(context, page, 'Outage run', async () => {
+      // The server stops just before Save: no new connection is taken, open ones are cut.
+      await new Promise<void>((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      });
+    });
+    const stopped = Date.now();
+    for (let i = 0; i < 50 && failedCreates === 0; i += 1) await page.waitForTimeout(100);
+    assert.ok(failedCreates > 0, 'the create found no server');
+    await page.waitForTimeout(Math.max(0, 5000 - (Date.now() - stopped)));
+    await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', () => resolve()));
+    const back = Date.now();
+
+    while (trainingsNamed(session.id, 'Outage run').length === 0 && Date.now() - back < 25_000) {
+      await page.waitForTimeout(250);
+    }
+    const sentAfter = Date.now() - back;
+    const saved = trainingsNamed(session.id, 'Outage run');
+    assert.equal(saved.length, 1, 'one training with the run name');
+    assert.ok(sentAfter <= 20_000, `sent ${sentAfter} ms after the server came back`);
+    for (let i = 0; i < 40 && trainingsNamed(session.id, 'Outage run')[0].track === 0; i += 1) {
+      await page.waitForTimeout(250);
+    }
+    assert.equal(trainingsNamed(session.id, 'Outage run')[0].track, 1, 'with its track');
+    // The feed the Save opened shows the run once it is sent.
+    await page
+      .getByTestId('week-list')
+      .getByTestId(`training-card-${saved[0].id}`)
+      .waitFor({ timeout: 10_000 });
+    await shot(page, 'outage-sent');
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -2,7 +2,12 @@ import Database from 'better-sqlite3';
 import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { ACCOUNTS_SCHEMA, GEAR_SCHEMA, IDENTITY_PROOF_SCHEMA, WEARABLES_SCHEMA } from './schema/accounts';
-import { PLAN_SCHEMA, TRAININGS_IDEMPOTENCY_SCHEMA, TRAININGS_SCHEMA } from './schema/trainings';
+import {
+  PLAN_SCHEMA,
+  TRAININGS_IDEMPOTENCY_DIGEST_SCHEMA,
+  TRAININGS_IDEMPOTENCY_SCHEMA,
+  TRAININGS_SCHEMA,
+} from './schema/trainings';
 import { RACE_DB_SCHEMA, RACES_SCHEMA, WISHLIST_SCHEMA } from './schema/races';
 import { ALERTS_SCHEMA, CHAT_SCHEMA } from './schema/insights';
 
@@ -73,6 +78,7 @@ export const MIGRATIONS: Migration[] = [
   { family: 'chat', sql: CHAT_SCHEMA },
   { family: 'trainings', sql: TRAININGS_IDEMPOTENCY_SCHEMA },
   { family: 'wearables', sql: IDENTITY_PROOF_SCHEMA },
+  { family: 'trainings', sql: TRAININGS_IDEMPOTENCY_DIGEST_SCHEMA },
   // New blocks go here, at the end only: a database that ran the blocks above never runs them again.
 ];
 

@@ -225,6 +225,39 @@ describe('recording a run', () => {
     expect((await create(demo, 'x'.repeat(256))).statusCode).toBe(400);
   });
 
+  it('answers a key sent again with another body with 422, and keeps the one training', async () => {
+    const url = `/api/pace_loops/${demo.paceLoopId}/trainings.json`;
+    const create = (payload: Record<string, unknown>) =>
+      server.as(demo, { method: 'POST', url, payload, headers: { 'idempotency-key': 'run-digest' } });
+    const count = () =>
+      (
+        server.db
+          .prepare("SELECT COUNT(*) AS n FROM trainings WHERE idempotency_key = 'run-digest'")
+          .get() as {
+          n: number;
+        }
+      ).n;
+    const first = await create(createRequest);
+    // The same body with its fields in another order is the same request.
+    const reordered = Object.fromEntries(Object.entries(createRequest).reverse());
+    const same = await create(reordered);
+    expect([first.statusCode, same.statusCode]).toEqual([201, 201]);
+    expect(same.json().id).toBe(first.json().id);
+
+    const moved = await create({ ...createRequest, date_on: '2026-01-05' });
+    expect(moved.statusCode).toBe(422);
+    expect(moved.json().message).toMatch(/different request body/);
+    expect(count()).toBe(1);
+    expect(
+      (
+        await server.as(demo, {
+          method: 'GET',
+          url: `/api/pace_loops/${demo.id}/trainings/${first.json().id}.json`,
+        })
+      ).json().date_on,
+    ).toBe(first.json().date_on);
+  });
+
   it('creates a workout entered by hand from its day-month-year date and keeps the day as year-month-day', async () => {
     const url = `/api/pace_loops/${demo.paceLoopId}/trainings.json`;
     const created = await server.as(demo, {

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { requireOwner } from '../auth';
 import type { ServerContext } from '../context';
@@ -74,6 +75,25 @@ function idempotencyKeyOf(header: string | string[] | undefined): string | null 
   return key;
 }
 
+/** JSON with the keys of every object in order, so that a body's digest does not hang on key order. */
+function canonicalJson(value: unknown): string {
+  if (Array.isArray(value)) return `[${value.map(canonicalJson).join(',')}]`;
+  if (typeof value === 'object' && value !== null) {
+    const record = value as Record<string, unknown>;
+    const fields = Object.keys(record)
+      .filter((k) => record[k] !== undefined)
+      .sort()
+      .map((k) => `${JSON.stringify(k)}:${canonicalJson(record[k])}`);
+    return `{${fields.join(',')}}`;
+  }
+  return JSON.stringify(value) ?? 'null';
+}
+
+/** The digest kept beside an idempotency key: the same key must come with the same body. */
+export function bodyDigest(body: unknown): string {
+  return createHash('sha256').update(canonicalJson(body)).digest('hex');
+}
+
 export default function trainingRoutes(ctx: ServerContext) {
   const { db } = ctx;
   return async (app: FastifyInstance) => {
@@ -118,18 +138,26 @@ export default function trainingRoutes(ctx: ServerContext) {
       const day = body.date_on ?? body.date;
       if (!day) throw new HttpError(422, 'A training needs its day', { date_on: ["can't be blank"] });
       const key = idempotencyKeyOf(request.headers['idempotency-key']);
-      const earlier = () =>
-        key === null
-          ? undefined
-          : (
-              db
-                .prepare('SELECT id FROM trainings WHERE user_id = ? AND idempotency_key = ?')
-                .get(user.id, key) as { id: number } | undefined
-            )?.id;
+      const digest = key === null ? null : bodyDigest(request.body);
+      const earlier = () => {
+        if (key === null) return undefined;
+        const row = db
+          .prepare(
+            'SELECT id, idempotency_digest AS digest FROM trainings WHERE user_id = ? AND idempotency_key = ?',
+          )
+          .get(user.id, key) as { id: number; digest: string | null } | undefined;
+        if (!row) return undefined;
+        // A training made before digests were kept is answered as before.
+        if (row.digest !== null && row.digest !== digest) {
+          throw new HttpError(422, 'This Idempotency-Key was already used with a different request body');
+        }
+        return row.id;
+      };
       const create = db.transaction(() => {
         const found = earlier();
         if (found !== undefined) return found;
         const id = insertFreeTraining(db, user.id, day, key);
+        db.prepare('UPDATE trainings SET idempotency_digest = ? WHERE id = ?').run(digest, id);
         applyTrainingUpdate(db, findTraining(db, user.id, id), body);
         return id;
       });

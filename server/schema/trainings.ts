@@ -49,3 +49,9 @@ export const TRAININGS_IDEMPOTENCY_SCHEMA = `
   CREATE UNIQUE INDEX trainings_user_idempotency ON trainings(user_id, idempotency_key)
     WHERE idempotency_key IS NOT NULL;
 `;
+
+// The digest of the body a key was first sent with: the same key with another body is refused
+// rather than answered with a training made from a different request.
+export const TRAININGS_IDEMPOTENCY_DIGEST_SCHEMA = `
+  ALTER TABLE trainings ADD COLUMN idempotency_digest TEXT;
+`;

@@ -39,8 +39,16 @@ export function composeServices(options: ComposeOptions = {}): AppServices {
     onAppStartupToRefresh: () => onAppStartupToRefresh({ api, storage }),
   });
   const store = options.store ?? new UserStore(storeParts.collaborators);
+  // The connectivity watch starts when the app root draws; the queue asks it to probe at once.
+  let watch: { ping(): void } | undefined;
   const uploads = new TrainingService(
-    appUploadQueueDeps({ api, storage, notice, reloadTrainings: () => store.loadTrainings() }),
+    appUploadQueueDeps({
+      api,
+      storage,
+      notice,
+      reloadTrainings: () => store.loadTrainings(),
+      connectivity: () => watch,
+    }),
     storage,
   );
 
@@ -71,7 +79,7 @@ export function composeServices(options: ComposeOptions = {}): AppServices {
       store.setUnits(miles);
     },
     startConnectivity() {
-      storeParts.startConnectivityWatch(
+      watch ??= storeParts.startConnectivityWatch(
         () => store.online,
         () => void uploads.sync(true),
       );

@@ -79,6 +79,19 @@ describe('connectivity watch', () => {
     expect(onReconnect).toHaveBeenCalledOnce();
   });
 
+  it('probes at once when the device says its network is back, without waiting for the timer', async () => {
+    answers = ['down', 200];
+    const onReconnect = vi.fn();
+    new OfflineService({ setOnline: (online) => void (store.online = online), onReconnect });
+    await tick(0);
+    expect(store.online).toBe(false);
+    fakes().onlineEvents.goOnline();
+    await tick(0);
+    expect(store.online).toBe(true);
+    expect(onReconnect).toHaveBeenCalledOnce();
+    expect(fakes().http.requests).toHaveLength(2);
+  });
+
   it('corrects a flag that the start-up probe turned off, without a notice', async () => {
     store.online = false;
     answers = [200];

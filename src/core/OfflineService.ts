@@ -1,5 +1,7 @@
-// Watches whether the app's server can be reached: a probe at once and then every 30 s.
+// Watches whether the app's server can be reached: a probe at once, then every 30 s, and at once
+// whenever the device says its network is back or the upload queue found none.
 import { probeServerStatus } from './api/status';
+import { onlineEvents, type OnlineEvents } from '../platform/online';
 import { notice } from './holders';
 import { t } from './i18n';
 
@@ -19,6 +21,8 @@ export interface OfflineServiceOptions {
   probe?: () => Promise<number>;
   /** Called when the server can be reached again after it could not (the upload queue sends then). */
   onReconnect?: () => void;
+  /** The device's word that its network is back; each one starts a probe at once. */
+  online?: OnlineEvents;
 }
 
 /**
@@ -33,6 +37,8 @@ export default class OfflineService {
     this.options = options;
     this.ping();
     this.consecutivePing();
+    // For the life of the process, as the timer: a short outage need not wait for the next tick.
+    (options.online ?? onlineEvents).onOnline(() => this.ping());
   }
 
   getStatus(): boolean {
@@ -84,7 +90,7 @@ function showNotice(title: string, message: string): void {
   notice('info', title, message, CONNECTIVITY_NOTICE_MS);
 }
 
-/** Starts the app's one watcher, reporting each probe's result as the online flag. */
+/** Starts the app's one watcher, reporting each probe's result as the online flag; `ping` probes now. */
 export function startConnectivityWatch(
   onChange: (online: boolean) => void,
   isOnline?: () => boolean,

@@ -5,26 +5,31 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import { wholeNumber } from './api/encoding';
+import type APIService from './api/APIService';
+import { sessionOf, type ActiveSession } from './api/session';
 import NavigationService, { isReadyRef, navigationRef } from './navigation/NavigationService';
 import type StorageService from './storage/StorageService';
-import type { SessionInfo } from './types/session';
 import type { NewQueuedTraining } from './types/queue';
 import { UploadQueue, type EnqueueOptions, type UploadQueueDeps } from './uploadQueue/UploadQueue';
 import { QUEUE_KEY, SNAPSHOT_KEY as FAILSAFE_KEY } from './uploadQueue/queueStorage';
 import { snapshotAlreadyQueued } from './uploadQueue/queuedSnapshot';
+import { globalTimers } from './uploadQueue/networkRetry';
 
 /** The storage the queue's owner check and the recording snapshot use. */
 export type UploadStorage = Pick<typeof StorageService, 'getKey' | 'setKey' | 'storeItemDONT'>;
 
-/** The signed-in user's id as digits, or null. */
-export async function readSessionUserId(storage: UploadStorage): Promise<string | null> {
-  const info = (await storage.getKey<SessionInfo>('user_info')) as Partial<SessionInfo> | null | undefined;
+/** The stored session, or null when nobody is signed in or it cannot be read. */
+export async function readStoredSession(storage: UploadStorage): Promise<ActiveSession | null> {
   try {
-    return info && typeof info === 'object' ? wholeNumber(info.id, 'user id') : null;
+    return sessionOf(await storage.getKey('user_info'));
   } catch {
     return null;
   }
+}
+
+/** The signed-in user's id as digits, or null. */
+export async function readSessionUserId(storage: UploadStorage): Promise<string | null> {
+  return (await readStoredSession(storage))?.id ?? null;
 }
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -47,11 +52,16 @@ function popFocusedStackToTop(): void {
 
 /** What the app's queue reaches outside itself: the server, the session, notices, navigation and the store. */
 export interface AppUploadDeps {
-  api: UploadQueueDeps['api'];
+  api: Pick<typeof APIService, 'createFreeTrainingAs' | 'updateTrainingAs' | 'uploadGPXAs'>;
   storage: UploadStorage;
   notice: UploadQueueDeps['notice'];
   /** The store's reload of the plan; it keeps its previous state on failure. */
   reloadTrainings(): Promise<void>;
+  /**
+   * The connectivity watch once the app root started it: the queue asks it to probe at once, and
+   * retries a pass that found no network only while it runs (while the app is open).
+   */
+  connectivity?(): { ping(): void } | undefined;
 }
 
 /** The queue's collaborators as the app joins them. */
@@ -60,15 +70,21 @@ export function appUploadQueueDeps({
   storage,
   notice,
   reloadTrainings,
+  connectivity = () => undefined,
 }: AppUploadDeps): UploadQueueDeps {
   return {
     api: {
-      createFreeTraining: (body, key) => api.createFreeTraining(body, key),
-      updateTraining: (body, id) => api.updateTraining(body, id),
-      uploadGPX: (gpx, id) => api.uploadGPX(gpx, id),
+      createFreeTraining: (session, body, key) => api.createFreeTrainingAs(session, body, key),
+      updateTraining: (session, body, id) => api.updateTrainingAs(session, body, id),
+      uploadGPX: (session, gpx, id) => api.uploadGPXAs(session, gpx, id),
     },
-    currentUserId: () => readSessionUserId(storage),
+    currentSession: () => readStoredSession(storage),
     notice,
+    probeConnectivity: () => connectivity()?.ping(),
+    retryTimers: {
+      setTimeout: (run, ms) => (connectivity() ? globalTimers.setTimeout(run, ms) : undefined),
+      clearTimeout: (handle) => globalTimers.clearTimeout(handle),
+    },
     openFromFirstScreen(name, params) {
       popFocusedStackToTop();
       NavigationService.dispatchService(CommonActions.navigate(name, params, { pop: true }));

@@ -70,6 +70,8 @@ import { appReloadFacility } from './appReload';
 import { createFakeAppReload } from './appReload/fake';
 import { keyboardFacility } from './keyboard';
 import { createFakeKeyboard } from './keyboard/fake';
+import { onlineEventsFacility } from './online';
+import { createFakeOnlineEvents } from './online/fake';
 
 function build() {
   return {
@@ -107,6 +109,7 @@ function build() {
     vectorAnimation: createFakeVectorAnimation(),
     orientation: createFakeScreenOrientation(),
     keyboard: createFakeKeyboard(),
+    onlineEvents: createFakeOnlineEvents(),
   };
 }
 
@@ -150,6 +153,7 @@ export function installFakes(): Fakes {
   vectorAnimationFacility.use(f.vectorAnimation);
   screenOrientationFacility.use(f.orientation);
   keyboardFacility.use(f.keyboard);
+  onlineEventsFacility.use(f.onlineEvents);
   installed = f;
   return f;
 }

@@ -61,6 +61,10 @@ export default class APIService {
   static getOneTraining = plan.getOneTraining;
   static createFreeTraining = plan.createFreeTraining;
   static updateTraining = plan.updateTraining;
+  // The upload queue's requests: each pass sends all of its requests with the one session it read.
+  static createFreeTrainingAs = plan.createFreeTrainingAs;
+  static updateTrainingAs = plan.updateTrainingAs;
+  static uploadGPXAs = plan.uploadGPXAs;
   static putTraining = plan.putTraining;
   static deleteTraining = plan.deleteTraining;
   static uploadGPX = plan.uploadGPX;

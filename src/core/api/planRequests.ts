@@ -15,7 +15,7 @@ import type { GpxUpload, PickedImage } from '../types/uploads';
 import { gpxUploadTimeoutMs, uploadTimeouts } from '../config';
 import { queryValue, wholeNumber } from './encoding';
 import { trainingsWeeksQuery } from './queries';
-import { authed, readSession } from './session';
+import { authed, authedAs, readSession, type ActiveSession } from './session';
 import type { Reply } from './transport';
 import {
   requestGET,
@@ -55,20 +55,31 @@ export const getOneTraining = (trainingId: number) =>
  * Creates a free run or manual workout under the plan owner. With an idempotency key a repeated
  * create (a retry after a lost reply) answers the training the first one made.
  */
-export const createFreeTraining = (body: TrainingWriteBody, idempotencyKey?: string) =>
-  authed<TrainingRecord>('v14', 'POST', (s) => `pace_loops/${s.owner()}/trainings.json`, body, {
+export const createFreeTrainingAs = (
+  session: ActiveSession,
+  body: TrainingWriteBody,
+  idempotencyKey?: string,
+) =>
+  authedAs<TrainingRecord>(session, 'v14', 'POST', (s) => `pace_loops/${s.owner()}/trainings.json`, body, {
     headers: idempotencyKey ? { 'Idempotency-Key': idempotencyKey } : undefined,
     timeoutMs: uploadTimeouts.requestMs,
   });
 
-export const updateTraining = (body: TrainingWriteBody, trainingId: number) =>
-  authed<TrainingRecord>(
+export const createFreeTraining = async (body: TrainingWriteBody, idempotencyKey?: string) =>
+  createFreeTrainingAs(await readSession(), body, idempotencyKey);
+
+export const updateTrainingAs = (session: ActiveSession, body: TrainingWriteBody, trainingId: number) =>
+  authedAs<TrainingRecord>(
+    session,
     'v14',
     'PUT',
     (s) => `pace_loops/${s.owner()}/trainings/${training(trainingId)}.json`,
     body,
     { timeoutMs: uploadTimeouts.requestMs },
   );
+
+export const updateTraining = async (body: TrainingWriteBody, trainingId: number) =>
+  updateTrainingAs(await readSession(), body, trainingId);
 
 /** The same resource as `updateTraining`, addressed by the user id (the change of day). */
 export const putTraining = (body: TrainingWriteBody, trainingId: number) =>
@@ -83,7 +94,14 @@ export const deleteTraining = (trainingId: number) =>
   authed('v14', 'DELETE', (s) => `pace_loops/${s.id}/trainings/${training(trainingId)}.json`);
 
 export async function uploadGPX(gpxUpload: GpxUpload, trainingId: number): Promise<Reply<unknown>> {
-  const s = await readSession();
+  return uploadGPXAs(await readSession(), gpxUpload, trainingId);
+}
+
+export async function uploadGPXAs(
+  s: ActiveSession,
+  gpxUpload: GpxUpload,
+  trainingId: number,
+): Promise<Reply<unknown>> {
   const path = `pace_loops/${s.owner()}/trainings/${training(trainingId)}.json`;
   return requestWithAuthMultipartFormData(gpxUpload, 'v14', path, 'PUT', s.token, {
     timeoutMs: gpxUploadTimeoutMs(gpxUpload.string),

@@ -14,13 +14,9 @@ export interface ActiveSession {
   token: string;
 }
 
-/**
- * Reads "user_info" anew for every request (a sign-in takes effect at the next request). Without a
- * session, or with one that is damaged, the request fails before anything is sent.
- */
-export async function readSession(): Promise<ActiveSession> {
-  const info = (await StorageService.getKey<SessionInfo>('user_info')) as
-    Partial<SessionInfo> | null | undefined;
+/** The session of a stored "user_info" value; throws for none, or for one that is damaged. */
+export function sessionOf(stored: unknown): ActiveSession {
+  const info = stored as Partial<SessionInfo> | null | undefined;
   if (!info || typeof info !== 'object' || typeof info.auth_token !== 'string' || info.auth_token === '') {
     throw new Error('Not signed in');
   }
@@ -32,6 +28,26 @@ export async function readSession(): Promise<ActiveSession> {
       paceLoopId === undefined || paceLoopId === null ? id : wholeNumber(paceLoopId, 'plan owner id'),
     token: info.auth_token,
   };
+}
+
+/**
+ * Reads "user_info" anew for every request (a sign-in takes effect at the next request). Without a
+ * session, or with one that is damaged, the request fails before anything is sent.
+ */
+export async function readSession(): Promise<ActiveSession> {
+  return sessionOf(await StorageService.getKey<SessionInfo>('user_info'));
+}
+
+/** Whether two sessions are one: the same user, plan owner and token (a new sign-in has a new token). */
+export function sameSession(a: ActiveSession, b: ActiveSession): boolean {
+  const owner = (s: ActiveSession) => {
+    try {
+      return s.owner();
+    } catch {
+      return null;
+    }
+  };
+  return a.id === b.id && a.token === b.token && owner(a) === owner(b);
 }
 
 /** The plan owner's id of the stored session. */
@@ -50,7 +66,18 @@ export async function authed<T>(
   body?: object,
   extras?: RequestExtras,
 ): Promise<Reply<T>> {
-  const session = await readSession();
+  return authedAs(await readSession(), version, method, path, body, extras);
+}
+
+/** Like `authed`, with a session the caller read (a send pass uses one session for all its requests). */
+export async function authedAs<T>(
+  session: ActiveSession,
+  version: ApiVersion,
+  method: HttpMethod,
+  path: (session: ActiveSession) => string,
+  body?: object,
+  extras?: RequestExtras,
+): Promise<Reply<T>> {
   const address = path(session);
   return body === undefined
     ? requestWithAuthWithoutBody<T>(version, address, method, session.token)

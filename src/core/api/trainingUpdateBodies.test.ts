@@ -161,6 +161,31 @@ describe('send order', () => {
       [{ f: 2 }, 55],
     ]);
   });
+
+  it('retries a create whose reply was lost with its first body, and moves a changed date in the update', async () => {
+    const api = {
+      createFreeTraining: vi
+        .fn()
+        .mockRejectedValueOnce(new TypeError('Network request failed'))
+        .mockResolvedValue(reply({ id: 41 })),
+      updateTraining: vi.fn().mockResolvedValue(reply({ id: 41 })),
+    };
+    let firstCreate: Record<string, unknown> | undefined;
+    const progress = () => ({
+      idempotencyKey: 'k1',
+      firstCreate,
+      onCreateSent: (body: Record<string, unknown>) => (firstCreate = body),
+    });
+    await expect(
+      sendManualEntry(api, { date: '05-03-2026', fields: { f: 1 } }, progress()),
+    ).rejects.toThrow();
+    await sendManualEntry(api, { date: '07-03-2026', fields: { f: 1 } }, progress());
+    expect(api.createFreeTraining.mock.calls).toEqual([
+      [{ date_on: '05-03-2026', clock: 'morning' }, 'k1'],
+      [{ date_on: '05-03-2026', clock: 'morning' }, 'k1'],
+    ]);
+    expect(api.updateTraining.mock.calls.at(-1)).toEqual([{ f: 1, date_on: '07-03-2026' }, 41]);
+  });
 });
 
 describe('addressing', () => {

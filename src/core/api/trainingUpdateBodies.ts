@@ -205,6 +205,13 @@ export interface ManualEntryProgress {
   createdId?: number;
   /** Sent with the create, so a repeat after a lost reply answers the first training. */
   idempotencyKey?: string;
+  /**
+   * The create body an earlier attempt sent with this key: a retry sends it unchanged (the server
+   * refuses a key sent again with another body), and a date changed since follows in the update.
+   */
+  firstCreate?: Record<string, unknown>;
+  /** Told the create body before it is sent, to be handed back as `firstCreate` by a retry. */
+  onCreateSent?(body: Record<string, unknown>): void;
   /** Told the new training's id as soon as the create answers, before the later steps. */
   onCreated?(id: number): void;
 }
@@ -218,11 +225,14 @@ export async function sendManualEntry(
   plan: ManualEntryPlan,
   progress: ManualEntryProgress = {},
 ): Promise<TrainingRecord> {
+  const create = progress.firstCreate ?? { date_on: plan.date, clock: 'morning' };
   let id = progress.createdId;
   if (!id) {
-    id = (await api.createFreeTraining({ date_on: plan.date, clock: 'morning' }, progress.idempotencyKey)).id;
+    progress.onCreateSent?.(create);
+    id = (await api.createFreeTraining(create, progress.idempotencyKey)).id;
     progress.onCreated?.(id);
   }
   await api.updateTraining(sportBody(plan.sport || 'Running'), id);
-  return api.updateTraining(plan.fields, id);
+  const moved = create.date_on !== plan.date;
+  return api.updateTraining(moved ? { ...plan.fields, date_on: plan.date } : plan.fields, id);
 }

@@ -10,6 +10,7 @@ import { getAppleHealthData, getAppleWatchData } from '../utils/health';
 import { vibrateLight } from '../utils/device';
 import { clearOldMapboxCaches } from '../utils/media';
 import { startConnectivityWatch } from '../OfflineService';
+import type OfflineService from '../OfflineService';
 import type { ApiClient, StoreServices, StoreStorage, UserStoreCollaborators } from './collaborators';
 
 /** A plain GET of an outside address: no app headers, no token. */
@@ -32,8 +33,11 @@ export interface StoreJoins {
 /** The store's collaborators and the start of its connectivity probes. */
 export interface AppStoreCollaborators {
   collaborators: UserStoreCollaborators;
-  /** Starts the 30 s probes, once, after the store handed over its callback; `onReconnect` runs when the server is back. */
-  startConnectivityWatch(isOnline: () => boolean, onReconnect: () => void): void;
+  /**
+   * Starts the 30 s probes, once, after the store handed over its callback; `onReconnect` runs when
+   * the server is back. Returns the watch (for a probe at once), or undefined when none started.
+   */
+  startConnectivityWatch(isOnline: () => boolean, onReconnect: () => void): OfflineService | undefined;
 }
 
 export function appCollaborators({
@@ -73,9 +77,9 @@ export function appCollaborators({
       services,
     },
     startConnectivityWatch(isOnline, onReconnect) {
-      if (watchStarted || !connectivityListener) return;
+      if (watchStarted || !connectivityListener) return undefined;
       watchStarted = true;
-      startConnectivityWatch(connectivityListener, isOnline, onReconnect);
+      return startConnectivityWatch(connectivityListener, isOnline, onReconnect);
     },
   };
 }

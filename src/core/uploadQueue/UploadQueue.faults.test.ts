@@ -4,7 +4,7 @@ import { uploadTimeouts } from '../config';
 import StorageService from '../storage/StorageService';
 import type { QueuedTraining } from '../types/queue';
 import { fakes } from '../../platform/testing';
-import type { FaultyHttp } from './faultyHttp';
+import { stepOf, type FaultyHttp, type UploadStep } from './faultyHttp';
 import {
   connect,
   doneTrainings,
@@ -134,24 +134,40 @@ describe('two tabs on one device', () => {
     expect(net.counts.create).toBe(1);
   });
 
-  it('a Save in one tab while the other stores a step result keeps both', async () => {
-    const [a, b] = [tab(), tab()];
+  it('without shared locks, both sending the same runs at once: one training per run', async () => {
+    const [a, b] = [openTab(deps, { sharedLocks: false }), openTab(deps, { sharedLocks: false })];
     await a.queue.enqueue(run(1));
-    const held = net.hold('gpx');
+    await b.queue.enqueue(run(2));
+    await Promise.all([a.queue.sync(true), b.queue.sync(true)]);
+    expectDelivered(standIn, runner, [1, 2]);
+    expect(await storedQueue()).toEqual([]);
+  });
+});
+
+describe('a Save in one tab while the other stores a step', () => {
+  it.each<[string, UploadStep, boolean]>([
+    ['with shared locks', 'gpx', true],
+    ['without shared locks', 'create', false],
+    ['without shared locks', 'gpx', false],
+    ['without shared locks', 'details', false],
+  ])('%s, at the %s step: one training per run, nothing left over', async (_locks, step, sharedLocks) => {
+    const [a, b] = [openTab(deps, { sharedLocks }), openTab(deps, { sharedLocks })];
+    await a.queue.enqueue(run(1));
+    const held = net.hold(step);
     const pass = a.queue.sync(true);
     const releaseRequest = await held;
-    // Tab A has read the list to store the GPX step when tab B saves.
-    const readByA = a.holdRead('trainings');
+    // Tab A is about to store the step's result when tab B saves.
+    const storing = a.holdUpdate('trainings');
     releaseRequest();
-    const releaseRead = await readByA;
+    const releaseStore = await storing;
     const save = b.queue.enqueue(run(2));
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    releaseRead();
+    releaseStore();
     await Promise.all([pass, save]);
     expect((await storedQueue())?.map((e) => e.trainings_request.name)).toEqual(['Run 2']);
-    await b.queue.sync(true);
+    // Both tabs send at once; without shared locks nothing keeps them apart.
+    await Promise.all([a.queue.sync(true), b.queue.sync(true)]);
     expectDelivered(standIn, runner, [1, 2]);
-    expect(net.counts.create).toBe(2);
+    expect(await storedQueue()).toEqual([]);
   });
 });
 
@@ -227,6 +243,80 @@ describe('owners and logout', () => {
     await StorageService.setKeyAndWait([{ ...run(2), synced: false, local_id: 'older' }], 'trainings');
     await reload().queue.park(Promise.resolve(null));
     expect((await storedQueue())?.map((e) => e.local_id)).toEqual(['older']);
+  });
+});
+
+describe('a logout and another sign-in during a pass', () => {
+  /**
+   * Signs the runner out and the other user in when the pass reaches `step` of its first run: while
+   * the request is under way, or once its reply came and before the pass stores it.
+   */
+  function switchUsersAt(step: UploadStep, moment: 'in flight' | 'after the reply') {
+    const inner = fakes().http.handler;
+    let switched = false;
+    const switchUsers = async () => {
+      switched = true;
+      await StorageService.onLogoutReset();
+      signIn(other);
+    };
+    fakes().http.handler = async (request) => {
+      if (switched || stepOf(request) !== step) return inner(request);
+      if (moment === 'in flight') {
+        const reply = inner(request);
+        await switchUsers();
+        return reply;
+      }
+      const reply = await inner(request);
+      await switchUsers();
+      return reply;
+    };
+  }
+
+  it.each<[UploadStep, 'in flight' | 'after the reply', boolean]>([
+    ['create', 'in flight', false],
+    ['create', 'after the reply', false],
+    ['gpx', 'after the reply', false],
+    ['details', 'after the reply', false],
+    ['create', 'in flight', true],
+    ['create', 'after the reply', true],
+    ['gpx', 'after the reply', true],
+    ['details', 'after the reply', true],
+  ])(
+    'at the %s %s (parking write fails: %s): each run reaches only its runner, once',
+    async (step, moment, parkingFails) => {
+      const first = reload();
+      await first.queue.enqueue(run(1));
+      await first.queue.enqueue(run(2));
+      if (parkingFails) first.failWrite(writesKey(`trainings_${runner}`));
+      switchUsersAt(step, moment);
+      await first.queue.sync(true);
+      // The other user's own start sends nothing of the runner's.
+      await reload().queue.sync(true);
+      expect(doneTrainings(standIn, other)).toEqual([]);
+      await StorageService.onLogoutReset();
+
+      signIn(runner);
+      await reload().queue.sync(true);
+      expectDelivered(standIn, runner, [1, 2]);
+      expect(doneTrainings(standIn, other)).toEqual([]);
+      expect(await storedQueue()).toEqual([]);
+      expect(await parked(runner)).toBeNull();
+    },
+  );
+
+  it('an unstamped run left by a logout whose parking failed goes to its user, not the next one', async () => {
+    await StorageService.setKeyAndWait([{ ...run(1), synced: false, local_id: 'old' }], 'trainings');
+    const t = reload();
+    t.failWrite(writesKey(`trainings_${runner}`));
+    await StorageService.onLogoutReset();
+    expect(fakes().analytics.record.errors.map((e) => e.context?.where)).toContain(
+      'logout reset: upload queue',
+    );
+
+    signIn(other);
+    await t.queue.sync(true);
+    expect(doneTrainings(standIn, other)).toEqual([]);
+    expect((await parked(runner))?.map((e) => e.local_id)).toEqual(['old']);
   });
 });
 

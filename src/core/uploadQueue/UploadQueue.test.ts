@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { composeApp } from '../../app/composeApp';
 import StorageService from '../storage/StorageService';
 import { FRESH_WEEKLY_FEED } from '../navigation/feedRoutes';
@@ -244,6 +244,94 @@ describe('upload queue storage', () => {
       'Run 3',
       'Run 4',
     ]);
+  });
+});
+
+describe('retrying after an outage while the app stays open', () => {
+  /** A clock of the test's own for the retry timers; the requests keep real time. */
+  function retryClock() {
+    let now = 0;
+    let nextId = 1;
+    const due = new Map<number, { at: number; run: () => void }>();
+    const idle = async () => {
+      while (uploads.syncing) await new Promise((resolve) => setTimeout(resolve, 5));
+    };
+    return {
+      now: () => now,
+      waits: () => [...due.values()].map((timer) => timer.at - now),
+      timers: {
+        setTimeout(run: () => void, ms: number) {
+          due.set(nextId, { at: now + ms, run });
+          return nextId++;
+        },
+        clearTimeout: (id: unknown) => void due.delete(id as number),
+      },
+      /** Moves the clock on, running each retry that falls due and waiting for its pass. */
+      async advance(ms: number) {
+        const end = now + ms;
+        for (;;) {
+          const [id, timer] = [...due].sort(([, a], [, b]) => a.at - b.at)[0] ?? [];
+          if (id === undefined || timer.at > end) break;
+          due.delete(id);
+          now = timer.at;
+          timer.run();
+          await idle();
+        }
+        now = end;
+      },
+    };
+  }
+
+  function queueWithClock() {
+    const clock = retryClock();
+    const probes = vi.fn();
+    uploads.queue = new UploadQueue({ ...deps, retryTimers: clock.timers, probeConnectivity: probes });
+    return { clock, probes };
+  }
+
+  it('sends a run saved during a 5 s outage within 20 s of the network coming back', async () => {
+    const { clock, probes } = queueWithClock();
+    await uploads.enqueue(run(1));
+    net.offline();
+    await uploads.sync();
+    expect(probes).toHaveBeenCalledOnce();
+    expect(clock.waits()).toEqual([5000]);
+    // The first retry still finds no network; it comes back just after.
+    await clock.advance(5001);
+    net.online();
+    deps.reloadTrainings.mockClear();
+    deps.openFromFirstScreen.mockClear();
+    await clock.advance(19_999);
+    expectDelivered(runner, [1]);
+    expect(await storedQueue()).toEqual([]);
+    expect(clock.waits()).toEqual([]);
+    // The feed shows the run; the screen the user is on stays.
+    expect(deps.reloadTrainings).toHaveBeenCalledOnce();
+    expect(deps.openFromFirstScreen).not.toHaveBeenCalled();
+  });
+
+  it('waits 5 s, 15 s, 60 s and then each minute, and stops at a sign-out', async () => {
+    const { clock } = queueWithClock();
+    await uploads.enqueue(run(1));
+    net.offline();
+    await uploads.sync(true);
+    const waits: number[] = [];
+    for (let i = 0; i < 5; i += 1) {
+      waits.push(...clock.waits());
+      await clock.advance(clock.waits()[0]);
+    }
+    expect(waits).toEqual([5000, 15_000, 60_000, 60_000, 60_000]);
+    await StorageService.onLogoutReset();
+    expect(clock.waits()).toEqual([]);
+  });
+
+  it("the completing screen's pass while the app thinks it is offline starts the check and the retries", async () => {
+    const { clock, probes } = queueWithClock();
+    await uploads.enqueue(run(1));
+    await uploads.sync(undefined, true);
+    expect(probes).toHaveBeenCalledOnce();
+    await clock.advance(5000);
+    expectDelivered(runner, [1]);
   });
 });
 

@@ -1,34 +1,47 @@
 // Sends recorded runs: per entry the create (or update) of its training, the GPX upload and the
 // completed fields. Each step's success is stored on the entry at once, so a later pass goes on from
 // the first step not done; the create carries the entry's own id as its idempotency key, so a create
-// whose reply was lost is answered with the training it made. One tab sends at a time.
-import type APIService from '../api/APIService';
+// whose reply was lost is answered with the training it made. A pass sends every request with the
+// one session it read at its start, and only its owner's runs; it stops once that session is no
+// longer the stored one. One tab sends at a time where the browser shares locks between tabs.
+import type { ActiveSession } from '../api/session';
+import { sameSession } from '../api/session';
 import { ApiError } from '../api/transport';
 import { t } from '../i18n';
 import type { DropDownType } from '../holders';
 import { parkedQueueKey } from '../storage/storageKeys';
 import type { NewQueuedTraining, QueuedTraining } from '../types/queue';
+import type { GpxUpload } from '../types/uploads';
 import { FRESH_WEEKLY_FEED } from '../navigation/feedRoutes';
 import { genID } from '../utils/device';
 import { analytics } from '../../platform/analytics';
 import { withinServerLimits } from './detailsLimits';
-import { belongsTo, parkAll, sortQueueForUser } from './queueOwners';
+import { NetworkRetry, type RetryTimers } from './networkRetry';
+import { ownedBy, parkAll, sortQueueForUser } from './queueOwners';
 import { QUEUE_KEY, QueueStorage, SNAPSHOT_KEY, isComplete, listValue, type Write } from './queueStorage';
 
+type Body = QueuedTraining['trainings_create_request'];
+
+/** The queue's requests, each sent with the session its pass read. */
+export interface UploadRequests {
+  createFreeTraining(session: ActiveSession, body: Body, idempotencyKey?: string): Promise<unknown>;
+  updateTraining(session: ActiveSession, body: Body, trainingId: number): Promise<unknown>;
+  uploadGPX(session: ActiveSession, upload: GpxUpload, trainingId: number): Promise<unknown>;
+}
+
 export interface UploadQueueDeps {
-  api: {
-    createFreeTraining: (
-      body: QueuedTraining['trainings_create_request'],
-      idempotencyKey?: string,
-    ) => Promise<unknown>;
-  } & Pick<typeof APIService, 'updateTraining' | 'uploadGPX'>;
-  /** The signed-in user's id as digits, or null when nobody is signed in. */
-  currentUserId(): Promise<string | null>;
+  api: UploadRequests;
+  /** The stored session, or null when nobody is signed in (or it cannot be read). */
+  currentSession(): Promise<ActiveSession | null>;
   notice(type: DropDownType, title: string, message: string): void;
   /** Returns the stack the user is on to its first screen, then opens the route. */
   openFromFirstScreen(name: 'App', params: Record<string, unknown>): void;
   /** Reloads the store's training feed; never fails. */
   reloadTrainings(): Promise<void>;
+  /** Asks the connectivity watch to probe the server now (a pass found no network). */
+  probeConnectivity?(): void;
+  /** The timers of the retries after a pass that found no network; without them none is made. */
+  retryTimers?: RetryTimers;
 }
 
 const DASHBOARD = { screen: 'DashboardStack', params: { screen: 'Dashboard' } };
@@ -47,12 +60,28 @@ export function isPermanentRefusal(error: unknown): error is ApiError {
 
 const isSignedOut = (error: unknown) => error instanceof ApiError && error.status === 401;
 
+/** A reply the server gave that the queue cannot use; not a network failure. */
+class UnusableReply extends Error {}
+
+/** No answer came: no connection, a time-out, a dropped reply; not an answer that could not be read. */
+const isNetworkFailure = (error: unknown) =>
+  !(error instanceof ApiError) && !(error instanceof UnusableReply) && !(error instanceof SyntaxError);
+
 function replyId(reply: unknown): number | undefined {
   const id = typeof reply === 'object' && reply !== null ? (reply as { id?: unknown }).id : undefined;
   return typeof id === 'number' && Number.isSafeInteger(id) && id > 0 ? id : undefined;
 }
 
-type Outcome = 'sent' | 'kept' | 'gone' | 'signed out';
+/** Who asked for a pass: a screen (which then opens the feed), the start-up, or a retry after an outage. */
+type PassKind = 'screen' | 'startup' | 'retry';
+
+type Outcome = 'sent' | 'kept' | 'no network' | 'gone' | 'signed out' | 'session ended';
+
+interface PassResult {
+  sent: number;
+  /** A request found no network: the pass is tried again soon. */
+  noNetwork: boolean;
+}
 type StepFlag = 'synced' | 'gpx_uploaded' | 'details_sent';
 
 export interface EnqueueOptions {
@@ -67,28 +96,36 @@ export class UploadQueue {
   private passes: Promise<void> = Promise.resolve();
   /** The "kept until the next sign-in" notice shows once per app session. */
   private signedOutTold = false;
+  /**
+   * The user of a logout whose parking could not be stored: that user's unstamped runs are parked
+   * by the next pass instead of going with the next user.
+   */
+  private unparkedOwner: string | null = null;
+  private readonly retry: NetworkRetry;
 
   constructor(
     private readonly deps: UploadQueueDeps,
     readonly store: QueueStorage = new QueueStorage(),
-  ) {}
+  ) {
+    this.retry = new NetworkRetry(() => void this.queuePass('retry'), deps.retryTimers);
+  }
 
   /**
    * Appends one entry, stamped with the signed-in user's id; rejects when the queue could not be
    * read or the write failed (then nothing, the snapshot included, has changed).
    */
   async enqueue(entry: NewQueuedTraining, options: EnqueueOptions = {}): Promise<void> {
-    const owner = await this.deps.currentUserId().catch(() => null);
+    const owner = (await this.deps.currentSession().catch(() => null))?.id;
     const queued: QueuedTraining = {
       ...entry,
       synced: entry.synced ?? false,
       local_id: genID(),
       ...(owner ? { owner_id: Number(owner) } : {}),
     };
-    await this.store.run(async ({ load, write }) => {
-      const writes: Write[] = [listValue(QUEUE_KEY, [...(await load(QUEUE_KEY)), queued])];
+    await this.store.run(({ load, write }) => {
+      const writes: Write[] = [listValue(QUEUE_KEY, [...load(QUEUE_KEY), queued])];
       if (options.clearSnapshot) writes.push([SNAPSHOT_KEY, null]);
-      await write(writes);
+      write(writes);
     });
   }
 
@@ -98,10 +135,14 @@ export class UploadQueue {
    * no screen afterwards.
    */
   sync(fromStartup?: boolean, offline?: boolean): Promise<void> {
+    return this.queuePass(fromStartup === true ? 'startup' : 'screen', offline === true);
+  }
+
+  private queuePass(kind: PassKind, offline = false): Promise<void> {
     this.waiting += 1;
     this.syncing = true;
     const pass = this.passes
-      .then(() => this.pass(fromStartup === true, offline === true))
+      .then(() => this.pass(kind, offline))
       .catch((error: unknown) => analytics.recordError(error, { where: 'upload pass' }))
       .finally(() => {
         this.waiting -= 1;
@@ -112,21 +153,35 @@ export class UploadQueue {
   }
 
   /**
-   * Moves every entry to its owner's parked list in one write; unstamped entries go to `owner`, the
-   * logging-out user, which must be read before the session is cleared.
+   * At logout: moves every entry to its owner's parked list in one write; unstamped entries go to
+   * `owner`, the logging-out user, which must be read before the session is cleared. No retry waits
+   * any more. When the write fails it rejects (the logout reports it), and the next pass parks.
    */
-  park(owner: Promise<string | null>): Promise<void> {
-    return this.store.run(async (access) => parkAll(access, await owner.catch(() => null)));
+  async park(owner: Promise<string | null>): Promise<void> {
+    this.retry.stop();
+    const user = await owner.catch(() => null);
+    try {
+      await this.store.run((access) => parkAll(access, user));
+      this.unparkedOwner = null;
+    } catch (error) {
+      this.unparkedOwner = user;
+      throw error;
+    }
   }
 
-  private async pass(fromStartup: boolean, offline: boolean): Promise<void> {
+  private async pass(kind: PassKind, offline: boolean): Promise<void> {
     if (offline) {
+      // The app believes it is offline: the check and the retries find out when it is back.
+      this.noNetwork();
       this.deps.openFromFirstScreen('App', DASHBOARD);
       return;
     }
     let sent = 0;
     try {
-      sent = await this.store.exclusivePass(() => this.sendAll());
+      const result = await this.store.exclusivePass(() => this.sendAll());
+      sent = result.sent;
+      if (result.noNetwork) this.noNetwork();
+      else this.retry.stop();
     } catch (error) {
       // The queue could not be read: it stays as stored for the next pass; the screens still move on.
       analytics.recordError(error, { where: 'upload pass' });
@@ -135,30 +190,53 @@ export class UploadQueue {
       const uploaded = t('training_edit.training_uploaded');
       this.deps.notice('info', uploaded, uploaded);
     }
-    if (!fromStartup) {
+    if (kind === 'screen') {
       await this.deps.reloadTrainings();
       this.deps.openFromFirstScreen('App', WEEKLY_FEED);
+    } else if (kind === 'retry' && sent > 0) {
+      // Sent while the user is elsewhere in the app: the feed shows the run, nothing else moves.
+      await this.deps.reloadTrainings();
     }
   }
 
-  /** Sends the signed-in user's entries, one after the other; resolves how many left the queue. */
-  private async sendAll(): Promise<number> {
-    const userId = await this.deps.currentUserId();
-    if (!userId) return 0;
-    const queue = await this.store.run((access) => sortQueueForUser(access, userId));
-    let sent = 0;
-    for (const entry of queue.filter(belongsTo(userId))) {
-      const outcome = await this.sendEntry(entry.local_id as string, userId);
-      if (outcome === 'sent') sent += 1;
-      // Every later request would meet the same answer; the runs wait for the next sign-in.
-      if (outcome === 'signed out') break;
-    }
-    return sent;
+  private noNetwork(): void {
+    this.deps.probeConnectivity?.();
+    this.retry.failed();
   }
 
-  private async sendEntry(localId: string, userId: string): Promise<Outcome> {
+  /** Sends the signed-in user's entries, one after the other, with the session read now. */
+  private async sendAll(): Promise<PassResult> {
+    const result: PassResult = { sent: 0, noNetwork: false };
+    const session = await this.deps.currentSession();
+    if (!session) return result;
+    const unparked = this.unparkedOwner;
+    const queue = await this.store.run(
+      (access) => sortQueueForUser(access, session.id, unparked),
+      [QUEUE_KEY, parkedQueueKey(session.id)],
+    );
+    if (unparked === this.unparkedOwner) this.unparkedOwner = null;
+    const stillSignedIn = async () => {
+      const stored = await this.deps.currentSession().catch(() => null);
+      return stored !== null && sameSession(stored, session);
+    };
+    for (const entry of queue.filter(ownedBy(session.id))) {
+      const outcome = await this.sendEntry(entry.local_id as string, session, stillSignedIn);
+      if (outcome === 'sent') result.sent += 1;
+      if (outcome === 'no network') result.noNetwork = true;
+      // A logout or another user's sign-in: nothing more goes out with this session. After a 401
+      // every later request would meet the same answer; the runs wait for the next sign-in.
+      if (outcome === 'session ended' || outcome === 'signed out') break;
+    }
+    return result;
+  }
+
+  private async sendEntry(
+    localId: string,
+    session: ActiveSession,
+    stillSignedIn: () => Promise<boolean>,
+  ): Promise<Outcome> {
     // A logout during the pass parks the entry; a step that was already under way is recorded there.
-    const keys = [QUEUE_KEY, parkedQueueKey(userId)];
+    const keys = [QUEUE_KEY, parkedQueueKey(session.id)];
     const { api } = this.deps;
     const steps: [StepFlag, (e: QueuedTraining) => Promise<Partial<QueuedTraining>>][] = [
       [
@@ -167,24 +245,24 @@ export class UploadQueue {
           const body = e.trainings_create_request;
           const reply =
             e.id === 0
-              ? await api.createFreeTraining(body, e.local_id)
-              : await api.updateTraining(body, e.id);
+              ? await api.createFreeTraining(session, body, e.local_id)
+              : await api.updateTraining(session, body, e.id);
           const id = replyId(reply) ?? (e.id !== 0 ? e.id : undefined);
-          if (id === undefined) throw new Error('The created training came back without an id');
+          if (id === undefined) throw new UnusableReply('The created training came back without an id');
           return { id, synced: true };
         },
       ],
       [
         'gpx_uploaded',
         async (e) => {
-          await api.uploadGPX(e.gpx_request, e.id);
+          await api.uploadGPX(session, e.gpx_request, e.id);
           return { gpx_uploaded: true };
         },
       ],
       [
         'details_sent',
         async (e) => {
-          await api.updateTraining(withinServerLimits(e.trainings_request), e.id);
+          await api.updateTraining(session, withinServerLimits(e.trainings_request), e.id);
           return { details_sent: true };
         },
       ],
@@ -192,8 +270,9 @@ export class UploadQueue {
     let entry = await this.store.find(localId);
     try {
       for (const [flag, step] of steps) {
-        if (!entry || !belongsTo(userId)(entry)) return 'gone';
+        if (!entry || !ownedBy(session.id)(entry)) return 'gone';
         if (entry[flag] === true) continue;
+        if (!(await stillSignedIn())) return 'session ended';
         const stored = await this.store.patch(keys, localId, await step(entry));
         if (!stored) return 'gone';
         if (isComplete(stored)) return 'sent';
@@ -220,6 +299,7 @@ export class UploadQueue {
       }
       return 'signed out';
     }
+    if (isNetworkFailure(error)) return 'no network';
     if (isPermanentRefusal(error) && entry && entry.refusal_told !== true) {
       // Remembered on the entry, so the refusal is told once, not at every start of the app.
       const told = await this.store

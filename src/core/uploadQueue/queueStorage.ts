@@ -1,7 +1,8 @@
-// The one path by which the upload queue's stored lists change. Every change holds the device-wide
-// list lock (shared by all tabs of the app), reads the stored lists afresh and writes what it changed
-// in one storage transaction before the next change starts: an entry appended in one tab while another
-// stores a step's result is never overwritten, and a change is stored whole or not at all.
+// The one path by which the upload queue's stored lists change. Every change is one atomic update of
+// the key-value store: it reads the stored lists and writes what it changed in one transaction, which
+// no other tab's change can come between (with or without the browser's Web Locks). An entry appended
+// in one tab while another stores a step's result is never overwritten, and a change is stored whole
+// or not at all.
 import { QUEUE_ASIDE_PREFIX } from '../storage/storageKeys';
 import type { QueuedTraining } from '../types/queue';
 import { genID } from '../utils/device';
@@ -12,19 +13,20 @@ import { keyValueStorage, type KeyValueStorage } from '../../platform/storage';
 export const QUEUE_KEY = 'trainings';
 export const SNAPSHOT_KEY = 'trainingFailsafe';
 
-/** Held for each read-modify-write of the stored lists; never across a request. */
-export const LIST_LOCK = 'paceloop.upload-queue.lists';
 /** Held by the tab that sends the queue, for the whole pass. */
 export const PASS_LOCK = 'paceloop.upload-queue.pass';
 
 /** A value to store under a key; a list of entries goes through `listValue`. */
 export type Write = readonly [key: string, value: unknown];
 
-/** What a change sees: the stored lists, and one write of everything it changes. */
+/**
+ * What a change sees: the stored lists, and the writes it makes. Both are synchronous: the change
+ * runs inside the storage transaction, which must not wait for anything else.
+ */
 export interface QueueAccess {
-  load(key: string): Promise<QueuedTraining[]>;
-  /** Stores every pair in one transaction; all or nothing. */
-  write(pairs: readonly Write[]): Promise<void>;
+  load(key: string): QueuedTraining[];
+  /** Adds writes to the change's one transaction; the last write of a key wins. */
+  write(pairs: readonly Write[]): void;
 }
 
 const isEntry = (value: unknown): value is QueuedTraining =>
@@ -36,23 +38,42 @@ export const listValue = (key: string, entries: QueuedTraining[]): Write => [
   entries.length === 0 && key !== QUEUE_KEY ? null : entries,
 ];
 
-export class QueueStorage {
-  private readonly access: QueueAccess = {
-    load: (key) => this.load(key),
-    write: (pairs) => this.write(pairs),
-  };
+/** A change asked for a key its update did not read; the update is made again with it. */
+class UnreadKey {
+  constructor(readonly key: string) {}
+}
 
+/** How often a change may find a key it did not read before it gives up (parking over many owners). */
+const MAX_ROUNDS = 50;
+
+export class QueueStorage {
   constructor(
     private readonly kv: KeyValueStorage = keyValueStorage,
     private readonly locks: LockManager = platformLocks,
   ) {}
 
-  /** Runs `change` under the list lock, after every change requested before it; its failure rejects only its own call. */
-  run<R>(change: (access: QueueAccess) => Promise<R>): Promise<R> {
-    return this.locks.withLock(LIST_LOCK, () => change(this.access));
+  /**
+   * Runs `change` on the stored lists as one atomic update, after every change this tab requested
+   * before it; its failure rejects only its own call, and then nothing of it is stored. `keys` are
+   * the lists it will read; another one it reads makes the update run again with that key too.
+   */
+  async run<R>(change: (access: QueueAccess) => R, keys: readonly string[] = [QUEUE_KEY]): Promise<R> {
+    const reading = [...new Set(keys)];
+    for (let round = 0; ; round += 1) {
+      try {
+        const { result, reports } = await this.kv.update(reading, (texts) =>
+          applyChange(reading, texts, change),
+        );
+        for (const report of reports) analytics.recordError(new Error(report.message), { key: report.key });
+        return result;
+      } catch (error) {
+        if (!(error instanceof UnreadKey) || round >= MAX_ROUNDS) throw error;
+        reading.push(error.key);
+      }
+    }
   }
 
-  /** Runs a send pass while no other tab sends. */
+  /** Runs a send pass while no other tab sends (where the browser shares locks between tabs). */
   exclusivePass<R>(pass: () => Promise<R>): Promise<R> {
     return this.locks.withLock(PASS_LOCK, pass);
   }
@@ -63,64 +84,87 @@ export class QueueStorage {
    * or null when no list holds it any more.
    */
   patch(keys: string[], localId: string, patch: Partial<QueuedTraining>): Promise<QueuedTraining | null> {
-    return this.run(async ({ load, write }) => {
+    return this.run(({ load, write }) => {
       for (const key of keys) {
-        const entries = await load(key);
+        const entries = load(key);
         const index = entries.findIndex((e) => e.local_id === localId);
         if (index < 0) continue;
         const entry = { ...entries[index], ...patch };
         const kept = isComplete(entry) ? entries.filter((_, i) => i !== index) : entries.with(index, entry);
-        await write([listValue(key, kept)]);
+        write([listValue(key, kept)]);
         return entry;
       }
       return null;
-    });
+    }, keys);
   }
 
   /** The entry `localId` as stored in the queue now, or null. */
   find(localId: string): Promise<QueuedTraining | null> {
-    return this.run(async ({ load }) => (await load(QUEUE_KEY)).find((e) => e.local_id === localId) ?? null);
+    return this.run(({ load }) => load(QUEUE_KEY).find((e) => e.local_id === localId) ?? null);
   }
+}
 
-  /**
-   * The stored list under `key`. Entries get their device id the first time they are read. A text
-   * that is not a list of entries is set aside under its own key (and reported) before anything may
-   * overwrite it; a failed read rejects, so nothing is written over what could not be read.
-   */
-  private async load(key: string): Promise<QueuedTraining[]> {
-    const text = await this.kv.getItem(key);
-    if (text === null || text === '') return [];
-    let value: unknown;
-    try {
-      value = JSON.parse(text);
-    } catch {
-      await this.setAside(text, `unreadable "${key}"`);
-      return [];
-    }
-    if (value === null) return [];
-    if (!Array.isArray(value)) {
-      await this.setAside(text, `"${key}" is not a list`);
-      return [];
-    }
-    const odd = value.filter((v) => !isEntry(v));
-    if (odd.length > 0) await this.setAside(JSON.stringify(odd), `"${key}" held items that are not entries`);
-    const entries = value.filter(isEntry);
-    if (entries.every((e) => typeof e.local_id === 'string') && odd.length === 0) return entries;
-    const named = entries.map((e) => (typeof e.local_id === 'string' ? e : { ...e, local_id: genID() }));
-    await this.write([listValue(key, named)]);
-    return named;
-  }
+interface Report {
+  message: string;
+  key: string;
+}
 
-  private write(pairs: readonly Write[]): Promise<void> {
-    const texts: [string, string][] = pairs.map(([key, value]) => [key, JSON.stringify(value ?? null)]);
-    return texts.length === 0 ? Promise.resolve() : this.kv.multiSet(texts);
-  }
-
-  private async setAside(text: string, reason: string): Promise<void> {
+/** One round of a change over the texts read: its writes, its result and what to report once stored. */
+function applyChange<R>(keys: string[], texts: (string | null)[], change: (access: QueueAccess) => R) {
+  const read = new Map(keys.map((key, i) => [key, texts[i]]));
+  const writes = new Map<string, string>();
+  const reports: Report[] = [];
+  const store = (pairs: readonly Write[]) => {
+    for (const [key, value] of pairs) writes.set(key, JSON.stringify(value ?? null));
+  };
+  const setAside = (text: string, reason: string) => {
     const key = `${QUEUE_ASIDE_PREFIX}${Date.now()}_${genID().slice(0, 8)}`;
-    await this.kv.setItem(key, text);
-    analytics.recordError(new Error(`Upload queue: ${reason}, kept under "${key}"`), { key });
+    writes.set(key, text);
+    reports.push({ message: `Upload queue: ${reason}, kept under "${key}"`, key });
+  };
+  const load = (key: string): QueuedTraining[] => {
+    const written = writes.get(key);
+    if (written !== undefined) return parseList(key, written, setAside, store);
+    if (!read.has(key)) throw new UnreadKey(key);
+    return parseList(key, read.get(key) ?? null, setAside, store);
+  };
+  const result = change({ load, write: store });
+  return { writes: [...writes], result: { result, reports } };
+}
+
+/**
+ * The stored list under `key`. Entries get their device id the first time they are read. A text
+ * that is not a list of entries is set aside under its own key (and reported) in the same
+ * transaction as anything that may overwrite it.
+ */
+function parseList(
+  key: string,
+  text: string | null,
+  setAside: (text: string, reason: string) => void,
+  store: (pairs: readonly Write[]) => void,
+): QueuedTraining[] {
+  if (text === null || text === '') return [];
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    setAside(text, `unreadable "${key}"`);
+    store([[key, key === QUEUE_KEY ? [] : null]]);
+    return [];
   }
+  if (value === null) return [];
+  if (!Array.isArray(value)) {
+    setAside(text, `"${key}" is not a list`);
+    store([[key, key === QUEUE_KEY ? [] : null]]);
+    return [];
+  }
+  const odd = value.filter((v) => !isEntry(v));
+  if (odd.length > 0) setAside(JSON.stringify(odd), `"${key}" held items that are not entries`);
+  const entries = value.filter(isEntry);
+  if (entries.every((e) => typeof e.local_id === 'string') && odd.length === 0) return entries;
+  const named = entries.map((e) => (typeof e.local_id === 'string' ? e : { ...e, local_id: genID() }));
+  store([listValue(key, named)]);
+  return named;
 }
 
 export const isComplete = (entry: QueuedTraining): boolean =>

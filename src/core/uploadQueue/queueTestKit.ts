@@ -6,10 +6,11 @@ import { createSessionToken } from '../../../server/auth';
 import { startTestServer, type TestServer } from '../../../server/testing';
 import APIService from '../api/APIService';
 import StorageService from '../storage/StorageService';
-import { readSessionUserId } from '../TrainingService';
+import { readStoredSession } from '../TrainingService';
 import type { QueuedTraining } from '../types/queue';
 import { fakes } from '../../platform/testing';
 import { injectHandler } from '../../platform/http/injectHandler';
+import { createMutexLocks } from '../../platform/locks/mutex';
 import type { KeyValueStorage } from '../../platform/storage';
 import { faultyHttp, type FaultyHttp } from './faultyHttp';
 import { QueueStorage } from './queueStorage';
@@ -24,8 +25,12 @@ export type SpiedDeps = UploadQueueDeps & {
 
 export function spiedDeps(): SpiedDeps {
   return {
-    api: APIService,
-    currentUserId: () => readSessionUserId(StorageService),
+    api: {
+      createFreeTraining: (session, body, key) => APIService.createFreeTrainingAs(session, body, key),
+      updateTraining: (session, body, id) => APIService.updateTrainingAs(session, body, id),
+      uploadGPX: (session, upload, id) => APIService.uploadGPXAs(session, upload, id),
+    },
+    currentSession: () => readStoredSession(StorageService),
     notice: vi.fn<UploadQueueDeps['notice']>(),
     openFromFirstScreen: vi.fn<UploadQueueDeps['openFromFirstScreen']>(),
     reloadTrainings: vi.fn(async () => undefined),
@@ -145,53 +150,71 @@ export interface Tab {
   /** The first write `when` picks fails; the tab goes on. */
   failWrite(when: (pairs: Pairs) => boolean): void;
   /**
-   * Holds the tab's next read of `key` once it has read: resolves when it did, with the function
-   * that hands the value over. Between the two, another tab may act.
+   * Holds the tab's next change of the stored lists that reads `key` before it reaches storage:
+   * resolves when it is held, with the function that lets it go on. Between the two, another tab
+   * may act.
    */
-  holdRead(key: string): Promise<() => void>;
+  holdUpdate(key: string): Promise<() => void>;
 }
 
 const tabClosed = () => Promise.reject(new Error('The tab was closed'));
 
-/** A tab of the app on the shared device: its own queue over the device's storage and locks. */
-export function openTab(deps: UploadQueueDeps): Tab {
+/**
+ * A tab of the app on the shared device: its own queue over the device's storage. Its locks are
+ * its own (as in a browser without Web Locks) unless `sharedLocks` is true.
+ */
+export function openTab(deps: UploadQueueDeps, { sharedLocks = true } = {}): Tab {
   const device = fakes().storage;
   let open = true;
   let closeAt: ((pairs: Pairs) => boolean) | null = null;
   let failAt: ((pairs: Pairs) => boolean) | null = null;
-  const heldReads: { key: string; arrived: (release: () => void) => void }[] = [];
+  const heldUpdates: { key: string; arrived: (release: () => void) => void }[] = [];
+  /** Whether this write closes the tab or fails; throws then, so that nothing of it is stored. */
+  const checkWrite = (pairs: Pairs) => {
+    if (open && closeAt?.(pairs)) open = false;
+    if (!open) throw new Error('The tab was closed');
+    if (failAt?.(pairs)) {
+      failAt = null;
+      throw new Error('The write failed');
+    }
+  };
   const kv: KeyValueStorage = {
-    async getItem(key) {
-      if (!open) return tabClosed();
-      const value = await device.getItem(key);
-      const held = heldReads.findIndex((h) => h.key === key);
-      if (held >= 0) {
-        const [{ arrived }] = heldReads.splice(held, 1);
-        await new Promise<void>((release) => arrived(release));
-      }
-      return value;
-    },
+    getItem: (key) => (open ? device.getItem(key) : tabClosed()),
     setItem: (key, value) => (open ? device.setItem(key, value) : tabClosed()),
     multiSet(pairs) {
-      if (open && closeAt?.(pairs)) open = false;
-      if (!open) return tabClosed();
-      if (failAt?.(pairs)) {
-        failAt = null;
-        return Promise.reject(new Error('The write failed'));
+      try {
+        checkWrite(pairs);
+      } catch (error) {
+        return Promise.reject(error);
       }
       return device.multiSet(pairs);
     },
+    async update(keys, change) {
+      const held = heldUpdates.findIndex((h) => keys.includes(h.key));
+      if (held >= 0) {
+        const [{ arrived }] = heldUpdates.splice(held, 1);
+        await new Promise<void>((release) => arrived(release));
+      }
+      if (!open) return tabClosed();
+      return device.update(keys, (texts) => {
+        const out = change(texts);
+        if (out.writes.length > 0) checkWrite(out.writes);
+        return out;
+      });
+    },
   };
   const api: UploadQueueDeps['api'] = {
-    createFreeTraining: (body, key) => (open ? deps.api.createFreeTraining(body, key) : tabClosed()),
-    updateTraining: (body, id) => (open ? deps.api.updateTraining(body, id) : tabClosed()),
-    uploadGPX: (upload, id) => (open ? deps.api.uploadGPX(upload, id) : tabClosed()),
+    createFreeTraining: (session, body, key) =>
+      open ? deps.api.createFreeTraining(session, body, key) : tabClosed(),
+    updateTraining: (session, body, id) => (open ? deps.api.updateTraining(session, body, id) : tabClosed()),
+    uploadGPX: (session, upload, id) => (open ? deps.api.uploadGPX(session, upload, id) : tabClosed()),
   };
-  const queue = new UploadQueue({ ...deps, api }, new QueueStorage(kv, fakes().locks));
+  const locks = sharedLocks ? fakes().locks : createMutexLocks();
+  const queue = new UploadQueue({ ...deps, api }, new QueueStorage(kv, locks));
   return {
     queue,
     closeAtWrite: (when) => void (closeAt = when),
     failWrite: (when) => void (failAt = when),
-    holdRead: (key) => new Promise((arrived) => heldReads.push({ key, arrived })),
+    holdUpdate: (key) => new Promise((arrived) => heldUpdates.push({ key, arrived })),
   };
 }

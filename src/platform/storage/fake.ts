@@ -35,6 +35,17 @@ export function createFakeStorage(initial: Record<string, unknown> = {}): FakeSt
         if (failing) throw new Error(`write of ${failing[0]} failed`);
         for (const [key, value] of pairs) data.set(key, value);
       }),
+    // One synchronous step: nothing else of this storage runs between the reads and the writes.
+    update: (keys, change) =>
+      ordered(() => {
+        const unreadable = keys.find((key) => fake.failReads.has(key));
+        if (unreadable) throw new Error(`read of ${unreadable} failed`);
+        const { writes, result } = change(keys.map((key) => data.get(key) ?? null));
+        const failing = writes.find(([key]) => fake.failWrites.has(key));
+        if (failing) throw new Error(`write of ${failing[0]} failed`);
+        for (const [key, value] of writes) data.set(key, value);
+        return result;
+      }),
   };
   return fake;
 }

@@ -37,4 +37,36 @@ describe('IndexedDB key-value storage', () => {
       'null',
     ]);
   });
+
+  it('applies concurrent updates of two tabs one after the other, and writes nothing for a change that throws', async () => {
+    const factory = new IDBFactory();
+    const [a, b] = [
+      createIndexedDbStorage(factory, 'update-test'),
+      createIndexedDbStorage(factory, 'update-test'),
+    ];
+    const append = (store: typeof a, item: number) =>
+      store.update(['list', 'count'], ([list, count]) => {
+        const next = [...(JSON.parse(list ?? '[]') as number[]), item];
+        return {
+          writes: [
+            ['list', JSON.stringify(next)],
+            ['count', String(Number(count ?? 0) + 1)],
+          ],
+          result: next.length,
+        };
+      });
+    const lengths = await Promise.all([1, 2, 3, 4, 5, 6].map((n) => append(n % 2 ? a : b, n)));
+    expect([...lengths].sort()).toEqual([1, 2, 3, 4, 5, 6]);
+    expect((JSON.parse((await a.getItem('list')) ?? '[]') as number[]).sort()).toEqual([1, 2, 3, 4, 5, 6]);
+    expect(await b.getItem('count')).toBe('6');
+
+    const failing = b.update(['list'], () => {
+      throw new Error('bad list');
+    });
+    await expect(failing).rejects.toThrow('bad list');
+    await expect(
+      a.update(['list'], ([list]) => ({ writes: [['other', 'x']], result: list?.length })),
+    ).resolves.toBeGreaterThan(0);
+    expect(await a.getItem('count')).toBe('6');
+  });
 });

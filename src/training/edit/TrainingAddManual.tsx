@@ -40,6 +40,8 @@ function TrainingAddManual({ navigation, services }: TrainingAddManualProps) {
   const idempotencyKey = useRef(deps.newIdempotencyKey());
   // Set once the create answered: a later attempt goes on with that training.
   const createdId = useRef<number | undefined>(undefined);
+  // The create body sent with the key: a retry sends it again, a changed date follows in the update.
+  const firstCreate = useRef<Record<string, unknown> | undefined>(undefined);
 
   const onSave = () =>
     save({
@@ -51,12 +53,15 @@ function TrainingAddManual({ navigation, services }: TrainingAddManualProps) {
           {
             createdId: createdId.current,
             idempotencyKey: idempotencyKey.current,
+            firstCreate: firstCreate.current,
+            onCreateSent: (body) => (firstCreate.current = body),
             onCreated: (id) => (createdId.current = id),
           },
         ),
       saved: async () => {
         // The next workout typed here is a new one.
         createdId.current = undefined;
+        firstCreate.current = undefined;
         idempotencyKey.current = deps.newIdempotencyKey();
         await store.loadTrainings();
         deps.notice('info', t('training_edit.training_uploaded'), t('training_edit.training_is_uploaded'));
