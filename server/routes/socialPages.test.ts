@@ -105,3 +105,36 @@ describe('social sign-in pages', () => {
     expect(String(again.headers.location)).toBe(`/refresh?login=false&error=taken&state=${STATE}`);
   });
 });
+
+describe('sign-up on the provider page', () => {
+  const signUp = (email: string, remoteAddress: string) =>
+    server.inject({
+      method: 'POST',
+      url: '/api/social/signup/google',
+      remoteAddress,
+      ...form({ callback_url: signup, email }),
+    });
+  const outcome = (res: { headers: Record<string, unknown> }) =>
+    new URL(String(res.headers.location), 'http://app.test').searchParams.get('error');
+  const accounts = () => (server.db.prepare('SELECT COUNT(*) AS n FROM users').get() as { n: number }).n;
+
+  it.each([
+    ['not an email', 'invalid'],
+    ['<img src=x onerror=alert(1)>', 'invalid'],
+    ['look\u200balike@paceloop.test', 'invalid'],
+    ['ｄemo@paceloop.app', 'taken'],
+  ])('refuses %s', async (email, error) => {
+    const before = accounts();
+    expect(outcome(await signUp(email, '203.0.113.7'))).toBe(error);
+    expect(accounts()).toBe(before);
+  });
+
+  it('counts each post against the address’s sign-in limit', async () => {
+    for (let i = 0; i < 100; i += 1) await signUp(`not an email ${i}`, '203.0.113.8');
+    const before = accounts();
+    expect(outcome(await signUp('bulk@paceloop.test', '203.0.113.8'))).toBe('throttled');
+    expect(accounts()).toBe(before);
+    // Another address is not held up.
+    expect(outcome(await signUp('bulk@paceloop.test', '203.0.113.9'))).toBeNull();
+  });
+});

@@ -8,9 +8,10 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { randomUUID } from 'node:crypto';
 import { verifyPassword } from '../auth';
 import type { SignInThrottle } from '../accounts/signInThrottle';
-import { createUser, type UserRow } from '../accounts/users';
+import { activeUserByEmail, createUser, type UserRow } from '../accounts/users';
 import type { ServerContext } from '../context';
 import { HttpError } from '../errors';
+import { email as emailCheck } from '../validate';
 import { escapeHtml, page } from './webPages';
 
 const VARIANTS = ['login', 'signup'] as const;
@@ -97,8 +98,7 @@ export default function socialPageRoutes(
         if (variant === 'login') {
           const password = typeof body.password === 'string' ? body.password : '';
           if (throttle.retryAfter(request.ip, email) > 0) return back({ error: 'throttled' });
-          const user = db.prepare('SELECT * FROM users WHERE email = ? AND deactivated = 0').get(email) as
-            UserRow | undefined;
+          const user = activeUserByEmail(db, email);
           if (!user || !verifyPassword(password, user.password_hash)) {
             throttle.failed(request.ip, email);
             return back({ error: 'invalid' });
@@ -107,11 +107,16 @@ export default function socialPageRoutes(
           const session = signIn(user);
           return back({ id: String(session.id), token: session.auth_token });
         }
+        // Each sign-up counts against the address's sign-in limit, so the page makes no accounts in bulk.
+        if (throttle.retryAfter(request.ip, email) > 0) return back({ error: 'throttled' });
+        throttle.attempted(request.ip);
+        const address = emailCheck(email);
+        if (!address.ok) return back({ error: 'invalid' });
         let id: number;
         try {
           // A social account has no password of its own: a random one nobody knows.
           id = db.transaction(() => {
-            const made = createUser(db, { email, password: randomUUID() });
+            const made = createUser(db, { email: address.value, password: randomUUID() });
             db.prepare('INSERT INTO identities (user_id, provider, uid) VALUES (?, ?, ?)').run(
               made,
               provider,
