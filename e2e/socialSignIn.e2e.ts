@@ -1,7 +1,7 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import type { BrowserContext, Page } from 'playwright-core';
-import { DEMO, newPage, fileEnv } from './harness';
+import type { Page } from 'playwright-core';
+import { DEMO, newPage, fileEnv, startGoogleSignIn } from './harness';
 
 const env = fileEnv();
 
@@ -37,24 +37,12 @@ async function register(email: string) {
   return (await res.json()) as { id: number; auth_token: string };
 }
 
-/** Taps "Continue with Google" on the first screen; the provider page opens in a tab of its own. */
-async function startGoogleSignIn(page: Page, context: BrowserContext): Promise<Page> {
-  await page.goto(env.baseUrl);
-  await page.getByTestId('open-login').tap();
-  const [tab] = await Promise.all([
-    context.waitForEvent('page'),
-    page.getByText('CONTINUE WITH GOOGLE').tap(),
-  ]);
-  await tab.waitForLoadState();
-  return tab;
-}
-
 describe('social sign-in from another site', () => {
   it('refuses a post from another origin and a link that answers no start of this device', async () => {
     const attacker = { email: 'attacker@paceloop.test', password: 'attacker-password' };
     const own = await register(attacker.email);
     const { page, context, errors } = await newPage(env, { hasTouch: true });
-    const tab = await startGoogleSignIn(page, context);
+    const tab = await startGoogleSignIn(env, page, context);
     assert.match(new URL(tab.url()).searchParams.get('state') ?? '', /^[A-Za-z0-9_-]{43}$/);
     await tab.close();
 
@@ -98,7 +86,7 @@ describe('social sign-in from another site', () => {
   it('signs in once with the link of its own start; the same state a second time changes nothing', async () => {
     const intruder = await register('intruder@paceloop.test');
     const { page, context } = await newPage(env, { hasTouch: true });
-    const tab = await startGoogleSignIn(page, context);
+    const tab = await startGoogleSignIn(env, page, context);
     const state = new URL(tab.url()).searchParams.get('state');
     await tab.getByLabel('E-mail').fill(DEMO.email);
     await tab.getByLabel('Password').fill(DEMO.password);
