@@ -70,6 +70,8 @@ import { appReloadFacility } from './appReload';
 import { createFakeAppReload } from './appReload/fake';
 import { keyboardFacility } from './keyboard';
 import { createFakeKeyboard } from './keyboard/fake';
+import { secureRandomFacility } from './random';
+import { createFakeSecureRandom } from './random/fake';
 
 function build() {
   return {
@@ -107,6 +109,7 @@ function build() {
     vectorAnimation: createFakeVectorAnimation(),
     orientation: createFakeScreenOrientation(),
     keyboard: createFakeKeyboard(),
+    random: createFakeSecureRandom(),
   };
 }
 
@@ -150,6 +153,7 @@ export function installFakes(): Fakes {
   vectorAnimationFacility.use(f.vectorAnimation);
   screenOrientationFacility.use(f.orientation);
   keyboardFacility.use(f.keyboard);
+  secureRandomFacility.use(f.random);
   installed = f;
   return f;
 }
