@@ -42,6 +42,12 @@ const shapes: [string, string][] = [
   ['a 1 MB article', paragraph.repeat(Math.ceil(MB / paragraph.length))],
   ['50,000 links', '<a href="https://x.example/a">link</a> '.repeat(50_000)],
   ['1 MB of nested bold text', '<b>x'.repeat(MB / 4)],
+  [
+    'a description with 5,000 pictures',
+    Array.from({ length: 5000 }, (_, i) => `<p>${i}<img src="https://pictures.example/${i}.png"></p>`).join(
+      '',
+    ),
+  ],
 ];
 
 const browser = await chromium.launch({
@@ -53,6 +59,11 @@ try {
   const page = await (
     await browser.newContext({ viewport: { width: 412, height: 860 }, hasTouch: true })
   ).newPage();
+  // Nothing leaves the machine: outside pictures are answered here.
+  await page.route(
+    (url) => url.hostname !== '127.0.0.1',
+    (route) => route.fulfill({ status: 404, body: '' }),
+  );
   await page.goto(`http://127.0.0.1:${port}/`);
   await page.waitForFunction(() => typeof window.drawHtml === 'function');
   for (const [name, html] of shapes) {

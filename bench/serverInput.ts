@@ -3,6 +3,7 @@
 import polyline from '@mapbox/polyline';
 import { performance } from 'node:perf_hooks';
 import { fixtureGpx, ZURICH } from '../server/seed/gpxFixture';
+import { LIMIT_SIZE, overlaysAtWorkLimit } from '../server/maps/limitPicture';
 import { parseOverlays, parseSize, renderStaticMap } from '../server/maps/staticMap';
 import { parseGpx } from '../server/tracks/gpx';
 
@@ -57,4 +58,10 @@ row(
   'route picture: 1280x781 (ms)',
   time(() => renderStaticMap(overlays, parseSize('1280x781'))),
   'goal < 100',
+);
+const atLimit = parseOverlays(overlaysAtWorkLimit('FF9500'));
+row(
+  'route picture: at the work limit, 500x500@2x (ms)',
+  time(() => renderStaticMap(atLimit, parseSize(LIMIT_SIZE))),
+  'goal <= 300, in a worker',
 );

@@ -1,6 +1,6 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { DEMO, newPage, fileEnv } from './harness';
+import { DEMO, newPage, fileEnv, startGoogleSignIn } from './harness';
 
 const env = fileEnv();
 
@@ -32,13 +32,7 @@ describe('account', () => {
 
   it('signs in with "Continue with Google" through the provider page and the refresh link', async () => {
     const { page, context } = await newPage(env, { hasTouch: true });
-    await page.goto(env.baseUrl);
-    await page.getByTestId('open-login').tap();
-    const [tab] = await Promise.all([
-      context.waitForEvent('page'),
-      page.getByText('CONTINUE WITH GOOGLE').tap(),
-    ]);
-    await tab.waitForLoadState();
+    const tab = await startGoogleSignIn(env, page, context);
     await tab.getByLabel('E-mail').fill(DEMO.email);
     await tab.getByLabel('Password').fill(DEMO.password);
     await tab.getByRole('button', { name: 'Continue' }).click();

@@ -169,3 +169,15 @@ export async function walkNorth(
   }
   return fed;
 }
+
+/** Taps "Continue with Google" on the first screen; resolves with the provider page's own tab. */
+export async function startGoogleSignIn(env: Env, page: Page, context: BrowserContext): Promise<Page> {
+  await page.goto(env.baseUrl);
+  await page.getByTestId('open-login').tap();
+  const [tab] = await Promise.all([
+    context.waitForEvent('page'),
+    page.getByText('CONTINUE WITH GOOGLE').tap(),
+  ]);
+  await tab.waitForLoadState();
+  return tab;
+}

@@ -11,6 +11,7 @@ import { API_PREFIXES, registerStatic } from './static';
 import { registerVersionCheck } from './versions';
 import accountRoutes from './routes/account';
 import gearRoutes from './routes/gear';
+import { createDrawingPool, type DrawingPoolOptions } from './maps/drawingPool';
 import mediaRoutes from './routes/media';
 import planRoutes from './routes/plan';
 import sessionRoutes from './routes/sessions';
@@ -50,6 +51,8 @@ export interface AppOptions {
   appOrigins?: readonly string[];
   /** The key that signs social sign-in codes; a new random one per start when none is set. */
   oauthKey?: string;
+  /** The drawing workers and their queue; sized by the machine when not given. */
+  drawing?: DrawingPoolOptions;
 }
 
 /** The origins of a list of addresses; what is not an address is left out. */
@@ -88,6 +91,7 @@ export async function buildApp(options: AppOptions = {}): Promise<StandIn> {
       now,
       options.oauthKey ? Buffer.from(options.oauthKey, 'utf8') : undefined,
     ),
+    drawing: createDrawingPool(options.drawing),
   };
   seedRaceDatabase(db, now);
   const demoUserId = seedDemo(
@@ -169,6 +173,9 @@ export async function buildApp(options: AppOptions = {}): Promise<StandIn> {
       }),
     );
   }
-  app.addHook('onClose', async () => db.close());
+  app.addHook('onClose', async () => {
+    await ctx.drawing.close();
+    db.close();
+  });
   return { app, db, demoUserId, ctx };
 }

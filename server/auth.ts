@@ -17,6 +17,48 @@ export function verifyPassword(password: string, stored: string): boolean {
   return timingSafeEqual(actual, expected);
 }
 
+// Control and format characters (zero-width spaces and joiners, direction marks): no address has
+// them, and they would let a look-alike pass for another address.
+const INVISIBLE = /[\p{Cc}\p{Cf}]/u;
+
+/**
+ * The form of an e-mail address that accounts are told apart by: Unicode compatibility forms
+ * folded (a fullwidth letter is the letter), trimmed and lower-cased. Null for a text with control
+ * or format characters, which is no address.
+ */
+export function emailKey(text: string): string | null {
+  const folded = text.normalize('NFKC').trim();
+  return INVISIBLE.test(folded) ? null : folded.toLowerCase();
+}
+
+const keyed = new WeakSet<Db>();
+
+/** The database with `email_key(text)` for its queries, the same function as `emailKey`. */
+export function withEmailKeys(db: Db): Db {
+  if (!keyed.has(db)) {
+    db.function('email_key', { deterministic: true }, (text: unknown) =>
+      typeof text === 'string' ? emailKey(text) : null,
+    );
+    keyed.add(db);
+  }
+  return db;
+}
+
+/**
+ * Groups of stored addresses that stand for one address once normalised: older accounts kept as
+ * they are, reported so that someone can merge them. Oldest account first in each group.
+ */
+export function collidingAddresses(db: Db): { key: string; ids: number[] }[] {
+  const rows = withEmailKeys(db)
+    .prepare(
+      `SELECT email_key(email) AS key, group_concat(id) AS ids FROM
+         (SELECT id, email FROM users ORDER BY id)
+       GROUP BY email_key(email) HAVING COUNT(*) > 1`,
+    )
+    .all() as { key: string; ids: string }[];
+  return rows.map((r) => ({ key: r.key, ids: r.ids.split(',').map(Number) }));
+}
+
 const tokenHash = (token: string) => createHash('sha256').update(token).digest('hex');
 
 /** Issues a new session token; only its hash is stored. */

@@ -1,6 +1,7 @@
 import type { Db } from './db';
 import type { OauthProofs } from './accounts/oauthProof';
 import type { PlanService } from './plan/recompute';
+import type { DrawingPool } from './maps/drawingPool';
 
 /** What every route family is built with. */
 export interface ServerContext {
@@ -12,4 +13,6 @@ export interface ServerContext {
   redirectOrigins: readonly string[];
   /** Issues and spends the codes that stand in for a sign-in provider's signed assertion. */
   oauthProofs: OauthProofs;
+  /** The worker threads that draw route pictures and read uploaded tracks. */
+  drawing: DrawingPool;
 }

@@ -1,6 +1,6 @@
 // Headers that keep the app page and the stand-in's answers from being framed, sniffed or made to
 // load code from elsewhere.
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 /** Hosts whose players outside HTML may embed; the app's renderer allows the same list. */
 export const VIDEO_FRAME_ORIGINS = [
@@ -48,4 +48,15 @@ export function registerSecurityHeaders(app: FastifyInstance) {
       reply.header('Content-Security-Policy', `${policy}; frame-ancestors 'none'`);
     return payload;
   });
+  app.addHook('onSend', keepApiAnswersOutOfCaches);
+}
+
+/**
+ * The API's answers carry tokens and personal data: no cache keeps them unless a route says that
+ * its answer may be kept (the race database's public catalogue, pictures).
+ */
+async function keepApiAnswersOutOfCaches(request: FastifyRequest, reply: FastifyReply, payload: unknown) {
+  if (request.url.startsWith('/api/') && !reply.hasHeader('cache-control'))
+    reply.header('Cache-Control', 'no-store');
+  return payload;
 }

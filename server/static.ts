@@ -46,9 +46,11 @@ export function registerStatic(app: FastifyInstance, dir: string, connectOrigins
     }
     const index = await readFile(join(root, 'index.html')).catch(() => null);
     if (!index) return reply.code(404).type('text/plain').send('The app is not built: run npm run build');
+    // The app's addresses can hold a sign-in link's token for a moment: it must not travel on.
     return reply
       .type(TYPES['.html'])
       .header('Cache-Control', 'no-cache')
+      .header('Referrer-Policy', 'no-referrer')
       .header('Content-Security-Policy', policy)
       .send(index);
   });

@@ -9,7 +9,10 @@ export interface UploadedFile {
   filename: string;
 }
 
-/** The file of a multipart request's part `field`; any other part, or none, is a 422. */
+/**
+ * The file of a multipart request's part `field`; any other part, or none, is a 422, and a file
+ * over `maxBytes` a 413, never a file cut to the limit.
+ */
 export async function readFilePart(
   request: FastifyRequest,
   field: string,
@@ -20,7 +23,16 @@ export async function readFilePart(
   const part = await request.file({ limits: { fileSize: maxBytes, files: 1 } });
   if (!part || part.fieldname !== field)
     throw new HttpError(422, `Expected the part ${field}`, { [field]: ['is missing'] });
-  const data = await part.toBuffer();
+  const tooLarge = () =>
+    new HttpError(413, `The part ${field} is larger than ${maxBytes} bytes`, { [field]: ['is too large'] });
+  let data: Buffer;
+  try {
+    data = await part.toBuffer();
+  } catch (error) {
+    throw (error as { statusCode?: number }).statusCode === 413 ? tooLarge() : error;
+  }
+  // The reader may learn that the part was cut only after it handed over the last bytes it kept.
+  if (part.file.truncated) throw tooLarge();
   if (data.length === 0) throw new HttpError(422, `The part ${field} is empty`, { [field]: ['is empty'] });
   return { data, mimetype: part.mimetype, filename: part.filename };
 }

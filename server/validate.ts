@@ -1,4 +1,5 @@
 import { HttpError } from './errors';
+import { emailKey } from './auth';
 import { isValidFormDate, isValidServerDate } from './dates';
 
 /**
@@ -102,10 +103,11 @@ export const isoInstant: Check<string> = (v) => {
 export const clockTime: Check<string> = (v) =>
   typeof v === 'string' && /^([01]\d|2[0-3]):[0-5]\d$/.test(v) ? ok(v) : fail('must be a time HH:MM');
 
+/** An e-mail address, in its compatibility-folded form (as `emailKey` compares it), case kept. */
 export const email: Check<string> = (v) => {
   if (typeof v !== 'string') return fail('must be a text');
-  const t = v.trim();
-  return t.length <= 254 && /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(t)
+  const t = v.normalize('NFKC').trim();
+  return t.length <= 254 && emailKey(t) !== null && /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(t)
     ? ok(t)
     : fail('is not a valid e-mail address');
 };

@@ -1,5 +1,6 @@
 // Failed sign-ins counted per (address, e-mail) pair and per address over a sliding window, on the
 // server's own clock. Only failures count; a success clears its pair.
+import { emailKey } from '../auth';
 
 export interface ThrottleLimits {
   windowMs: number;
@@ -16,7 +17,9 @@ const MAX_KEYS = 50_000;
 export function createSignInThrottle(now: () => Date, limits: ThrottleLimits = SIGN_IN_LIMITS) {
   // Failure times per key, oldest first, at most as many as the key's limit.
   const failures = new Map<string, number[]>();
-  const pairKey = (address: string, email: string) => `pair:${address}\n${email.trim().toLowerCase()}`;
+  // Look-alikes of an address (case, fullwidth letters) count as that address.
+  const pairKey = (address: string, email: string) =>
+    `pair:${address}\n${emailKey(email) ?? email.trim().toLowerCase()}`;
   const addressKey = (address: string) => `address:${address}`;
 
   const recent = (key: string, t: number): number[] => {
@@ -62,6 +65,12 @@ export function createSignInThrottle(now: () => Date, limits: ThrottleLimits = S
     failed(address: string, email: string) {
       const t = now().getTime();
       record(pairKey(address, email), limits.perPair, t);
+      record(addressKey(address), limits.perAddress, t);
+      sweep(t);
+    },
+    /** A try that counts against the address's limit whatever its outcome (a sign-up). */
+    attempted(address: string) {
+      const t = now().getTime();
       record(addressKey(address), limits.perAddress, t);
       sweep(t);
     },

@@ -1,5 +1,5 @@
 import type { Db } from '../db';
-import { hashPassword } from '../auth';
+import { emailKey, hashPassword, withEmailKeys } from '../auth';
 import { HttpError } from '../errors';
 
 export interface NewUser {
@@ -15,7 +15,12 @@ export interface NewUser {
 /** Creates a user with an empty plan-owner record and default settings. */
 export function createUser(db: Db, user: NewUser): number {
   return db.transaction(() => {
-    if (db.prepare('SELECT 1 FROM users WHERE email = ?').get(user.email)) {
+    const key = emailKey(user.email);
+    // A look-alike of an address already taken (another case, a fullwidth letter) is taken too.
+    if (
+      key === null ||
+      withEmailKeys(db).prepare('SELECT 1 FROM users WHERE email_key(email) = ?').get(key)
+    ) {
       throw new HttpError(422, 'This e-mail address is already registered', {
         email: ['has already been taken'],
       });
@@ -38,6 +43,18 @@ export function createUser(db: Db, user: NewUser): number {
     db.prepare('INSERT INTO user_settings (user_id) VALUES (?)').run(id);
     return id;
   })();
+}
+
+/**
+ * The active account that an address signs in to, compared in normalised form; where older
+ * accounts share that form, the oldest.
+ */
+export function activeUserByEmail(db: Db, address: string): UserRow | undefined {
+  const key = emailKey(address);
+  if (key === null) return undefined;
+  return withEmailKeys(db)
+    .prepare('SELECT * FROM users WHERE email_key(email) = ? AND deactivated = 0 ORDER BY id LIMIT 1')
+    .get(key) as UserRow | undefined;
 }
 
 export interface UserRow {

@@ -1,10 +1,12 @@
 import polyline from '@mapbox/polyline';
+import { createHash } from 'node:crypto';
 import { inflateSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import { crc32, createRaster, encodePng } from './png';
 import { HttpError } from '../errors';
 import { pictureCache } from '../services/pictures';
-import { parseOverlays, parseSize, renderStaticMap } from './staticMap';
+import { LIMIT_SIZE, overlaysAtWorkLimit } from './limitPicture';
+import { MAX_POINTS, parseOverlays, parseSize, renderStaticMap } from './staticMap';
 
 /** Reads back the chunks of a PNG, checking every CRC. */
 function readPng(png: Buffer) {
@@ -85,13 +87,51 @@ describe('static route picture', () => {
 });
 
 describe('work bound of the route picture', () => {
-  it('refuses a path that zigzags across the whole picture thousands of times', () => {
-    const zigzag = polyline.encode(
-      Array.from({ length: 3000 }, (_, i) => [47 + (i % 2) * 0.1, 8 + (i % 2) * 0.1] as [number, number]),
+  const zigzag = (n: number) =>
+    polyline.encode(
+      Array.from({ length: n }, (_, i) => [47 + (i % 2) * 0.1, 8 + (i % 2) * 0.1] as [number, number]),
     );
+
+  it('refuses a path that zigzags across the whole picture hundreds of times', () => {
     expect(() =>
-      renderStaticMap(parseOverlays(`path-20+FF9500-1(${zigzag})`), parseSize('1000x1000')),
+      renderStaticMap(parseOverlays(`path-20+FF9500-1(${zigzag(MAX_POINTS)})`), parseSize('1000x1000')),
     ).toThrow(/too complex/);
+  });
+
+  it('refuses an overlay of more points than the cap', () => {
+    expect(() => parseOverlays(`path-2+FF9500-1(${zigzag(MAX_POINTS + 1)})`)).toThrow(/at most 1000 points/);
+  });
+
+  it('draws a picture just within the bound, and none past it', () => {
+    const overlays = overlaysAtWorkLimit('FF9500');
+    expect(renderStaticMap(parseOverlays(overlays), parseSize(LIMIT_SIZE)).length).toBeGreaterThan(0);
+    const past = overlays.replace(/\(([^)]*)\)$/, (_, line: string) => {
+      const points = polyline.decode(line);
+      return `(${polyline.encode([...points, ...points.slice(0, 20)])})`;
+    });
+    expect(() => renderStaticMap(parseOverlays(past), parseSize(LIMIT_SIZE))).toThrow(/too complex/);
+  });
+
+  it.each([
+    [
+      `path-4.6+FFFFFF-1(TRACK),path-2.6+FF9500-1(TRACK)`,
+      '380x190',
+      '9914549ca6ca0e52a769d8c4dceef8d5ce1edcfd35f6b8be6b08aef542e1deaf',
+    ],
+    [
+      `path-8+123456-0.5(TRACK)`,
+      '300x200@2x',
+      'f9319bd857413b77605dc03c5e4ed0a83d36d9f6932ba48f6814e303b02680e7',
+    ],
+  ])('draws %s at %s to the same bytes as before', (overlays, size, sha256) => {
+    const track = polyline.encode([
+      [47.36, 8.54],
+      [47.37, 8.55],
+      [47.365, 8.57],
+      [47.362, 8.541],
+    ]);
+    const png = renderStaticMap(parseOverlays(overlays.replaceAll('TRACK', track)), parseSize(size));
+    expect(createHash('sha256').update(png).digest('hex')).toBe(sha256);
   });
 });
 

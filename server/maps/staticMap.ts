@@ -10,10 +10,16 @@ export interface PathOverlay {
 }
 
 const MAX_SIDE = 1280;
-/** Pixels of one picture, scale included: drawing runs on the server's one event loop. */
+/** Points of one overlay: twice what a stored track's polyline holds (501). */
+export const MAX_POINTS = 1000;
+/** Pixels of one picture, scale included. */
 export const MAX_PIXELS = 1_000_000;
-/** Pixels the line drawing may visit for one picture: a bound on the work a request can ask for. */
-const MAX_WORK = 40_000_000;
+/**
+ * Pixels the line drawing may visit for one picture: a bound on the work a request can ask for,
+ * about a quarter of a second of a worker's time for the worst shapes. The app's own route
+ * pictures ask for a twentieth of it.
+ */
+const MAX_WORK = 3_000_000;
 const LAND: [number, number, number] = [236, 238, 232];
 const STREET: [number, number, number] = [255, 255, 255];
 const PARK: [number, number, number] = [214, 232, 204];
@@ -32,6 +38,10 @@ export function parseOverlays(text: string): PathOverlay[] {
     }
     if (points.length === 0)
       throw new HttpError(422, 'An overlay holds no points', { overlay: ['holds no points'] });
+    if (points.length > MAX_POINTS)
+      throw new HttpError(422, `An overlay may hold at most ${MAX_POINTS} points`, {
+        overlay: ['has too many points'],
+      });
     if (
       points.some(
         ([lat, lon]) =>
@@ -123,14 +133,14 @@ function drawGround(raster: Raster, seed: number) {
     for (let x = cx - 35; x < cx + 35; x += 1) blend(raster, x, y, PARK, 0.8);
 }
 
-/** A static route picture: the overlays fitted into the picture with a margin. */
-export function renderStaticMap(
+type PictureSize = { width: number; height: number; scale: number };
+
+/** The overlays' points in the picture, fitted with a margin, and the pixel visits their lines ask for. */
+export function layOut(
   overlays: PathOverlay[],
-  size: { width: number; height: number; scale: number },
-): Buffer {
-  const raster = createRaster(size.width, size.height, LAND);
+  size: PictureSize,
+): { projected: [number, number][][]; work: number } {
   const all = overlays.flatMap((o) => o.points);
-  drawGround(raster, all.length + Math.round((all[0]?.[0] ?? 0) * 1000));
   const xs = all.map(([, lon]) => lon);
   const ys = all.map(([lat]) => mercatorY(lat));
   const minX = Math.min(...xs);
@@ -154,6 +164,19 @@ export function renderStaticMap(
     for (let i = 1; i < pts.length; i += 1)
       work += (Math.abs(pts[i][0] - pts[i - 1][0]) + reach) * (Math.abs(pts[i][1] - pts[i - 1][1]) + reach);
   });
+  return { projected, work };
+}
+
+/** Whether a picture of these overlays is within the work one picture may ask for. */
+export const withinWork = (overlays: PathOverlay[], size: PictureSize) =>
+  layOut(overlays, size).work <= MAX_WORK;
+
+/** A static route picture: the overlays fitted into the picture with a margin. */
+export function renderStaticMap(overlays: PathOverlay[], size: PictureSize): Buffer {
+  const raster = createRaster(size.width, size.height, LAND);
+  const all = overlays.flatMap((o) => o.points);
+  drawGround(raster, all.length + Math.round((all[0]?.[0] ?? 0) * 1000));
+  const { projected, work } = layOut(overlays, size);
   if (work > MAX_WORK)
     throw new HttpError(422, 'The overlays are too complex to draw', { overlay: ['is too complex'] });
   for (const [k, overlay] of overlays.entries()) {

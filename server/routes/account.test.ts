@@ -2,7 +2,7 @@ import type { FastifyRequest } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { encodePng, createRaster } from '../maps/png';
 import { multipartBody, startTestServer, type TestServer, type TestUser } from '../testing';
-import { safeRedirect } from './webPages';
+import { createPageCodes, safeRedirect } from './webPages';
 
 let server: TestServer;
 let demo: TestUser;
@@ -186,22 +186,62 @@ describe('gear', () => {
 
 describe('wearables and web pages', () => {
   it('connects a service on its page and disconnects it by its lower-case name', async () => {
-    const page = `/users/identities/connect/strava?pace_loop_id=${demo.id}&auth_token=${demo.token}`;
+    const opened = await server.inject({
+      method: 'GET',
+      url: `/users/identities/connect/strava?pace_loop_id=${demo.id}&auth_token=${demo.token}`,
+    });
+    // The token leaves the address at once: the browser keeps only the code's.
+    expect(opened.statusCode).toBe(303);
+    expect(opened.headers['cache-control']).toBe('no-store');
+    const page = String(opened.headers.location);
+    expect(page).toMatch(/^\/users\/identities\/connect\/strava\?code=[\w-]{32}$/);
     const shown = await server.inject({ method: 'GET', url: page });
     expect(shown.statusCode).toBe(200);
     expect(shown.headers['referrer-policy']).toBe('no-referrer');
+    expect(shown.body).not.toContain(demo.token);
+    const code = new URL(page, 'http://localhost').searchParams.get('code')!;
+    const post = (word: string) =>
+      server.inject({
+        method: 'POST',
+        url: `/users/identities/connect/${word}`,
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        payload: `code=${code}`,
+      });
+    // A code stands for one service's page only.
+    expect((await post('garmin')).statusCode).toBe(401);
+    expect((await post('strava')).statusCode).toBe(200);
+    const providers = async () =>
+      ((await call('GET', 'identities')).json() as { provider: string }[]).map((i) => i.provider).sort();
+    expect(await providers()).toEqual(['Garmin', 'Strava']);
+    // Used once: neither the page nor a second post takes it again.
+    expect((await post('strava')).statusCode).toBe(401);
+    expect((await server.inject({ method: 'GET', url: page })).statusCode).toBe(401);
+    await call('GET', 'identities/disconnect/strava');
+    expect(await providers()).toEqual(['Garmin']);
+  });
+
+  it('takes no code that the server did not issue, nor the token in a post', async () => {
+    expect(
+      (await server.inject({ method: 'GET', url: '/users/identities/connect/strava?code=made-up' }))
+        .statusCode,
+    ).toBe(401);
     const posted = await server.inject({
       method: 'POST',
       url: '/users/identities/connect/strava',
       headers: { 'content-type': 'application/x-www-form-urlencoded' },
       payload: `pace_loop_id=${demo.id}&auth_token=${demo.token}`,
     });
-    expect(posted.statusCode).toBe(200);
-    const providers = async () =>
-      ((await call('GET', 'identities')).json() as { provider: string }[]).map((i) => i.provider).sort();
-    expect(await providers()).toEqual(['Garmin', 'Strava']);
-    await call('GET', 'identities/disconnect/strava');
-    expect(await providers()).toEqual(['Garmin']);
+    expect(posted.statusCode).toBe(401);
+  });
+
+  it('lets a page code lapse after a quarter of an hour', () => {
+    let t = Date.parse('2026-12-28T10:00:00Z');
+    const codes = createPageCodes(() => new Date(t));
+    const code = codes.issue(7, 'polar');
+    t += 15 * 60_000 - 1;
+    expect(codes.peek(code, 'polar')).toBe(7);
+    t += 1;
+    expect(codes.redeem(code, 'polar')).toBeNull();
   });
 
   it("refuses a connection page with another user's id or a wrong token", async () => {

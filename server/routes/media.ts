@@ -2,8 +2,8 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context';
 import { HttpError } from '../errors';
 import { blend, createRaster, encodePng } from '../maps/png';
-import { parseOverlays, parseSize, renderStaticMap } from '../maps/staticMap';
-import { pictureCache } from '../services/pictures';
+import { parseOverlays, parseSize } from '../maps/staticMap';
+import { pictureStore } from '../services/pictures';
 
 /** Where the app's static route pictures are drawn: the map service's static-image path. */
 export const STATIC_MAP_PREFIX = '/services/mapbox';
@@ -21,7 +21,21 @@ function thumbnail(): Buffer {
 export default function mediaRoutes(ctx: ServerContext) {
   const { db } = ctx;
   let thumb: Buffer | null = null;
-  const routePictures = pictureCache(200);
+  const routePictures = pictureStore(200);
+  // One drawing per address at a time: the same picture asked for twice at once is drawn once.
+  const drawing = new Map<string, Promise<Buffer>>();
+  const routePicture = (key: string, draw: () => Promise<Buffer>): Promise<Buffer> => {
+    const kept = routePictures.get(key);
+    if (kept) return Promise.resolve(kept);
+    let pending = drawing.get(key);
+    if (!pending) {
+      pending = draw()
+        .then((png) => routePictures.keep(key, png))
+        .finally(() => drawing.delete(key));
+      drawing.set(key, pending);
+    }
+    return pending;
+  };
 
   return async (app: FastifyInstance) => {
     // Uploaded pictures; the random key in the address is what makes them private. "medium_" names
@@ -45,10 +59,12 @@ export default function mediaRoutes(ctx: ServerContext) {
       `${STATIC_MAP_PREFIX}/styles/v1/:account/:style/static/:overlays/auto/:size`,
       async (request, reply) => {
         const { account, style, overlays, size } = request.params;
-        // The address without its query (token, logo switches) names the picture.
-        const png = routePictures(`${account}/${style}/${overlays}/${size}`, () =>
-          renderStaticMap(parseOverlays(overlays), parseSize(size)),
-        );
+        // The address without its query (token, logo switches) names the picture. It is drawn in a
+        // worker; the reading of the address, which refuses what is not a picture, is quick.
+        const png = await routePicture(`${account}/${style}/${overlays}/${size}`, () => {
+          const picture = { overlays: parseOverlays(overlays), size: parseSize(size) };
+          return ctx.drawing.drawMap(picture.overlays, picture.size);
+        });
         return reply.type('image/png').header('Cache-Control', 'public, max-age=86400').send(png);
       },
     );

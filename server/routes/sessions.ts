@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import {
+  collidingAddresses,
   createSessionToken,
   hashPassword,
   requireUser,
@@ -8,7 +9,7 @@ import {
   verifyPassword,
 } from '../auth';
 import { createSignInThrottle } from '../accounts/signInThrottle';
-import { createUser, localeOf, planOwnerIdOf, type UserRow } from '../accounts/users';
+import { activeUserByEmail, createUser, localeOf, planOwnerIdOf, type UserRow } from '../accounts/users';
 import type { ServerContext } from '../context';
 import { HttpError } from '../errors';
 import { email, oneOf, parse, str } from '../validate';
@@ -42,6 +43,15 @@ export default function sessionRoutes(ctx: ServerContext) {
   const throttle = createSignInThrottle(ctx.now);
 
   return async (app: FastifyInstance) => {
+    // Accounts made before addresses were compared in normalised form may share one; they stay as
+    // they are (the oldest signs in) and are named here by id for someone to merge.
+    const shared = collidingAddresses(db);
+    if (shared.length > 0)
+      app.log.warn(
+        { accounts: shared.map((g) => g.ids) },
+        'accounts share an e-mail address once normalised',
+      );
+
     // The provider pages' failed sign-ins count in the same throttle as the app's.
     await app.register(socialPageRoutes(ctx, throttle, signIn));
 
@@ -60,9 +70,7 @@ export default function sessionRoutes(ctx: ServerContext) {
           { 'Retry-After': String(retryAfter) },
         );
       }
-      const user = db
-        .prepare('SELECT * FROM users WHERE email = ? AND deactivated = 0')
-        .get(body.email!.trim()) as UserRow | undefined;
+      const user = activeUserByEmail(db, body.email!);
       // An unknown address costs the same hashing as a wrong password, so timing tells nothing.
       const valid = verifyPassword(body.password!, user?.password_hash ?? UNKNOWN_USER_HASH);
       if (!user || !valid) {

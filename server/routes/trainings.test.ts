@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Readable } from 'node:stream';
 import { fixtureGpx } from '../seed/gpxFixture';
 import { multipartBody, startTestServer, type TestServer, type TestUser } from '../testing';
 
@@ -326,6 +327,46 @@ describe('recording a run', () => {
     });
     expect(res.statusCode).toBe(422);
     expect(res.json().errors).toBeDefined();
+  });
+});
+
+describe('a GPX upload at the size limit', () => {
+  const LIMIT = 15 * 1024 * 1024;
+  const small = fixtureGpx([{ distance: 1000, duration: 300 }], Date.parse('2026-12-28T07:00:00Z'), 3);
+  // The track padded with a comment to the given size in bytes.
+  const padded = (size: number) => {
+    const pad = size - Buffer.byteLength(small) - '<!---->'.length;
+    return Buffer.from(small.replace('</gpx>', `</gpx><!--${'x'.repeat(pad)}-->`));
+  };
+  const upload = async (bytes: number) => {
+    const planned = (await plannedAhead())[0];
+    const body = multipartBody('gpx_file', 'upload.gpx', 'application/xml+gpx', padded(bytes));
+    // In two chunks, as from the network, the first ending where the file reaches the limit: the
+    // reader has then taken all it keeps before it learns that the rest was cut.
+    const cut = body.payload.indexOf('\r\n\r\n') + 4 + LIMIT;
+    const chunks = [body.payload.subarray(0, cut), body.payload.subarray(cut)];
+    const res = await server.as(demo, {
+      method: 'PUT',
+      url: `/api/pace_loops/${demo.id}/trainings/${planned.id}.json`,
+      headers: { ...body.headers, 'content-length': String(body.payload.length) },
+      payload: Readable.from(chunks),
+    });
+    const track = server.db
+      .prepare('SELECT length(gpx) AS size FROM training_tracks WHERE training_id = ?')
+      .get(planned.id) as { size: number } | undefined;
+    server.db.prepare('DELETE FROM training_tracks WHERE training_id = ?').run(planned.id);
+    return { status: res.statusCode, stored: track?.size ?? null };
+  };
+
+  it.each([
+    ['the limit + 1 byte', LIMIT + 1],
+    ['the limit + 512 KiB', LIMIT + 512 * 1024],
+  ])('refuses %s whole with 413 and stores no track', async (_name, bytes) => {
+    expect(await upload(bytes)).toEqual({ status: 413, stored: null });
+  });
+
+  it('takes a file of exactly the limit', async () => {
+    expect(await upload(LIMIT)).toEqual({ status: 200, stored: LIMIT });
   });
 });
 

@@ -5,7 +5,7 @@ import type { ServerContext } from '../context';
 import { addDays, daysBetween, isoWeekMonday, isoWeekOf, todayOf } from '../dates';
 import { HttpError } from '../errors';
 import { findTraining, recordOf, recordsOf, trainingsBetween } from '../trainings/records';
-import { storeTrack } from '../trainings/tracks';
+import { storeAnalysedTrack } from '../trainings/tracks';
 import { applyTrainingUpdate, insertFreeTraining, parseTrainingBody } from '../trainings/update';
 import { readFilePart, replacePicture, storePicture } from '../uploads';
 import { int, oneOf, parse, pathId, serverDate } from '../validate';
@@ -191,7 +191,8 @@ export default function trainingRoutes(ctx: ServerContext) {
         const row = findTraining(db, user.id, pathId(request.params.tid, 'trainingId'));
         if (request.isMultipart()) {
           const file = await readFilePart(request, 'gpx_file', GPX_LIMIT);
-          storeTrack(db, row, file.data.toString('utf8'));
+          const gpx = file.data.toString('utf8');
+          storeAnalysedTrack(db, row, gpx, await ctx.drawing.parseTrack(gpx));
           return recordOf(db, user.id, row.id);
         }
         applyTrainingUpdate(db, row, parseTrainingBody(request.body));

@@ -54,6 +54,45 @@ export function safeRedirect(
   return url.origin === origin || allowedOrigins.includes(url.origin) ? url.href : null;
 }
 
+const CODE_TTL_MS = 15 * 60_000;
+// Codes kept at most: past it the oldest go, so a flood of page opens can't grow memory unbounded.
+const MAX_CODES = 10_000;
+
+/** Single-use codes that stand for a signed-in user on one page, for a quarter of an hour. */
+export function createPageCodes(now: () => Date) {
+  const codes = new Map<string, { userId: number; word: string; expires: number }>();
+  const live = (code: unknown, word: string) => {
+    if (typeof code !== 'string') return null;
+    const entry = codes.get(code);
+    if (!entry) return null;
+    if (entry.expires <= now().getTime()) {
+      codes.delete(code);
+      return null;
+    }
+    return entry.word === word ? entry : null;
+  };
+  return {
+    issue(userId: number, word: string): string {
+      const code = randomBytes(24).toString('base64url');
+      codes.set(code, { userId, word, expires: now().getTime() + CODE_TTL_MS });
+      for (const key of codes.keys()) {
+        if (codes.size <= MAX_CODES) break;
+        codes.delete(key);
+      }
+      return code;
+    },
+    /** The user a live code stands for, leaving it live; null for any other value. */
+    peek: (code: unknown, word: string): number | null => live(code, word)?.userId ?? null,
+    /** The user a live code stands for, which it then no longer does. */
+    redeem(code: unknown, word: string): number | null {
+      const entry = live(code, word);
+      if (!entry) return null;
+      codes.delete(code as string);
+      return entry.userId;
+    },
+  };
+}
+
 export default function webPageRoutes(ctx: ServerContext) {
   return async (app: FastifyInstance) => {
     type Q = { Querystring: Record<string, unknown> };
@@ -87,28 +126,44 @@ export default function webPageRoutes(ctx: ServerContext) {
       Body: Record<string, unknown>;
     };
 
+    // The page opened with a token in its address trades it at once for a short-lived code of one
+    // use: the browser keeps only the address it was redirected to, so neither history nor a
+    // reload holds a working token.
+    const codes = createPageCodes(ctx.now);
+    const notSignedIn = (reply: FastifyReply) =>
+      page(reply, 401, 'Not signed in', '<p>Please open this page again from the app.</p>');
+
     app.get<P>('/users/identities/connect/:provider', async (request, reply) => {
       const word = request.params.provider.toLowerCase();
       const name = providerOf(word);
-      const user = userOfQuery(ctx, request.query.pace_loop_id, request.query.auth_token);
-      if (!user) return page(reply, 401, 'Not signed in', '<p>Please open this page again from the app.</p>');
-      const hidden = (n: string, v: string) => `<input type="hidden" name="${n}" value="${escapeHtml(v)}">`;
+      const path = `/users/identities/connect/${encodeURIComponent(word)}`;
+      if (request.query.code === undefined) {
+        const user = userOfQuery(ctx, request.query.pace_loop_id, request.query.auth_token);
+        if (!user) return notSignedIn(reply);
+        return reply
+          .header('Referrer-Policy', 'no-referrer')
+          .header('Cache-Control', 'no-store')
+          .redirect(`${path}?code=${codes.issue(user.id, word)}`, 303);
+      }
+      const code = request.query.code;
+      if (codes.peek(code, word) === null) return notSignedIn(reply);
       return page(
         reply,
         200,
         `Connect ${name}`,
         `<p>Allow pace.LOOP to read your workouts from ${escapeHtml(name)}?</p>` +
-          `<form method="post" action="/users/identities/connect/${escapeHtml(word)}">${hidden('pace_loop_id', String(user.id))}${hidden('auth_token', String(request.query.auth_token))}` +
+          `<form method="post" action="${escapeHtml(path)}"><input type="hidden" name="code" value="${escapeHtml(String(code))}">` +
           `<button type="submit">Connect</button></form>`,
       );
     });
 
     app.post<P>('/users/identities/connect/:provider', async (request, reply) => {
-      const name = providerOf(request.params.provider.toLowerCase());
+      const word = request.params.provider.toLowerCase();
+      const name = providerOf(word);
       const body = (request.body ?? {}) as Record<string, unknown>;
-      const user = userOfQuery(ctx, body.pace_loop_id, body.auth_token);
-      if (!user) return page(reply, 401, 'Not signed in', '<p>Please open this page again from the app.</p>');
-      connect(ctx.db, user.id, name, `${name.toLowerCase()}-${randomBytes(6).toString('hex')}`);
+      const userId = codes.redeem(body.code, word);
+      if (userId === null) return notSignedIn(reply);
+      connect(ctx.db, userId, name, `${name.toLowerCase()}-${randomBytes(6).toString('hex')}`);
       return page(reply, 200, `${name} connected`, '<p>You can close this page and return to the app.</p>');
     });
   };

@@ -110,15 +110,27 @@ export function avatar(background: Rgb, skin: Rgb, size = 240): Buffer {
 
 /** Keeps the last `limit` drawn pictures by address; a picture asked for again counts as new. */
 export function pictureCache(limit = 200) {
+  const store = pictureStore(limit);
+  return (key: string, draw: () => Buffer): Buffer => store.get(key) ?? store.keep(key, draw());
+}
+
+/** The pictures last asked for, at most `limit`: the one asked for longest ago goes first. */
+export function pictureStore(limit = 200) {
   const cache = new Map<string, Buffer>();
-  return (key: string, draw: () => Buffer): Buffer => {
-    let png = cache.get(key);
-    if (png) cache.delete(key);
-    else {
-      png = draw();
+  return {
+    get(key: string): Buffer | undefined {
+      const png = cache.get(key);
+      if (png) {
+        cache.delete(key);
+        cache.set(key, png);
+      }
+      return png;
+    },
+    keep(key: string, png: Buffer): Buffer {
+      cache.delete(key);
       if (cache.size >= limit) cache.delete(cache.keys().next().value!);
-    }
-    cache.set(key, png);
-    return png;
+      cache.set(key, png);
+      return png;
+    },
   };
 }

@@ -9,6 +9,15 @@ import type { TrainingRow } from './records';
  */
 export function storeTrack(db: Db, row: TrainingRow, gpx: string): ParsedTrack {
   const track = analyseTrack(parseGpx(gpx));
+  storeAnalysedTrack(db, row, gpx, track);
+  return track;
+}
+
+/** What storing a track keeps of its analysis. */
+export type StoredTrack = Omit<ParsedTrack, 'segments'>;
+
+/** Stores a GPX text with the analysis that was made of it (in a worker, for an upload). */
+export function storeAnalysedTrack(db: Db, row: TrainingRow, gpx: string, track: StoredTrack) {
   db.transaction(() => {
     db.prepare(
       'INSERT OR REPLACE INTO training_tracks (training_id, gpx, streams, laps, polyline) VALUES (?, ?, ?, ?, ?)',
@@ -19,5 +28,4 @@ export function storeTrack(db: Db, row: TrainingRow, gpx: string): ParsedTrack {
     if (!data.total_duration) body.user_duration = track.duration;
     if (Object.keys(body).length) applyTrainingUpdate(db, row, parseTrainingBody(body));
   })();
-  return track;
 }

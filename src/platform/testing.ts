@@ -72,6 +72,8 @@ import { keyboardFacility } from './keyboard';
 import { createFakeKeyboard } from './keyboard/fake';
 import { onlineEventsFacility } from './online';
 import { createFakeOnlineEvents } from './online/fake';
+import { secureRandomFacility } from './random';
+import { createFakeSecureRandom } from './random/fake';
 
 function build() {
   return {
@@ -110,6 +112,7 @@ function build() {
     orientation: createFakeScreenOrientation(),
     keyboard: createFakeKeyboard(),
     onlineEvents: createFakeOnlineEvents(),
+    random: createFakeSecureRandom(),
   };
 }
 
@@ -154,6 +157,7 @@ export function installFakes(): Fakes {
   screenOrientationFacility.use(f.orientation);
   keyboardFacility.use(f.keyboard);
   onlineEventsFacility.use(f.onlineEvents);
+  secureRandomFacility.use(f.random);
   installed = f;
   return f;
 }

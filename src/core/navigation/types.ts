@@ -124,6 +124,8 @@ export type RefreshTokenParams = {
   id?: string;
   login?: boolean;
   error?: string;
+  /** The value of the start that this link answers. */
+  state?: string;
 };
 
 /** A training by id (text when it comes from a link), with the record itself when the opener has it. */

@@ -83,6 +83,8 @@ export interface PendingSocialSignIn {
   provider: 'google' | 'apple';
   variant: 'login' | 'signup';
   startedAt: number;
+  /** The random value the start address carried; the link must bring it back. */
+  state: string;
 }
 
 /** The signed-in marker under "auth": the login e-mail, or "auth" after a social sign-in. No password. */

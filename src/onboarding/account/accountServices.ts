@@ -6,12 +6,14 @@ import type { StoredLogin } from '../../core/storage/storageKeys';
 import type { SessionInfo } from '../../core/types/session';
 import { inAppBrowser } from '../../platform/browser';
 import { linking } from '../../platform/linking';
+import { secureRandom } from '../../platform/random';
 import { serverOrigin } from '../../ui/html/urlPolicy';
 import { deviceInfo } from '../../platform/deviceInfo';
 import type { CreateAccountDeps } from './createAccount';
 import type { EmailLoginDeps } from './emailLogin';
 import type { LandingDeps } from './socialLanding';
 import {
+  STATE_BYTES,
   startSocialSignIn,
   type SocialProvider,
   type SocialStartDeps,
@@ -55,6 +57,7 @@ export function socialStartDeps({ storage }: Pick<CoreServices, 'storage'>): Soc
   return {
     origin: serverOrigin,
     now: () => Date.now(),
+    newState: () => secureRandom.token(STATE_BYTES),
     storePending: (pending) => storage.setKeyAndWait(pending, 'social_sign_in'),
     openInAppBrowser: (url) => inAppBrowser.open(url),
     openUrl: (url) => linking.openURL(url),

@@ -41,6 +41,8 @@ export async function landSocialLink(
   if (login !== undefined && login !== (pending.variant === 'login')) return { kind: 'ignored' };
 
   const back = login === false ? 'SignUpOptions' : 'FirstScreen';
+  // Only the link that answers this start: another page may have sent the browser here.
+  if (params?.state !== pending.state) return { kind: 'error', back };
   if (present(params?.error)) return { kind: 'error', back };
   const { id, token } = params ?? {};
   if (typeof id !== 'string' || !USER_ID.test(id) || typeof token !== 'string' || !TOKEN.test(token)) {

@@ -12,39 +12,59 @@ import { landSocialLink } from './socialLanding';
 import { PENDING_SIGN_IN_MS, type SocialProvider, type SocialVariant } from './socialSignIn';
 
 const services = testServices();
+const STATE = 'Yq3v_0-kP9sXbW2mN7cLdA';
 
 describe('social sign-in start', () => {
   it.each([
     [
       'login',
       'google',
-      'http://localhost/api/social/login/google?callback_url=paceloop://refresh?login=true',
+      'http://localhost/api/social/login/google?callback_url=paceloop://refresh?login=true&state=' + STATE,
       'url',
     ],
     [
       'login',
       'apple',
-      'http://localhost/api/social/login/apple?callback_url=paceloop://refresh?login=true',
+      'http://localhost/api/social/login/apple?callback_url=paceloop://refresh?login=true&state=' + STATE,
       'browser',
     ],
     [
       'signup',
       'google',
-      'http://localhost/api/social/signup/google?callback_url=paceloop://refresh?login=false',
+      'http://localhost/api/social/signup/google?callback_url=paceloop://refresh?login=false&state=' + STATE,
       'url',
     ],
     [
       'signup',
       'apple',
-      'http://localhost/api/social/signup/apple?callback_url=paceloop://refresh?login=false',
+      'http://localhost/api/social/signup/apple?callback_url=paceloop://refresh?login=false&state=' + STATE,
       'browser',
     ],
   ] as const)('%s with %s opens %s through the %s opener', async (variant, provider, address, opener) => {
+    fakes().random.queued.push(STATE);
     await signInWith(services, variant as SocialVariant, provider as SocialProvider);
     const { browser, linking } = fakes();
     expect(opener === 'browser' ? browser.opened : linking.opened).toEqual([address]);
     expect(opener === 'browser' ? linking.opened : browser.opened).toEqual([]);
-    expect(await StorageService.getKey('social_sign_in')).toMatchObject({ provider, variant });
+    expect(await StorageService.getKey('social_sign_in')).toMatchObject({ provider, variant, state: STATE });
+  });
+
+  it('makes a new state value for each start', async () => {
+    const states = new Set<unknown>();
+    for (let i = 0; i < 3; i++) {
+      await signInWith(services, 'login', 'google');
+      states.add(((await StorageService.getKey('social_sign_in')) as { state: unknown }).state);
+    }
+    expect(states.size).toBe(3);
+    const opened = fakes().linking.opened.map((url) => new URL(url).searchParams.get('state'));
+    expect(new Set(opened)).toEqual(states);
+  });
+
+  it('opens nothing when the generator gives no usable value', async () => {
+    fakes().random.queued.push('');
+    await signInWith(services, 'login', 'google');
+    expect(fakes().linking.opened).toEqual([]);
+    expect(await StorageService.getKey('social_sign_in')).toBeNull();
   });
 });
 
@@ -63,30 +83,36 @@ beforeEach(() => {
 
 const NOW = 1_800_000_000_000;
 const pending = (variant: SocialVariant, age = 0) =>
-  StorageService.setKeyAndWait({ provider: 'google', variant, startedAt: NOW - age }, 'social_sign_in');
+  StorageService.setKeyAndWait(
+    { provider: 'google', variant, startedAt: NOW - age, state: STATE },
+    'social_sign_in',
+  );
 const land = (params: RefreshTokenParams | undefined) =>
   landSocialLink(params, { ...landingDeps(services), now: () => NOW });
 const stored = async () => [await StorageService.getKey('auth'), await StorageService.getKey('user_info')];
 
 describe('sign-in landing', () => {
   type Row = [string, SocialVariant | null, number, () => RefreshTokenParams | undefined, object];
-  const good = () => ({ id: String(server.demo.id), token: server.demo.token });
+  const good = () => ({ id: String(server.demo.id), token: server.demo.token, state: STATE });
   // prettier-ignore
   const refused: Row[] = [
     ['no pending sign-in', null, 0, () => ({ ...good(), login: true }), { kind: 'ignored' }],
     ['an expired one', 'login', PENDING_SIGN_IN_MS, () => ({ ...good(), login: true }), { kind: 'ignored' }],
     ['a variant mismatch', 'signup', 0, () => ({ ...good(), login: true }), { kind: 'ignored' }],
-    ['"error" with login false', 'signup', 0, () => ({ error: 'x', login: false }), { kind: 'error', back: 'SignUpOptions' }],
-    ['"error" without login', 'signup', 0, () => ({ error: 'x' }), { kind: 'error', back: 'FirstScreen' }],
+    ['no state', 'login', 0, () => ({ ...good(), state: undefined, login: true }), { kind: 'error', back: 'FirstScreen' }],
+    ['another state', 'login', 0, () => ({ ...good(), state: `${STATE}x`, login: true }), { kind: 'error', back: 'FirstScreen' }],
+    ['another state on sign-up', 'signup', 0, () => ({ ...good(), state: STATE.toLowerCase(), login: false }), { kind: 'error', back: 'SignUpOptions' }],
+    ['"error" with login false', 'signup', 0, () => ({ error: 'x', login: false, state: STATE }), { kind: 'error', back: 'SignUpOptions' }],
+    ['"error" without login', 'signup', 0, () => ({ error: 'x', state: STATE }), { kind: 'error', back: 'FirstScreen' }],
     ['no parameters', 'login', 0, () => undefined, { kind: 'error', back: 'FirstScreen' }],
-    ['an id without a token', 'login', 0, () => ({ id: good().id, login: true }), { kind: 'error', back: 'FirstScreen' }],
-    ['id "12a"', 'login', 0, () => ({ id: '12a', token: good().token }), { kind: 'error', back: 'FirstScreen' }],
-    ['id "1/../7"', 'login', 0, () => ({ id: '1/../7', token: good().token }), { kind: 'error', back: 'FirstScreen' }],
-    ['id "-3"', 'login', 0, () => ({ id: '-3', token: good().token }), { kind: 'error', back: 'FirstScreen' }],
-    ['id "0"', 'login', 0, () => ({ id: '0', token: good().token }), { kind: 'error', back: 'FirstScreen' }],
-    ['a token with a blank', 'login', 0, () => ({ id: good().id, token: 'a b' }), { kind: 'error', back: 'FirstScreen' }],
-    ['a wrong token (401)', 'login', 0, () => ({ id: good().id, token: 'wrong' }), { kind: 'error', back: 'FirstScreen' }],
-    ['another user’s id (403)', 'login', 0, () => ({ id: otherId, token: good().token }), { kind: 'error', back: 'FirstScreen' }],
+    ['an id without a token', 'login', 0, () => ({ ...good(), token: undefined, login: true }), { kind: 'error', back: 'FirstScreen' }],
+    ['id "12a"', 'login', 0, () => ({ ...good(), id: '12a' }), { kind: 'error', back: 'FirstScreen' }],
+    ['id "1/../7"', 'login', 0, () => ({ ...good(), id: '1/../7' }), { kind: 'error', back: 'FirstScreen' }],
+    ['id "-3"', 'login', 0, () => ({ ...good(), id: '-3' }), { kind: 'error', back: 'FirstScreen' }],
+    ['id "0"', 'login', 0, () => ({ ...good(), id: '0' }), { kind: 'error', back: 'FirstScreen' }],
+    ['a token with a blank', 'login', 0, () => ({ ...good(), token: 'a b' }), { kind: 'error', back: 'FirstScreen' }],
+    ['a wrong token (401)', 'login', 0, () => ({ ...good(), token: 'wrong' }), { kind: 'error', back: 'FirstScreen' }],
+    ['another user’s id (403)', 'login', 0, () => ({ ...good(), id: otherId }), { kind: 'error', back: 'FirstScreen' }],
   ];
 
   it.each(refused)('stores nothing for %s', async (_case, variant, age, params, outcome) => {
@@ -109,9 +135,18 @@ describe('sign-in landing', () => {
     ]);
   });
 
+  it('ignores a link for a pending record that holds no state value', async () => {
+    await StorageService.setKeyAndWait(
+      { provider: 'google', variant: 'login', startedAt: NOW },
+      'social_sign_in',
+    );
+    expect(await land({ ...good(), login: true })).toEqual({ kind: 'ignored' });
+    expect(await stored()).toEqual([null, null]);
+  });
+
   it('takes one link per start: a second one stores nothing', async () => {
     await pending('login');
-    await land({ error: 'x', login: true });
+    await land({ error: 'x', login: true, state: STATE });
     expect(await land({ ...good(), login: true })).toEqual({ kind: 'ignored' });
     expect(await stored()).toEqual([null, null]);
   });

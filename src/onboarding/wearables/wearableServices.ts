@@ -67,8 +67,9 @@ export const WEARABLE_SERVICES: readonly WearableService[] = [
 
 /**
  * The server's connection page of a service. The page signs the user in from its query, so the
- * address carries the session token: open it in the browser and nowhere else. Null without a
- * usable session.
+ * address carries the session token: open it in the browser and nowhere else. The server trades
+ * the token at once for a single-use code in a redirect, so the browser's history never keeps it.
+ * Null without a usable session.
  */
 export function connectionPageAddress(
   word: string,

@@ -2,7 +2,14 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { fakes } from '../../platform/testing';
 import HtmlView from './HtmlView';
-import { MAX_HTML_LENGTH, MAX_NODES, sanitizeHtml, type HtmlElement, type HtmlNode } from './sanitizeHtml';
+import {
+  MAX_HTML_LENGTH,
+  MAX_NODES,
+  MAX_PICTURES,
+  sanitizeHtml,
+  type HtmlElement,
+  type HtmlNode,
+} from './sanitizeHtml';
 import { tagsStylesWebsite } from './tagsStyles';
 import { allowedUrl, allowedVideoUrl } from './urlPolicy';
 
@@ -243,6 +250,23 @@ describe('bounds of outside HTML', () => {
     const html = `${'x'.repeat(MAX_HTML_LENGTH - 10)}<a href="https://blog.example/long-address">tail</a>`;
     const tree = sanitizeHtml(html);
     expect(tree.children).toEqual([{ kind: 'text', text: 'x'.repeat(MAX_HTML_LENGTH - 10) }]);
+  });
+
+  it('draws the first 50 outside pictures of a document and drops the rest, keeping its text', () => {
+    const pictures = (node: HtmlNode): string[] =>
+      node.kind === 'text'
+        ? []
+        : [...(node.tag === 'img' ? [String(node.attrs.src)] : []), ...node.children.flatMap(pictures)];
+    const html = Array.from(
+      { length: 5000 },
+      (_, i) => `<p>step ${i}<img src="https://pictures.example/${i}.png" alt="fallback ${i}"></p>`,
+    ).join('');
+    const tree = sanitizeHtml(html);
+    const kept = pictures(tree);
+    expect(kept).toHaveLength(MAX_PICTURES);
+    expect(kept.at(-1)).toBe('https://pictures.example/49.png');
+    // The paragraphs around the dropped pictures stay, up to the node cap.
+    expect(measure(tree).text).toContain('step 60');
   });
 
   it('keeps a long article whole up to the node cap', () => {

@@ -164,6 +164,8 @@ const MAX_DEPTH = 40;
 export const MAX_HTML_LENGTH = 512 * 1024;
 /** Elements and texts kept from one document; the rest of a longer one is dropped. */
 export const MAX_NODES = 5_000;
+/** Pictures drawn from one document; each is a fetch from an outside host, so the rest are dropped. */
+export const MAX_PICTURES = 50;
 // Tags open at once inside the parser: its work per tag grows with them, so a document that
 // nests deeper than any real page does is read only up to there.
 const MAX_OPEN = 256;
@@ -215,7 +217,8 @@ type Frame = { into: HtmlElement; drop: boolean };
  * each with the few attributes it needs (link and picture addresses that pass the address
  * policy, sizes, column spans); scripts, styles, event handlers, embedded documents and unknown
  * attributes never do. Unknown tags give up their text to their parent. The work is bounded
- * whatever arrives: the text is capped in length, the tree in nodes and the parser in open tags.
+ * whatever arrives: the text is capped in length, the tree in nodes and pictures, and the parser
+ * in open tags.
  */
 export function sanitizeHtml(html: string): HtmlElement {
   const root: HtmlElement = { kind: 'element', tag: 'body', attrs: {}, children: [] };
@@ -232,6 +235,7 @@ export function sanitizeHtml(html: string): HtmlElement {
     if (++nodes >= MAX_NODES) stop();
   };
   let depth = 0;
+  let pictures = 0;
 
   const parser = new Parser(
     {
@@ -244,7 +248,7 @@ export function sanitizeHtml(html: string): HtmlElement {
           return;
         }
         const tag = (KEPT.has(name) ? name : RENAMED[name]) as HtmlTag | undefined;
-        const attrs = tag ? safeAttrs(tag, attribs) : {};
+        const attrs = tag === 'img' && pictures >= MAX_PICTURES ? null : tag ? safeAttrs(tag, attribs) : {};
         if (!tag || depth >= MAX_DEPTH || (tag === 'a' && !attrs?.href)) {
           // Unwrapped: its children join the parent. A link without an allowed address is plain text.
           stack.push({ into, drop: false });
@@ -256,6 +260,7 @@ export function sanitizeHtml(html: string): HtmlElement {
           return;
         }
         const element: HtmlElement = { kind: 'element', tag, attrs, children: [] };
+        if (tag === 'img') pictures += 1;
         depth += 1;
         // A player's inner markup is only a fallback for browsers without frames.
         stack.push({ into: element, drop: tag === 'iframe' });
