@@ -2,6 +2,7 @@
 // holds up the server's event loop for long. Past the workers, a bounded queue waits; past the
 // queue the answer is 503 with Retry-After.
 import { availableParallelism } from 'node:os';
+import { fileURLToPath } from 'node:url';
 import { Worker } from 'node:worker_threads';
 import { HttpError } from '../errors';
 import type { StoredTrack } from '../trainings/tracks';
@@ -22,7 +23,8 @@ export interface DrawingPool {
   close(): Promise<void>;
 }
 
-const ENTRY = new URL('./drawingWorker.mjs', import.meta.url);
+// A path, not a URL object: under a browser-like test environment `URL` is not Node's own.
+const ENTRY = fileURLToPath(new URL('./drawingWorker.mjs', import.meta.url).href);
 /** Seconds a refused request is asked to wait: a picture at the work cap takes well under one. */
 const RETRY_AFTER_S = 1;
 

@@ -38,10 +38,10 @@ describe('route picture from the stand-in server', () => {
     const polyline = await recordedTrack();
     const settings = { base: MAPBOX_API_BASE, style: mapboxOstrandStyle, token: TOKEN_MAPBOX };
     expect(MAPBOX_API_BASE).toBe('/services/mapbox/');
-    // A long track (a zig-zag of many points) is drawn without the casing.
-    const points = Array.from({ length: 1200 }, (_, i): [number, number] => [
+    // A long track (a zig-zag of many points, within the server's 1,000 per line) is drawn without the casing.
+    const points = Array.from({ length: 1000 }, (_, i): [number, number] => [
       52.5 + i * 1e-4,
-      13.4 + (i % 2) * 1e-3,
+      13.4 + (i % 2) * 1e-2,
     ]);
     const long = encode(points);
     expect(long.length).toBeGreaterThanOrEqual(3300);
