@@ -1,9 +1,14 @@
 import type { PartialFurtherTable } from './types';
 import { voice_coach, voice_coach_settings } from './de/voiceCoach';
+import { explain_overlay, gps_settings, location_services, record } from './de/recording';
 
 // German texts, namespace by namespace; every namespace this table does not hold yet is answered from
 // English.
 const textsDe: PartialFurtherTable = {
+  explain_overlay,
+  gps_settings,
+  location_services,
+  record,
   voice_coach,
   voice_coach_settings,
 };
