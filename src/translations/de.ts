@@ -1,13 +1,18 @@
 import type { PartialFurtherTable } from './types';
 import { voice_coach, voice_coach_settings } from './de/voiceCoach';
+import { discipline, race_calendar, races, races_settings } from './de/races';
 import { explain_overlay, gps_settings, location_services, record } from './de/recording';
 
 // German texts, namespace by namespace; every namespace this table does not hold yet is answered from
 // English.
 const textsDe: PartialFurtherTable = {
+  discipline,
   explain_overlay,
   gps_settings,
   location_services,
+  race_calendar,
+  races,
+  races_settings,
   record,
   voice_coach,
   voice_coach_settings,
