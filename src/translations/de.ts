@@ -1,6 +1,17 @@
 import type { PartialFurtherTable } from './types';
 import { voice_coach, voice_coach_settings } from './de/voiceCoach';
 import {
+  ambassadors,
+  chat,
+  chat_after_register,
+  login,
+  onBoarding,
+  permission,
+  register,
+  reset_password,
+  welcome,
+} from './de/onboarding';
+import {
   activities,
   calendar,
   countdown,
@@ -37,6 +48,15 @@ import { explain_overlay, gps_settings, location_services, record } from './de/r
 // German texts, namespace by namespace; every namespace this table does not hold yet is answered from
 // English.
 const textsDe: PartialFurtherTable = {
+  ambassadors,
+  chat,
+  chat_after_register,
+  login,
+  onBoarding,
+  permission,
+  register,
+  reset_password,
+  welcome,
   activities,
   blog,
   calendar,
