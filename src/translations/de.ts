@@ -1,5 +1,18 @@
-import type { PartialFurtherTable } from './types';
+import type { FurtherTable } from './types';
 import { voice_coach, voice_coach_settings } from './de/voiceCoach';
+import {
+  deleteAccount,
+  gear,
+  imprint,
+  my_training_settings,
+  pace_loop_settings,
+  permissions,
+  profile,
+  pushnotifications_settings,
+  settings,
+  settings_plan,
+  sync_apple_health,
+} from './de/settings';
 import {
   ambassadors,
   chat,
@@ -45,9 +58,19 @@ import {
 import { discipline, race_calendar, races, races_settings } from './de/races';
 import { explain_overlay, gps_settings, location_services, record } from './de/recording';
 
-// German texts, namespace by namespace; every namespace this table does not hold yet is answered from
-// English.
-const textsDe: PartialFurtherTable = {
+// German texts, by namespace in ./de. The table holds every key but the English-only ones.
+const textsDe: FurtherTable = {
+  delete: deleteAccount,
+  gear,
+  imprint,
+  my_training_settings,
+  pace_loop_settings,
+  permissions,
+  profile,
+  pushnotifications_settings,
+  settings,
+  settings_plan,
+  sync_apple_health,
   ambassadors,
   chat,
   chat_after_register,

@@ -22,7 +22,7 @@ export const chat: FurtherTable['chat'] = {
   chose_not: 'Nein, wähle du für mich',
   chose_self: 'Möchtest du den Tag deines intensivsten Trainings selbst wählen?',
   five_years: '> 5 Jahre',
-  hi: 'Hallo!',
+  hi: 'Hi!',
   how_fit: 'Wie fit bist du im Moment?',
   how_long_could: 'Und wie lange kannst du trainieren',
   how_long_running: 'Wie lange läufst du schon?',
@@ -32,7 +32,7 @@ export const chat: FurtherTable['chat'] = {
   max_hr_info:
     'Deine maximale Herzfrequenz ist die höchste Zahl an Schlägen pro Minute, die dein Herz bei voller Anstrengung erreicht. Wenn du sie nicht kennst, schätzen wir sie anhand deines Alters.',
   more_info: 'Mehr Infos',
-  nice: 'Schön!',
+  nice: 'Nice!',
   nice_to_see: 'Schön, dich wiederzusehen!',
   no: 'Nein',
   no_idea: 'Weiß ich nicht',
@@ -77,7 +77,7 @@ export const chat_after_register: FurtherTable['chat_after_register'] = {
     'Eine Sportuhr verändert alles: Deine Läufe werden von selbst hochgeladen und dein Plan passt sich jedem einzelnen an.',
   go_for_it: 'Go for it!',
   input_above: 'Bitte antworte mit den Optionen oben',
-  lets_go: 'Los geht es!',
+  lets_go: "Let's go!",
   sport_watch_question:
     'Zeichnest du deine Trainings mit einer GPS-Uhr auf?\nBitte verbinde sie mit pace.LOOP, um deinen Trainingsplan zu optimieren.',
   thanks_mes: 'Danke! Dein Konto wurde erstellt.',

@@ -6,7 +6,7 @@ export const discipline: FurtherTable['discipline'] = {
   obstacle_course_racing: 'Hindernislauf',
   road: 'Strasse',
   track: 'Bahn',
-  trail_running: 'Traillauf',
+  trail_running: 'Trail Running',
   type: 'Art',
 };
 

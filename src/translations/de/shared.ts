@@ -96,7 +96,7 @@ export const navigation: FurtherTable['navigation'] = {
   settings: 'Einstellungen',
   skip: 'Überspringen',
   stats: 'Statistik',
-  statss: 'Statistik',
+  statss: 'Stats',
   track: 'Track',
   train_set: 'Trainingseinstellungen',
   trainings: 'Trainings',
@@ -113,7 +113,7 @@ export const offline: FurtherTable['offline'] = {
 };
 
 export const properties: FurtherTable['properties'] = {
-  charts: 'Diagramme',
+  charts: 'Charts',
   customize: 'Anpassen',
   customize_display: 'Anzeige anpassen',
   information: 'Informationen',
