@@ -13,7 +13,8 @@ describe.each(['en', ...COMPLETE_TABLES])('the sentences the coach joins in %s',
   it.each([false, true])('leave no placeholder, empty piece or double blank (miles: %s)', async (miles) => {
     await switchLanguage(code);
     StorageService.setKey(false, 'bell_activated');
-    const { coach } = await coachOnFakes({ usingMiles: () => miles, language: () => code });
+    // The speech fake's voices are English; the texts come from the language's table.
+    const { coach } = await coachOnFakes({ usingMiles: () => miles });
     coach.onFinish(0, [], [{ duration: 3725, distance: 12.34 }], 3725, 12.34, '05:02');
     coach.startInterval(
       [
