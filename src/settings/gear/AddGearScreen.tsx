@@ -150,13 +150,13 @@ function AddGearScreen({ route }: Pick<GearScreenProps<'AddGear'>, 'route'>) {
         {field('brand', t('gear.brand'), 'Trailwind')}
         {field('model', t('gear.model'), 'Tempo 3')}
         {field('properties', t('gear.suffix'), 'White', t('gear.properties'))}
-        <View style={styles.block}>
-          <Label text="" info={t('gear.kind')} infoLabel={t('gear.shoes')} id="kind" />
+        <View style={styles.kindRow}>
           <SwitchSelectorPL
             value={form.kindIndex}
             setValue={(index) => change({ kindIndex: index === 1 ? 1 : 0 })}
             labels={[t('gear.shoes'), t('cancel.other').toLowerCase()]}
           />
+          <InfoPopover text={t('gear.kind')} label={t('gear.shoes')} testID="info-kind" />
         </View>
         <SwitchRow
           title={<Text style={styles.rowTitle}>{t('gear.default_title')}</Text>}
@@ -230,7 +230,7 @@ export default observer(AddGearScreen);
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   content: { alignSelf: 'center', paddingTop: 10, paddingBottom: 60 },
-  block: { marginTop: 6 },
+  kindRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, marginTop: 6 },
   labelRow: { flexDirection: 'row', alignItems: 'center', minHeight: 26, marginTop: 6 },
   label: { ...textPresets.label, marginRight: 4 },
   switchRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
