@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import colors from '../../core/constants';
 import { useT } from '../../core/i18n';
@@ -15,7 +15,8 @@ import InfoPopover from '../../ui/InfoPopover';
 import { useAppWindowWidth } from '../../ui/responsive';
 import SwitchPL from '../../ui/SwitchPL';
 import SwitchSelectorPL from '../../ui/SwitchSelectorPL';
-import { fonts, textPresets } from '../../ui/typography';
+import { textPresets } from '../../ui/typography';
+import SettingsRow, { settingsStyles } from '../SettingsRow';
 import { noticeNotSaved } from '../settingsNotices';
 import { gearBody, gearFormStart, mileageValid, type GearForm } from './gearRules';
 
@@ -43,26 +44,6 @@ function Label({
       {info ? (
         <InfoPopover text={info} label={infoLabel ?? text} testID={id ? `info-${id}` : undefined} />
       ) : null}
-    </View>
-  );
-}
-
-function SwitchRow({
-  title,
-  subtitle,
-  children,
-}: {
-  title: ReactNode;
-  subtitle?: string;
-  children: ReactNode;
-}) {
-  return (
-    <View style={styles.switchRow}>
-      <View style={styles.switchText}>
-        {title}
-        {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
-      </View>
-      {children}
     </View>
   );
 }
@@ -158,16 +139,13 @@ function AddGearScreen({ route }: Pick<GearScreenProps<'AddGear'>, 'route'>) {
           />
           <InfoPopover text={t('gear.kind')} label={t('gear.shoes')} testID="info-kind" />
         </View>
-        <SwitchRow
-          title={<Text style={styles.rowTitle}>{t('gear.default_title')}</Text>}
-          subtitle={t('gear.default_subtitle')}
-        >
+        <SettingsRow label={t('gear.default_title')} subtitle={t('gear.default_subtitle')}>
           <SwitchPL
             value={form.isDefault}
             setValue={(isDefault) => change({ isDefault })}
             testID="gear-default"
           />
-        </SwitchRow>
+        </SettingsRow>
         <Text style={styles.heading}>{t('trainings_details.additional_infos')}</Text>
         <Label text={t('gear.notes_title')} info={t('gear.notes')} id="notes" />
         <TextInput
@@ -196,10 +174,10 @@ function AddGearScreen({ route }: Pick<GearScreenProps<'AddGear'>, 'route'>) {
           testID="gear-mileage"
         />
         {edit ? (
-          <SwitchRow
-            title={
+          <SettingsRow
+            label={
               <View style={styles.labelRow}>
-                <Text style={styles.rowTitle}>{t('gear.retired_title')}</Text>
+                <Text style={settingsStyles.label}>{t('gear.retired_title')}</Text>
                 <InfoPopover text={t('gear.retired')} label={t('gear.retired_title')} testID="info-retired" />
               </View>
             }
@@ -210,7 +188,7 @@ function AddGearScreen({ route }: Pick<GearScreenProps<'AddGear'>, 'route'>) {
               disabled={switching}
               testID="gear-retired"
             />
-          </SwitchRow>
+          </SettingsRow>
         ) : null}
         <ButtonPL
           title={edit ? t('training_edit.save') : t('more_info_form.add')}
@@ -233,10 +211,6 @@ const styles = StyleSheet.create({
   kindRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, marginTop: 6 },
   labelRow: { flexDirection: 'row', alignItems: 'center', minHeight: 26, marginTop: 6 },
   label: { ...textPresets.label, marginRight: 4 },
-  switchRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
-  switchText: { flex: 1 },
-  rowTitle: { fontFamily: fonts.regular, fontSize: 16, color: colors.dark },
-  subtitle: { ...textPresets.caption, marginTop: 2 },
   heading: { ...textPresets.heading, marginTop: 14, marginBottom: 4 },
   notes: {
     ...textPresets.body,

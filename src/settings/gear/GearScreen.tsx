@@ -1,39 +1,22 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import colors from '../../core/constants';
 import { useT } from '../../core/i18n';
 import type { GearScreenProps } from '../../core/navigation/types';
-import { useAppServices } from '../../core/services/AppServicesContext';
 import { useStore } from '../../core/store/StoreContext';
 import { IconAdd2, IconDistance, IconRetiredShoe } from '../../ui/appIcons';
 import Header from '../../ui/Header';
 import { textPresets } from '../../ui/typography';
 import GearComponent from './GearComponent';
 import { gearSections } from './gearRules';
+import { useStoredFlag } from '../useStoredFlag';
 
 /** The gear list: the default item first, the others by distance, the retired gear while shown. */
 function GearScreen({ navigation }: GearScreenProps<'Gear'>) {
   const t = useT();
   const store = useStore();
-  const { storage } = useAppServices();
-  const [showRetired, setShowRetired] = useState(true);
-
-  useEffect(() => {
-    let live = true;
-    void storage.getKey<boolean>('showRetired').then((stored) => {
-      if (live && typeof stored === 'boolean') setShowRetired(stored);
-    });
-    return () => {
-      live = false;
-    };
-  }, [storage]);
-
-  const toggleRetired = () => {
-    const next = !showRetired;
-    setShowRetired(next);
-    storage.setKey(next, 'showRetired');
-  };
+  const [showRetired, storeShowRetired] = useStoredFlag('showRetired', true);
+  const toggleRetired = () => storeShowRetired(!showRetired);
 
   const { gear, gearRetired } = store;
   const empty = gear.length === 0 && gearRetired.length === 0;

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import colors from '../../core/constants';
 import { notice } from '../../core/holders';
@@ -9,31 +9,24 @@ import ButtonPL from '../../ui/ButtonPL';
 import Header from '../../ui/Header';
 import { useAppWindowWidth } from '../../ui/responsive';
 import SwitchPL from '../../ui/SwitchPL';
-import { fonts, textPresets } from '../../ui/typography';
+import { textPresets } from '../../ui/typography';
 import ValidatorsService from '../../ui/ValidatorsService';
 import { errorText } from '../settingsNotices';
 import { replyRecord, useServerLoad } from '../useServerValues';
+import { useStoredFlag } from '../useStoredFlag';
+import SettingsRow, { settingsStyles } from '../SettingsRow';
 import { powerBody, powerFormFrom, type PowerForm } from './powerRules';
 
 /** Power training on or off, with the body weight it needs; saving has the plan recomputed. */
 export default function RunWithPowerSettings() {
   const t = useT();
-  const { api, storage, store, syncCalendarAndAppleWatch } = useAppServices();
+  const { api, store, syncCalendarAndAppleWatch } = useAppServices();
   const width = useAppWindowWidth();
-  const [usingMiles, setUsingMiles] = useState(false);
+  // The weight's unit follows the stored choice; the calendar export gets the store's.
+  const [usingMiles] = useStoredFlag('using_miles', false);
   const [weightValid, setWeightValid] = useState(true);
   const [edited, setEdited] = useState(false);
   const [isLoading, setIsLoading] = useState(false);
-
-  useEffect(() => {
-    let live = true;
-    void storage.getKey<boolean>('using_miles').then((stored) => {
-      if (live && typeof stored === 'boolean') setUsingMiles(stored);
-    });
-    return () => {
-      live = false;
-    };
-  }, [storage]);
 
   const loadStuff = async () => powerFormFrom(replyRecord(await api.getProfile()));
   const { values: form, setValues } = useServerLoad<PowerForm>(loadStuff);
@@ -74,16 +67,15 @@ export default function RunWithPowerSettings() {
   };
 
   return (
-    <View style={styles.screen} testID="screen-RunWithPowerSettings">
+    <View style={settingsStyles.screen} testID="screen-RunWithPowerSettings">
       <Header title={t('profile.running_with_power')} />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView contentContainerStyle={settingsStyles.content} keyboardShouldPersistTaps="handled">
         <Text style={styles.text}>{t('profile.running_with_power_text')}</Text>
         <View style={styles.hint}>
           <IconInfo size={18} fill={colors.darkgray} />
           <Text style={styles.hintText}>{t('profile.running_with_power_hint')}</Text>
         </View>
-        <View style={styles.row}>
-          <Text style={styles.label}>{t('profile.running_with_power')}</Text>
+        <SettingsRow label={t('profile.running_with_power')}>
           {form ? (
             <SwitchPL
               value={form.use_power_training}
@@ -91,9 +83,8 @@ export default function RunWithPowerSettings() {
               testID="power-switch"
             />
           ) : null}
-        </View>
-        <View style={styles.row}>
-          <Text style={styles.label}>{t('profile.weight')}</Text>
+        </SettingsRow>
+        <SettingsRow label={t('profile.weight')}>
           <TextInput
             value={shownWeight}
             editable={form !== null}
@@ -111,7 +102,7 @@ export default function RunWithPowerSettings() {
             testID="power-weight"
           />
           <Text style={styles.unit}>{usingMiles ? 'lb' : 'kg'}</Text>
-        </View>
+        </SettingsRow>
         {weightValid ? null : (
           <Text style={styles.error} accessibilityRole="alert">
             {t('more_info_form.weight_valid')}
@@ -132,8 +123,6 @@ export default function RunWithPowerSettings() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  content: { paddingHorizontal: '6%', paddingVertical: 20 },
   text: { ...textPresets.body, fontSize: 15, lineHeight: 21 },
   hint: {
     flexDirection: 'row',
@@ -144,14 +133,6 @@ const styles = StyleSheet.create({
     marginVertical: 16,
   },
   hintText: { ...textPresets.caption, fontSize: 13, flex: 1, marginLeft: 8 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 56,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.separator,
-  },
-  label: { flex: 1, fontFamily: fonts.regular, fontSize: 16, color: colors.dark },
   weight: {
     ...textPresets.body,
     width: 90,

@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import colors from '../../core/constants';
 import { useT } from '../../core/i18n';
@@ -12,6 +12,7 @@ import ListWheelModal from '../../ui/pickers/ListWheelModal';
 import SpinnerPL from '../../ui/SpinnerPL';
 import SwitchPL from '../../ui/SwitchPL';
 import { fonts, textPresets } from '../../ui/typography';
+import SettingsRow, { settingsStyles } from '../SettingsRow';
 import { noticeNotSaved } from '../settingsNotices';
 import { replyRecord, useServerValues } from '../useServerValues';
 import {
@@ -89,9 +90,9 @@ export default function PushNotificationScreen() {
   const showRows = values !== null && time !== null && !saving;
 
   return (
-    <View style={styles.screen} testID="screen-PushNotificationSettings">
+    <View style={settingsStyles.screen} testID="screen-PushNotificationSettings">
       <Header title={t('navigation.push_set')} />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={settingsStyles.content}>
         {!showRows ? (
           loading || saving ? (
             <SpinnerPL style={styles.spinner} />
@@ -99,10 +100,10 @@ export default function PushNotificationScreen() {
         ) : (
           <>
             <Text style={styles.section}>{t('pushnotifications_settings.alerts_in_chat')}</Text>
-            <Row label={t('pushnotifications_settings.upcoming_train')}>
+            <SettingsRow label={t('pushnotifications_settings.upcoming_train')}>
               <SwitchPL value={values.push_upcoming_training} setValue={switchTwo} testID="push-upcoming" />
-            </Row>
-            <Row label={t('record.time')}>
+            </SettingsRow>
+            <SettingsRow label={t('record.time')}>
               <Pressable
                 onPress={() => setOpen(true)}
                 accessibilityRole="button"
@@ -112,18 +113,18 @@ export default function PushNotificationScreen() {
               >
                 <Text style={styles.time}>{time}</Text>
               </Pressable>
-            </Row>
-            <Row label={t('pushnotifications_settings.uploaded_training')}>
+            </SettingsRow>
+            <SettingsRow label={t('pushnotifications_settings.uploaded_training')}>
               <SwitchPL
                 value={values.alert_uploaded_training}
                 setValue={switchThree}
                 testID="push-uploaded"
               />
-            </Row>
-            <Row label={t('pushnotifications_settings.gen_alerts')}>
+            </SettingsRow>
+            <SettingsRow label={t('pushnotifications_settings.gen_alerts')}>
               <SwitchPL value={values.push_admin_news} setValue={switchFour} testID="push-news" />
-            </Row>
-            <Row label={t('pushnotifications_settings.open_settings')}>
+            </SettingsRow>
+            <SettingsRow label={t('pushnotifications_settings.open_settings')}>
               <Pressable
                 onPress={() => void goToNotificationSettings()}
                 accessibilityRole="button"
@@ -132,7 +133,7 @@ export default function PushNotificationScreen() {
               >
                 <IconChevron size={30} fill={colors.gray} />
               </Pressable>
-            </Row>
+            </SettingsRow>
           </>
         )}
       </ScrollView>
@@ -148,27 +149,8 @@ export default function PushNotificationScreen() {
   );
 }
 
-function Row({ label, children }: { label: string; children: ReactNode }) {
-  return (
-    <View style={styles.row}>
-      <Text style={styles.label}>{label}</Text>
-      {children}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  content: { paddingHorizontal: '6%', paddingVertical: 20 },
   spinner: { marginTop: 30 },
   section: { ...textPresets.heading, marginBottom: 8 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 56,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.separator,
-  },
-  label: { flex: 1, fontFamily: fonts.regular, fontSize: 16, color: colors.dark },
   time: { fontFamily: fonts.medium, fontSize: 16, color: colors.dark },
 });

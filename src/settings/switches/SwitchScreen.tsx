@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import colors from '../../core/constants';
 import Header from '../../ui/Header';
 import SpinnerPL from '../../ui/SpinnerPL';
 import SwitchPL from '../../ui/SwitchPL';
-import { fonts, textPresets } from '../../ui/typography';
+import { textPresets } from '../../ui/typography';
+import SettingsRow, { settingsStyles } from '../SettingsRow';
+import { useServerValues } from '../useServerValues';
 
 /** A settings screen of server-side switches: the header and one scrolling column. */
 export function SwitchScreen({
@@ -17,9 +18,9 @@ export function SwitchScreen({
   children: ReactNode;
 }) {
   return (
-    <View style={styles.screen} testID={testID}>
+    <View style={settingsStyles.screen} testID={testID}>
       <Header title={title} />
-      <ScrollView contentContainerStyle={styles.content}>{children}</ScrollView>
+      <ScrollView contentContainerStyle={settingsStyles.content}>{children}</ScrollView>
     </View>
   );
 }
@@ -46,31 +47,45 @@ export interface SwitchRowProps {
 /** A statement on the left and its switch on the right. */
 export function SwitchRow({ statement, value, onChange, loading, disabled, testID }: SwitchRowProps) {
   return (
-    <View style={styles.row}>
-      <Text style={styles.statement}>{statement}</Text>
-      {value !== null ? (
-        <SwitchPL value={value} setValue={onChange} disabled={disabled} testID={testID} />
-      ) : loading ? (
-        <SpinnerPL />
-      ) : null}
+    <View style={styles.rowGap}>
+      <SettingsRow label={statement}>
+        {value !== null ? (
+          <SwitchPL value={value} setValue={onChange} disabled={disabled} testID={testID} />
+        ) : loading ? (
+          <SpinnerPL />
+        ) : null}
+      </SettingsRow>
     </View>
   );
 }
 
+export interface ServerSwitchProps {
+  statement: string;
+  /** Reads the switch's position from the server. */
+  load: () => Promise<boolean>;
+  /** Saves a new position; a rejection puts the switch back. */
+  send: (value: boolean) => Promise<unknown>;
+  testID: string;
+}
+
+/** One switch whose position lives on the server (see `useServerValues`). */
+export function ServerSwitch({ statement, load, send, testID }: ServerSwitchProps) {
+  const { values, loading, saving, save } = useServerValues<boolean>(load);
+  const handleCheck = (value: boolean) => void save(value, () => send(value));
+  return (
+    <SwitchRow
+      statement={statement}
+      value={values}
+      onChange={handleCheck}
+      loading={loading}
+      disabled={saving}
+      testID={testID}
+    />
+  );
+}
+
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  content: { paddingHorizontal: '6%', paddingVertical: 20 },
   title: { ...textPresets.heading, marginTop: 10, marginBottom: 6 },
   explanation: { ...textPresets.body, fontSize: 15, lineHeight: 21, marginBottom: 10 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 56,
-    paddingVertical: 8,
-    borderTopWidth: 1,
-    borderBottomWidth: 1,
-    borderColor: colors.separator,
-    marginBottom: 16,
-  },
-  statement: { flex: 1, fontFamily: fonts.regular, fontSize: 16, color: colors.dark, marginRight: 10 },
+  rowGap: { marginBottom: 16 },
 });
