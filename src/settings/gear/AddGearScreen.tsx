@@ -49,7 +49,7 @@ function Label({
 }
 
 /** Adds a gear item, or edits, retires, reactivates or deletes one. */
-function AddGearScreen({ route }: Pick<GearScreenProps<'AddGear'>, 'route'>) {
+function AddGearScreen({ route, navigation }: GearScreenProps<'AddGear'>) {
   const t = useT();
   const store = useStore();
   const { api } = useAppServices();
@@ -78,7 +78,10 @@ function AddGearScreen({ route }: Pick<GearScreenProps<'AddGear'>, 'route'>) {
       return;
     }
     setSaving(false);
-    store.updateGearAndNavigate();
+    // Back to the list below, which redraws when the reloaded lists arrive; a second list is never
+    // pushed over the sent form.
+    store.updateGear();
+    navigation.popTo('Gear');
   };
 
   const changeRetired = async (next: boolean) => {

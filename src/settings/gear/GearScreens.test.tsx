@@ -85,11 +85,16 @@ describe('gear list', () => {
 });
 
 describe('gear form', () => {
-  it('adds an untouched form as the default with the number 0, then reloads and opens the list', async () => {
-    const view = await openForm(undefined);
-    expect(screen.getByTestId('header-title').textContent).toBe(t('gear.add_gear'));
-    expect(screen.queryByTestId('gear-retired')).toBeNull();
-    fireEvent.click(screen.getByTestId('gear-save'));
+  it('adds an untouched form as the default with the number 0, then reloads and goes back to the list', async () => {
+    const view = renderSettingsScreen({ screens, open: 'Gear', api: { addGear: () => ({}) } });
+    view.collaborators.fakeApi.answer('getGear', () => []);
+    await view.start();
+    fireEvent.click(screen.getByTestId('header-first'));
+    await flush();
+    const form = within(screen.getByTestId('screen-AddGear'));
+    expect(form.getByTestId('header-title').textContent).toBe(t('gear.add_gear'));
+    expect(form.queryByTestId('gear-retired')).toBeNull();
+    fireEvent.click(form.getByTestId('gear-save'));
     await flush();
     expect(view.sent('addGear')).toEqual([
       {
@@ -105,7 +110,7 @@ describe('gear form', () => {
         },
       },
     ]);
-    expect(view.collaborators.fakeServices.started).toContain('navigate(Gear)');
+    expect(view.routes()).toEqual(['Below', 'Gear']);
     expect(view.collaborators.fakeApi.ops()).toContain('getGear');
   });
 
