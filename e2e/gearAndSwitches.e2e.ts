@@ -84,6 +84,13 @@ describe('gear, push settings and the server-side switches', () => {
     await row.tap();
     await visible(page, 'screen-AddGear').waitFor();
     assert.equal(await visible(page, 'header-title').textContent(), 'Edit gear');
+    // The browser's back leaves the form for the list, and forward opens the same item again.
+    await page.goBack();
+    await visible(page, 'screen-Gear').waitFor();
+    await page.goForward();
+    await visible(page, 'screen-AddGear').waitFor();
+    assert.equal(await visible(page, 'gear-brand').inputValue(), 'Meadow');
+    assert.equal(await page.getByTestId('screen-Gear').count(), 1);
     await visible(page, 'gear-retired').tap();
     await serverHolds(
       () => api(session, 'GET', 'user_gears.json'),
