@@ -66,7 +66,7 @@ function AddGearScreen({ route, navigation }: GearScreenProps<'AddGear'>) {
   const valid = mileageValid(form.mileage);
 
   const save = async () => {
-    if (saving || !valid) return;
+    if (saving || switching || !valid) return;
     setSaving(true);
     try {
       const body = gearBody(form, miles);
@@ -196,7 +196,7 @@ function AddGearScreen({ route, navigation }: GearScreenProps<'AddGear'>) {
         <ButtonPL
           title={edit ? t('training_edit.save') : t('more_info_form.add')}
           action={() => void save()}
-          disabled={!valid}
+          disabled={!valid || switching}
           loading={saving}
           style={styles.button}
           testID="gear-save"

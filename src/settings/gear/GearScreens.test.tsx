@@ -1,12 +1,18 @@
 // The gear list and the gear form: sections and marks, the stored choice of retired gear, the bodies
 // sent and what a refused retire does.
-import { fireEvent, screen, within } from '@testing-library/react';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import { t } from '../../core/i18n';
 import type { GearItem } from '../../core/types/account';
 import { fakes } from '../../platform/testing';
 import { flush, renderSettingsScreen, type ApiStub } from '../settingsTesting';
+import { StoreProvider } from '../../core/store/StoreContext';
+import { dashboardStore } from '../../plan/dashboard/dashboardTesting';
 import AddGearScreen from './AddGearScreen';
+import GearComponent from './GearComponent';
 import GearScreen from './GearScreen';
 import { gearItem } from './gearTesting';
 
@@ -210,5 +216,40 @@ describe('gear form', () => {
     expect(
       within(screen.getByTestId('info-mileage-popover')).getByText(t('gear.initial_milage')),
     ).toBeTruthy();
+  });
+});
+
+describe('a gear row on the statistics screen', () => {
+  it('opens the settings’ gear list, in miles when the user runs in miles', async () => {
+    const Stack = createNativeStackNavigator();
+    const { store } = dashboardStore({ using_miles: true });
+    const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+    const Stats = () => (
+      <GearComponent item={{ id: 3, title: 'Shoe', mileage: 100 }} index={0} retired={false} stats />
+    );
+    const Gear = () => <Text testID="settings-gear">Gear</Text>;
+    const SettingsStack = () => (
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Gear" component={Gear} />
+      </Stack.Navigator>
+    );
+    const App = () => (
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="SettingsStack" component={SettingsStack} />
+      </Stack.Navigator>
+    );
+    render(
+      <StoreProvider store={store}>
+        <NavigationContainer ref={ref}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="Stats" component={Stats} />
+            <Stack.Screen name="App" component={App} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </StoreProvider>,
+    );
+    expect(screen.getByTestId('gear-distance').textContent).toBe('62 mi');
+    await act(async () => fireEvent.click(screen.getByTestId('gear-row-active-0')));
+    expect(ref.getCurrentRoute()?.name).toBe('Gear');
   });
 });
