@@ -25,7 +25,6 @@ const isTest = process.env.VITEST !== undefined;
 const logicTests = [
   'src/core/{appRootRules,config,constants,countries,weekFeedbackExplanations}.test.ts',
   'src/core/navigation/linking.test.ts',
-  'src/settings/gear/{gearRules,gearMiles.standIn}.test.ts',
   'src/core/store/{UserStore,raceLists,storeRecords,trainingFeed}.test.ts',
   'src/core/utils/{dates,durations,halfDaySlots,isoWeeks,labels,numbers,paces,reference,rounding,trainingObjects,units}.test.ts',
   'src/plan/actions/raceActions.standIn.test.ts',
@@ -43,6 +42,7 @@ const logicTests = [
   'src/recording/voice/{startTexts,voiceCoachPhrases}.test.ts',
   'src/training/details/{detailsForms,headerRows,moreInfo,paceSeries,trackSeries,valuesGrid,videoContent,videoId,weatherForecast}.test.ts',
   'src/races/{raceListRules,raceFormRules}.test.ts',
+  'src/settings/gear/{gearRules,gearMiles.standIn}.test.ts',
   'src/training/changeDay/markedDays.test.ts',
   'src/training/edit/{afterSave,editForm}.test.ts',
   'src/training/feedback/roadToRace.test.ts',
