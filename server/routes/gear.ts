@@ -18,7 +18,8 @@ interface GearRow {
   done_metres: number;
 }
 
-const KM_PER_MILE = 1.609;
+// The statute mile, as the app's miles form converts its kilometres.
+const KM_PER_MILE = 1.609344;
 
 /** A `GearItem`; `mileage` is the initial kilometres plus those of the done trainings with it. */
 function gearReply(row: GearRow) {

@@ -54,6 +54,7 @@ import {
   profile,
   pushnotifications_settings,
   settings,
+  settings_errors,
   settings_plan,
   sync_apple_health,
 } from './en/settings';
@@ -104,6 +105,7 @@ const textsEn = {
   reset_password,
   pace_loop_settings,
   settings,
+  settings_errors,
   settings_plan,
   sports,
   statistics,

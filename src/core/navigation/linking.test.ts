@@ -30,6 +30,8 @@ describe('deep links', () => {
     ['app/activities/feed', ['App', 'Trainings', 'WeeklyFeed']],
     ['app/activities/races', ['App', 'Trainings', 'Races']],
     ['app/settings/profile', ['App', 'SettingsStack', 'ProfileSettings']],
+    ['app/settings/gear', ['App', 'SettingsStack', 'Gear']],
+    ['app/settings/push', ['App', 'SettingsStack', 'PushNotificationSettings']],
     ['racecalendar/details/17', ['RaceCalendarDetails']],
     ['app/activities/details?id=42', ['Details']],
   ])('"%s" opens %j', (path, names) => {

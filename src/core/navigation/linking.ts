@@ -26,7 +26,17 @@ const screens: NonNullable<LinkingOptions<RootStackParamList>['config']>['screen
       },
       SettingsStack: {
         path: 'settings',
-        screens: { Settings: 'settings', ProfileSettings: 'profile' },
+        screens: {
+          Settings: 'settings',
+          ProfileSettings: 'profile',
+          Gear: 'gear',
+          AddGear: 'gear/form',
+          RunWithPowerSettings: 'power',
+          PushNotificationSettings: 'push',
+          PerformanceChecker: 'performance-checker',
+          TrainingFeedbackDisplay: 'workout-feedback',
+          ElevationCorrection: 'elevation-correction',
+        },
       },
     },
   },

@@ -249,6 +249,12 @@ export type RaceScreenProps<R extends keyof RaceRoutes> = CompositeScreenProps<
   TabScreenProps<TabRoute>
 >;
 
+/** A gear screen, registered in the dashboard and settings stacks. */
+export type GearScreenProps<R extends 'Gear' | 'AddGear'> = CompositeScreenProps<
+  NativeStackScreenProps<Pick<SettingsStackParamList, 'Gear' | 'AddGear'>, R>,
+  TabScreenProps<TabRoute>
+>;
+
 declare global {
   // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {

@@ -187,6 +187,13 @@ export const settings = {
   privacy_policy: 'Privacy policy',
 };
 
+/** The settings screens that save to the server, when a load or a save fails. */
+export const settings_errors = {
+  not_loaded: 'Could not load your settings',
+  plan_not_updated: 'Saved, but your training plan could not be updated',
+  power_not_saved: 'Could not save your power training setting',
+};
+
 export const settings_plan = {
   fitness_level: 'Fitness level',
   longest_workout: 'Longest workout',
