@@ -10,6 +10,7 @@ import {
   profile,
   pushnotifications_settings,
   settings,
+  settings_errors,
   settings_plan,
   sync_apple_health,
 } from './de/settings';
@@ -69,6 +70,7 @@ const textsDe: FurtherTable = {
   profile,
   pushnotifications_settings,
   settings,
+  settings_errors,
   settings_plan,
   sync_apple_health,
   ambassadors,

@@ -189,6 +189,12 @@ export const settings: FurtherTable['settings'] = {
   privacy_policy: 'Datenschutzerklärung',
 };
 
+export const settings_errors: FurtherTable['settings_errors'] = {
+  not_loaded: 'Deine Einstellungen konnten nicht geladen werden',
+  plan_not_updated: 'Gespeichert, aber dein Trainingsplan konnte nicht aktualisiert werden',
+  power_not_saved: 'Deine Einstellung zum Powertraining konnte nicht gespeichert werden',
+};
+
 export const settings_plan: FurtherTable['settings_plan'] = {
   fitness_level: 'Fitnesslevel',
   longest_workout: 'Längstes Training',
