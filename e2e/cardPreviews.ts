@@ -13,11 +13,17 @@ try {
     await page.goto(env.baseUrl);
     await page.getByTestId('feed-header').waitFor({ timeout: 15_000 });
     await page.waitForTimeout(2500);
-    await page.locator('[data-testid^="training-card-"]').first().screenshot({ path: `${OUT}/${style}-1.png` });
+    await page
+      .locator('[data-testid^="training-card-"]')
+      .first()
+      .screenshot({ path: `${OUT}/${style}-1.png` });
     await page.getByTestId('feed-previous').click();
     await page.waitForTimeout(3000);
     // The second card: last week's first one is a free run, drawn alike in both forms.
-    await page.locator('[data-testid^="training-card-"]').nth(1).screenshot({ path: `${OUT}/${style}-2.png` });
+    await page
+      .locator('[data-testid^="training-card-"]')
+      .nth(1)
+      .screenshot({ path: `${OUT}/${style}-2.png` });
     await context.close();
   }
 } finally {

@@ -7,25 +7,23 @@ const env = fileEnv();
 const shot = screenshots('settings-display');
 
 /**
- * Opens a settings route from the screen in front, as a settings row would. The settings menu draws
- * its rows elsewhere; this reaches the navigation of the focused screen through its header.
+ * Opens a settings route as a settings row would: the settings tab first, then the route through the
+ * tab navigator (the settings menu draws its rows elsewhere).
  */
 async function openRoute(page: Page, route: string) {
-  await page.evaluate((name) => {
-    const headers = [...document.querySelectorAll('[data-testid="header"], [data-testid="feed-header"]')].filter(
-      (el) => (el as HTMLElement).offsetParent !== null,
-    );
-    const el = headers[headers.length - 1] as unknown as Record<string, unknown>;
-    const key = Object.keys(el).find((k) => k.startsWith('__reactFiber$'));
+  const tab = page.getByRole('tab', { name: 'Settings' });
+  await tab.tap();
+  await page.waitForTimeout(300);
+  await tab.evaluate((el, name) => {
     type Fiber = { memoizedProps?: Record<string, unknown>; return?: Fiber };
-    let fiber = key ? (el[key] as Fiber) : undefined;
-    while (fiber && !(fiber.memoizedProps?.navigation && fiber.memoizedProps?.route)) fiber = fiber.return;
+    const key = Object.keys(el).find((k) => k.startsWith('__reactFiber$'));
+    let fiber = key ? ((el as unknown as Record<string, Fiber>)[key] as Fiber) : undefined;
+    while (fiber && !(fiber.memoizedProps?.navigation && fiber.memoizedProps?.state)) fiber = fiber.return;
     const navigation = fiber?.memoizedProps?.navigation as
-      | { navigate(route: string, params?: object): void }
-      | undefined;
-    if (!navigation) throw new Error('No screen in front');
+      { navigate(route: string, params?: object): void } | undefined;
+    if (!navigation) throw new Error('No tab navigator');
     if (name === 'VoiceCoachSettings') navigation.navigate(name);
-    else navigation.navigate('App', { screen: 'SettingsStack', params: { screen: name, initial: false } });
+    else navigation.navigate('SettingsStack', { screen: name });
   }, route);
 }
 
@@ -78,6 +76,8 @@ describe('display and voice-coach settings', () => {
     await page.reload();
     await page.getByTestId('feed-header').waitFor({ timeout: 15_000 });
 
+    // The start-up routes the address it was loaded with 2500 ms after entering the tabs.
+    await page.waitForTimeout(3000);
     await openRoute(page, 'CustomizeTrainingCard');
     await visible(page, 'customize-training-card').waitFor({ timeout: 10_000 });
     await visible(page, 'card-preview-simple').waitFor();
@@ -90,7 +90,6 @@ describe('display and voice-coach settings', () => {
     // The browser's back leaves it.
     await page.goBack();
     await visible(page, 'customize-training-card').waitFor({ state: 'detached', timeout: 5_000 });
-    await visible(page, 'feed-header').waitFor({ timeout: 5_000 });
 
     await openRoute(page, 'CustomizeTrainingDetails');
     await visible(page, 'customize-training-details').waitFor({ timeout: 10_000 });

@@ -143,8 +143,7 @@ function CalendarSync() {
   };
 
   const weekdays = namesIn(WEEKDAYS_M, language);
-  const isSelected = (account: CalendarSource) =>
-    selected.some((a) => accountKey(a) === accountKey(account));
+  const isSelected = (account: CalendarSource) => selected.some((a) => accountKey(a) === accountKey(account));
 
   return (
     <View style={styles.screen} testID="calendar-sync">
@@ -153,7 +152,11 @@ function CalendarSync() {
         <View style={styles.box}>
           <View style={styles.row}>
             <Text style={styles.title}>{t('settings.calendar_sync')}</Text>
-            <SwitchPL testID="calendar-export-switch" value={enabled} setValue={(on) => void switchExport(on)} />
+            <SwitchPL
+              testID="calendar-export-switch"
+              value={enabled}
+              setValue={(on) => void switchExport(on)}
+            />
           </View>
         </View>
         <Text style={styles.info}>{t('calendar.switch_info')}</Text>
@@ -224,10 +227,23 @@ const styles = StyleSheet.create({
     marginTop: 15,
     overflow: 'hidden',
   },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 50, paddingHorizontal: 15, paddingVertical: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 50,
+    paddingHorizontal: 15,
+    paddingVertical: 8,
+  },
   divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.lightgrey },
   title: { flex: 1, fontSize: 15, fontFamily: fonts.regular, color: colors.dark },
-  info: { width: '92%', alignSelf: 'center', marginTop: 8, fontSize: 13, fontFamily: fonts.regular, color: colors.darkgray },
+  info: {
+    width: '92%',
+    alignSelf: 'center',
+    marginTop: 8,
+    fontSize: 13,
+    fontFamily: fonts.regular,
+    color: colors.darkgray,
+  },
   section: { ...textPresets.heading, width: '92%', alignSelf: 'center', marginTop: 25 },
   icon: { width: 35 },
   logo: { width: 25, height: 25 },

@@ -37,7 +37,10 @@ export function defaultWeekTimes(days: readonly unknown[] | null | undefined): W
  * Stored times fit the plan when they are seven lists of "HH:MM" entries and each weekday holds as
  * many entries as the plan has training half-days on it.
  */
-export function weekTimesFit(stored: unknown, days: readonly unknown[] | null | undefined): stored is WeekTimes {
+export function weekTimesFit(
+  stored: unknown,
+  days: readonly unknown[] | null | undefined,
+): stored is WeekTimes {
   if (!Array.isArray(stored) || stored.length !== 7) return false;
   const counts = halfDaysPerWeekday(days ?? []);
   return stored.every(

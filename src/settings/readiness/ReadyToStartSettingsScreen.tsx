@@ -175,5 +175,11 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.7 },
   fixLabel: { fontSize: 14, fontFamily: fonts.medium, color: colors.white, marginRight: 8 },
-  question: { marginTop: 25, fontSize: 15, fontFamily: fonts.medium, color: colors.dark, textAlign: 'center' },
+  question: {
+    marginTop: 25,
+    fontSize: 15,
+    fontFamily: fonts.medium,
+    color: colors.dark,
+    textAlign: 'center',
+  },
 });

@@ -83,7 +83,10 @@ export function useReadinessChecks(storage: ReadinessStorage) {
     });
     await step(async () => {
       const provider = await geolocation.getProviderState();
-      patch({ showLocationOverlay: !provider.enabled, showPermissionOverlay: permissionMissing(provider.status) });
+      patch({
+        showLocationOverlay: !provider.enabled,
+        showPermissionOverlay: permissionMissing(provider.status),
+      });
     });
     await step(async () => {
       const version = deviceInfo.getSystemVersion();

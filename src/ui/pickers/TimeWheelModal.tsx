@@ -34,7 +34,9 @@ export function hourRows(language: string): SheetRow[] {
   const twelve = usesTwelveHours(language);
   return Array.from({ length: 24 }, (_, hour) => ({
     key: String(hour),
-    value: twelve ? `${hour % 12 === 0 ? 12 : hour % 12} ${hour < 12 ? 'AM' : 'PM'}` : String(hour).padStart(2, '0'),
+    value: twelve
+      ? `${hour % 12 === 0 ? 12 : hour % 12} ${hour < 12 ? 'AM' : 'PM'}`
+      : String(hour).padStart(2, '0'),
   }));
 }
 
