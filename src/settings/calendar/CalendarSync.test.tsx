@@ -4,7 +4,7 @@ import { servicesWrapper, testServices } from '../../app/testing';
 import { DropDownHolder } from '../../core/holders';
 import { t } from '../../core/i18n';
 import StorageService from '../../core/storage/StorageService';
-import type { DeviceCalendarInfo } from '../../platform/calendar';
+import { fakeCalendarInfo } from '../../platform/calendar/fake';
 import { jsonResponse } from '../../platform/http/fake';
 import { fakes } from '../../platform/testing';
 import CalendarSync from './CalendarSync';
@@ -15,23 +15,9 @@ const settle = async () => {
 
 const google = { id: 'g', name: 'runner@example.com', type: 'com.google' };
 const work = { id: 'w', name: 'Work', type: 'com.exchange' };
-const calendar = (
-  id: string,
-  source: DeviceCalendarInfo['source'],
-  allowsModifications = true,
-): DeviceCalendarInfo => ({
-  id,
-  title: id,
-  name: id,
-  color: '#000',
-  entityType: 'event',
-  source,
-  ownerAccount: source.name,
-  accessLevel: allowsModifications ? 'owner' : 'read',
-  allowsModifications,
-});
+const calendar = fakeCalendarInfo;
 
-let alertWithType: ReturnType<typeof vi.fn>;
+let alertWithType: ReturnType<typeof vi.fn<(...args: unknown[]) => void>>;
 let days: number[] | 'fail';
 
 beforeEach(() => {

@@ -23,6 +23,7 @@ import {
   withTime,
   writableAccounts,
 } from './calendarSettings';
+import { settingsRows } from '../settingsRows';
 import TimePicker from './TimePicker';
 
 const NOTICE_MS = 3000;
@@ -149,9 +150,9 @@ function CalendarSync() {
     <View style={styles.screen} testID="calendar-sync">
       <Header title={t('settings.calendar_sync')} />
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.box}>
-          <View style={styles.row}>
-            <Text style={styles.title}>{t('settings.calendar_sync')}</Text>
+        <View style={[settingsRows.box, styles.box]}>
+          <View style={settingsRows.row}>
+            <Text style={settingsRows.title}>{t('settings.calendar_sync')}</Text>
             <SwitchPL
               testID="calendar-export-switch"
               value={enabled}
@@ -163,14 +164,14 @@ function CalendarSync() {
         {enabled ? (
           <>
             <Text style={styles.section}>{t('calendar.adjust_start_time')}</Text>
-            <View style={styles.box}>
+            <View style={[settingsRows.box, styles.box]}>
               {weekdays.map((name, weekday) => (
                 <View
                   key={weekday}
-                  style={[styles.row, weekday > 0 && styles.divided]}
+                  style={[settingsRows.row, weekday > 0 && settingsRows.divided]}
                   testID={`weekday-${weekday}`}
                 >
-                  <Text style={styles.title}>{name}</Text>
+                  <Text style={settingsRows.title}>{name}</Text>
                   {(weekTimes[weekday] ?? []).map((entry, position) => (
                     <TimePicker
                       key={position}
@@ -187,13 +188,16 @@ function CalendarSync() {
               <View testID="calendar-accounts">
                 <Text style={styles.section}>{t('calendar.calendars')}</Text>
                 <Text style={styles.info}>{t('calendar.calendar_switch_info')}</Text>
-                <View style={styles.box}>
+                <View style={[settingsRows.box, styles.box]}>
                   {accounts.map((account, index) => {
                     const label = accountLabel(account.type);
                     return (
-                      <View key={accountKey(account)} style={[styles.row, index > 0 && styles.divided]}>
+                      <View
+                        key={accountKey(account)}
+                        style={[settingsRows.row, index > 0 && settingsRows.divided]}
+                      >
                         <View style={styles.icon}>{renderIcon(label)}</View>
-                        <Text style={styles.title} testID={`account-label-${index}`}>
+                        <Text style={settingsRows.title} testID={`account-label-${index}`}>
                           {label}
                         </Text>
                         <SwitchPL
@@ -219,23 +223,7 @@ export default observer(CalendarSync);
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.lightGrey },
   content: { paddingBottom: 60 },
-  box: {
-    width: '95%',
-    alignSelf: 'center',
-    backgroundColor: colors.white,
-    borderRadius: 10,
-    marginTop: 15,
-    overflow: 'hidden',
-  },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 50,
-    paddingHorizontal: 15,
-    paddingVertical: 8,
-  },
-  divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.lightgrey },
-  title: { flex: 1, fontSize: 15, fontFamily: fonts.regular, color: colors.dark },
+  box: { marginTop: 15 },
   info: {
     width: '92%',
     alignSelf: 'center',

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { DeviceCalendarInfo } from '../../platform/calendar';
+import { fakeCalendarInfo } from '../../platform/calendar/fake';
 import { accountLabel, defaultWeekTimes, weekTimesFit, withTime, writableAccounts } from './calendarSettings';
 
 /** The week as one text per weekday, Monday first: "11:00 18:00" or "". */
@@ -59,21 +59,7 @@ describe('stored start times fit the plan', () => {
   });
 });
 
-const calendar = (
-  id: string,
-  source: DeviceCalendarInfo['source'],
-  allowsModifications = true,
-): DeviceCalendarInfo => ({
-  id,
-  title: id,
-  name: id,
-  color: '#000',
-  entityType: 'event',
-  source,
-  ownerAccount: source.name,
-  accessLevel: allowsModifications ? 'owner' : 'read',
-  allowsModifications,
-});
+const calendar = fakeCalendarInfo;
 
 describe('accounts of the calendar export', () => {
   const google = { id: 'g', name: 'runner@example.com', type: 'com.google' };

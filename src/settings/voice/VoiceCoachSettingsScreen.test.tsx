@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { servicesWrapper, testServices } from '../../app/testing';
 import { i18n, t } from '../../core/i18n';
 import StorageService from '../../core/storage/StorageService';
-import type { SpeechVoice } from '../../platform/speech';
+import { fakeVoice } from '../../platform/speech/fake';
 import { fakes } from '../../platform/testing';
 import { coachCalls, setupRecorder, startNow } from '../../recording/testing/recorderTestKit';
 import { listedVoices } from './voiceChoice';
@@ -11,14 +11,7 @@ import VoiceCoachSettingsScreen from './VoiceCoachSettingsScreen';
 
 const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
 
-const voice = (id: string, language = 'en-US', extra: Partial<SpeechVoice> = {}): SpeechVoice => ({
-  id,
-  name: id,
-  language,
-  networkConnectionRequired: false,
-  notInstalled: false,
-  ...extra,
-});
+const voice = fakeVoice;
 
 async function open() {
   render(<VoiceCoachSettingsScreen />, { wrapper: servicesWrapper(testServices()) });

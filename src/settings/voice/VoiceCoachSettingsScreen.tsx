@@ -11,6 +11,7 @@ import AppBottomSheet, { type AppBottomSheetHandle } from '../../ui/sheets/AppBo
 import SpinnerPL from '../../ui/SpinnerPL';
 import SwitchPL from '../../ui/SwitchPL';
 import { fonts } from '../../ui/typography';
+import { settingsRows } from '../settingsRows';
 import { listedVoices, spokenSample, voiceTitleKey, type ListedVoice } from './voiceChoice';
 
 type Key = 'voice_activated' | 'voice_every_k' | 'bell_activated';
@@ -140,17 +141,17 @@ export default function VoiceCoachSettingsScreen() {
   return (
     <View style={styles.screen} testID="voice-coach-settings">
       <Header title={t('navigation.voice_set')} />
-      <View style={styles.box}>
+      <View style={[settingsRows.box, styles.box]}>
         {rows.map((row, index) => (
           <Pressable
             key={row.key}
             testID={`voice-row-${row.key}`}
             accessibilityRole="switch"
             accessibilityState={{ checked: row.value }}
-            style={[styles.row, index > 0 && styles.divided]}
+            style={[settingsRows.row, index > 0 && settingsRows.divided]}
             onPress={() => setSwitch(row.key, !row.value, row.show)}
           >
-            <Text style={styles.title}>{row.title}</Text>
+            <Text style={settingsRows.title}>{row.title}</Text>
             <SwitchPL
               testID={`voice-switch-${row.key}`}
               value={row.value}
@@ -161,14 +162,14 @@ export default function VoiceCoachSettingsScreen() {
       </View>
       {isLoading ? <SpinnerPL style={styles.spinner} /> : null}
       {voiceActive ? (
-        <View style={styles.box}>
+        <View style={[settingsRows.box, styles.box]}>
           <Pressable
             testID="voice-row-voice"
             accessibilityRole="button"
-            style={styles.row}
+            style={settingsRows.row}
             onPress={() => sheet.current?.openBottomSheet()}
           >
-            <Text style={styles.title}>{t('settings.voice_coach')}</Text>
+            <Text style={settingsRows.title}>{t('settings.voice_coach')}</Text>
             <Text style={styles.chosen} testID="voice-chosen">
               {t(voiceTitleKey(position))}
             </Text>
@@ -192,23 +193,7 @@ export default function VoiceCoachSettingsScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.lightGrey },
-  box: {
-    width: '95%',
-    alignSelf: 'center',
-    backgroundColor: colors.white,
-    borderRadius: 10,
-    marginTop: 20,
-    overflow: 'hidden',
-  },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 50,
-    paddingHorizontal: 15,
-    paddingVertical: 8,
-  },
-  divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.lightgrey },
-  title: { flex: 1, fontSize: 15, fontFamily: fonts.regular, color: colors.dark },
+  box: { marginTop: 20 },
   chosen: { fontSize: 15, fontFamily: fonts.regular, color: colors.active, marginRight: 6 },
   spinner: { marginTop: 20 },
   sheetContent: { paddingTop: 10, paddingBottom: 20 },
