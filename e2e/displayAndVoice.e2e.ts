@@ -205,6 +205,9 @@ describe('display and voice-coach settings', () => {
 
     // A changed start time is stored with the week.
     await page.locator('[data-testid^="time-chip-"]:visible').first().tap();
+    await visible(page, 'time-wheel-confirm').waitFor();
+    await page.waitForTimeout(400);
+    await shot(page, '6-time-wheel');
     await visible(page, 'time-wheel-confirm').tap();
     await visible(page, 'time-wheel').waitFor({ state: 'hidden', timeout: 5_000 });
     assert.ok(Array.isArray(await stored(page, 'weekTrainingsTimeCalendar')));
