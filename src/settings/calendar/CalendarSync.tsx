@@ -19,6 +19,7 @@ import {
   accountLabel,
   defaultWeekTimes,
   hasEntries,
+  storedAccounts,
   weekTimesFit,
   withTime,
   writableAccounts,
@@ -78,8 +79,8 @@ function CalendarSync() {
         setEnabled(true);
         void getDefaultCalendar();
       }
-      const synced = await storage.getKey<CalendarSource[]>('syncedCalendars');
-      if (Array.isArray(synced) && mounted.current) {
+      const synced = storedAccounts(await storage.getKey('syncedCalendars'));
+      if (synced && mounted.current) {
         selectedNow.current = synced;
         setSelected(synced);
       }

@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { fakeCalendarInfo } from '../../platform/calendar/fake';
-import { accountLabel, defaultWeekTimes, weekTimesFit, withTime, writableAccounts } from './calendarSettings';
+import {
+  accountLabel,
+  defaultWeekTimes,
+  storedAccounts,
+  weekTimesFit,
+  withTime,
+  writableAccounts,
+} from './calendarSettings';
 
 /** The week as one text per weekday, Monday first: "11:00 18:00" or "". */
 const week = (lists: { time: string }[][]) => lists.map((list) => list.map((e) => e.time).join(' '));
@@ -83,6 +90,11 @@ describe('accounts of the calendar export', () => {
     const a = { id: '', name: 'A', type: 'local' };
     const b = { id: '', name: 'B', type: 'local' };
     expect(writableAccounts([calendar('1', a), calendar('2', b), calendar('3', a)])).toEqual([a, b]);
+  });
+
+  it('reads stored accounts, leaving out entries that are no account', () => {
+    expect(storedAccounts([google, null, 3, { id: 'x' }, phone])).toEqual([google, phone]);
+    expect(storedAccounts({ google })).toBeNull();
   });
 
   it.each([

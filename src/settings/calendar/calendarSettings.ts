@@ -63,6 +63,15 @@ export const hasEntries = (week: WeekTimes): boolean => week.some((list) => list
 export const accountKey = (account: CalendarSource): string =>
   account.id ? `id:${account.id}` : `name:${account.name}|${account.type}`;
 
+/** The stored accounts that can be read as accounts; anything else under the key is left out. */
+export function storedAccounts(value: unknown): CalendarSource[] | null {
+  if (!Array.isArray(value)) return null;
+  return value.filter(
+    (a): a is CalendarSource =>
+      typeof a === 'object' && a !== null && typeof a.name === 'string' && typeof a.type === 'string',
+  );
+}
+
 /** The accounts of the writable calendars, in the calendars' order, each once. */
 export function writableAccounts(calendars: readonly DeviceCalendarInfo[]): CalendarSource[] {
   const seen = new Set<string>();
