@@ -120,6 +120,12 @@ describe('display and voice-coach settings', () => {
     assert.equal(await visible(page, 'voice-chosen').textContent(), 'Voice 1');
     await shot(page, '3-voice-coach');
 
+    // A tap on the switch itself flips it once, though the row reacts to taps too.
+    await visible(page, 'voice-switch-bell_activated').locator('input').tap();
+    await until(async () => (await stored(page, 'bell_activated')) === false, 'the bell stored off');
+    await page.waitForTimeout(300);
+    assert.equal(await visible(page, 'voice-switch-bell_activated').locator('input').isChecked(), false);
+
     await visible(page, 'voice-row-voice_activated').tap();
     await visible(page, 'voice-row-voice_every_k').waitFor({ state: 'detached', timeout: 5_000 });
     assert.equal(await visible(page, 'voice-row-voice').count(), 0);
