@@ -35,6 +35,7 @@ const logicTests = [
   'src/plan/summary/weekSummary.test.ts',
   'src/platform/switchable.test.ts',
   'src/races/calendar/{eventCard,eventDetails,mapRaces,sortEvents}.test.ts',
+  'src/settings/calendar/calendarSettings.test.ts',
   'src/recording/{RecordingController,RecordingEngine,laps,recordingReadiness,recordingSnapshot,trainingCreateRequest}.test.ts',
   'src/recording/complete/runDescription.test.ts',
   'src/recording/panels/panelFormats.test.ts',

@@ -243,3 +243,22 @@ describe('training events', () => {
     expect(eventNotes(training(1, { status: 'done' }))).toBe('');
   });
 });
+
+describe('an account switched on in the settings', () => {
+  it('resolves true once the calendar is made and the trainings are in it', async () => {
+    expect(await exporter.startSync(ACCOUNT, null, false)).toBe(true);
+    expect(events()).toHaveLength(3);
+  });
+
+  it.each([
+    ['the device refuses the calendar', () => (fakes().calendar.refuseCalendars = true)],
+    ['the device refuses an event', () => (fakes().calendar.refuseEventsFrom = 2)],
+    [
+      'the trainings cannot be read',
+      () => (fakes().http.handler = () => jsonResponse(500, { message: 'down' }, 'Internal Server Error')),
+    ],
+  ])('resolves false when %s', async (_, fail) => {
+    fail();
+    expect(await exporter.startSync(ACCOUNT, null, false)).toBe(false);
+  });
+});

@@ -41,6 +41,8 @@ export interface ExportResult {
   added: number;
   /** The device refused an event; the export ended there. */
   refused: boolean;
+  /** The trainings could not be read from the server; nothing was exported. */
+  unread: boolean;
 }
 
 const nowText = () => new Date().toISOString();
@@ -106,8 +108,11 @@ export interface CalendarExport {
     weekTimes: WeekTimes | null | undefined,
     usingMiles: boolean,
   ): Promise<ExportResult>;
-  /** An account switched on in the settings: a new calendar in it, recorded, and an export into it. */
-  startSync(source: CalendarSource, weekTimes: WeekTimes | null, usingMiles: boolean): Promise<void>;
+  /**
+   * An account switched on in the settings: a new calendar in it, recorded, and an export into it.
+   * Resolves to whether the calendar was made and the export ran to its end.
+   */
+  startSync(source: CalendarSource, weekTimes: WeekTimes | null, usingMiles: boolean): Promise<boolean>;
   /** The export of the store's refresh and of every plan change: at most once in seven days. */
   syncCalendarOnAppOpen(usingMiles: boolean): Promise<void>;
   /** The entry the app calls: the watch sync when a watch is connected, and the conditional export. */
@@ -163,14 +168,14 @@ export function createCalendarExport({ api, storage }: CalendarExportDeps): Cale
     weekTimes: WeekTimes | null | undefined,
     usingMiles: boolean,
   ): Promise<ExportResult> {
-    if (!calendarId) return { added: 0, refused: false };
+    if (!calendarId) return { added: 0, refused: false, unread: false };
     let trainings: CalendarTraining[];
     try {
       const current = trainingList(await api.getTrainings(''));
       const next = trainingList(await api.getTrainings(getFirstDayOfMonthISODateWithDiff(1)));
       trainings = [...current, ...next];
     } catch {
-      return { added: 0, refused: false };
+      return { added: 0, refused: false, unread: true };
     }
     const records = await readList<CalendarRecord>('calendar_events');
     const exported = new Set(records.map((r) => r.trainingId));
@@ -193,7 +198,7 @@ export function createCalendarExport({ api, storage }: CalendarExportDeps): Cale
           eventAddress(training),
         );
       } catch {
-        return { added, refused: true };
+        return { added, refused: true, unread: false };
       }
       exported.add(training.id);
       added += 1;
@@ -222,7 +227,7 @@ export function createCalendarExport({ api, storage }: CalendarExportDeps): Cale
     if (retitled.size > 0) {
       await changeRecords((list) => list.map((r) => (retitled.has(r.trainingId) ? { ...r, done: true } : r)));
     }
-    return { added, refused: false };
+    return { added, refused: false, unread: false };
   }
 
   function syncTrainingsToCalendar(
@@ -233,6 +238,7 @@ export function createCalendarExport({ api, storage }: CalendarExportDeps): Cale
     return exclusive(() => exportInto(calendarId, weekTimes, usingMiles)).catch(() => ({
       added: 0,
       refused: false,
+      unread: true,
     }));
   }
 
@@ -240,13 +246,14 @@ export function createCalendarExport({ api, storage }: CalendarExportDeps): Cale
     source: CalendarSource,
     weekTimes: WeekTimes | null,
     usingMiles: boolean,
-  ): Promise<void> {
+  ): Promise<boolean> {
     return exclusive(async () => {
       const calendarId = await createTrainingCalendar(source);
-      if (!calendarId) return;
+      if (!calendarId) return false;
       await saveCalendarId(calendarId, source);
-      await exportInto(calendarId, weekTimes, usingMiles);
-    }).catch(() => undefined);
+      const result = await exportInto(calendarId, weekTimes, usingMiles);
+      return !result.refused && !result.unread;
+    }).catch(() => false);
   }
 
   function syncCalendarOnAppOpen(usingMiles: boolean): Promise<void> {

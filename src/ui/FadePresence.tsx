@@ -5,6 +5,8 @@ export interface FadePresenceProps {
   visible: boolean;
   children: ReactNode;
   duration?: number;
+  /** The fade-out's own length; `duration` when not given. */
+  exitDuration?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -17,6 +19,7 @@ export default function FadePresence({
   visible,
   children,
   duration = 250,
+  exitDuration = duration,
   style,
   testID,
 }: FadePresenceProps) {
@@ -29,14 +32,14 @@ export default function FadePresence({
     if (visible) setShown(true);
     const animation = Animated.timing(opacity, {
       toValue: visible ? 1 : 0,
-      duration,
+      duration: visible ? duration : exitDuration,
       useNativeDriver: false,
     });
     animation.start(({ finished }) => {
       if (finished && !visible) setShown(false);
     });
     return () => animation.stop();
-  }, [visible, duration, opacity]);
+  }, [visible, duration, exitDuration, opacity]);
 
   if (!visible && !shown) return null;
   return (

@@ -1,5 +1,5 @@
 import { bookOperations, emptyBook, type CalendarBook } from './book';
-import type { DeviceCalendar } from './types';
+import type { CalendarSource, DeviceCalendar, DeviceCalendarInfo } from './types';
 
 export interface FakeCalendar extends DeviceCalendar {
   book: CalendarBook;
@@ -40,4 +40,19 @@ export function createFakeCalendar(): FakeCalendar {
     getEvents: async (calendarId) => bookOperations.eventsOf(fake.book, calendarId),
   };
   return fake;
+}
+
+/** A device calendar in an account, writable unless said otherwise, for a test's book. */
+export function fakeCalendarInfo(id: string, source: CalendarSource, writable = true): DeviceCalendarInfo {
+  return {
+    id,
+    title: id,
+    name: id,
+    color: '#000',
+    entityType: 'event',
+    source,
+    ownerAccount: source.name,
+    accessLevel: writable ? 'owner' : 'read',
+    allowsModifications: writable,
+  };
 }

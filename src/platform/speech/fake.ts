@@ -67,3 +67,13 @@ export function createFakeSpeech(voices: SpeechVoice[] = [englishVoice]): FakeSp
   };
   return fake;
 }
+
+/** A voice for a test: offline and installed unless `extra` says otherwise. */
+export const fakeVoice = (id: string, language = 'en-US', extra: Partial<SpeechVoice> = {}): SpeechVoice => ({
+  id,
+  name: id,
+  language,
+  networkConnectionRequired: false,
+  notInstalled: false,
+  ...extra,
+});

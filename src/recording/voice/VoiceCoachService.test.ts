@@ -2,19 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { tComputed } from '../../core/i18n';
 import StorageService from '../../core/storage/StorageService';
 import { fakes } from '../../platform/testing';
-import type { SpeechVoice } from '../../platform/speech';
+import { fakeVoice } from '../../platform/speech/fake';
 import { coachOnFakes, coachWithoutWaiting } from './coachTestKit';
 
 // What the coach says, with the runner's name filled in.
 const w = (key: string) => tComputed(`voice_coach.${key}`).split('NAME_OF_USER').join('Anna');
-const voice = (id: string, language: string, extra: Partial<SpeechVoice> = {}): SpeechVoice => ({
-  id,
-  name: id,
-  language,
-  networkConnectionRequired: false,
-  notInstalled: false,
-  ...extra,
-});
+const voice = fakeVoice;
 
 describe('set-up of the voice', () => {
   it('takes the first installed offline voice of the app language and stores its id', async () => {

@@ -343,14 +343,21 @@ interface Cue {
   take(): void;
 }
 
-/** The first offline, installed voice of the app's language; "eloquence" voices sound poor. */
-function firstCandidate(voices: readonly SpeechVoice[], language: string): SpeechVoice | undefined {
+/**
+ * The voices the coach may speak with, in the engine's order: offline, installed, of the app's
+ * language (its two-letter code), and no "eloquence" voice, which sounds poor.
+ */
+export function usableVoices(voices: readonly SpeechVoice[], language: string): SpeechVoice[] {
   const code = language.slice(0, 2).toLowerCase();
-  return voices.find(
+  return voices.filter(
     (v) =>
       !v.networkConnectionRequired &&
       !v.notInstalled &&
       v.language.toLowerCase().startsWith(code) &&
       !v.id.includes('eloquence'),
   );
+}
+
+function firstCandidate(voices: readonly SpeechVoice[], language: string): SpeechVoice | undefined {
+  return usableVoices(voices, language)[0];
 }

@@ -27,6 +27,8 @@ export const calendar: FurtherTable['calendar'] = {
   not_calculated:
     'Dein Plan wird einige Wochen im Voraus berechnet und passt sich deinem Fortschritt an. Die Trainings dieser Woche erscheinen bald hier.',
   not_calculated_title: 'Noch nicht berechnet',
+  sync_failed:
+    'Deine Trainings konnten nicht mit diesem Kalender synchronisiert werden. Bitte versuche es noch einmal.',
 };
 
 export const countdown: FurtherTable['countdown'] = {

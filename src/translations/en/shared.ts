@@ -21,6 +21,7 @@ export const calendar = {
   switch_info: 'Enable to sync your trainings to your calendar.',
   calendar_switch_info: 'Select the calendars to which your workouts will be added.',
   first_sync_done: 'Your workouts are now synced to your calendar.',
+  sync_failed: 'Your workouts could not be synced to this calendar. Please try again.',
   no_workout: 'No workouts this week',
   not_calculated:
     'Your plan is calculated a few weeks ahead and adapts to your progress. The workouts of this week will show here soon.',
