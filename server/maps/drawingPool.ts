@@ -2,6 +2,7 @@
 // holds up the server's event loop for long. Past the workers, a bounded queue waits; past the
 // queue the answer is 503 with Retry-After.
 import { availableParallelism } from 'node:os';
+import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Worker } from 'node:worker_threads';
 import { HttpError } from '../errors';
@@ -23,8 +24,16 @@ export interface DrawingPool {
   close(): Promise<void>;
 }
 
-// A path, not a URL object: under a browser-like test environment `URL` is not Node's own.
-const ENTRY = fileURLToPath(new URL('./drawingWorker.mjs', import.meta.url).href);
+/**
+ * The worker's file. A path, not a URL object: under a page-like test environment `URL` is not
+ * Node's own, and a module's address may be a served path rather than a file address.
+ */
+function workerEntry(): string {
+  const url = new URL('./drawingWorker.mjs', import.meta.url);
+  if (url.protocol === 'file:') return fileURLToPath(url.href);
+  const path = decodeURIComponent(url.pathname);
+  return path.startsWith('/@fs/') ? path.slice('/@fs'.length) : resolve(process.cwd(), `.${path}`);
+}
 /** Seconds a refused request is asked to wait: a picture at the work cap takes well under one. */
 const RETRY_AFTER_S = 1;
 
@@ -68,7 +77,7 @@ export function createDrawingPool(options: DrawingPoolOptions = {}): DrawingPool
   };
 
   const spawn = () => {
-    const worker = new Worker(ENTRY);
+    const worker = new Worker(workerEntry());
     worker.unref();
     worker.on('message', (answer: TaskAnswer) => answered(worker, answer));
     worker.on('error', () => lost(worker));
