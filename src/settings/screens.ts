@@ -3,7 +3,7 @@ import { lazyScreen, placeholderScreen } from '../core/navigation/lazyScreen';
 
 export const SettingsScreen = placeholderScreen('Settings');
 export const RunWithPowerSettings = placeholderScreen('RunWithPowerSettings');
-export const PaceLoopSettingsScreen = placeholderScreen('PaceLoopSettings');
+export const PaceLoopSettingsScreen = lazyScreen(() => import('./plan/PaceLoopSettingsScreen'));
 export const CalendarSync = placeholderScreen('CalendarSync');
 export const GearScreen = placeholderScreen('Gear');
 export const AddGearScreen = placeholderScreen('AddGear');
@@ -21,7 +21,7 @@ export const TrainingFeedbackDisplay = placeholderScreen('TrainingFeedbackDispla
 export const Imprint = placeholderScreen('Imprint');
 export const CustomizeTrainingCard = placeholderScreen('CustomizeTrainingCard');
 export const AmbassadorsSettings = placeholderScreen('AmbassadorsSettings');
-export const NewPLSettings = placeholderScreen('NewPLSettings');
+export const NewPLSettings = lazyScreen(() => import('./plan/NewPLSettings'));
 export const AGB = placeholderScreen('AGB');
 export const PrivacyPolicy = placeholderScreen('PrivacyPolicy');
 export const VoiceCoachSettingsScreen = placeholderScreen('VoiceCoachSettings');
