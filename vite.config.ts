@@ -42,6 +42,7 @@ const logicTests = [
   'src/recording/voice/{startTexts,voiceCoachPhrases}.test.ts',
   'src/training/details/{detailsForms,headerRows,moreInfo,paceSeries,trackSeries,valuesGrid,videoContent,videoId,weatherForecast}.test.ts',
   'src/races/{raceListRules,raceFormRules}.test.ts',
+  'src/settings/plan/planAnswers.test.ts',
   'src/training/changeDay/markedDays.test.ts',
   'src/training/edit/{afterSave,editForm}.test.ts',
   'src/training/feedback/roadToRace.test.ts',
