@@ -134,7 +134,14 @@ describe('the seeded account without a plan', () => {
     };
     const record = () =>
       server.as(noPlan, { method: 'GET', url: `/api/pace_loops/${noPlan.id}.json` }).then((r) => r.json());
-    expect((await record()).id).toBeNull();
+    const before = await record();
+    expect(before).toMatchObject({
+      id: null,
+      long_jog_day: null,
+      interval_day: null,
+      testrun_distance: null,
+    });
+    expect(before).not.toHaveProperty('days');
     expect(await trainings(noPlan)).toEqual([]);
     const weekday = (d: string) => (new Date(`${d}T00:00:00Z`).getUTCDay() + 6) % 7;
     const halfDays = async () =>

@@ -204,7 +204,7 @@ function NewPLSettings(_props: RootScreenProps<'NewPLSettings'>) {
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="screen-NewPLSettings">
       <Header title={t('navigation.gen_new_plan')} />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
         <View style={styles.list}>

@@ -59,7 +59,7 @@ export default function PaceLoopSettingsScreen(_props: SettingsScreenProps<'Pace
   const dark = colors.dark;
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="screen-PaceLoopSettings">
       <Header title={t('navigation.gen_new_plan')} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={styles.intro}>{t('pace_loop_settings.change_settings')}</Text>
