@@ -84,6 +84,9 @@ const sentBodies = () =>
     .map((r) => JSON.parse(String(r.body)) as PlanOwnerUpdate);
 const value = (row: string) => screen.getByTestId(`plan-row-${row}-value`).textContent;
 const route = () => navigationRef.getCurrentRoute()?.name;
+/** A generate that succeeded ends with the notice: waited for, nothing of it runs into the next test. */
+const generated = () =>
+  waitFor(() => expect(alertWithType.mock.calls.some(([type]) => type === 'info')).toBe(true));
 
 describe('plan settings screen', () => {
   it('shows the record in its rows and generates from them without a goal, then opens the feed with the notice', async () => {
@@ -179,6 +182,7 @@ describe('plan settings screen', () => {
     fireEvent.click(generateButton());
     await waitFor(() => expect(sentBodies()).toHaveLength(1));
     expect(sentBodies()[0]).toMatchObject({ days: [1, 5, 8], interval_day: 0 });
+    await generated();
   });
 });
 
@@ -248,6 +252,7 @@ describe('first plan screen', () => {
     // The interval half-day (Wednesday afternoon) left the training days with the switch.
     expect(sentBodies()[0].days).toEqual(expect.arrayContaining([1, 6]));
     expect(sentBodies()[0].days).not.toContain(10);
+    await generated();
   });
 
   it('in miles shows a held 10 km as "6.2mi" and sends it as 10 also after the fitness source went away and back', async () => {
@@ -266,5 +271,6 @@ describe('first plan screen', () => {
       testrun_distance: 10,
       testrun_duration: 3000,
     });
+    await generated();
   });
 });
