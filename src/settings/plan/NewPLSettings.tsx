@@ -164,7 +164,8 @@ function NewPLSettings(_props: RootScreenProps<'NewPLSettings'>) {
             setTestRunData={(data) => setAnswers((a) => withTestRun(a, data))}
             setPerformanceTestData={(data) => setAnswers((a) => withPerformanceTest(a, data))}
             onEnd={(index) => {
-              setAnswers((a) => ({ ...a, fitness: index as FitnessSource }));
+              // Save with nothing selected (a record without a source) keeps what is held.
+              if (index >= 0 && index <= 3) setAnswers((a) => ({ ...a, fitness: index as FitnessSource }));
               resetBottomSheet();
             }}
           />
