@@ -44,6 +44,7 @@ const logicTests = [
   'src/training/details/{detailsForms,headerRows,moreInfo,paceSeries,trackSeries,valuesGrid,videoContent,videoId,weatherForecast}.test.ts',
   'src/races/{raceListRules,raceFormRules}.test.ts',
   'src/settings/gear/{gearRules,gearMiles.standIn}.test.ts',
+  'src/settings/plan/planAnswers.test.ts',
   'src/training/changeDay/markedDays.test.ts',
   'src/training/edit/{afterSave,editForm}.test.ts',
   'src/training/feedback/roadToRace.test.ts',

@@ -27,6 +27,8 @@ export interface Env {
 }
 
 export const DEMO = { email: 'demo@paceloop.app', password: 'e2e-demo-password' };
+/** The second demo account, which has no plan yet. */
+export const NO_PLAN = { email: 'noplan@paceloop.app', password: 'e2e-no-plan-password' };
 
 /**
  * A run can start all three clocks (the browser's, the stand-in server's and this test's own) at a
@@ -52,6 +54,8 @@ export async function startEnv(): Promise<Env> {
     staticDir: 'dist',
     demoEmail: DEMO.email,
     demoPassword: DEMO.password,
+    noPlanEmail: NO_PLAN.email,
+    noPlanPassword: NO_PLAN.password,
     ...(CLOCK_OFFSET_MS ? { now: testNow } : {}),
   });
   await standIn.app.listen({ host: '127.0.0.1', port: 0 });
@@ -93,15 +97,20 @@ export async function newPage(
   return { context, page, errors };
 }
 
-/** Signs the demo user in the way the app stores a login, before the app starts. */
-export async function signInBeforeStart(env: Env, page: Page, extra: Record<string, unknown> = {}) {
+/** Signs the demo user (or the account given) in the way the app stores a login, before the app starts. */
+export async function signInBeforeStart(
+  env: Env,
+  page: Page,
+  extra: Record<string, unknown> = {},
+  login: { email: string; password: string } = DEMO,
+) {
   const res = await fetch(`${env.baseUrl}/api/sessions.json`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', 'Accept-Version': 'application/vnd.api.v15' },
-    body: JSON.stringify(DEMO),
+    body: JSON.stringify(login),
   });
   const session = await res.json();
-  const values: Record<string, unknown> = { user_info: session, auth: { email: DEMO.email }, ...extra };
+  const values: Record<string, unknown> = { user_info: session, auth: { email: login.email }, ...extra };
   await page.goto(`${env.baseUrl}/blank-for-storage`);
   await page.evaluate(async (entries) => {
     await new Promise<void>((resolve, reject) => {

@@ -5,7 +5,7 @@ import type { ServerContext } from './context';
 import { openDb, type Db } from './db';
 import { HttpError } from './errors';
 import { createPlanService } from './plan/recompute';
-import { seedDemo } from './seed';
+import { seedAccountWithoutPlan, seedDemo } from './seed';
 import { registerSecurityHeaders } from './headers';
 import { API_PREFIXES, registerStatic } from './static';
 import { registerVersionCheck } from './versions';
@@ -42,6 +42,9 @@ export interface AppOptions {
   staticDir?: string;
   demoEmail?: string;
   demoPassword?: string;
+  /** The login of the second demo account, which has no plan yet. */
+  noPlanEmail?: string;
+  noPlanPassword?: string;
   logger?: boolean;
   /** The server's clock (tests fix "today"). */
   now?: () => Date;
@@ -102,6 +105,10 @@ export async function buildApp(options: AppOptions = {}): Promise<StandIn> {
     },
     { now, plan: ctx.plan },
   );
+  seedAccountWithoutPlan(db, {
+    email: options.noPlanEmail ?? 'noplan@paceloop.app',
+    password: options.noPlanPassword ?? 'run-noplan-2026',
+  });
   const app = Fastify({
     logger: options.logger
       ? { serializers: { req: (req) => ({ method: req.method, url: redactUrl(req.url) }) } }

@@ -6,6 +6,9 @@ export const settings = {
   staticDir: process.env.PACELOOP_STATIC ?? 'dist',
   demoEmail: process.env.PACELOOP_DEMO_EMAIL ?? 'demo@paceloop.app',
   demoPassword: process.env.PACELOOP_DEMO_PASSWORD ?? 'run-demo-2026',
+  /** The second demo account, which has no plan yet. */
+  noPlanEmail: process.env.PACELOOP_NO_PLAN_EMAIL ?? 'noplan@paceloop.app',
+  noPlanPassword: process.env.PACELOOP_NO_PLAN_PASSWORD ?? 'run-noplan-2026',
   /** Comma-separated origins the web sign-in may lead on to, besides the server's own. */
   /** The addresses the app is built with (the same settings its build reads): its page may connect there. */
   appOrigins: [

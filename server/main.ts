@@ -6,6 +6,8 @@ const { app } = await buildApp({
   staticDir: settings.staticDir,
   demoEmail: settings.demoEmail,
   demoPassword: settings.demoPassword,
+  noPlanEmail: settings.noPlanEmail,
+  noPlanPassword: settings.noPlanPassword,
   redirectOrigins: settings.redirectOrigins,
   oauthKey: settings.oauthKey,
   appOrigins: settings.appOrigins,
@@ -13,3 +15,4 @@ const { app } = await buildApp({
 await app.listen({ host: settings.host, port: settings.port });
 console.log(`pace.LOOP is running at http://${settings.host}:${settings.port}/`);
 console.log(`Demo login: ${settings.demoEmail} / ${settings.demoPassword}`);
+console.log(`Demo login without a plan: ${settings.noPlanEmail} / ${settings.noPlanPassword}`);

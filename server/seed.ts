@@ -189,3 +189,27 @@ export function seedDemo(db: Db, options: SeedOptions, ctx: { now: () => Date; p
     return userId;
   })();
 }
+
+export interface AccountLogin {
+  email: string;
+  password: string;
+}
+
+/**
+ * Creates once an account that has no plan yet: its plan-owner record keeps the id null until the
+ * first plan settings are sent, so signing in leads to the first plan screen.
+ */
+export function seedAccountWithoutPlan(db: Db, login: AccountLogin): number {
+  const existing = db.prepare('SELECT id FROM users WHERE email = ?').get(login.email) as
+    { id: number } | undefined;
+  if (existing) return existing.id;
+  return createUser(db, {
+    email: login.email,
+    password: login.password,
+    first_name: 'New',
+    last_name: 'Runner',
+    sex: 'male',
+    country_code: 'CH',
+    locale: 'en',
+  });
+}

@@ -117,6 +117,75 @@ describe('the plan-owner record', () => {
   });
 });
 
+describe('the seeded account without a plan', () => {
+  it('has no plan until the first plan settings, and then a plan on their half-days that follows a change', async () => {
+    const login = await server.inject({
+      method: 'POST',
+      url: '/api/sessions.json',
+      payload: { email: 'noplan@paceloop.app', password: 'run-noplan-2026' },
+    });
+    expect(login.statusCode).toBe(200);
+    const body = login.json();
+    const noPlan: TestUser = {
+      id: body.id,
+      paceLoopId: body.paceLoopId ?? body.id,
+      token: body.auth_token,
+      headers: { authorization: `Token ${body.auth_token}` },
+    };
+    const record = () =>
+      server.as(noPlan, { method: 'GET', url: `/api/pace_loops/${noPlan.id}.json` }).then((r) => r.json());
+    const before = await record();
+    expect(before).toMatchObject({
+      id: null,
+      long_jog_day: null,
+      interval_day: null,
+      testrun_distance: null,
+    });
+    expect(before).not.toHaveProperty('days');
+    expect(await trainings(noPlan)).toEqual([]);
+    const weekday = (d: string) => (new Date(`${d}T00:00:00Z`).getUTCDay() + 6) % 7;
+    const halfDays = async () =>
+      new Set((await trainings(noPlan)).map((t) => `${weekday(t.date_on)}/${t.clock}`));
+
+    // As the first plan screen sends it: a goal, the test run with a server date.
+    const first = await putPlan(
+      {
+        running_skill: 2,
+        hours_able_to_run: 2,
+        goal: 2,
+        days: [1, 3, 13],
+        long_jog_day: 13,
+        interval_day: 3,
+        performance_type_active: 0,
+        answer_date: '2026-12-01',
+        testrun_distance: 10,
+        testrun_duration: 3300,
+        testrun_uphill: 0,
+        testrun_downhill: 0,
+      },
+      noPlan,
+    );
+    expect(first.statusCode).toBe(200);
+    expect((await record()).id).toBe(noPlan.paceLoopId);
+    expect(await halfDays()).toEqual(new Set(['0/morning', '2/morning', '5/evening']));
+
+    // As the plan settings screen sends it: no goal, no interval day.
+    await putPlan(
+      {
+        running_skill: 2,
+        hours_able_to_run: 2,
+        days: [2, 8, 14],
+        long_jog_day: 14,
+        interval_day: 0,
+        performance_type_active: 2,
+      },
+      noPlan,
+    );
+    expect(await record()).toMatchObject({ goal: 2, days: [2, 8, 14], long_jog_day: 14, interval_day: null });
+    expect(await halfDays()).toEqual(new Set(['1/morning', '0/evening', '6/evening']));
+  });
+});
+
 describe('catalogues', () => {
   it('answers the sports and the alternative-sport factors without a token', async () => {
     const sports = (await server.inject({ method: 'GET', url: '/api/sports.json' })).json();

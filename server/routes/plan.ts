@@ -12,10 +12,23 @@ interface OwnerRow {
   test_race: string | null;
 }
 
-/** The plan-owner record; its `id` is null until the plan has been set up once. */
+/**
+ * The plan-owner record; its `id` is null until the plan has been set up once. Until then it names no
+ * training half-days, no long-run or interval day and no test run: nothing has been chosen yet.
+ */
 export function planOwnerReply(row: OwnerRow) {
   const settings = mergeSettings(JSON.parse(row.settings), {});
-  return { ...settings, id: row.configured ? row.id : null };
+  if (row.configured) return { ...settings, id: row.id };
+  const { days: _none, ...rest } = settings;
+  return {
+    ...rest,
+    long_jog_day: null,
+    interval_day: null,
+    answer_date: null,
+    testrun_distance: null,
+    testrun_duration: null,
+    id: null,
+  };
 }
 
 /** A test run: its date as "YYYY-MM-DD", distance, duration in seconds and climbs. */

@@ -3,7 +3,7 @@ import { lazyScreen, placeholderScreen } from '../core/navigation/lazyScreen';
 
 export const SettingsScreen = placeholderScreen('Settings');
 export const RunWithPowerSettings = lazyScreen(() => import('./power/RunWithPowerSettings'));
-export const PaceLoopSettingsScreen = placeholderScreen('PaceLoopSettings');
+export const PaceLoopSettingsScreen = lazyScreen(() => import('./plan/PaceLoopSettingsScreen'));
 export const CalendarSync = lazyScreen(() => import('./calendar/CalendarSync'));
 export const GearScreen = lazyScreen(() => import('./gear/GearScreen'));
 export const AddGearScreen = lazyScreen(() => import('./gear/AddGearScreen'));
@@ -21,7 +21,7 @@ export const TrainingFeedbackDisplay = lazyScreen(() => import('./switches/Train
 export const Imprint = placeholderScreen('Imprint');
 export const CustomizeTrainingCard = lazyScreen(() => import('./display/CustomizeTrainingCard'));
 export const AmbassadorsSettings = placeholderScreen('AmbassadorsSettings');
-export const NewPLSettings = placeholderScreen('NewPLSettings');
+export const NewPLSettings = lazyScreen(() => import('./plan/NewPLSettings'));
 export const AGB = placeholderScreen('AGB');
 export const PrivacyPolicy = placeholderScreen('PrivacyPolicy');
 export const VoiceCoachSettingsScreen = lazyScreen(() => import('./voice/VoiceCoachSettingsScreen'));

@@ -7,6 +7,17 @@ import {
   convertChatValueToServerValue,
   convertIntervalDayOrLongJogDay,
   convertServerDayToLocalDay,
+  chooseIntervalDay,
+  chooseLongJogDay,
+  disabledIntenseDays,
+  isTrainingDayLocked,
+  planDayFields,
+  readPlanDays,
+  setIntervalDayDecision,
+  slotWeekdayText,
+  toggleTrainingDay,
+  trainingDaysText,
+  type PlanDays,
 } from './halfDaySlots';
 
 const SERVER_TO_LOCAL = [1, 3, 5, 7, 9, 11, 13, 2, 4, 6, 8, 10, 12, 14];
@@ -63,5 +74,108 @@ describe('half-day slots of the week grid', () => {
       if (typeof value === 'number') expect(cellOfHalfDaySlot(value)).toBeUndefined();
     }
     expect(isHalfDaySlot(14)).toBe(true);
+  });
+});
+
+const flagsOf = (...slots: number[]) => Array.from({ length: 14 }, (_, i) => slots.includes(i + 1));
+const setSlots = (flags: readonly boolean[]) => flags.flatMap((set, i) => (set ? [i + 1] : []));
+const days = (fields: Partial<PlanDays>): PlanDays => ({
+  longjogDay: 0,
+  intervalDay: 0,
+  intervalDayDecision: false,
+  trainingsDays: flagsOf(),
+  ...fields,
+});
+const WEEKDAYS = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
+
+describe("the plan screens' day rules", () => {
+  it.each([
+    [1, [13, 14, 1, 2, 3, 4]],
+    [2, [13, 14, 1, 2, 3, 4]],
+    [14, [11, 12, 13, 14, 1, 2]],
+    [9, [7, 8, 9, 10, 11, 12]],
+    [0, [12, 13, 14, 1, 2]],
+  ])('excludes for the most intense workout, with the long run on %i, the slots %j', (long, excluded) => {
+    expect([...disabledIntenseDays(long)].sort((a, b) => a - b)).toEqual([...excluded].sort((a, b) => a - b));
+  });
+
+  it('excludes for every long run exactly the three days around it, Sunday and Monday neighbours', () => {
+    for (let long = 1; long <= 14; long++) {
+      const day = Math.ceil(long / 2) - 1;
+      const around = [day + 6, day, day + 1].map((d) => d % 7);
+      const expected = around.flatMap((d) => [2 * d + 1, 2 * d + 2]).sort((a, b) => a - b);
+      expect([...disabledIntenseDays(long)].sort((a, b) => a - b)).toEqual(expected);
+    }
+  });
+
+  it('reads the days of a record and writes them back as the server numbers them', () => {
+    const read = readPlanDays({ days: [1, 8, 14], long_jog_day: 5, interval_day: 9 });
+    expect(read).toEqual(
+      days({ longjogDay: 9, intervalDay: 4, intervalDayDecision: true, trainingsDays: flagsOf(1, 2, 14) }),
+    );
+    expect(planDayFields(read)).toEqual({ days: [1, 8, 14], long_jog_day: 5, interval_day: 9 });
+  });
+
+  it.each([
+    ['all null', { days: [], long_jog_day: null, interval_day: null }],
+    ['missing fields', {}],
+    ['malformed fields', { days: 'Mon', long_jog_day: 0, interval_day: 15 }],
+  ])(
+    'reads a record with %s as nothing chosen, and writes no long run and interval day 0',
+    (_name, record) => {
+      const read = readPlanDays(record);
+      expect(read).toEqual(days({}));
+      expect(planDayFields(read)).toEqual({ days: [], interval_day: 0 });
+    },
+  );
+
+  it('moves the long run from 5 to 9: the old flag clears, the new one sets, the interval goes, its flag stays', () => {
+    const before = days({
+      longjogDay: 5,
+      intervalDay: 12,
+      intervalDayDecision: true,
+      trainingsDays: flagsOf(5, 12, 3),
+    });
+    const after = chooseLongJogDay(before, 9);
+    expect(after).toEqual({ ...before, longjogDay: 9, intervalDay: 0, trainingsDays: flagsOf(9, 12, 3) });
+    expect(isTrainingDayLocked(12, 9, 0)).toBe(false);
+    // The same long run again only drops the interval day.
+    expect(chooseLongJogDay({ ...after, intervalDay: 3 }, 9)).toEqual(after);
+  });
+
+  it('chooses an interval day in place of the former one, and the switch turned off chooses none', () => {
+    const chosen = chooseIntervalDay(
+      days({ intervalDay: 3, intervalDayDecision: true, trainingsDays: flagsOf(3, 4) }),
+      8,
+    );
+    expect(chosen).toMatchObject({ intervalDay: 8, intervalDayDecision: true });
+    expect(setSlots(chosen.trainingsDays)).toEqual([4, 8]);
+    const off = setIntervalDayDecision(chosen, false);
+    expect(off).toMatchObject({ intervalDay: 0, intervalDayDecision: false });
+    expect(setSlots(off.trainingsDays)).toEqual([4]);
+    expect(planDayFields(off).interval_day).toBe(0);
+    expect(setIntervalDayDecision(off, true)).toMatchObject({ intervalDay: 0, intervalDayDecision: true });
+  });
+
+  it('locks the long run, the interval and its twin in the training days; the twin keeps its flag', () => {
+    const flags = flagsOf(1, 7);
+    const locked = (long: number, interval: number) =>
+      Array.from({ length: 14 }, (_, i) => i + 1).filter((slot) => isTrainingDayLocked(slot, long, interval));
+    expect(locked(1, 8)).toEqual([1, 7, 8]);
+    expect(locked(0, 0)).toEqual([]);
+    expect(toggleTrainingDay(flags, 7, 1, 8)).toEqual(flags);
+    expect(toggleTrainingDay(flags, 2, 1, 8)).toEqual(flagsOf(1, 2, 7));
+    expect(toggleTrainingDay([], 3, 0, 0)).toEqual(flagsOf(3));
+  });
+
+  it('names a slot by its weekday and the training days by two letters, each day once', () => {
+    expect([5, 9, 14, 0].map((slot) => slotWeekdayText(slot, WEEKDAYS))).toEqual([
+      'Wednesday',
+      'Friday',
+      'Sunday',
+      '',
+    ]);
+    expect(trainingDaysText(flagsOf(2, 5, 6), WEEKDAYS)).toBe('Mo, We');
+    expect(trainingDaysText([], WEEKDAYS)).toBe('');
   });
 });

@@ -81,3 +81,182 @@ export function convertChatValueToServerValue(
   }
   return slots;
 }
+
+// ---------------------------------------------------------------------------------------------
+// The plan screens' day rules, in local slots. Both plan-settings screens, their choosers and their
+// sheets work on these, so the rules live once here.
+
+/** The numbering mode every plan screen passes to the conversions. */
+export const PLAN_SLOT_VERSION = CURRENT_SLOT_VERSION;
+
+/** The fewest training half-days a plan may be generated from. */
+export const MIN_TRAINING_HALF_DAYS = 2;
+
+/** Whether a value is a local slot 1-14 (0, "none", is not). */
+export function isLocalHalfDaySlot(value: unknown): value is LocalHalfDaySlot {
+  return typeof value === 'number' && Number.isInteger(value) && value >= 1 && value <= 14;
+}
+
+/** Weekday (0 Monday) of a local slot 1-14: ceil(slot / 2) − 1. */
+export function weekdayOfLocalSlot(slot: LocalHalfDaySlot): number {
+  return Math.ceil(slot / 2) - 1;
+}
+
+/** The other half of the same day: slot + 1 for a morning (odd), slot − 1 for an afternoon. */
+export function twinOfLocalSlot(slot: LocalHalfDaySlot): LocalHalfDaySlot {
+  return slot % 2 === 1 ? slot + 1 : slot - 1;
+}
+
+/** Fourteen flags, all off. */
+export const noTrainingHalfDays = (): boolean[] => Array<boolean>(14).fill(false);
+
+/** The count of set flags. */
+export const countTrainingHalfDays = (flags: readonly boolean[]): number => flags.filter(Boolean).length;
+
+// x + 2 of this table wraps a slot reckoned past either end of the week back into it.
+const WRAP = [12, 13, 14, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 1, 2, 3];
+
+/**
+ * The local slots where the most intense workout may not lie, given the long-run slot: both halves
+ * of the day before, of the long-run day and of the day after. With no long-run day (0): 12, 13,
+ * 14, 1 and 2.
+ */
+export function disabledIntenseDays(longjogDay: LocalHalfDaySlot): LocalHalfDaySlot[] {
+  const l = longjogDay;
+  const values = [l - 2, l - 1, l, l + 1, l + 2, l % 2 === 1 ? l + 3 : l - 3];
+  return values.flatMap((x) => (x + 2 >= 0 && x + 2 < WRAP.length ? [WRAP[x + 2]] : []));
+}
+
+/** What the plan screens hold of the days. */
+export interface PlanDays {
+  /** The long-run slot; 0 none. */
+  longjogDay: LocalHalfDaySlot;
+  /** The slot of the most intense workout; 0 none. */
+  intervalDay: LocalHalfDaySlot;
+  /** Whether the user picks the interval half-day; on at load exactly when one is held. */
+  intervalDayDecision: boolean;
+  /** Flag i: local slot i + 1 is a training half-day. */
+  trainingsDays: boolean[];
+}
+
+/** Nothing chosen: what the screens hold before a record has loaded. */
+export const NO_PLAN_DAYS: PlanDays = {
+  longjogDay: 0,
+  intervalDay: 0,
+  intervalDayDecision: false,
+  trainingsDays: [],
+};
+
+/** The local slot of a server slot of a record; 0 for null, a missing or a malformed value. */
+const localOf = (value: unknown): LocalHalfDaySlot =>
+  isHalfDaySlot(value) ? convertServerDayToLocalDay(value) : 0;
+
+/** The days of a plan-owner record; a missing or malformed field counts as nothing chosen there. */
+export function readPlanDays(record: {
+  days?: unknown;
+  long_jog_day?: unknown;
+  interval_day?: unknown;
+}): PlanDays {
+  const trainingsDays = noTrainingHalfDays();
+  if (Array.isArray(record.days)) {
+    for (const server of record.days) {
+      const local = localOf(server);
+      if (local) trainingsDays[local - 1] = true;
+    }
+  }
+  const intervalDay = localOf(record.interval_day);
+  return {
+    longjogDay: localOf(record.long_jog_day),
+    intervalDay,
+    intervalDayDecision: intervalDay > 0,
+    trainingsDays,
+  };
+}
+
+/** The day fields of an update: `long_jog_day` left out without a long run, `interval_day` 0 without an interval. */
+export function planDayFields(days: PlanDays): {
+  days: HalfDaySlot[];
+  long_jog_day?: HalfDaySlot;
+  interval_day: HalfDaySlot | 0;
+} {
+  const longJog = convertIntervalDayOrLongJogDay(days.longjogDay, PLAN_SLOT_VERSION);
+  return {
+    days: convertChatValueToServerValue(days.trainingsDays, PLAN_SLOT_VERSION),
+    ...(longJog === undefined ? {} : { long_jog_day: longJog }),
+    interval_day: convertIntervalDayOrLongJogDay(days.intervalDay, PLAN_SLOT_VERSION) ?? 0,
+  };
+}
+
+const withFlag = (flags: readonly boolean[], slot: LocalHalfDaySlot, value: boolean) => {
+  const next = flags.length === 14 ? [...flags] : noTrainingHalfDays().map((_, i) => !!flags[i]);
+  if (isLocalHalfDaySlot(slot)) next[slot - 1] = value;
+  return next;
+};
+
+/**
+ * A new long-run slot: the former one stops being a training half-day, the new one becomes one, and
+ * no interval half-day stays chosen (its flag and the switch stay as they were).
+ */
+export function chooseLongJogDay(days: PlanDays, slot: LocalHalfDaySlot): PlanDays {
+  const cleared = withFlag(days.trainingsDays, days.longjogDay, false);
+  return { ...days, longjogDay: slot, intervalDay: 0, trainingsDays: withFlag(cleared, slot, true) };
+}
+
+/**
+ * A new interval slot, or 0 for none: the former one stops being a training half-day, the new one
+ * becomes one. The switch follows: none turns it off, a slot on.
+ */
+export function chooseIntervalDay(days: PlanDays, slot: LocalHalfDaySlot): PlanDays {
+  const cleared = withFlag(days.trainingsDays, days.intervalDay, false);
+  const chosen = isLocalHalfDaySlot(slot) ? slot : 0;
+  return {
+    ...days,
+    intervalDay: chosen,
+    intervalDayDecision: chosen > 0,
+    trainingsDays: chosen ? withFlag(cleared, chosen, true) : cleared,
+  };
+}
+
+/**
+ * The interval switch: turning it off chooses no interval half-day (its flag is cleared, so it
+ * locks nothing); turning it on chooses nothing yet.
+ */
+export function setIntervalDayDecision(days: PlanDays, on: boolean): PlanDays {
+  return on ? { ...days, intervalDayDecision: true } : chooseIntervalDay(days, 0);
+}
+
+/** Whether a slot is locked in the training-days choosers: the long run, the interval and its twin. */
+export function isTrainingDayLocked(
+  slot: LocalHalfDaySlot,
+  longjogDay: LocalHalfDaySlot,
+  intervalDay: LocalHalfDaySlot,
+): boolean {
+  if (slot === longjogDay && longjogDay > 0) return true;
+  if (intervalDay > 0 && (slot === intervalDay || slot === twinOfLocalSlot(intervalDay))) return true;
+  return false;
+}
+
+/** A training-days chooser's toggle of a slot: the 14 flags anew; a locked slot keeps its flag. */
+export function toggleTrainingDay(
+  flags: readonly boolean[],
+  slot: LocalHalfDaySlot,
+  longjogDay: LocalHalfDaySlot,
+  intervalDay: LocalHalfDaySlot,
+): boolean[] {
+  const locked = !isLocalHalfDaySlot(slot) || isTrainingDayLocked(slot, longjogDay, intervalDay);
+  return withFlag(flags, slot, locked ? !!flags[slot - 1] : !flags[slot - 1]);
+}
+
+/** The full weekday name of a slot from a Monday-first list; nothing for 0. */
+export function slotWeekdayText(slot: LocalHalfDaySlot, weekdaysMondayFirst: readonly string[]): string {
+  return isLocalHalfDaySlot(slot) ? (weekdaysMondayFirst[weekdayOfLocalSlot(slot)] ?? '') : '';
+}
+
+/** The first two letters of each weekday with a training half-day, Monday first, joined by ", ". */
+export function trainingDaysText(flags: readonly boolean[], weekdaysMondayFirst: readonly string[]): string {
+  return weekdaysMondayFirst
+    .slice(0, 7)
+    .filter((_, w) => flags[2 * w] || flags[2 * w + 1])
+    .map((name) => name.slice(0, 2))
+    .join(', ');
+}

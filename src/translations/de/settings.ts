@@ -98,6 +98,8 @@ export const pace_loop_settings: FurtherTable['pace_loop_settings'] = {
   missing_distance_duration: 'Bitte gib Distanz und Dauer ein',
   select_two_training_half_days: 'Bitte wähle mindestens zwei Trainingshalbtage',
   zero_30_minutes: '0-30 Minuten',
+  not_loaded: 'Deine Trainingseinstellungen konnten nicht geladen werden',
+  retry: 'Erneut versuchen',
 };
 
 export const permissions: FurtherTable['permissions'] = {

@@ -97,6 +97,9 @@ export const pace_loop_settings = {
   missing_distance_duration: 'Please enter distance and duration',
   select_two_training_half_days: 'Please select at least two training half days',
   zero_30_minutes: '0-30 minutes',
+  // The plan settings could not be read: the screen waits for another try before it generates.
+  not_loaded: 'Could not load your training settings',
+  retry: 'Try again',
 };
 
 export const permissions = {

@@ -52,7 +52,10 @@ describe('test-run form', () => {
     [21.1, false, 2],
     [21, false, 4],
     [6.22, true, 1],
-    [10, true, 4],
+    [10, true, 1],
+    [42.2, true, 3],
+    [6.2, true, 4],
+    [3.11, false, 4],
   ])('chooses the button for a given %f (miles: %s): %i', (distance, miles, index) => {
     renderTestRun({ testrun_distance: distance }, miles);
     expect(chosen()).toBe(index);

@@ -35,8 +35,13 @@ export const TEST_RUN_PRESETS: readonly DistancePreset[] = [
 
 export const CUSTOM_INDEX = TEST_RUN_PRESETS.length;
 
-/** The button chosen for a given distance: the preset it equals exactly in the unit shown, else custom. */
+/**
+ * The button chosen for a given distance: a preset's kilometres in either unit (the form hands its
+ * presets back so), or in miles the preset's miles value; anything else is custom.
+ */
 export function presetIndex(distance: number, usingMiles: boolean): number {
-  const at = TEST_RUN_PRESETS.findIndex((p) => (usingMiles ? p.miValue : p.value) === distance);
+  const at = TEST_RUN_PRESETS.findIndex(
+    (p) => p.value === distance || (usingMiles && p.miValue === distance),
+  );
   return at < 0 ? CUSTOM_INDEX : at;
 }
