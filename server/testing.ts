@@ -40,7 +40,7 @@ function seededImage(now: () => Date) {
   let entry = seeded.get(key);
   if (!entry) {
     entry = (async () => {
-      const first = await buildApp({ ...DEMO, now });
+      const first = await buildApp({ ...DEMO, now, drawing: { inline: true } });
       const login = await first.app.inject({
         method: 'POST',
         url: '/api/sessions.json',
@@ -62,7 +62,7 @@ function seededImage(now: () => Date) {
  */
 export async function startTestServer(now = () => new Date(`${TEST_TODAY}T10:00:00Z`)): Promise<TestServer> {
   const { image, demo } = await seededImage(now);
-  const standIn = await buildApp({ ...DEMO, now, db: openDbCopy(image) });
+  const standIn = await buildApp({ ...DEMO, now, db: openDbCopy(image), drawing: { inline: true } });
   const server: TestServer = {
     ...standIn,
     demo,

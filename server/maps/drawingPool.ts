@@ -7,7 +7,7 @@ import { fileURLToPath } from 'node:url';
 import { Worker } from 'node:worker_threads';
 import { HttpError } from '../errors';
 import type { StoredTrack } from '../trainings/tracks';
-import type { DrawingTask, TaskAnswer } from './drawingTasks';
+import { runTask, type DrawingTask, type TaskAnswer } from './drawingTasks';
 import type { PathOverlay } from './staticMap';
 
 export interface DrawingPoolOptions {
@@ -15,6 +15,11 @@ export interface DrawingPoolOptions {
   workers?: number;
   /** Tasks that may wait for a worker; more are refused. */
   queue?: number;
+  /**
+   * Work on the calling thread instead: for tests that reach the stand-in in-process, where starting
+   * a worker only adds its start-up time to each test.
+   */
+  inline?: boolean;
 }
 
 export interface DrawingPool {
@@ -44,6 +49,7 @@ type Pending = {
 };
 
 export function createDrawingPool(options: DrawingPoolOptions = {}): DrawingPool {
+  if (options.inline) return inlinePool();
   const size = Math.max(1, options.workers ?? availableParallelism() - 1);
   const queueLimit = Math.max(0, options.queue ?? 8 * size);
   const idle: Worker[] = [];
@@ -77,7 +83,7 @@ export function createDrawingPool(options: DrawingPoolOptions = {}): DrawingPool
   };
 
   const spawn = () => {
-    const worker = new Worker(workerEntry());
+    const worker = new Worker(workerEntry(), { workerData: { drawingWorker: true } });
     worker.unref();
     worker.on('message', (answer: TaskAnswer) => answered(worker, answer));
     worker.on('error', () => lost(worker));
@@ -124,5 +130,13 @@ export function createDrawingPool(options: DrawingPoolOptions = {}): DrawingPool
       busy.clear();
       await Promise.all(workers.map((w) => w.terminate()));
     },
+  };
+}
+
+function inlinePool(): DrawingPool {
+  return {
+    drawMap: async (overlays, size) => runTask({ kind: 'map', overlays, size }) as Buffer,
+    parseTrack: async (gpx) => runTask({ kind: 'track', gpx }) as StoredTrack,
+    close: async () => undefined,
   };
 }

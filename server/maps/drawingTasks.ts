@@ -1,5 +1,5 @@
 // What a drawing worker does: one task per message, answered with its result or its refusal.
-import { parentPort } from 'node:worker_threads';
+import { parentPort, workerData } from 'node:worker_threads';
 import { HttpError } from '../errors';
 import { analyseTrack, parseGpx } from '../tracks/gpx';
 import { renderStaticMap, type PathOverlay } from './staticMap';
@@ -26,7 +26,10 @@ export function runTask(task: DrawingTask): unknown {
   return stored;
 }
 
-parentPort?.on('message', ({ id, task }: { id: number; task: DrawingTask }) => {
+// Only a drawing worker answers: this module is also loaded on the server's own thread (inline work),
+// which may itself run inside another program's worker.
+const port = (workerData as { drawingWorker?: boolean } | null)?.drawingWorker ? parentPort : null;
+port?.on('message', ({ id, task }: { id: number; task: DrawingTask }) => {
   let answer: TaskAnswer;
   try {
     answer = { id, ok: true, result: runTask(task) };
@@ -43,5 +46,5 @@ parentPort?.on('message', ({ id, task }: { id: number; task: DrawingTask }) => {
           }
         : { id, ok: false, status: 500, message: 'Internal server error' };
   }
-  parentPort!.postMessage(answer);
+  port!.postMessage(answer);
 });

@@ -1,15 +1,17 @@
 // The first screen: the device-language check, the login panel's form and its failure notice.
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { fileStandIn } from '../../core/api/standInTesting';
 import { DropDownHolder } from '../../core/holders';
-import { i18n } from '../../core/i18n';
+import { i18n, loadLanguage } from '../../core/i18n';
 import StorageService from '../../core/storage/StorageService';
 import { fakes } from '../../platform/testing';
 import { currentRoute, flush, renderScreen } from '../onboardingTesting';
 import InitialScreen from './InitialScreen';
 
 fileStandIn();
+// The German table is in place before the screens draw, as the entry loads the start language first.
+beforeAll(() => loadLanguage('de'));
 afterEach(async () => {
   await i18n.changeLanguage('en');
 });
@@ -29,7 +31,8 @@ describe('first screen', () => {
     fakes().deviceInfo.locales = locales;
     show();
     await flush();
-    expect(i18n.language).toBe(language);
+    // The device language's table is loaded before the switch.
+    await waitFor(() => expect(i18n.language).toBe(language));
     fireEvent.click(screen.getByText(language === 'de' ? i18n.t('login.register') : 'Register'));
     await waitFor(() => expect(currentRoute()).toBe(next));
   });
