@@ -70,6 +70,10 @@ import { appReloadFacility } from './appReload';
 import { createFakeAppReload } from './appReload/fake';
 import { keyboardFacility } from './keyboard';
 import { createFakeKeyboard } from './keyboard/fake';
+import { photoPickerFacility } from './photoPicker';
+import { createFakePhotoPicker } from './photoPicker/fake';
+import { webViewFacility } from './webView';
+import { createFakeWebView } from './webView/fake';
 
 function build() {
   return {
@@ -107,6 +111,8 @@ function build() {
     vectorAnimation: createFakeVectorAnimation(),
     orientation: createFakeScreenOrientation(),
     keyboard: createFakeKeyboard(),
+    photoPicker: createFakePhotoPicker(),
+    webView: createFakeWebView(),
   };
 }
 
@@ -150,6 +156,8 @@ export function installFakes(): Fakes {
   vectorAnimationFacility.use(f.vectorAnimation);
   screenOrientationFacility.use(f.orientation);
   keyboardFacility.use(f.keyboard);
+  photoPickerFacility.use(f.photoPicker);
+  webViewFacility.use(f.webView);
   installed = f;
   return f;
 }

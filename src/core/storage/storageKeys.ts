@@ -72,6 +72,8 @@ export const KEYS_CLEARED_AT_LOGOUT: readonly StorageKey[] = [
   'fcmToken_synced',
   'highest_alert_id',
   'trainingFailsafe',
+  // A social sign-in started before the logout must not land in the next account.
+  'social_sign_in',
 ];
 
 /**
