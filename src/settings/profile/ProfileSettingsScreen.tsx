@@ -42,7 +42,9 @@ export default function ProfileSettingsScreen(_props: Partial<SettingsScreenProp
   const t = useT();
   const services = useAppServices();
   const { api, store, storage } = services;
-  const [width] = useState(useAppWindowWidth);
+  // Measured once: the picture keeps its size when the window changes.
+  const windowWidth = useAppWindowWidth();
+  const [width] = useState(windowWidth);
   const [profile, setProfile] = useState<Partial<UserProfile> | null>(null);
   const [isLoading, setIsLoading] = useState(true);
   // The form stays mounted while an update runs, so a failed one gives it back as it was typed.
