@@ -33,15 +33,17 @@ export function signIn(user: TestUser): void {
 
 /**
  * Draws `screen` as the route `name` of the settings tab, with stand-ins for the routes in `others`
- * (each shows its name) and the onboarding's first screen beside the tabs.
+ * (each shows its name) and the onboarding's first screen beside the tabs. With `below`, the tab opens
+ * on a stand-in of that name, and the test opens the screen over it.
  */
 export function renderSettingsScreen(
   name: string,
   screen: ComponentType<never>,
-  { others = [], services = testServices() }: { others?: string[]; services?: AppServices } = {},
+  { others = [], services = testServices(), below }: { others?: string[]; services?: AppServices; below?: string } = {},
 ) {
   const Settings = () => (
-    <Stack.Navigator screenOptions={noHeader}>
+    <Stack.Navigator screenOptions={noHeader} initialRouteName={below ?? name}>
+      {below ? <Stack.Screen name={below} component={standIn(below)} /> : null}
       <Stack.Screen name={name} component={screen as ComponentType<object>} />
       {others.map((other) => (
         <Stack.Screen key={other} name={other} component={standIn(other)} />
