@@ -27,7 +27,14 @@ function stored(page: Page, key: string): Promise<unknown> {
   );
 }
 
-const TAB_SCREENS = ['screen-Dashboard', 'screen-Settings', 'screen-Languages', 'screen-WeeklyFeed'];
+const TAB_SCREENS = [
+  'screen-Dashboard',
+  'screen-Settings',
+  'screen-Languages',
+  'screen-WeeklyFeed',
+  'screen-ProfileSettings',
+  'screen-DeleteAccount',
+];
 
 async function visibleTabScreens(page: Page): Promise<string[]> {
   const shown: string[] = [];
@@ -92,6 +99,66 @@ describe('settings menu', () => {
     await page.goto(env.baseUrl);
     await page.getByTestId('screen-FirstScreen').waitFor({ timeout: 15_000 });
     assert.deepEqual(await visibleTabScreens(page), []);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('swipes the coaches round, shows the terms without the site frame, and deletes the account for good', async () => {
+    const { page, context, errors } = await newPage(env, { hasTouch: true });
+    await signInBeforeStart(env, page);
+    await page.goto(env.baseUrl);
+    await page.getByTestId('screen-Dashboard').waitFor({ timeout: 15_000 });
+    await page.getByRole('tab', { name: 'Settings' }).tap();
+    await page.getByTestId('settings-row-ambassadors.ambassadors').tap();
+    await page.getByText('Tobin Marsten').waitFor();
+    // A swipe to the right on the first card leads round to the third.
+    const box = (await page.getByTestId('coach-carousel').boundingBox())!;
+    const cdp = await context.newCDPSession(page);
+    const y = box.y + box.height / 2;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: box.x + 40, y }] });
+    for (let i = 1; i <= 8; i++) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: box.x + 40 + i * 35, y }] });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+    await page.getByText('Emmet Ravell').waitFor();
+    await page.getByText('Select Emmet').waitFor();
+    // A tap that follows the swipe at once is not taken as a press; a user looks at the card first.
+    await page.waitForTimeout(1500);
+    await page.getByTestId('coach-select').tap();
+    await page.getByTestId('screen-Settings').waitFor();
+    assert.equal(await stored(page, 'coach'), 'Emmet');
+
+    await page.getByTestId('settings-row-settings.agb').tap();
+    await page.getByTestId('screen-AGB').waitFor();
+    const terms = page.frameLocator('iframe');
+    await terms.locator('.entry-content').waitFor();
+    await page.waitForFunction(() => {
+      const doc = document.querySelector('iframe')?.contentDocument;
+      return !!doc && getComputedStyle(doc.querySelector('footer')!).display === 'none';
+    });
+    for (const part of ['header.site-header', 'footer', '.entry-header']) {
+      assert.equal(await terms.locator(part).isVisible(), false, part);
+    }
+    await shot(page, 'terms');
+    await page.getByTestId('header-back').tap();
+
+    await page.getByTestId('settings-profile-card').tap();
+    await page.getByTestId('profile-delete-account').tap();
+    await page.getByTestId('screen-DeleteAccount').waitFor();
+    await page.getByRole('switch').tap();
+    await page.getByTestId('delete-account').tap();
+    await page.getByTestId('screen-FirstScreen').waitFor({ timeout: 10_000 });
+    assert.equal(await stored(page, 'user_info'), null);
+    await page.goBack().catch(() => undefined);
+    await page.waitForTimeout(1500);
+    assert.deepEqual(await visibleTabScreens(page), []);
+    const login = await fetch(`${env.baseUrl}/api/sessions.json`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'Accept-Version': 'application/vnd.api.v15' },
+      body: JSON.stringify({ email: 'demo@paceloop.app', password: 'e2e-demo-password' }),
+    });
+    assert.equal(login.status, 401);
     assert.deepEqual(errors, []);
     await context.close();
   });

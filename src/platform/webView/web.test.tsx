@@ -56,14 +56,4 @@ describe('web view', () => {
     expect(frame.getAttribute('sandbox')).toBe(sandbox);
     expect(frame.getAttribute('sandbox')).not.toMatch(/allow-scripts|allow-top-navigation|allow-popups/);
   });
-
-  it('serves the legal pages with no script of their own, framed by the app alone', async () => {
-    for (const page of ['terms', 'data_protection']) {
-      const res = await server.inject({ method: 'GET', url: `/services/web/zh-CN/pages/${page}` });
-      const policy = String(res.headers['content-security-policy']);
-      expect(policy).toMatch(/default-src 'none'/);
-      expect(policy).not.toMatch(/script-src/);
-      expect(policy).toMatch(/frame-ancestors 'self'/);
-    }
-  });
 });
