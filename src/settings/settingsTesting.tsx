@@ -39,7 +39,11 @@ export function signIn(user: TestUser): void {
 export function renderSettingsScreen(
   name: string,
   screen: ComponentType<never>,
-  { others = [], services = testServices(), below }: { others?: string[]; services?: AppServices; below?: string } = {},
+  {
+    others = [],
+    services = testServices(),
+    below,
+  }: { others?: string[]; services?: AppServices; below?: string } = {},
 ) {
   const Settings = () => (
     <Stack.Navigator screenOptions={noHeader} initialRouteName={below ?? name}>

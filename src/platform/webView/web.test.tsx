@@ -51,7 +51,9 @@ describe('web view', () => {
     [false, ''],
   ])('runs no script of the page (own origin %s: sandbox "%s")', (ownOrigin, sandbox) => {
     const { WebView } = webWebView;
-    const { container } = render(<WebView source="https://paceloop.example/en/pages/terms" ownOrigin={ownOrigin} />);
+    const { container } = render(
+      <WebView source="https://paceloop.example/en/pages/terms" ownOrigin={ownOrigin} />,
+    );
     const frame = container.querySelector('iframe')!;
     expect(frame.getAttribute('sandbox')).toBe(sandbox);
     expect(frame.getAttribute('sandbox')).not.toMatch(/allow-scripts|allow-top-navigation|allow-popups/);

@@ -58,7 +58,10 @@ export default function LoopingCarousel({
   );
   return (
     <View style={[styles.frame, { width }, style]} {...swipe} testID={testID}>
-      <Animated.View style={[styles.card, { transform: [{ translateX: slide }] }]} testID={`carousel-card-${index}`}>
+      <Animated.View
+        style={[styles.card, { transform: [{ translateX: slide }] }]}
+        testID={`carousel-card-${index}`}
+      >
         {renderItem(index)}
       </Animated.View>
     </View>

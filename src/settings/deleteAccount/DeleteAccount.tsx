@@ -70,9 +70,20 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   scroll: { flex: 1 },
   content: { paddingHorizontal: 25 },
-  encouragement: { fontFamily: fonts.semiBold, fontSize: 18, color: colors.dark, textAlign: 'center', marginTop: 35 },
+  encouragement: {
+    fontFamily: fonts.semiBold,
+    fontSize: 18,
+    color: colors.dark,
+    textAlign: 'center',
+    marginTop: 35,
+  },
   explanation: { ...textPresets.body, textAlign: 'justify', marginTop: 35 },
   bottom: { paddingHorizontal: 25, paddingBottom: 30 },
-  statementRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 10 },
+  statementRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 10,
+  },
   statement: { ...textPresets.caption, width: '80%' },
 });

@@ -44,7 +44,10 @@ describe('language list', () => {
     expect(JSON.parse(String(sent.body))).toEqual({ locale: 'zh-CN' });
     expect(await StorageService.getKey('language')).toBe('zh');
     expect(i18n.language).toBe('zh');
-    const profile = await server.as(server.demo, { method: 'GET', url: `/api/pace_loops/${server.demo.id}/profile.json` });
+    const profile = await server.as(server.demo, {
+      method: 'GET',
+      url: `/api/pace_loops/${server.demo.id}/profile.json`,
+    });
     expect(profile.json()).toMatchObject({ locale: 'zh-CN' });
   });
 
@@ -55,7 +58,11 @@ describe('language list', () => {
     await show();
     fireEvent.click(screen.getByText('Deutsch'));
     await waitFor(() => expect(alertWithType).toHaveBeenCalled());
-    expect(alertWithType.mock.calls[0].slice(0, 3)).toEqual(['warn', t('settings.language'), t('settings.language_failed')]);
+    expect(alertWithType.mock.calls[0].slice(0, 3)).toEqual([
+      'warn',
+      t('settings.language'),
+      t('settings.language_failed'),
+    ]);
     expect(marked()).toBe(0);
     expect(i18n.language).toBe('en');
     expect(await StorageService.getKey('language')).toBeNull();

@@ -17,7 +17,12 @@ export default function Iframe({ source, hideInPage = SITE_FRAME }: IframeProps)
   return (
     <View style={styles.fill} testID="legal-page">
       {page ? (
-        <WebView source={page.url} ownOrigin={page.ownOrigin} hideInPage={hideInPage} testID="legal-web-view" />
+        <WebView
+          source={page.url}
+          ownOrigin={page.ownOrigin}
+          hideInPage={hideInPage}
+          testID="legal-web-view"
+        />
       ) : null}
     </View>
   );

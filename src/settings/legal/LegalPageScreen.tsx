@@ -6,7 +6,15 @@ import Iframe from './Iframe';
 import { legalPageAddress, type LegalPage } from './legalPages';
 
 /** A legal page of the product's site under the app's header, in the app's language. */
-export default function LegalPageScreen({ page, title, testID }: { page: LegalPage; title: string; testID: string }) {
+export default function LegalPageScreen({
+  page,
+  title,
+  testID,
+}: {
+  page: LegalPage;
+  title: string;
+  testID: string;
+}) {
   const language = useLanguage();
   return (
     <View style={styles.screen} testID={testID}>

@@ -5,5 +5,11 @@ import LegalPageScreen from './LegalPageScreen';
 /** The privacy policy. */
 export default function PrivacyPolicy(_props: Partial<RootScreenProps<'PrivacyPolicy'>>) {
   const t = useT();
-  return <LegalPageScreen page="data_protection" title={t('settings.privacy_policy')} testID="screen-PrivacyPolicy" />;
+  return (
+    <LegalPageScreen
+      page="data_protection"
+      title={t('settings.privacy_policy')}
+      testID="screen-PrivacyPolicy"
+    />
+  );
 }

@@ -23,8 +23,18 @@ describe('legal page addresses', () => {
 describe('pages the web view shows', () => {
   const app = 'http://127.0.0.1:8080';
   it.each([
-    ['a page of the app origin', '/services/web/en/pages/terms', '/services/web/', { url: `${app}/services/web/en/pages/terms`, ownOrigin: true }],
-    ['a page of a host elsewhere', `${HOST}en/pages/terms`, HOST, { url: `${HOST}en/pages/terms`, ownOrigin: false }],
+    [
+      'a page of the app origin',
+      '/services/web/en/pages/terms',
+      '/services/web/',
+      { url: `${app}/services/web/en/pages/terms`, ownOrigin: true },
+    ],
+    [
+      'a page of a host elsewhere',
+      `${HOST}en/pages/terms`,
+      HOST,
+      { url: `${HOST}en/pages/terms`, ownOrigin: false },
+    ],
     ['no page off the product host', 'https://elsewhere.example/en/pages/terms', HOST, null],
     ['no script address', 'javascript:alert(1)', HOST, null],
     ['no data address', 'data:text/html,<b>x</b>', '/services/web/', null],

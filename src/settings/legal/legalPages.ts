@@ -8,7 +8,11 @@ export const SITE_FRAME = ['header', 'footer', '.entry-header'] as const;
 export type LegalPage = 'terms' | 'data_protection';
 
 /** The page's address on the product's site, in the app's language ("zh-CN" for Chinese). */
-export function legalPageAddress(page: LegalPage, language: AppLanguage | string, host: string = WEB_HOST): string {
+export function legalPageAddress(
+  page: LegalPage,
+  language: AppLanguage | string,
+  host: string = WEB_HOST,
+): string {
   const segment = encodeURIComponent(serverLocale(language as AppLanguage));
   return `${host.endsWith('/') ? host : `${host}/`}${segment}/pages/${page}`;
 }

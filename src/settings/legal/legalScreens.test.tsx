@@ -22,16 +22,19 @@ describe('legal pages', () => {
   it.each([
     ['terms', 'zh', AGB, '/services/web/zh-CN/pages/terms'],
     ['privacy policy', 'sv', PrivacyPolicy, '/services/web/sv/pages/data_protection'],
-  ])('loads the %s of the app origin in "%s", hiding the site frame', async (_case, language, Screen, path) => {
-    await act(() => i18n.changeLanguage(language));
-    renderSettingsScreen('Legal', Screen);
-    await flush();
-    expect(lastPage()).toMatchObject({
-      source: `${fakes().browser.origin}${path}`,
-      ownOrigin: true,
-      hideInPage: ['header', 'footer', '.entry-header'],
-    });
-  });
+  ])(
+    'loads the %s of the app origin in "%s", hiding the site frame',
+    async (_case, language, Screen, path) => {
+      await act(() => i18n.changeLanguage(language));
+      renderSettingsScreen('Legal', Screen);
+      await flush();
+      expect(lastPage()).toMatchObject({
+        source: `${fakes().browser.origin}${path}`,
+        ownOrigin: true,
+        hideInPage: ['header', 'footer', '.entry-header'],
+      });
+    },
+  );
 
   it('loads the page of the new language after a switch', async () => {
     renderSettingsScreen('Legal', AGB);

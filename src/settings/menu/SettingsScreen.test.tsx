@@ -125,7 +125,13 @@ describe('logout', () => {
     fakes().storage.failWrites.add('auth');
     logOut(t('settings.yes'));
     await waitFor(() =>
-      expect(alertWithType).toHaveBeenCalledWith('warn', t('settings.logout'), t('settings.logout_failed'), {}, 3000),
+      expect(alertWithType).toHaveBeenCalledWith(
+        'warn',
+        t('settings.logout'),
+        t('settings.logout_failed'),
+        {},
+        3000,
+      ),
     );
     expect(currentRoute()).toBe('Settings');
     expect(await StorageService.getKey('auth')).toEqual({ email: 'demo@paceloop.app' });

@@ -75,7 +75,12 @@ function Row({
   const t = useT();
   const { Icon } = row;
   return (
-    <Pressable style={styles.row} onPress={onPress} accessibilityRole="button" testID={`settings-row-${row.title}`}>
+    <Pressable
+      style={styles.row}
+      onPress={onPress}
+      accessibilityRole="button"
+      testID={`settings-row-${row.title}`}
+    >
       <View style={styles.rowIcon}>
         <Icon
           size={ICON_SIZE - (row.shrink ?? 0)}

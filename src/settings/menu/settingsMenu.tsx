@@ -57,8 +57,7 @@ export interface MenuSection {
   rows: MenuRow[];
 }
 
-const to = (route: RouteTarget['route']): MenuAction =>
-  ({ kind: 'route', target: { route } }) as MenuAction;
+const to = (route: RouteTarget['route']): MenuAction => ({ kind: 'route', target: { route } }) as MenuAction;
 
 /** The menu's sections and rows, top to bottom. */
 export const SETTINGS_MENU: readonly MenuSection[] = [

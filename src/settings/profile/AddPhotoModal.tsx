@@ -17,7 +17,13 @@ export interface AddPhotoModalProps {
   deleteImage: () => void;
 }
 
-function PhotoRow({ icon, title, onPress, danger = false, testID }: {
+function PhotoRow({
+  icon,
+  title,
+  onPress,
+  danger = false,
+  testID,
+}: {
   icon: ReactNode;
   title: string;
   onPress: () => void;

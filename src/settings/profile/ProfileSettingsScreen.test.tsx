@@ -29,7 +29,9 @@ async function show() {
 function failing(refuse: (method: string, url: string) => boolean) {
   const real = fakes().http.handler;
   fakes().http.handler = (request) =>
-    refuse(request.method, request.url) ? Promise.reject(new TypeError('Network request failed')) : real(request);
+    refuse(request.method, request.url)
+      ? Promise.reject(new TypeError('Network request failed'))
+      : real(request);
 }
 
 describe('profile settings', () => {
@@ -39,7 +41,9 @@ describe('profile settings', () => {
     fireEvent.change(input('profile-weight'), { target: { value: '72.9' } });
     fireEvent.blur(input('profile-weight'));
     fireEvent.click(screen.getByTestId('profile-update'));
-    await waitFor(() => expect(screen.getByTestId('profile-update').getAttribute('aria-disabled')).toBe('true'));
+    await waitFor(() =>
+      expect(screen.getByTestId('profile-update').getAttribute('aria-disabled')).toBe('true'),
+    );
     const put = fakes().http.requests.find((r) => r.method === 'PUT' && r.url.endsWith('/profile.json'))!;
     expect(JSON.parse(String(put.body))).toMatchObject({ first_name: 'Ada', weight_kg: 72 });
     expect(input('profile-first-name').value).toBe('Ada');
@@ -77,7 +81,9 @@ describe('profile settings', () => {
     await waitFor(() => expect(fakes().http.requests.some((r) => r.method === 'PUT')).toBe(true));
     expect(fakes().photoPicker.requests).toEqual(['gallery']);
     const upload = fakes().http.requests.find((r) => r.method === 'PUT')!;
-    expect(upload.body).toMatchObject({ parts: [{ name: 'image', type: 'image/png', content: { uri: 'blob:photo-1' } }] });
+    expect(upload.body).toMatchObject({
+      parts: [{ name: 'image', type: 'image/png', content: { uri: 'blob:photo-1' } }],
+    });
     await waitFor(() => expect(screen.getByTestId('profile-placeholder')).toBeTruthy());
   });
 
@@ -86,13 +92,23 @@ describe('profile settings', () => {
     fakes().http.handler = (request) =>
       request.method === 'DELETE'
         ? jsonResponse(500, { message: 'Picture kept' })
-        : jsonResponse(200, { first_name: 'Ada', last_name: 'Runner', image_url: 'https://img.test/medium_7.jpg' });
+        : jsonResponse(200, {
+            first_name: 'Ada',
+            last_name: 'Runner',
+            image_url: 'https://img.test/medium_7.jpg',
+          });
     await show();
     expect(screen.getByTestId('profile-picture')).toBeTruthy();
     fireEvent.click(screen.getByTestId('profile-picture-button'));
     fireEvent.click(screen.getByTestId('photo-delete'));
     await waitFor(() =>
-      expect(alertWithType).toHaveBeenCalledWith('warn', t('settings.image_failed'), 'Picture kept', {}, 3000),
+      expect(alertWithType).toHaveBeenCalledWith(
+        'warn',
+        t('settings.image_failed'),
+        'Picture kept',
+        {},
+        3000,
+      ),
     );
     expect(screen.getByTestId('profile-picture')).toBeTruthy();
     expect(await StorageService.getKey('profile_image')).toBe('https://img.test/7.jpg');

@@ -21,7 +21,11 @@ const typed = (change: Partial<ProfileFormValues> = {}): ProfileFormValues => ({
 
 describe('profile update body', () => {
   it.each([
-    ['a metric weight by its whole part', { weight_kg: '72.9', height_cm: '181.6' }, { weight_kg: 72, height_cm: 181 }],
+    [
+      'a metric weight by its whole part',
+      { weight_kg: '72.9', height_cm: '181.6' },
+      { weight_kg: 72, height_cm: 181 },
+    ],
     [
       'an imperial weight with its fraction',
       { isImperial: true, weight_lb: '160.5', height_ft: '5.9' },
@@ -37,8 +41,16 @@ describe('profile update body', () => {
       { isImperial: true, weight_kg: '70', weight_lb: '154.3' },
       { weight_lb: 154.3 },
     ],
-    ['the heart rates by their whole parts', { rest_heart_rate: '52.5', max_heart_rate: '186' }, { normal_heart_rate: 52, max_heart_rate: 186 }],
-    ['country and time zone when chosen', { country_code: 'CH', time_zone: 'Europe/Zurich' }, { country_code: 'CH', time_zone: 'Europe/Zurich' }],
+    [
+      'the heart rates by their whole parts',
+      { rest_heart_rate: '52.5', max_heart_rate: '186' },
+      { normal_heart_rate: 52, max_heart_rate: 186 },
+    ],
+    [
+      'country and time zone when chosen',
+      { country_code: 'CH', time_zone: 'Europe/Zurich' },
+      { country_code: 'CH', time_zone: 'Europe/Zurich' },
+    ],
   ])('sends %s', (_case, change, expected) => {
     expect(profileUpdateBody(typed(change))).toEqual({
       first_name: 'Ada',
