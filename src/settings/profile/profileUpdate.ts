@@ -1,5 +1,4 @@
-import type { UserProfile } from '../../core/types/account';
-import type { ProfileFormValues } from '../../ui/forms/profileFormState';
+import type { ProfileFormData, ProfileFormValues } from '../../ui/forms/profileFormState';
 
 /** The whole number that the text's leading digits form ("72.9" gives 72); none for a text without. */
 function wholeNumber(text: string): number | undefined {
@@ -13,23 +12,8 @@ function decimal(text: string): number | undefined {
   return Number.isFinite(n) ? n : undefined;
 }
 
-type ProfileUpdate = Partial<
-  Pick<
-    UserProfile,
-    | 'first_name'
-    | 'last_name'
-    | 'birthday'
-    | 'sex'
-    | 'weight_lb'
-    | 'height_ft'
-    | 'weight_kg'
-    | 'height_cm'
-    | 'normal_heart_rate'
-    | 'max_heart_rate'
-    | 'country_code'
-    | 'time_zone'
-  >
->;
+/** The fields the form edits are the fields an update sends. */
+type ProfileUpdate = ProfileFormData;
 
 /**
  * The profile update of the form's values: the names and sex always, the birthday when one is known,
