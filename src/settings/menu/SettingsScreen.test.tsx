@@ -80,6 +80,28 @@ describe('profile card and footer', () => {
   });
 });
 
+describe('rating', () => {
+  it.each([
+    ['success', true],
+    ['dismissed', null],
+    ['error', null],
+  ] as const)('stores the app as rated only when the dialog reports success (%s)', async (outcome, rated) => {
+    fakes().storeRating.outcome = outcome;
+    await show();
+    fireEvent.click(screen.getByText(t('settings.rate_us')));
+    await flush();
+    expect(fakes().storeRating.requests).toEqual([
+      {
+        preferInApp: true,
+        openAppStoreIfInAppFails: true,
+        androidStore: 'google',
+        packageName: 'app.paceloop',
+      },
+    ]);
+    expect(await StorageService.getKey('is_app_rated')).toBe(rated);
+  });
+});
+
 describe('logout', () => {
   const alertWithType = vi.fn();
 
