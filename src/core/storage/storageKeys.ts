@@ -54,7 +54,7 @@ export const STORAGE_KEYS = [
 
 export type StorageKey = (typeof STORAGE_KEYS)[number];
 
-/** What `onLogoutReset` clears, in this order. */
+/** What `onLogoutReset` clears; the sign-in ("user_info", "auth") goes last, in one write. */
 export const KEYS_CLEARED_AT_LOGOUT: readonly StorageKey[] = [
   'apple-watch-active',
   'apple-health-active',
