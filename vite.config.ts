@@ -34,6 +34,7 @@ const logicTests = [
   'src/plan/feed/weekPaging.test.ts',
   'src/plan/summary/weekSummary.test.ts',
   'src/platform/switchable.test.ts',
+  'src/settings/{ambassadors/carousel,legal/legalPages,profile/profileUpdate}.test.ts',
   'src/races/calendar/{eventCard,eventDetails,mapRaces,sortEvents}.test.ts',
   'src/settings/calendar/calendarSettings.test.ts',
   'src/recording/{RecordingController,RecordingEngine,laps,recordingReadiness,recordingSnapshot,trainingCreateRequest}.test.ts',

@@ -89,4 +89,14 @@ describe('security headers', () => {
     expect(policy['frame-ancestors']).toEqual(["'self'"]);
     expect(player.headers['x-content-type-options']).toBe('nosniff');
   });
+
+  it.each(['/services/web/en/pages/terms', '/services/web/zh-CN/pages/data_protection'])(
+    'lets only the app frame the legal page %s, which runs no script',
+    async (url) => {
+      const policy = directives((await get(url)).headers['content-security-policy']);
+      expect(policy['frame-ancestors']).toEqual(["'self'"]);
+      expect(policy['default-src']).toEqual(["'none'"]);
+      expect(policy['script-src']).toBeUndefined();
+    },
+  );
 });

@@ -12,6 +12,9 @@ export const VIDEO_FRAME_ORIGINS = [
   'https://player.vimeo.com',
 ];
 
+/** The directive of a page that the app shows in a frame of its own (the legal pages): only the app's origin may. */
+export const FRAMED_BY_APP_ONLY = "frame-ancestors 'self'";
+
 /**
  * The app page's policy. Styles may be inline: the page's own sheet and the ones the UI writes at
  * run time. Pictures of outside HTML and race course files come from any https address. Picked

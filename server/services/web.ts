@@ -5,6 +5,7 @@ import { LOCALES } from '../accounts/users';
 import type { ServerContext } from '../context';
 import { avatar, pictureCache, type Rgb } from './pictures';
 import { escapeHtml } from './html';
+import { FRAMED_BY_APP_ONLY } from '../headers';
 
 export const WEB_PREFIX = '/services/web';
 
@@ -83,6 +84,14 @@ const PAGES: Pages = {
       ],
     },
   },
+  'running-playlist': {
+    en: {
+      title: 'Running Playlist',
+      paragraphs: [
+        'Songs at 160 to 180 beats per minute for easy runs, and a few faster ones for the last kilometres.',
+      ],
+    },
+  },
   'race-guide': {
     en: {
       title: 'Running Calendar',
@@ -150,6 +159,9 @@ const PAGES: Pages = {
   },
 };
 
+/** The pages the app shows in its own web view; only they may be framed, and only by the app. */
+const FRAMED_PAGES = new Set(['terms', 'data_protection']);
+
 /** A page of the site: its own header and footer around the article, which the app's web view hides. */
 function sendPage(reply: FastifyReply, name: string, language: string) {
   if (!Object.hasOwn(PAGES, name)) return reply.code(404).send({ message: 'Not found' });
@@ -166,7 +178,10 @@ function sendPage(reply: FastifyReply, name: string, language: string) {
     '</article></main><footer>© pace.LOOP</footer></body></html>';
   return reply
     .type('text/html; charset=utf-8')
-    .header('Content-Security-Policy', "default-src 'none'; style-src 'unsafe-inline'")
+    .header(
+      'Content-Security-Policy',
+      `default-src 'none'; style-src 'unsafe-inline'${FRAMED_PAGES.has(name) ? `; ${FRAMED_BY_APP_ONLY}` : ''}`,
+    )
     .send(html);
 }
 

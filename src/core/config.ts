@@ -50,6 +50,38 @@ export const WEB_HOST: string = withSlash(setting(env.VITE_WEB_HOST, `${SERVICES
 /** The race-data partner's race guide, opened from the partner credit of race pages. */
 export const RACE_GUIDE_URL: string = setting(env.VITE_RACE_GUIDE_URL, `${WEB_HOST}pages/race-guide`);
 
+/** The product site's questions and answers, opened in the browser from the settings menu. */
+export const FAQ_URL: string = setting(env.VITE_FAQ_URL, `${WEB_HOST}pages/faq`);
+
+/** The product site's glossary of running terms, opened like the FAQ. */
+export const GLOSSARY_URL: string = setting(env.VITE_GLOSSARY_URL, `${WEB_HOST}glossary`);
+
+/** The running playlist on a music-streaming service, opened from the settings menu. */
+export const RUNNING_PLAYLIST_URL: string = setting(
+  env.VITE_RUNNING_PLAYLIST_URL,
+  `${WEB_HOST}pages/running-playlist`,
+);
+
+/** The one line at the foot of the settings menu that names the app's maker. */
+export const MAKER_NOTICE: string = setting(env.VITE_MAKER_NOTICE, 'Made for runners by the pace.LOOP team');
+
+/** Who is responsible for the app, as the imprint names them. */
+export const IMPRINT_DETAILS: Readonly<{
+  company: string;
+  street: string;
+  town: string;
+  phone: string;
+  email: string;
+  web: string;
+}> = {
+  company: setting(env.VITE_IMPRINT_COMPANY, 'pace.LOOP Running GmbH'),
+  street: setting(env.VITE_IMPRINT_STREET, 'Laufweg 12'),
+  town: setting(env.VITE_IMPRINT_TOWN, '8000 Zürich'),
+  phone: setting(env.VITE_IMPRINT_PHONE, '+41 44 000 00 00'),
+  email: setting(env.VITE_IMPRINT_EMAIL, 'hello@paceloop.example'),
+  web: setting(env.VITE_IMPRINT_WEB, 'https://paceloop.example'),
+};
+
 /** The support address named where the app tells users how to reach the team. */
 export const SUPPORT_EMAIL: string = setting(env.VITE_SUPPORT_EMAIL, 'support@paceloop.example');
 

@@ -74,6 +74,10 @@ import { onlineEventsFacility } from './online';
 import { createFakeOnlineEvents } from './online/fake';
 import { secureRandomFacility } from './random';
 import { createFakeSecureRandom } from './random/fake';
+import { photoPickerFacility } from './photoPicker';
+import { createFakePhotoPicker } from './photoPicker/fake';
+import { webViewFacility } from './webView';
+import { createFakeWebView } from './webView/fake';
 
 function build() {
   return {
@@ -113,6 +117,8 @@ function build() {
     keyboard: createFakeKeyboard(),
     onlineEvents: createFakeOnlineEvents(),
     random: createFakeSecureRandom(),
+    photoPicker: createFakePhotoPicker(),
+    webView: createFakeWebView(),
   };
 }
 
@@ -158,6 +164,8 @@ export function installFakes(): Fakes {
   keyboardFacility.use(f.keyboard);
   onlineEventsFacility.use(f.onlineEvents);
   secureRandomFacility.use(f.random);
+  photoPickerFacility.use(f.photoPicker);
+  webViewFacility.use(f.webView);
   installed = f;
   return f;
 }

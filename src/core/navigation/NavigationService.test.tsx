@@ -2,7 +2,7 @@ import { act } from '@testing-library/react';
 import { CommonActions, type NavigationAction } from '@react-navigation/native';
 import { afterEach, describe, expect, it } from 'vitest';
 import NavigationService from './NavigationService';
-import { renderAppShape, resetNavigationReady, stackNames } from './navTesting';
+import { openScreens, renderAppShape, resetNavigationReady, stackNames } from './navTesting';
 
 afterEach(resetNavigationReady);
 
@@ -42,5 +42,19 @@ describe('entering the tabs', () => {
     await act(async () => NavigationService.dispatchService(CommonActions.navigate('RefreshToken')));
     await act(() => NavigationService.enterTabs());
     expect(stackNames()[0]).toEqual(['App']);
+  });
+});
+
+describe('leaving the tabs', () => {
+  it.each([
+    ['the tabs on their first screen', []],
+    ['a tab several screens deep', ['Trainings/TrainingBeforeUpload', 'Trainings/TrainingMapping']],
+    ['a root screen over the tabs', ['Trainings/TrainingBeforeUpload', 'Details']],
+  ])('leaves the onboarding first screen alone in the root stack, from %s', async (_, screens) => {
+    await renderAppShape('AuthLoading');
+    await act(() => NavigationService.enterTabs());
+    await openScreens(...screens);
+    await act(() => Promise.all([NavigationService.leaveTabs(), NavigationService.leaveTabs()]));
+    expect(stackNames()).toEqual([['OnBoarding'], ['FirstScreen']]);
   });
 });

@@ -62,7 +62,7 @@ function dispatchSettled(action: NavigationAction): Promise<void> {
 /** What stays below the tabs: a screen that a launch link opened, not a way in or an older copy of the tabs. */
 const staysBelowTabs = (route: { name: string }) => !WAYS_IN.has(route.name) && route.name !== 'App';
 
-type RootRoutes = (NavigationState['routes'][number] | { name: 'App'; params?: object })[];
+type RootRoutes = (NavigationState['routes'][number] | { name: 'App' | 'OnBoarding'; params?: object })[];
 
 const resetRoot = (root: NavigationState, routes: RootRoutes) =>
   CommonActions.reset({ ...root, index: routes.length - 1, routes });
@@ -122,6 +122,61 @@ async function replaceWayIn(params: RootStackParamList['App']): Promise<void> {
   if (root && tabs) navigationRef.dispatch(resetRoot(root, [...kept, tabs]));
 }
 
+/** The back steps that the shown screen of a navigator tree holds: earlier screens of its stacks and tabs. */
+function stepsBack(state: NavigationState | undefined): number {
+  let steps = 0;
+  for (let at = state; at; at = at.routes[at.index]?.state as NavigationState | undefined) {
+    const { history } = at as { history?: unknown[] };
+    steps += (history ? history.length : at.index + 1) - 1;
+  }
+  return steps;
+}
+
+/** More back steps than any use of the tabs leaves; a screen that refuses to leave ends them early. */
+const MAX_STEPS_BACK = 50;
+
+/** The exit under way; a second call while it runs joins it. */
+let leavingTabs: Promise<void> | undefined;
+
+/**
+ * The mirror of `enterTabs`, for a logout or an account deletion: opens the onboarding's first screen
+ * in place of the tabs, which leave the root stack and the browser history, so that neither back nor
+ * forward shows a screen of the signed-in app.
+ *
+ * The tabs' entries are left as the user's back presses would leave them, one step at a time: each
+ * tab's screens and the tabs visited came as entries of their own, and only a step back per entry
+ * takes the history back over all of them to the tabs' first entry. Screens of the root stack beside
+ * the tabs go first. The onboarding then opens over the tabs as a new entry, which drops the entries
+ * ahead, and the tabs leave from below it; the history steps back onto their first entry, which the
+ * onboarding takes.
+ */
+function leaveTabs(): Promise<void> {
+  if (!isReadyRef.current || !navigationRef.isReady()) return Promise.resolve();
+  leavingTabs ??= replaceTabs().finally(() => (leavingTabs = undefined));
+  return leavingTabs;
+}
+
+async function replaceTabs(): Promise<void> {
+  let root = rootState();
+  const tabs = root?.routes.find((route) => route.name === 'App');
+  if (root && tabs && root.routes.length > 1) await dispatchSettled(resetRoot(root, [tabs]));
+  for (let step = 0; step < MAX_STEPS_BACK; step++) {
+    root = rootState();
+    const shown = root?.routes[root.index];
+    if (shown?.name !== 'App' || stepsBack(shown.state as NavigationState | undefined) === 0) break;
+    const before = root;
+    await dispatchSettled(CommonActions.goBack());
+    if (rootState() === before) break;
+  }
+  root = rootState();
+  if (!root) return;
+  const firstScreen = { name: 'OnBoarding' as const, params: { screen: 'FirstScreen' } };
+  await dispatchSettled(resetRoot(root, [...root.routes, firstScreen]));
+  root = rootState();
+  const onboarding = root?.routes[root.index];
+  if (root && onboarding && root.routes.length > 1) navigationRef.dispatch(resetRoot(root, [onboarding]));
+}
+
 /** A route with its params as one value, for code that works out where to go before it goes. */
 export type RouteTarget = { [R in AppRouteName]: { route: R; params?: AppRoutes[R] } }[AppRouteName];
 
@@ -140,6 +195,7 @@ const NavigationService = {
   },
   replace,
   enterTabs,
+  leaveTabs,
   dispatchService(action: NavigationAction): void {
     if (!isReadyRef.current || !navigationRef.isReady()) return;
     navigationRef.dispatch(action);

@@ -50,6 +50,7 @@ describe('StorageService.onLogoutReset', () => {
       user_info: { id: 1 },
       trainingFailsafe: { paused: true },
       using_miles: true,
+      social_sign_in: { provider: 'google', variant: 'login', startedAt: 1 },
     };
     for (const [k, v] of Object.entries({ ...kept, ...cleared, keep_awake: false, haptics_active: false })) {
       StorageService.setKey(v, k);
@@ -84,6 +85,19 @@ describe('StorageService.onLogoutReset', () => {
       'Accept-Version': 'application/vnd.api.v15',
     });
   });
+
+  it.each(['auth', 'user_info'])(
+    'rejects, and leaves the device signed in, when "%s" cannot be cleared',
+    async (key) => {
+      await StorageService.setKeyAndWait({ id: 7, auth_token: 'token-7' }, 'user_info');
+      await StorageService.setKeyAndWait({ email: 'a@b.c' }, 'auth');
+      fakes().http.handler = () => new Promise(() => undefined);
+      fakes().storage.failWrites.add(key);
+      await expect(StorageService.onLogoutReset()).rejects.toThrow();
+      expect(await StorageService.getKey('auth')).toEqual({ email: 'a@b.c' });
+      expect(await StorageService.getKey('user_info')).toEqual({ id: 7, auth_token: 'token-7' });
+    },
+  );
 
   it('runs every registered part once per logout, past one that throws, until it is taken off', async () => {
     const first = vi.fn(() => {

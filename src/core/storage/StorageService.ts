@@ -1,7 +1,7 @@
 import { keyValueStorage } from '../../platform/storage';
 import { analytics } from '../../platform/analytics';
 import { defaultPreferences } from '../types/preferences';
-import { KEYS_CLEARED_AT_LOGOUT } from './storageKeys';
+import { KEYS_CLEARED_AT_LOGOUT, type StorageKey } from './storageKeys';
 
 /** Marks a failed read, which callers must tell apart from a stored null. */
 export type ReadFailure = undefined;
@@ -16,6 +16,9 @@ export interface LogoutReset {
 }
 
 const logoutResets: LogoutReset[] = [];
+
+/** The stored sign-in: its absence is what makes the device signed out. */
+const SIGN_IN_KEYS: readonly StorageKey[] = ['user_info', 'auth'];
 
 /**
  * The app's persistence of its own state: one JSON value per key. Writes start at once and are never
@@ -89,9 +92,11 @@ export default class StorageService {
 
   /**
    * Signs the device out: runs the registered parts (each still reads the stored session), then clears
-   * the account's keys. Resolves once the parts that return a promise are done; callers need not wait.
+   * the account's keys. Resolves once the parts that return a promise are done and the sign-in
+   * ("user_info" and "auth") is removed; rejects when the sign-in could not be removed, so the caller
+   * never shows a signed-out app that would start signed in.
    */
-  static onLogoutReset(): Promise<void> {
+  static async onLogoutReset(): Promise<void> {
     const pending = logoutResets.map(async ({ name, run }) => {
       try {
         await run();
@@ -100,12 +105,17 @@ export default class StorageService {
       }
     });
     // The upload queue clears "trainings" itself once its entries are parked.
-    for (const key of KEYS_CLEARED_AT_LOGOUT) if (key !== 'trainings') StorageService.setKey(null, key);
+    for (const key of KEYS_CLEARED_AT_LOGOUT) {
+      if (key !== 'trainings' && !SIGN_IN_KEYS.includes(key)) StorageService.setKey(null, key);
+    }
+    // Both go in one transaction: a device is signed in or out, never half of each.
+    const signOut = StorageService.setKeysAndWait(SIGN_IN_KEYS.map((key) => [key, null] as const));
     StorageService.setKey(true, 'keep_awake');
     StorageService.setKey(true, 'haptics_active');
     // The next account must not export its plan into calendars the previous user chose.
     StorageService.setKey(false, 'calendarSyncEnabled');
     StorageService.setKey(null, 'syncedCalendars');
-    return Promise.all(pending).then(() => undefined);
+    const [removed] = await Promise.allSettled([signOut, Promise.all(pending)]);
+    if (removed.status === 'rejected') throw removed.reason;
   }
 }

@@ -54,7 +54,7 @@ export const STORAGE_KEYS = [
 
 export type StorageKey = (typeof STORAGE_KEYS)[number];
 
-/** What `onLogoutReset` clears, in this order. */
+/** What `onLogoutReset` clears; the sign-in ("user_info", "auth") goes last, in one write. */
 export const KEYS_CLEARED_AT_LOGOUT: readonly StorageKey[] = [
   'apple-watch-active',
   'apple-health-active',
@@ -72,6 +72,8 @@ export const KEYS_CLEARED_AT_LOGOUT: readonly StorageKey[] = [
   'fcmToken_synced',
   'highest_alert_id',
   'trainingFailsafe',
+  // A social sign-in started before the logout must not land in the next account.
+  'social_sign_in',
 ];
 
 /**

@@ -21,8 +21,11 @@ const LEAVE_DELAY_MS = 200;
 const LEAVE_MS = 100;
 const NEXT_DELAY_MS = 300;
 
-/** The language choice's collaborators around the app's services. */
-function languageChoiceDeps({ api, storage }: Pick<CoreServices, 'api' | 'storage'>): LanguageChoiceDeps {
+/** The language choice's collaborators around the app's services; the settings' language list uses them too. */
+export function languageChoiceDeps({
+  api,
+  storage,
+}: Pick<CoreServices, 'api' | 'storage'>): LanguageChoiceDeps {
   return {
     signedIn: () =>
       readSession().then(

@@ -189,6 +189,13 @@ export const settings: FurtherTable['settings'] = {
   wearable_title: 'Verbinde deine Apps / Uhr',
   yes: 'Ja',
   privacy_policy: 'Datenschutzerklärung',
+  logout_failed: 'Die Abmeldung hat nicht geklappt. Bitte versuche es noch einmal.',
+  language_failed:
+    'Die Sprache konnte nicht geändert werden. Bitte prüfe deine Verbindung und versuche es noch einmal.',
+  delete_failed: 'Dein Konto konnte nicht gelöscht werden.',
+  profile_failed:
+    'Dein Profil konnte nicht gespeichert werden. Bitte prüfe deine Verbindung und versuche es noch einmal.',
+  image_failed: 'Dein Bild konnte nicht geändert werden. Bitte versuche es noch einmal.',
 };
 
 export const settings_errors: FurtherTable['settings_errors'] = {

@@ -188,6 +188,12 @@ export const settings = {
   wearable_title: 'Connect your apps / watch',
   yes: 'Yes',
   privacy_policy: 'Privacy policy',
+  // Warnings of the menu's screens when a change did not go through.
+  logout_failed: 'The logout did not go through. Please try again.',
+  language_failed: 'The language could not be changed. Please check your connection and try again.',
+  delete_failed: 'Your account could not be deleted.',
+  profile_failed: 'Your profile could not be saved. Please check your connection and try again.',
+  image_failed: 'Your picture could not be changed. Please try again.',
 };
 
 /** The settings screens that save to the server, when a load or a save fails. */
