@@ -99,8 +99,10 @@ export default class StorageService {
         analytics.recordError(error, { where: `logout reset: ${name}` });
       }
     });
-    // The upload queue clears "trainings" itself once its entries are parked.
-    for (const key of KEYS_CLEARED_AT_LOGOUT) if (key !== 'trainings') StorageService.setKey(null, key);
+    // The upload queue clears "trainings" and the chat "chat_messages" themselves once their unsent
+    // entries are parked.
+    for (const key of KEYS_CLEARED_AT_LOGOUT)
+      if (key !== 'trainings' && key !== 'chat_messages') StorageService.setKey(null, key);
     StorageService.setKey(true, 'keep_awake');
     StorageService.setKey(true, 'haptics_active');
     // The next account must not export its plan into calendars the previous user chose.
