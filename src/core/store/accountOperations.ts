@@ -143,16 +143,3 @@ export async function getWordPressCategories(store: UserStore, rt: StoreRuntime)
     // The categories stay as they were.
   }
 }
-
-/** Keeps the alerts the app can answer; an empty result is an empty list, not "not loaded". */
-export async function getAlerts(store: UserStore, rt: StoreRuntime): Promise<void> {
-  const session = rt.session();
-  try {
-    const reply = await rt.api.getAlerts();
-    if (!Array.isArray(reply)) return;
-    const alerts = alertsWithTwoOptions(reply);
-    rt.ifCurrent(session, () => (store.alerts = alerts));
-  } catch {
-    // The alerts stay as they were.
-  }
-}
