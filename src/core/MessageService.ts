@@ -9,6 +9,7 @@ import { wholeNumber } from './api/encoding';
 import type { SessionInfo } from './types/session';
 import type { ServerChatMessage } from './types/insights';
 import type { ChatMessage, ChatQuickReplies, ChatUser } from './types/queue';
+import { isUnsent, putInFront } from './utils/chatList';
 
 const KEY = 'chat_messages';
 const COACH_NAME = 'Pace Loop';
@@ -58,15 +59,6 @@ export function newEntries(list: ChatMessage[], server: ServerChatMessage[], ava
       ...(m.owner ? MessageService.userTemplate : MessageService.messageTemplate(avatar)),
     }))
     .reverse();
-}
-
-/** Whether an entry still waits for the server: typed here and not posted yet (notices never are). */
-export const isUnsent = (entry: ChatMessage): boolean => entry.synced === false && entry.system !== true;
-
-/** Puts `entries` in front of `list`, each replacing the entry of the same id. */
-export function putInFront(entries: readonly ChatMessage[], list: readonly ChatMessage[]): ChatMessage[] {
-  const ids = new Set(entries.map((e) => e._id));
-  return [...entries, ...list.filter((e) => !ids.has(e._id))];
 }
 
 type ListChange = (list: ChatMessage[] | null) => ChatMessage[] | null | undefined;
