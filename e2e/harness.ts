@@ -93,15 +93,20 @@ export async function newPage(
   return { context, page, errors };
 }
 
-/** Signs the demo user in the way the app stores a login, before the app starts. */
-export async function signInBeforeStart(env: Env, page: Page, extra: Record<string, unknown> = {}) {
+/** Signs the demo user (or another account) in the way the app stores a login, before the app starts. */
+export async function signInBeforeStart(
+  env: Env,
+  page: Page,
+  extra: Record<string, unknown> = {},
+  login: { email: string; password: string } = DEMO,
+) {
   const res = await fetch(`${env.baseUrl}/api/sessions.json`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', 'Accept-Version': 'application/vnd.api.v15' },
-    body: JSON.stringify(DEMO),
+    body: JSON.stringify(login),
   });
   const session = await res.json();
-  const values: Record<string, unknown> = { user_info: session, auth: { email: DEMO.email }, ...extra };
+  const values: Record<string, unknown> = { user_info: session, auth: { email: login.email }, ...extra };
   await page.goto(`${env.baseUrl}/blank-for-storage`);
   await page.evaluate(async (entries) => {
     await new Promise<void>((resolve, reject) => {
