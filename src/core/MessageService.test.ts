@@ -5,7 +5,7 @@ import StorageService from './storage/StorageService';
 import type { ChatMessage } from './types/queue';
 import type { ServerChatMessage } from './types/insights';
 import { fakes } from '../platform/testing';
-import { jsonResponse } from '../platform/http/fake';
+import { holdRequests, jsonResponse } from '../platform/http/fake';
 
 const AVATAR = 'https://example.com/coach.png';
 
@@ -232,21 +232,9 @@ describe('one write path for the stored chat', () => {
     server_id: 0,
   };
 
-  /** Holds the server's answers to the chat's fetches until `open()` is called. */
-  function holdFetches() {
-    let open!: () => void;
-    const gate = new Promise<void>((resolve) => (open = resolve));
-    const handler = fakes().http.handler;
-    fakes().http.handler = async (request) => {
-      if (request.method === 'GET') await gate;
-      return handler(request);
-    };
-    return () => open();
-  }
-
   it('keeps both the greeting of a first opening and the history of a start-up sync that read before it', async () => {
     coachSays('history');
-    const release = holdFetches();
+    const release = holdRequests(fakes().http, (r) => r.method === 'GET');
     const sync = chat.sync(AVATAR);
     await settle();
     expect(await chat.openList(greeting)).toEqual([greeting]);
@@ -262,13 +250,7 @@ describe('one write path for the stored chat', () => {
   });
 
   it('shows a message as waiting until it is filed, and tells its listeners of each step', async () => {
-    let letGo!: () => void;
-    const gate = new Promise<void>((resolve) => (letGo = resolve));
-    const handler = fakes().http.handler;
-    fakes().http.handler = async (request) => {
-      if (request.method === 'POST') await gate;
-      return handler(request);
-    };
+    const letGo = holdRequests(fakes().http, (r) => r.method === 'POST');
     const changes = vi.fn();
     const off = chat.subscribe(changes);
     chat.enqueue(typed('in flight'), AVATAR);
@@ -327,13 +309,7 @@ describe('unsent chat messages at logout', () => {
   });
 
   it('a post the server took while the user logged out is not sent again at their next sign-in', async () => {
-    let letGo!: () => void;
-    const gate = new Promise<void>((resolve) => (letGo = resolve));
-    const handler = fakes().http.handler;
-    fakes().http.handler = async (request) => {
-      if (request.method === 'POST') await gate;
-      return handler(request);
-    };
+    const letGo = holdRequests(fakes().http, (r) => r.method === 'POST');
     chat.enqueue(typed('in flight at logout'), AVATAR);
     await settle();
     const parked = chat.parkAtLogout();

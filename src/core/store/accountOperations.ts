@@ -4,7 +4,7 @@ import { runInAction } from 'mobx';
 import type { GearItem, UserProfile } from '../types/account';
 import type { SportCatalogue } from '../types/sports';
 import type { UserStore } from './UserStore';
-import { alertsWithTwoOptions, blogCategories, isRecord } from './storeRecords';
+import { blogCategories, isRecord } from './storeRecords';
 import { start, type StoreRuntime } from './storeRuntime';
 
 const WEARABLE_PROVIDERS = ['strava', 'garmin', 'polar', 'suunto', 'coros', 'fitbit'] as const;

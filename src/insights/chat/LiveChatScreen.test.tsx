@@ -7,13 +7,13 @@ import { startTestServer, TEST_TODAY, type TestServer, type TestUser } from '../
 import { COACH_REPLY_DELAY_MS } from '../../../server/insights/chat';
 import { testServices } from '../../app/testing';
 import { t } from '../../core/i18n';
-import NavigationService, { isReadyRef, navigationRef } from '../../core/navigation/NavigationService';
+import { isReadyRef, navigationRef } from '../../core/navigation/NavigationService';
 import { AppServicesProvider } from '../../core/services/AppServicesContext';
 import type { AppServices } from '../../core/services/AppServices';
 import StorageService from '../../core/storage/StorageService';
 import type { ServerChatMessage } from '../../core/types/insights';
 import type { ChatMessage } from '../../core/types/queue';
-import { jsonResponse } from '../../platform/http/fake';
+import { holdRequests, jsonResponse } from '../../platform/http/fake';
 import { injectHandler } from '../../platform/http/injectHandler';
 import { fakes } from '../../platform/testing';
 import { CHAT_REREAD_MS } from './LiveChatScreen';
@@ -117,13 +117,7 @@ describe('opening the chat', () => {
 
   it('keeps both the greeting and the history of a start-up sync running meanwhile', async () => {
     coachSays('from the server');
-    let letGo!: () => void;
-    const gate = new Promise<void>((resolve) => (letGo = resolve));
-    const handler = fakes().http.handler;
-    fakes().http.handler = async (request) => {
-      await gate;
-      return handler(request);
-    };
+    const letGo = holdRequests(fakes().http, () => true);
     const services = testServices();
     const startup = services.chat.sync(services.store.coachAvatar);
     await openChat(services);
@@ -208,13 +202,7 @@ describe('sending', () => {
   it('a message sent during a running sync is posted when that sync ends', async () => {
     StorageService.setKey([], 'chat_messages');
     const { services } = await openChat();
-    let letGo!: () => void;
-    const gate = new Promise<void>((resolve) => (letGo = resolve));
-    const handler = fakes().http.handler;
-    fakes().http.handler = async (request) => {
-      if (request.method === 'GET') await gate;
-      return handler(request);
-    };
+    const letGo = holdRequests(fakes().http, (r) => r.method === 'GET');
     const running = services.chat.sync(services.store.coachAvatar);
     await send('during the sync');
     expect(server).toEqual([]);
@@ -257,7 +245,7 @@ describe('focus and the timer', () => {
     const { view } = await openChat();
     const fetches = () => fakes().http.requests.filter((r) => r.method === 'GET').length;
     const first = fetches();
-    await act(async () => NavigationService.navigate('Above' as never));
+    await act(async () => navigationRef.navigate('Above' as never));
     await settle();
     coachSays('while you were away');
     await act(async () => navigationRef.goBack());
