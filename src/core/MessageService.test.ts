@@ -320,6 +320,15 @@ describe('unsent chat messages at logout', () => {
     await chat.sync(AVATAR);
     expect(server.map((m) => m.text)).toEqual(['in flight at logout']);
   });
+  it('clears the chat for the next account even when parking fails, and says so', async () => {
+    down.post = true;
+    chat.enqueue(typed('unsent'), AVATAR);
+    await settle();
+    fakes().storage.failWrites.add('chat_unsent_7');
+    await expect(chat.parkAtLogout()).rejects.toThrow();
+    fakes().storage.failWrites.clear();
+    expect(await StorageService.getKey('chat_messages')).toBeNull();
+  });
 });
 
 describe('chat picture update', () => {

@@ -280,7 +280,13 @@ export default class MessageService {
         [KEY, null],
       ]);
     });
-    return parked.then(() => this.notify());
+    return parked
+      .catch((error: unknown) => {
+        // The next account must never see this chat: the list goes even when parking failed.
+        this.storage.setKey(null, KEY);
+        throw error;
+      })
+      .finally(() => this.notify());
   }
 
   private post(message: ChatMessage): Promise<ServerChatMessage | true> {
