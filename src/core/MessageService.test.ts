@@ -320,6 +320,7 @@ describe('unsent chat messages at logout', () => {
     await chat.sync(AVATAR);
     expect(server.map((m) => m.text)).toEqual(['in flight at logout']);
   });
+
   it('clears the chat for the next account even when parking fails, and says so', async () => {
     down.post = true;
     chat.enqueue(typed('unsent'), AVATAR);
