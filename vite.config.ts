@@ -25,7 +25,7 @@ const isTest = process.env.VITEST !== undefined;
 const logicTests = [
   'src/core/{appRootRules,config,constants,countries,weekFeedbackExplanations}.test.ts',
   'src/core/navigation/linking.test.ts',
-  'src/core/store/{UserStore,raceLists,storeRecords,trainingFeed}.test.ts',
+  'src/core/store/{UserStore,alertOperations,raceLists,storeRecords,trainingFeed}.test.ts',
   'src/core/utils/{dates,durations,halfDaySlots,isoWeeks,labels,numbers,paces,reference,rounding,trainingObjects,units}.test.ts',
   'src/plan/actions/raceActions.standIn.test.ts',
   'src/plan/card/{actionRows,chartGeometry,renderTime,routePicture.standIn,tapGuard,valueChips}.test.ts',

@@ -15,7 +15,12 @@ import { seedAlerts, seedChat } from './seed/insights';
 export interface SeedOptions {
   demoEmail: string;
   demoPassword: string;
+  /** A second demo account with a plan but no alerts and no chat; same password. */
+  secondDemoEmail?: string;
 }
+
+/** The second demo account's login name unless a setting gives another. */
+export const SECOND_DEMO_EMAIL = 'demo2@paceloop.app';
 
 /** What a seeder is given: the demo account it fills and the server's clock and plan. */
 export interface SeedContext {
@@ -170,24 +175,46 @@ export const SEEDERS: Seeder[] = [
   seedChat,
 ];
 
-/** Creates the demo account once and seeds it; later starts find it and leave it alone. */
-export function seedDemo(db: Db, options: SeedOptions, ctx: { now: () => Date; plan: PlanService }): number {
-  const existing = db.prepare('SELECT id FROM users WHERE email = ?').get(options.demoEmail) as
+/** What the second demo account gets: a plan and its runs, none of the first account's alerts or chat. */
+export const SECOND_DEMO_SEEDERS: Seeder[] = [seedProfile, seedPlanAndRuns];
+
+/** Creates an account once and seeds it; later starts find it and leave it alone. */
+function seedAccount(
+  db: Db,
+  account: { email: string; password: string; first_name: string; last_name: string },
+  seeders: Seeder[],
+  ctx: { now: () => Date; plan: PlanService },
+): number {
+  const existing = db.prepare('SELECT id FROM users WHERE email = ?').get(account.email) as
     { id: number } | undefined;
   if (existing) return existing.id;
   return db.transaction(() => {
-    const userId = createUser(db, {
-      email: options.demoEmail,
-      password: options.demoPassword,
-      first_name: 'Demo',
-      last_name: 'Runner',
-      sex: 'female',
-      country_code: 'CH',
-      locale: 'en',
-    });
-    for (const seeder of SEEDERS) seeder({ db, userId, ...ctx });
+    const userId = createUser(db, { ...account, sex: 'female', country_code: 'CH', locale: 'en' });
+    for (const seeder of seeders) seeder({ db, userId, ...ctx });
     return userId;
   })();
+}
+
+/** Creates the two demo accounts once and seeds them; returns the first one's id. */
+export function seedDemo(db: Db, options: SeedOptions, ctx: { now: () => Date; plan: PlanService }): number {
+  const userId = seedAccount(
+    db,
+    { email: options.demoEmail, password: options.demoPassword, first_name: 'Demo', last_name: 'Runner' },
+    SEEDERS,
+    ctx,
+  );
+  seedAccount(
+    db,
+    {
+      email: options.secondDemoEmail ?? SECOND_DEMO_EMAIL,
+      password: options.demoPassword,
+      first_name: 'Sam',
+      last_name: 'Runner',
+    },
+    SECOND_DEMO_SEEDERS,
+    ctx,
+  );
+  return userId;
 }
 
 export interface AccountLogin {

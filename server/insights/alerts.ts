@@ -15,6 +15,8 @@ export interface AlertParams {
   plan?: Record<string, unknown>;
   /** Heart rates of the user that accepting sets. */
   user?: { normal_heart_rate?: number; max_heart_rate?: number };
+  /** Captions in place of the kind's own (null: that answer is not offered; "" an empty caption). */
+  captions?: { accept?: string | null; cancel?: string | null };
 }
 
 interface KindTexts {
@@ -246,8 +248,10 @@ export function alertReply(row: AlertRow, locale: Locale) {
     kind: row.kind,
     date_string: displayDate(row.created_on, locale),
     message: fill(texts.message, values),
-    accept_text: texts.accept,
-    cancel_text: texts.cancel,
+    accept_text:
+      params.captions && 'accept' in params.captions ? (params.captions.accept ?? null) : texts.accept,
+    cancel_text:
+      params.captions && 'cancel' in params.captions ? (params.captions.cancel ?? null) : texts.cancel,
   };
 }
 

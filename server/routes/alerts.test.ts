@@ -40,6 +40,14 @@ describe('alerts', () => {
       'silver_question',
       'max_heart_rate_update',
       'cancelled',
+      'heart_rate',
+      'save_race',
+      'race_date_changed',
+      'cancelled_event',
+      'delete_race_training',
+      'schedule_update_dynamization',
+      'undo_performance',
+      'schedule_check_dynamization',
     ]);
     expect(list[1]).toEqual({
       id: expect.any(Number),
@@ -51,6 +59,12 @@ describe('alerts', () => {
     });
     expect(list.find((a) => a.kind === 'cancelled')).toMatchObject({ accept_text: null, cancel_text: 'OK' });
     expect(list[0]).toMatchObject({ accept_text: null, cancel_text: null });
+    // Captions the alert itself sets: none offered, or an empty one.
+    expect(list.find((a) => a.kind === 'delete_race_training')).toMatchObject({
+      accept_text: null,
+      cancel_text: null,
+    });
+    expect(list.find((a) => a.kind === 'schedule_check_dynamization')).toMatchObject({ cancel_text: '' });
     const german = await alerts(demo, 'de-CH,de;q=0.9');
     expect(german[1]).toMatchObject({ date_string: '27. Dez. 2026', accept_text: 'Niveau anheben' });
   });

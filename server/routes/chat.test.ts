@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { COACH_REPLY_DELAY_MS } from '../insights/chat';
-import { startTestServer, TEST_TODAY, type TestServer, type TestUser } from '../testing';
+import { SECOND_DEMO_EMAIL } from '../seed';
+import { DEMO_PASSWORD, startTestServer, TEST_TODAY, type TestServer, type TestUser } from '../testing';
 
 let clock: number;
 let server: TestServer;
@@ -104,5 +105,36 @@ describe('coach chat', () => {
       headers: { 'accept-version': 'application/vnd.api.v15' },
     });
     expect(wrongVersion.statusCode).toBe(406);
+  });
+});
+
+describe('the second demo account', () => {
+  it('signs in with the demo password and has a plan but no alerts and no chat', async () => {
+    const login = await server.inject({
+      method: 'POST',
+      url: '/api/sessions.json',
+      payload: { email: SECOND_DEMO_EMAIL, password: DEMO_PASSWORD },
+    });
+    expect(login.statusCode).toBe(200);
+    const body = login.json() as { id: number; auth_token: string };
+    const second: TestUser = {
+      id: body.id,
+      paceLoopId: body.id,
+      token: body.auth_token,
+      headers: { authorization: `Token ${body.auth_token}` },
+    };
+    expect(await chat(second)).toEqual([]);
+    const alerts = await server.as(second, {
+      method: 'GET',
+      url: `/api/pace_loops/${second.id}/alerts.json`,
+      headers: { 'accept-version': 'application/vnd.api.v15' },
+    });
+    expect(alerts.json()).toEqual([]);
+    const trainings = server.db
+      .prepare('SELECT COUNT(*) AS n FROM trainings WHERE user_id = ?')
+      .get(second.id) as {
+      n: number;
+    };
+    expect(trainings.n).toBeGreaterThan(0);
   });
 });

@@ -16,6 +16,27 @@ export const seedAlerts: Seeder = ({ db, userId, now }) => {
   addAlert(db, userId, 'recovery', addDays(today, -2));
   addAlert(db, userId, 'running_skill', addDays(today, -1), { value: 4, plan: { running_skill: 4 } });
   addAlert(db, userId, 'weekly_summary', addDays(today, -1));
+  // The other kinds, older; one offers no answer at all and one an empty caption.
+  addAlert(db, userId, 'heart_rate', addDays(today, -9), { value: 48, user: { normal_heart_rate: 48 } });
+  addAlert(db, userId, 'save_race', addDays(today, -10), {
+    title: 'Autumn Forest 10K',
+    date: addDays(today, -11),
+  });
+  addAlert(db, userId, 'race_date_changed', addDays(today, -11), {
+    title: 'City Half Marathon',
+    date: addDays(today, 40),
+  });
+  addAlert(db, userId, 'cancelled_event', addDays(today, -12), {
+    title: 'Harbour 5K',
+    date: addDays(today, 20),
+  });
+  addAlert(db, userId, 'delete_race_training', addDays(today, -13), {
+    title: 'Spring Relay',
+    captions: { accept: null, cancel: null },
+  });
+  addAlert(db, userId, 'schedule_update_dynamization', addDays(today, -14));
+  addAlert(db, userId, 'undo_performance', addDays(today, -15), { date: addDays(today, -16) });
+  addAlert(db, userId, 'schedule_check_dynamization', addDays(today, -16), { captions: { cancel: '' } });
 };
 
 /** A short chat with the coach from last week. */

@@ -111,6 +111,11 @@ export function joinAppWide(services: AppServices): () => void {
       name: 'upload queue',
       run: () => services.uploads.parkQueueAtLogout(),
     }),
+    // Likewise the coach-chat messages the server does not have yet.
+    services.storage.registerLogoutReset({
+      name: 'chat queue',
+      run: () => services.chat.parkAtLogout(),
+    }),
     services.storage.registerLogoutReset({ name: 'store', run: () => services.store.storeReset() }),
     // A new account never sees the previous user's answers.
     services.storage.registerLogoutReset({

@@ -5,7 +5,7 @@ import StorageService from './storage/StorageService';
 import type { ChatMessage } from './types/queue';
 import type { ServerChatMessage } from './types/insights';
 import { fakes } from '../platform/testing';
-import { jsonResponse } from '../platform/http/fake';
+import { holdRequests, jsonResponse } from '../platform/http/fake';
 
 const AVATAR = 'https://example.com/coach.png';
 
@@ -219,6 +219,116 @@ describe('chat queue and sync', () => {
     await chat.sync(AVATAR);
     expect(fakes().storage.data.get('chat_messages')).toBe('[{"broken"');
     expect(chat.queue.map((m) => m.text)).toEqual(['kept']);
+  });
+});
+
+describe('one write path for the stored chat', () => {
+  const greeting: ChatMessage = {
+    _id: 1,
+    text: 'welcome',
+    createdAt: '2024-05-01T09:00:00.000Z',
+    user: { _id: 2, name: 'Pace Loop', avatar: AVATAR },
+    synced: true,
+    server_id: 0,
+  };
+
+  it('keeps both the greeting of a first opening and the history of a start-up sync that read before it', async () => {
+    coachSays('history');
+    const release = holdRequests(fakes().http, (r) => r.method === 'GET');
+    const sync = chat.sync(AVATAR);
+    await settle();
+    expect(await chat.openList(greeting)).toEqual([greeting]);
+    release();
+    await sync;
+    expect(await texts()).toEqual(['history', 'welcome']);
+  });
+
+  it('stores no greeting over a list a sync stored first, even an empty one', async () => {
+    await chat.sync(AVATAR);
+    expect(await chat.openList(greeting)).toEqual([]);
+    expect(await stored()).toEqual([]);
+  });
+
+  it('shows a message as waiting until it is filed, and tells its listeners of each step', async () => {
+    const letGo = holdRequests(fakes().http, (r) => r.method === 'POST');
+    const changes = vi.fn();
+    const off = chat.subscribe(changes);
+    chat.enqueue(typed('in flight'), AVATAR);
+    await settle();
+    expect(chat.waiting().map((e) => e.text)).toEqual(['in flight']);
+    expect(changes).toHaveBeenCalled();
+    letGo();
+    await settle();
+    expect(chat.waiting()).toEqual([]);
+    expect(await stored()).toMatchObject([{ text: 'in flight', synced: true, server_id: 1 }]);
+    off();
+  });
+});
+
+describe('unsent chat messages at logout', () => {
+  const signIn = (id: number) =>
+    StorageService.setKey(
+      { id, auth_token: `tok-${id}`, email: 'a@b.c', country_code: 'CH', locale: 'en' },
+      'user_info',
+    );
+
+  beforeEach(() => {
+    // The server answers any user's chat path.
+    const handler = fakes().http.handler;
+    fakes().http.handler = (request) =>
+      handler({ ...request, url: request.url.replace(/pace_loops\/\d+\//, 'pace_loops/7/') });
+  });
+
+  it('parks them under the user, sends them for no other account, and sends them once when that user is back', async () => {
+    down.post = true;
+    chat.enqueue(typed('stored unsent'), AVATAR);
+    await settle();
+    chat.enqueue(typed('still queued'), AVATAR);
+    await chat.parkAtLogout();
+    expect(chat.waiting()).toEqual([]);
+    expect(await StorageService.getKey('chat_messages')).toBeNull();
+    expect((await StorageService.getKey<ChatMessage[]>('chat_unsent_7'))?.map((e) => e.text)).toEqual([
+      'still queued',
+      'stored unsent',
+    ]);
+
+    down.post = false;
+    signIn(8);
+    await chat.sync(AVATAR);
+    await vi.advanceTimersByTimeAsync(10 * RETRY_FIRST_MS);
+    expect(server).toEqual([]);
+    expect(await texts()).toEqual([]);
+
+    await chat.parkAtLogout();
+    signIn(7);
+    await chat.sync(AVATAR);
+    await vi.advanceTimersByTimeAsync(10 * RETRY_FIRST_MS);
+    expect(server.map((m) => m.text)).toEqual(['stored unsent', 'still queued']);
+    expect(await StorageService.getKey('chat_unsent_7')).toBeNull();
+    expect((await stored()).every((e) => e.synced)).toBe(true);
+  });
+
+  it('a post the server took while the user logged out is not sent again at their next sign-in', async () => {
+    const letGo = holdRequests(fakes().http, (r) => r.method === 'POST');
+    chat.enqueue(typed('in flight at logout'), AVATAR);
+    await settle();
+    const parked = chat.parkAtLogout();
+    letGo();
+    await parked;
+    await settle();
+    expect(await StorageService.getKey('chat_unsent_7')).toEqual([]);
+    await chat.sync(AVATAR);
+    expect(server.map((m) => m.text)).toEqual(['in flight at logout']);
+  });
+
+  it('clears the chat for the next account even when parking fails, and says so', async () => {
+    down.post = true;
+    chat.enqueue(typed('unsent'), AVATAR);
+    await settle();
+    fakes().storage.failWrites.add('chat_unsent_7');
+    await expect(chat.parkAtLogout()).rejects.toThrow();
+    fakes().storage.failWrites.clear();
+    expect(await StorageService.getKey('chat_messages')).toBeNull();
   });
 });
 

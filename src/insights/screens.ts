@@ -1,12 +1,12 @@
 // Screens of this subsystem as the navigators register them. A screen loads with its route.
-import { placeholderScreen } from '../core/navigation/lazyScreen';
+import { lazyScreen, placeholderScreen } from '../core/navigation/lazyScreen';
 
 export const TestScreen = placeholderScreen('TestScreen');
-export const Alerts = placeholderScreen('Alerts');
+export const Alerts = lazyScreen(() => import('./alerts/Alerts'));
 export const StatsScreen = placeholderScreen('Stats');
 export const BlogDetails = placeholderScreen('BlogDetails');
 export const Blogs = placeholderScreen('Blogs');
-export const LiveChatScreen = placeholderScreen('LiveChat');
+export const LiveChatScreen = lazyScreen(() => import('./chat/LiveChatScreen'));
 export const WalkthroughShowcase = placeholderScreen('WalkthroughShowcase');
 export const BlogsCategories = placeholderScreen('BlogsCategories');
 export const LikedBlogs = placeholderScreen('LikedBlogs');

@@ -115,6 +115,23 @@ describe('StorageService.onLogoutReset', () => {
     expect(second).toHaveBeenCalledTimes(1);
   });
 
+  it('moves the chat’s unsent messages to the user’s own key before the chat list is cleared', async () => {
+    StorageService.setKey({ id: 12, auth_token: 't' }, 'user_info');
+    const unsent = {
+      _id: 'a',
+      text: 'unsent',
+      createdAt: '',
+      user: { _id: 1 },
+      synced: false,
+      server_id: null,
+    };
+    const sent = { ...unsent, _id: 'b', text: 'sent', synced: true, server_id: 4 };
+    StorageService.setKey([unsent, sent], 'chat_messages');
+    await StorageService.onLogoutReset();
+    expect(await StorageService.getKey('chat_messages')).toBeNull();
+    expect(await StorageService.getKey('chat_unsent_12')).toEqual([unsent]);
+  });
+
   it('leaves the previous first screen and coach for the next sign-in', async () => {
     StorageService.setKey('trainings', 'first_screen');
     StorageService.setKey('Marsten', 'coach');

@@ -104,9 +104,11 @@ export default class StorageService {
         analytics.recordError(error, { where: `logout reset: ${name}` });
       }
     });
-    // The upload queue clears "trainings" itself once its entries are parked.
+    // The upload queue clears "trainings" and the chat "chat_messages" themselves once their unsent
+    // entries are parked.
+    const parkedByTheirParts = ['trainings', 'chat_messages'];
     for (const key of KEYS_CLEARED_AT_LOGOUT) {
-      if (key !== 'trainings' && !SIGN_IN_KEYS.includes(key)) StorageService.setKey(null, key);
+      if (!parkedByTheirParts.includes(key) && !SIGN_IN_KEYS.includes(key)) StorageService.setKey(null, key);
     }
     // Both go in one transaction: a device is signed in or out, never half of each.
     const signOut = StorageService.setKeysAndWait(SIGN_IN_KEYS.map((key) => [key, null] as const));

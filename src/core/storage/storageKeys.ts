@@ -111,3 +111,15 @@ export const QUEUE_ASIDE_PREFIX = 'trainings_aside_';
 export function parkedQueueKey(userId: string): string {
   return `${PARKED_QUEUE_PREFIX}${userId}`;
 }
+
+/**
+ * "chat_unsent_" followed by a user id: the coach-chat messages of that user that the server did not
+ * have at their logout (same form as "chat_messages"). Put back into "chat_messages" as unsent entries
+ * and cleared at that user's next chat sync; never sent under another account. Kept at logout.
+ */
+export const PARKED_CHAT_PREFIX = 'chat_unsent_';
+
+/** The parked-chat key of a user; `userId` must be the session's whole-number id. */
+export function parkedChatKey(userId: string): string {
+  return `${PARKED_CHAT_PREFIX}${userId}`;
+}

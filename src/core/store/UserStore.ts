@@ -21,6 +21,13 @@ import type { ShortRaceEvent, TrainingObject } from '../utils/types';
 import { getIsoWeek } from '../utils/isoWeeks';
 import type { UserStoreCollaborators } from './collaborators';
 import * as account from './accountOperations';
+import {
+  AnsweredAlerts,
+  answerAlert,
+  getAlerts,
+  type AlertAnswer,
+  type AlertAnswerOutcome,
+} from './alertOperations';
 import * as feed from './feedOperations';
 import * as raceOps from './raceOperations';
 import type { FeedPlacement } from './trainingFeed';
@@ -111,6 +118,7 @@ export class UserStore {
       },
       today: () => getIsoWeek(new Date(deps.clock.now())),
       planRecomputePending: false,
+      alertAnswers: new AnsweredAlerts(),
     };
     this.lastLogin = deps.clock.now();
     this.currentYear = this.#rt.today().year;
@@ -189,6 +197,7 @@ export class UserStore {
   storeReset(): void {
     this.#session += 1;
     this.#rt.planRecomputePending = false;
+    this.#rt.alertAnswers.clear();
     this.testFeed = {};
     this.currentYear = this.#rt.today().year;
     this.firstWeekInWeeklyFeed = null;
@@ -534,7 +543,12 @@ export class UserStore {
   // ---- Alerts and push token -----------------------------------------------------------------
 
   getAlerts(): Promise<void> {
-    return account.getAlerts(this, this.#rt);
+    return getAlerts(this, this.#rt);
+  }
+
+  /** Sends the user's answer to an alert and what follows it; see `answerAlert`. */
+  answerAlert(alert: AlertRecord, answer: AlertAnswer): Promise<AlertAnswerOutcome> {
+    return answerAlert(this, this.#rt, alert, answer);
   }
 
   setAlerts(alerts: AlertRecord[] | null): void {

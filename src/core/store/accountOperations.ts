@@ -4,7 +4,7 @@ import { runInAction } from 'mobx';
 import type { GearItem, UserProfile } from '../types/account';
 import type { SportCatalogue } from '../types/sports';
 import type { UserStore } from './UserStore';
-import { alertsWithTwoOptions, blogCategories, isRecord } from './storeRecords';
+import { blogCategories, isRecord } from './storeRecords';
 import { start, type StoreRuntime } from './storeRuntime';
 
 const WEARABLE_PROVIDERS = ['strava', 'garmin', 'polar', 'suunto', 'coros', 'fitbit'] as const;
@@ -141,18 +141,5 @@ export async function getWordPressCategories(store: UserStore, rt: StoreRuntime)
     if (categories) runInAction(() => (store.wordpressCategories = categories));
   } catch {
     // The categories stay as they were.
-  }
-}
-
-/** Keeps the alerts the app can answer; an empty result is an empty list, not "not loaded". */
-export async function getAlerts(store: UserStore, rt: StoreRuntime): Promise<void> {
-  const session = rt.session();
-  try {
-    const reply = await rt.api.getAlerts();
-    if (!Array.isArray(reply)) return;
-    const alerts = alertsWithTwoOptions(reply);
-    rt.ifCurrent(session, () => (store.alerts = alerts));
-  } catch {
-    // The alerts stay as they were.
   }
 }

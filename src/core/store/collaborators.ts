@@ -22,6 +22,8 @@ export type ApiClient = Pick<
   | 'deleteGear'
   | 'getIdentities'
   | 'getAlerts'
+  | 'acceptAlert'
+  | 'cancelAlert'
   | 'postToken'
 >;
 

@@ -43,6 +43,8 @@ const OPERATIONS: ApiOperation[] = [
   'deleteGear',
   'getIdentities',
   'getAlerts',
+  'acceptAlert',
+  'cancelAlert',
   'postToken',
 ];
 

@@ -1,6 +1,7 @@
 // What the store's operations share besides its fields: its collaborators, the session that a
 // request belongs to, and the way started and awaited steps keep their failures to themselves.
 import type { IsoWeek } from '../utils/isoWeeks';
+import type { AnsweredAlerts } from './alertOperations';
 import type { UserStoreCollaborators } from './collaborators';
 
 export interface StoreRuntime extends UserStoreCollaborators {
@@ -12,6 +13,8 @@ export interface StoreRuntime extends UserStoreCollaborators {
   today(): IsoWeek;
   /** A race was created but the plan recompute after it failed; the next refresh sends it again. */
   planRecomputePending: boolean;
+  /** The alerts answered in this session (a late reply must not bring them back). */
+  alertAnswers: AnsweredAlerts;
 }
 
 /** Runs a step that is started and not waited for; its failure stays inside it. */

@@ -37,3 +37,15 @@ export function createFakeHttp(): FakeHttp {
   };
   return fake;
 }
+
+/** Holds the requests that `held` picks until the returned call lets them go on to the handler. */
+export function holdRequests(fake: FakeHttp, held: (request: HttpRequest) => boolean): () => void {
+  let letGo!: () => void;
+  const gate = new Promise<void>((resolve) => (letGo = resolve));
+  const handler = fake.handler;
+  fake.handler = async (request) => {
+    if (held(request)) await gate;
+    return handler(request);
+  };
+  return letGo;
+}

@@ -59,6 +59,9 @@ export const dashboard: FurtherTable['dashboard'] = {
   more_statistics: 'Mehr Statistiken',
   next: 'Nächste',
   no_new_notifications: 'Im Moment gibt es keine neuen Mitteilungen',
+  alert_not_answered: 'Deine Antwort konnte nicht gesendet werden. Bitte versuche es noch einmal.',
+  alert_plan_not_updated:
+    'Deine Antwort wurde gespeichert, aber dein Plan konnte noch nicht neu berechnet werden. Die App versucht es beim nächsten Start noch einmal.',
   starts: 'beginnt',
   total_running_history: 'Gesamte Laufhistorie',
   week: 'Woche',

@@ -45,6 +45,9 @@ export const customize = {
 
 export const dashboard = {
   activities: 'Activities',
+  alert_not_answered: 'Your answer could not be sent. Please try again.',
+  alert_plan_not_updated:
+    'Your answer was recorded, but your plan could not be recomputed yet. The app tries again at its next start.',
   dashboard: 'Dashboard',
   day: 'day',
   days: 'days',
