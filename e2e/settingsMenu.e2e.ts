@@ -83,10 +83,29 @@ describe('settings menu', () => {
       acceptLanguages.join(),
     );
 
-    await page.getByRole('tab', { name: 'Settings' }).tap();
+    // The restarted app speaks German: the tabs, the menu and the coach choice, whose third coach's
+    // achievement stays in English.
+    for (const tab of ['Kalender', 'Leistung', 'Einstellungen']) {
+      assert.ok(await page.getByRole('tab', { name: tab }).isVisible(), `tab ${tab}`);
+    }
+    await page.getByRole('tab', { name: 'Einstellungen' }).tap();
     await page.getByTestId('screen-Settings').waitFor();
+    assert.ok(await page.getByText('Sprache', { exact: true }).isVisible());
+    await page.getByTestId('settings-row-ambassadors.ambassadors').tap();
+    await page.getByTestId('screen-AmbassadorsSettings').waitFor();
+    await page.getByText('Winner of a 100 km mountain ultra').first().waitFor({ state: 'attached' });
+    assert.ok(
+      await page
+        .getByText(/^Auswählen/)
+        .first()
+        .isVisible(),
+    );
+    await shot(page, 'coaches-in-german');
+    await page.goBack();
+    await page.getByTestId('screen-Settings').waitFor();
+
     await page.getByTestId('settings-logout').tap();
-    await page.getByRole('button', { name: 'Yes' }).tap();
+    await page.getByRole('button', { name: 'Ja' }).tap();
     await page.getByTestId('screen-FirstScreen').waitFor({ timeout: 10_000 });
     assert.equal(await stored(page, 'auth'), null);
     assert.equal(await stored(page, 'user_info'), null);
