@@ -1,4 +1,4 @@
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { after, before } from 'node:test';
@@ -168,4 +168,21 @@ export async function walkNorth(
     await page.waitForTimeout(120);
   }
   return fed;
+}
+
+/**
+ * Waits until the locator is shown while the page's clock runs ahead in steps, so that the app's own
+ * delays on the way (a coach typing, timed entrances, a progress bar) pass at once instead of in real
+ * time; requests to the server still take the time they take. The page's clock must be installed
+ * (`page.clock.install()`). Fails as `waitFor` does when the timeout, in real time, runs out.
+ */
+export async function runClockUntil(
+  locator: Locator,
+  { timeout = 30_000, step = 250 }: { timeout?: number; step?: number } = {},
+): Promise<void> {
+  const deadline = Date.now() + timeout;
+  while (!(await locator.isVisible())) {
+    if (Date.now() > deadline) throw new Error(`Not shown within ${timeout} ms: ${String(locator)}`);
+    await locator.page().clock.runFor(step);
+  }
 }
