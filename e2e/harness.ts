@@ -186,3 +186,32 @@ export async function runClockUntil(
     await locator.page().clock.runFor(step);
   }
 }
+
+/**
+ * Waits until the element has come to rest: fully opaque, its ancestors too, and in the same place for
+ * five frames in a row (an entrance that slides or fades in has ended).
+ */
+export async function waitUntilSettled(locator: Locator, { timeout = 10_000 } = {}): Promise<void> {
+  await locator.waitFor({ timeout });
+  const element = await locator.elementHandle({ timeout });
+  if (!element) throw new Error(`Not found: ${String(locator)}`);
+  await locator.page().waitForFunction(
+    (el) => {
+      // No named functions in here: the page lacks the helper the test compiler names them with.
+      const box = el.getBoundingClientRect();
+      let opacity = 1;
+      for (let node: Element | null = el; node; node = node.parentElement)
+        opacity *= Number(getComputedStyle(node).opacity);
+      const place = `${box.x},${box.y},${box.width},${box.height}`;
+      const state = el as Element & { settling?: { place: string; frames: number } };
+      state.settling = {
+        place,
+        frames: state.settling?.place === place && opacity === 1 ? state.settling.frames + 1 : 0,
+      };
+      return state.settling.frames >= 5;
+    },
+    element,
+    { polling: 'raf', timeout },
+  );
+  await element.dispose();
+}
