@@ -30,18 +30,27 @@ const logicTests = [
   'src/plan/actions/raceActions.standIn.test.ts',
   'src/plan/card/{actionRows,chartGeometry,renderTime,routePicture.standIn,tapGuard,valueChips}.test.ts',
   'src/plan/dashboard/{countdownTexts,dashboardLayout,performanceScale,progressBar,runningHistory}.test.ts',
+  'src/onboarding/account/legalLink.test.ts',
+  'src/onboarding/register/RegisterStore.test.ts',
   'src/onboarding/schedule/weekGrid.test.ts',
+  'src/onboarding/widgets/{raceSearch,testRun}.test.ts',
   'src/plan/feed/weekPaging.test.ts',
   'src/plan/summary/weekSummary.test.ts',
   'src/platform/switchable.test.ts',
   'src/settings/{ambassadors/carousel,legal/legalPages,profile/profileUpdate}.test.ts',
-  'src/races/calendar/{eventCard,eventDetails,mapRaces,sortEvents}.test.ts',
   'src/settings/calendar/calendarSettings.test.ts',
+  'src/platform/{calendar,files,http,sound,storage}/web.test.ts',
+  'src/platform/geolocation/replay.test.ts',
+  'src/platform/locks/mutex.test.ts',
+  'src/platform/map/projection.test.ts',
+  'src/races/calendar/{RaceCalendarModel,calendarFilters,calendarView,eventCard,eventDetails,mapRaces,sortEvents}.test.ts',
+  'src/races/details/{raceChartRules,splitRules}.test.ts',
   'src/recording/{RecordingController,RecordingEngine,laps,recordingReadiness,recordingSnapshot,trainingCreateRequest}.test.ts',
   'src/recording/complete/runDescription.test.ts',
   'src/recording/panels/panelFormats.test.ts',
   'src/recording/readiness/readinessTexts.test.ts',
   'src/recording/voice/{startTexts,voiceCoachPhrases}.test.ts',
+  'src/training/chart/{chartAxes,chartModel,chartReadouts}.test.ts',
   'src/training/details/{detailsForms,headerRows,moreInfo,paceSeries,trackSeries,valuesGrid,videoContent,videoId,weatherForecast}.test.ts',
   'src/races/{raceListRules,raceFormRules}.test.ts',
   'src/settings/gear/{gearRules,gearMiles.standIn}.test.ts',
@@ -53,8 +62,38 @@ const logicTests = [
   'src/translations/checks/*.test.ts',
   'src/ui/{ValidatorsService,paceCalculator}.test.ts',
   'src/ui/html/stripAppButtonsFromText.test.ts',
+  'src/ui/pullToRefresh.test.ts',
   'src/ui/menu/menuPosition.test.ts',
   'src/ui/pickers/wheelGeometry.test.ts',
+];
+
+// The calendar rules again in one zone east and one west of UTC, where local and UTC days part: the
+// pure ones in plain Node, the screens and loaders in the page.
+const zoneLogicTests = [
+  'src/core/utils/{dates,isoWeeks,trainingObjects}.test.ts',
+  'src/plan/dashboard/{dashboardLayout,countdownTexts}.test.ts',
+  'src/races/calendar/{eventCard,eventDetails}.test.ts',
+  'src/training/details/weatherForecast.test.ts',
+];
+const zoneAppTests = [
+  'src/core/{pushRouting,calendarExport}.test.ts',
+  'src/plan/dashboard/{nextTrainingChoice,thisWeek,NextTrainingWidget}.test.{ts,tsx}',
+  'src/races/Races.test.tsx',
+  'src/training/details/{WeatherForecastCard,trainingDetailsLoader}.test.{ts,tsx}',
+];
+
+// Tests in the page load these once, bundled, rather than module by module in every test file (the
+// icon kit's index alone is thousands of modules). React and its JSX runtimes go with them, so the
+// bundles and the app's own modules share one React.
+const prebundled = [
+  '@icon-park/svg',
+  'react',
+  'react/jsx-runtime',
+  'react/jsx-dev-runtime',
+  'react-dom',
+  'react-dom/client',
+  'react-native-web',
+  '@testing-library/react',
 ];
 
 export default defineConfig({
@@ -85,6 +124,7 @@ export default defineConfig({
   test: {
     testTimeout: 20000,
     server: { deps: { inline: [/react-native/, /@react-navigation/, /@react-native/] } },
+    deps: { optimizer: { client: { enabled: true, include: prebundled } } },
     projects: [
       {
         extends: true,
@@ -98,27 +138,22 @@ export default defineConfig({
       },
       { extends: true, test: { name: 'logic', environment: 'node', include: logicTests } },
       { extends: true, test: { name: 'server', environment: 'node', include: ['server/**/*.test.ts'] } },
-      // Calendar rules again in one zone east and one west of UTC, where local and UTC days part.
       ...[
         ['dates-tokyo', 'Asia/Tokyo'],
         ['dates-los-angeles', 'America/Los_Angeles'],
-      ].map(([name, TZ]) => ({
-        extends: true as const,
-        test: {
-          name,
-          environment: 'jsdom',
-          env: { TZ },
-          setupFiles: ['./vitest.setup.ts'],
-          include: [
-            'src/core/utils/{dates,isoWeeks,trainingObjects}.test.ts',
-            'src/core/{pushRouting,calendarExport}.test.ts',
-            'src/plan/dashboard/{dashboardLayout,countdownTexts,nextTrainingChoice,thisWeek,NextTrainingWidget}.test.{ts,tsx}',
-            'src/races/Races.test.tsx',
-            'src/races/calendar/{eventCard,eventDetails}.test.ts',
-            'src/training/details/{weatherForecast,WeatherForecastCard,trainingDetailsLoader}.test.{ts,tsx}',
-          ],
+      ].flatMap(([name, TZ]) => [
+        { extends: true as const, test: { name, environment: 'node', env: { TZ }, include: zoneLogicTests } },
+        {
+          extends: true as const,
+          test: {
+            name: `${name}-app`,
+            environment: 'jsdom',
+            env: { TZ },
+            setupFiles: ['./vitest.setup.ts'],
+            include: zoneAppTests,
+          },
         },
-      })),
+      ]),
     ],
   },
 });

@@ -110,8 +110,8 @@ it('replays a four-hour run through the recorder', async () => {
     ],
     ['recording: snapshots written', snapshots.length, `${Math.round(gpxText.length / 1024)} KiB of GPX`],
     ['recording: finish with request and GPX (ms)', round(finishMs, 1), ''],
-    ['recording: GPX build of 14,400 points (ms)', round(gpxMs, 1), ''],
-    ['recording: whole 4-hour replay (ms)', round(totalMs, 0), 'goal under 2000'],
+    ['recording: GPX text of a 4-hour run, 14,400 points (ms)', round(gpxMs, 1), 'goal at most 30'],
+    ['recording: whole 4-hour replay (ms)', round(totalMs, 0), 'goal at most 250'],
   ];
   for (const row of rows) process.stdout.write(`${JSON.stringify(row)}\n`);
 });

@@ -1,7 +1,7 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import { newPage, signInBeforeStart, fileEnv } from './harness';
+import { newPage, signInBeforeStart, fileEnv, waitUntilSettled } from './harness';
 
 const env = fileEnv();
 
@@ -12,9 +12,8 @@ async function firstCardOfNextWeek(page: Page): Promise<Locator> {
   await page.getByTestId('week-list').waitFor({ timeout: 15_000 });
   await page.getByTestId('feed-next').click();
   const card = page.locator('[data-testid^="training-card-"]').first();
-  await card.waitFor();
-  // Let the cards finish sliding in before pressing one.
-  await page.waitForTimeout(1200);
+  // The cards slide in before the finger lands on one.
+  await waitUntilSettled(card);
   return card;
 }
 
@@ -46,8 +45,7 @@ describe('pressing a training card', () => {
     await touchPress(page, card, 10);
     await page.getByTestId('training-details').waitFor({ timeout: 5_000 });
     await page.goBack();
-    await card.waitFor();
-    await page.waitForTimeout(1200);
+    await waitUntilSettled(card);
 
     const feedUrl = page.url();
     await touchPress(page, card, 50, -150);
@@ -55,8 +53,7 @@ describe('pressing a training card', () => {
     assert.equal(page.url(), feedUrl);
     assert.equal(await page.getByTestId('training-details').count(), 0);
 
-    await card.waitFor();
-    await page.waitForTimeout(1200);
+    await waitUntilSettled(card);
     await touchPress(page, card, 600);
     const sheet = page.getByTestId('training-action-sheet');
     await sheet.waitFor({ timeout: 5_000 });

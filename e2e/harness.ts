@@ -1,4 +1,4 @@
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { after, before } from 'node:test';
@@ -189,4 +189,50 @@ export async function startGoogleSignIn(env: Env, page: Page, context: BrowserCo
   ]);
   await tab.waitForLoadState();
   return tab;
+}
+
+/**
+ * Waits until the locator is shown while the page's clock runs ahead in steps, so that the app's own
+ * delays on the way (a coach typing, timed entrances, a progress bar) pass at once instead of in real
+ * time; requests to the server still take the time they take. The page's clock must be installed
+ * (`page.clock.install()`). Fails as `waitFor` does when the timeout, in real time, runs out.
+ */
+export async function runClockUntil(
+  locator: Locator,
+  { timeout = 30_000, step = 250 }: { timeout?: number; step?: number } = {},
+): Promise<void> {
+  const deadline = Date.now() + timeout;
+  while (!(await locator.isVisible())) {
+    if (Date.now() > deadline) throw new Error(`Not shown within ${timeout} ms: ${String(locator)}`);
+    await locator.page().clock.runFor(step);
+  }
+}
+
+/**
+ * Waits until the element has come to rest: fully opaque, its ancestors too, and in the same place for
+ * five frames in a row (an entrance that slides or fades in has ended).
+ */
+export async function waitUntilSettled(locator: Locator, { timeout = 10_000 } = {}): Promise<void> {
+  await locator.waitFor({ timeout });
+  const element = await locator.elementHandle({ timeout });
+  if (!element) throw new Error(`Not found: ${String(locator)}`);
+  await locator.page().waitForFunction(
+    (el) => {
+      // No named functions in here: the page lacks the helper the test compiler names them with.
+      const box = el.getBoundingClientRect();
+      let opacity = 1;
+      for (let node: Element | null = el; node; node = node.parentElement)
+        opacity *= Number(getComputedStyle(node).opacity);
+      const place = `${box.x},${box.y},${box.width},${box.height}`;
+      const state = el as Element & { settling?: { place: string; frames: number } };
+      state.settling = {
+        place,
+        frames: state.settling?.place === place && opacity === 1 ? state.settling.frames + 1 : 0,
+      };
+      return state.settling.frames >= 5;
+    },
+    element,
+    { polling: 'raf', timeout },
+  );
+  await element.dispose();
 }

@@ -1,7 +1,7 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import { newPage, ROUTE_START, screenshots, fileEnv, testNow } from './harness';
+import { newPage, ROUTE_START, runClockUntil, screenshots, fileEnv, testNow } from './harness';
 
 const env = fileEnv();
 
@@ -11,7 +11,7 @@ const take = screenshots('onboarding');
 async function shot(page: Page, name: string) {
   let last = await page.screenshot();
   for (let i = 0; i < 25; i += 1) {
-    await page.waitForTimeout(150);
+    await page.clock.runFor(150);
     const next = await page.screenshot();
     if (next.equals(last)) break;
     last = next;
@@ -20,7 +20,8 @@ async function shot(page: Page, name: string) {
 }
 
 // The coach types every text out after a pause, and each answer takes a few seconds to leave the
-// screen: waits for the next question are long, and none is a fixed sleep.
+// screen: the page's clock runs those delays ahead (`ahead`), and none is a fixed sleep. The waits
+// are in real time, for the server's replies and a loaded machine.
 const CHAT_WAIT = 30_000;
 // The plan calculation fills its bar for about eight seconds before the sign-up choice.
 const CALCULATING_WAIT = 40_000;
@@ -32,10 +33,16 @@ const RUNNER = {
   password: 'long-jog-2026',
 };
 
+/** Waits for the locator while the page's clock runs the app's delays ahead. */
+const ahead = (locator: Locator, timeout?: number) => runClockUntil(locator, { timeout });
+
 /** The one of several mounted copies (a stack keeps the screens below) that is on show. */
 const shown = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
 
-/** Taps a row of a wheel, then waits until the wheel has come to rest on it. */
+/**
+ * Taps a row of a wheel, then waits until the wheel has come to rest on it: in real time, as the
+ * browser's own scrolling takes it there.
+ */
 async function tapWheelRow(wheel: Locator, index: number) {
   await wheel.getByTestId(`wheel-row-${index}`).tap();
   await wheel
@@ -77,115 +84,114 @@ describe('onboarding of a new runner', () => {
 
     // The first screen: register into the onboarding. A page before the app shows where back leads.
     await page.goto('about:blank');
+    await page.clock.install({ time: testNow() });
     await page.goto(env.baseUrl);
     const first = page.getByTestId('screen-FirstScreen');
-    await first.waitFor({ timeout: 15_000 });
+    await ahead(first, 15_000);
     // Its background moves all the time.
     await take(page, '01-first-screen');
     await first.getByRole('button', { name: 'Register', exact: true }).tap();
 
     // Language and units: English stays, the units become miles.
     const languageUnits = page.getByTestId('screen-LanguageUnits');
-    await languageUnits.waitFor({ timeout: 10_000 });
+    await ahead(languageUnits, 10_000);
     await tapWheelRow(languageUnits.getByTestId('units-wheel'), 1);
     await shot(page, '02-language-units');
     await page.getByTestId('language-next').tap();
 
     // The intro's three slides, then the coach choice.
-    await page.getByTestId('screen-Intro').waitFor({ timeout: 10_000 });
+    await ahead(page.getByTestId('screen-Intro'), 10_000);
     await page.getByTestId('intro-next').tap();
     await page.getByTestId('intro-next').tap();
     await shot(page, '03-intro-last');
     await page.getByTestId('intro-done').tap();
     const coaches = page.getByTestId('screen-Ambassadors');
-    await coaches.waitFor({ timeout: 10_000 });
+    await ahead(coaches, 10_000);
     await coaches.getByTestId('switch-selector-2').tap();
-    await page.getByTestId('coach-name').filter({ hasText: 'Emmet Ravell' }).waitFor({ timeout: 5_000 });
+    await ahead(page.getByTestId('coach-name').filter({ hasText: 'Emmet Ravell' }), 5_000);
     await shot(page, '04-coach');
     await page.getByTestId('coach-select').tap();
 
     // Step 1: name, goal, race, experience, running time and a known race time.
     const step1 = page.getByTestId('step1');
-    await step1.getByTestId('answer-name').waitFor({ timeout: CHAT_WAIT });
-    await step1.getByTestId('chat-bubble-0').filter({ hasText: 'Emmet Ravell' }).waitFor();
+    await ahead(step1.getByTestId('answer-name'), CHAT_WAIT);
+    await ahead(step1.getByTestId('chat-bubble-0').filter({ hasText: 'Emmet Ravell' }));
     await step1.getByTestId('answer-name').fill(RUNNER.firstName);
     await shot(page, '05-step1-name');
     await step1.getByTestId('answer-send').tap();
-    await step1.getByTestId('option-2').waitFor({ timeout: CHAT_WAIT });
-    await step1
-      .getByTestId('chat-coach')
-      .filter({ hasText: `Nice meeting you, ${RUNNER.firstName}` })
-      .waitFor();
+    await ahead(step1.getByTestId('option-2'), CHAT_WAIT);
+    await ahead(step1.getByTestId('chat-coach').filter({ hasText: `Nice meeting you, ${RUNNER.firstName}` }));
     await shot(page, '06-step1-goal');
     await step1.getByTestId('option-2').tap();
-    await step1.getByTestId('answer-yes').tap({ timeout: CHAT_WAIT });
+    await ahead(step1.getByTestId('answer-yes'), CHAT_WAIT);
+    await step1.getByTestId('answer-yes').tap();
     const raceType = step1.getByTestId('answer-wheel');
-    await raceType.waitFor({ timeout: CHAT_WAIT });
+    await ahead(raceType, CHAT_WAIT);
     await tapWheelRow(raceType, 1);
     await shot(page, '07-step1-race-type');
     await step1.getByTestId('answer-send').tap();
-    await step1.getByTestId('race-search-field').waitFor({ timeout: CHAT_WAIT });
+    await ahead(step1.getByTestId('race-search-field'), CHAT_WAIT);
     await shot(page, '08-step1-race-search');
     await step1.getByTestId('race-skip').tap();
     const experience = step1.getByTestId('answer-wheel');
-    await experience.waitFor({ timeout: CHAT_WAIT });
+    await ahead(experience, CHAT_WAIT);
     await tapWheelRow(experience, 3);
     await step1.getByTestId('answer-send').tap();
-    await step1.getByTestId('option-2').waitFor({ timeout: CHAT_WAIT });
+    await ahead(step1.getByTestId('option-2'), CHAT_WAIT);
     await shot(page, '09-step1-how-long');
     await step1.getByTestId('option-2').tap();
     // The known time: 10 km (the row the wheel starts on) in the preset hour.
-    await step1.getByTestId('test-run-distance').waitFor({ timeout: CHAT_WAIT });
+    await ahead(step1.getByTestId('test-run-distance'), CHAT_WAIT);
     await shot(page, '10-step1-test-run');
     await step1.getByTestId('test-run-next').tap();
-    await step1.getByTestId('test-run-back').waitFor({ timeout: 10_000 });
+    await ahead(step1.getByTestId('test-run-back'), 10_000);
     await shot(page, '11-step1-test-run-time');
     await step1.getByTestId('test-run-next').tap();
 
     // The summary after step 1, then the week.
     const summaryButton = () => shown(page, 'summary-button');
-    await summaryButton().waitFor({ timeout: CHAT_WAIT });
+    await ahead(summaryButton(), CHAT_WAIT);
     await shot(page, '12-summary-1');
     await summaryButton().tap();
     const step2 = page.getByTestId('step2');
-    await step2.getByTestId('schedule-cells').waitFor({ timeout: CHAT_WAIT });
+    await ahead(step2.getByTestId('schedule-cells'), CHAT_WAIT);
     // A fourth run on Saturday morning.
     await step2.getByTestId('schedule-cell-5-0').tap();
-    await step2.getByTestId('schedule-workout-3').waitFor({ timeout: 5_000 });
+    await ahead(step2.getByTestId('schedule-workout-3'), 5_000);
     await shot(page, '13-step2-week');
     await step2.getByTestId('schedule-next').tap();
-    await summaryButton().waitFor({ timeout: CHAT_WAIT });
+    await ahead(summaryButton(), CHAT_WAIT);
     await shot(page, '14-summary-2');
     await summaryButton().tap();
 
     // Step 3: birthday, heart rates, height and weight, sex.
     const step3 = page.getByTestId('step3');
-    await step3.getByTestId('date-wheel-year').waitFor({ timeout: CHAT_WAIT });
+    await ahead(step3.getByTestId('date-wheel-year'), CHAT_WAIT);
     await tapWheelRow(step3.getByTestId('date-wheel-year'), 72);
     await tapWheelRow(step3.getByTestId('date-wheel-day'), 2);
     await shot(page, '15-step3-birthday');
     await step3.getByTestId('body-next').tap();
-    await step3.getByTestId('pulse-max').waitFor({ timeout: CHAT_WAIT });
+    await ahead(step3.getByTestId('pulse-max'), CHAT_WAIT);
     await shot(page, '16-step3-pulse');
     await step3.getByTestId('body-next').tap();
-    await step3.getByTestId('height-ft').waitFor({ timeout: CHAT_WAIT });
+    await ahead(step3.getByTestId('height-ft'), CHAT_WAIT);
     await shot(page, '17-step3-height-weight');
     await step3.getByTestId('body-next').tap();
     const sex = step3.getByTestId('answer-wheel');
-    await sex.waitFor({ timeout: CHAT_WAIT });
+    await ahead(sex, CHAT_WAIT);
     await tapWheelRow(sex, 1);
     await shot(page, '18-step3-sex');
     await step3.getByTestId('answer-send').tap();
 
     // The plan is worked out; the runner signs up with e-mail.
-    await page.getByTestId('calculating').waitFor({ timeout: CHAT_WAIT });
+    await ahead(page.getByTestId('calculating'), CHAT_WAIT);
     await take(page, '19-calculating');
     const signUp = page.getByTestId('screen-SignUpOptions');
-    await signUp.waitFor({ timeout: CALCULATING_WAIT });
+    await ahead(signUp, CALCULATING_WAIT);
     await shot(page, '20-sign-up-options');
     await signUp.getByRole('button', { name: 'CONTINUE WITH EMAIL' }).tap();
     const register = page.getByTestId('screen-Register');
-    await register.waitFor({ timeout: 10_000 });
+    await ahead(register, 10_000);
     assert.equal(await register.getByLabel('first name').inputValue(), RUNNER.firstName);
     await register.getByLabel('Last name').fill(RUNNER.lastName);
     await register.getByLabel('E-mail').fill(RUNNER.email);
@@ -194,19 +200,19 @@ describe('onboarding of a new runner', () => {
     await page.getByTestId('register-submit').tap();
 
     // Wearables: the explanation, the list, then the two permissions.
-    await page.getByTestId('screen-WearableExplanation').waitFor({ timeout: 20_000 });
+    await ahead(page.getByTestId('screen-WearableExplanation'), 20_000);
     await shot(page, '22-wearable-explanation');
     await page.getByTestId('wearables-connect').tap();
-    await page.getByTestId('screen-ConnectWearables').waitFor({ timeout: 10_000 });
+    await ahead(page.getByTestId('screen-ConnectWearables'), 10_000);
     await shot(page, '23-wearables');
     await page.getByTestId('wearables-next').tap();
-    await page.getByTestId('screen-Location').waitFor({ timeout: 10_000 });
+    await ahead(page.getByTestId('screen-Location'), 10_000);
     await shot(page, '24-location');
     await page.getByTestId('Location-allow').tap();
-    await page.getByTestId('screen-Notifications').waitFor({ timeout: 10_000 });
+    await ahead(page.getByTestId('screen-Notifications'), 10_000);
     await shot(page, '25-notifications');
     await page.getByTestId('Notifications-allow').tap();
-    await page.getByTestId('screen-Dashboard').waitFor({ timeout: 20_000 });
+    await ahead(page.getByTestId('screen-Dashboard'), 20_000);
     await shot(page, '26-dashboard');
 
     // The tabs take the onboarding's place in the browser's history too: no entry ahead leads into

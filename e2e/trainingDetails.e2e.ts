@@ -1,7 +1,7 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import { newPage, signInBeforeStart, testNow, fileEnv } from './harness';
+import { newPage, signInBeforeStart, testNow, fileEnv, waitUntilSettled } from './harness';
 
 const env = fileEnv();
 
@@ -59,9 +59,8 @@ async function openFromFeed(page: Page, id: number, week: 'previous' | 'next' | 
   await page.getByTestId('feed-header').waitFor({ timeout: 15_000 });
   if (week) await page.getByTestId(`feed-${week}`).click();
   const card = page.getByTestId(`training-card-${id}`);
-  await card.waitFor({ timeout: 10_000 });
-  // Let the cards finish sliding in before pressing one.
-  await page.waitForTimeout(1000);
+  // The cards slide in before the finger lands on one.
+  await waitUntilSettled(card);
   await fingerTap(page, card);
   await page.getByTestId('training-details').waitFor({ timeout: 10_000 });
 }
@@ -78,9 +77,8 @@ describe('training details', () => {
     await page.getByTestId('feed-header').waitFor({ timeout: 15_000 });
     if (nextWeek) await page.getByTestId('feed-next').click();
     const card = page.getByTestId(`training-card-${training.id}`);
-    await card.waitFor({ timeout: 10_000 });
-    // Let the cards finish sliding in before pressing one.
-    await page.waitForTimeout(1000);
+    // The cards slide in before the finger lands on one.
+    await waitUntilSettled(card);
     await fingerTap(page, card);
 
     const details = page.getByTestId('training-details');
