@@ -19,6 +19,33 @@ import {
 import { blog, live_chat, performance, sports, statistics, stats } from './sv/insights';
 import { discipline, race_calendar, races, races_settings } from './sv/races';
 import { explain_overlay, gps_settings, location_services, record } from './sv/recording';
+import {
+  alternative_sports,
+  cancel,
+  more_info_form,
+  pace_calculator,
+  training_edit,
+  training_edit_before_upload,
+  training_feedback,
+  trainings_card,
+  trainings_details,
+  trainings_paragraph,
+  videoList,
+} from './sv/training';
+import {
+  deleteAccount,
+  gear,
+  imprint,
+  my_training_settings,
+  pace_loop_settings,
+  permissions,
+  profile,
+  pushnotifications_settings,
+  settings,
+  settings_errors,
+  settings_plan,
+  sync_apple_health,
+} from './sv/settings';
 
 // Swedish texts, by namespace in ./sv. Every namespace held is complete; the others are answered from English.
 const textsSv: PartialFurtherTable = {
@@ -51,6 +78,29 @@ const textsSv: PartialFurtherTable = {
   gps_settings,
   location_services,
   record,
+  alternative_sports,
+  cancel,
+  more_info_form,
+  pace_calculator,
+  training_edit,
+  training_edit_before_upload,
+  training_feedback,
+  trainings_card,
+  trainings_details,
+  trainings_paragraph,
+  videoList,
+  delete: deleteAccount,
+  gear,
+  imprint,
+  my_training_settings,
+  pace_loop_settings,
+  permissions,
+  profile,
+  pushnotifications_settings,
+  settings,
+  settings_errors,
+  settings_plan,
+  sync_apple_health,
 };
 
 export default textsSv;
