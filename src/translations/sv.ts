@@ -46,6 +46,17 @@ import {
   settings_plan,
   sync_apple_health,
 } from './sv/settings';
+import {
+  ambassadors,
+  chat,
+  chat_after_register,
+  login,
+  onBoarding,
+  permission,
+  register,
+  reset_password,
+  welcome,
+} from './sv/onboarding';
 
 // Swedish texts, by namespace in ./sv. Every namespace held is complete; the others are answered from English.
 const textsSv: PartialFurtherTable = {
@@ -101,6 +112,15 @@ const textsSv: PartialFurtherTable = {
   settings_errors,
   settings_plan,
   sync_apple_health,
+  ambassadors,
+  chat,
+  chat_after_register,
+  login,
+  onBoarding,
+  permission,
+  register,
+  reset_password,
+  welcome,
 };
 
 export default textsSv;
