@@ -1,37 +1,5 @@
-import type { PartialFurtherTable } from './types';
-import {
-  activities,
-  calendar,
-  countdown,
-  customize,
-  dashboard,
-  date_picker,
-  day_time,
-  messageService,
-  navigation,
-  offline,
-  properties,
-  quotes,
-  units,
-  update,
-  weather,
-} from './sv/shared';
-import { blog, live_chat, performance, sports, statistics, stats } from './sv/insights';
-import { discipline, race_calendar, races, races_settings } from './sv/races';
-import { explain_overlay, gps_settings, location_services, record } from './sv/recording';
-import {
-  alternative_sports,
-  cancel,
-  more_info_form,
-  pace_calculator,
-  training_edit,
-  training_edit_before_upload,
-  training_feedback,
-  trainings_card,
-  trainings_details,
-  trainings_paragraph,
-  videoList,
-} from './sv/training';
+import type { FurtherTable } from './types';
+import { voice_coach, voice_coach_settings } from './sv/voiceCoach';
 import {
   deleteAccount,
   gear,
@@ -57,9 +25,7 @@ import {
   reset_password,
   welcome,
 } from './sv/onboarding';
-
-// Swedish texts, by namespace in ./sv. Every namespace held is complete; the others are answered from English.
-const textsSv: PartialFurtherTable = {
+import {
   activities,
   calendar,
   countdown,
@@ -75,20 +41,9 @@ const textsSv: PartialFurtherTable = {
   units,
   update,
   weather,
-  blog,
-  live_chat,
-  performance,
-  sports,
-  statistics,
-  stats,
-  discipline,
-  race_calendar,
-  races,
-  races_settings,
-  explain_overlay,
-  gps_settings,
-  location_services,
-  record,
+} from './sv/shared';
+import { blog, live_chat, performance, sports, statistics, stats } from './sv/insights';
+import {
   alternative_sports,
   cancel,
   more_info_form,
@@ -100,6 +55,12 @@ const textsSv: PartialFurtherTable = {
   trainings_details,
   trainings_paragraph,
   videoList,
+} from './sv/training';
+import { discipline, race_calendar, races, races_settings } from './sv/races';
+import { explain_overlay, gps_settings, location_services, record } from './sv/recording';
+
+// Swedish texts, by namespace in ./sv. The table holds every key but the English-only ones.
+const textsSv: FurtherTable = {
   delete: deleteAccount,
   gear,
   imprint,
@@ -121,6 +82,48 @@ const textsSv: PartialFurtherTable = {
   register,
   reset_password,
   welcome,
+  activities,
+  blog,
+  calendar,
+  countdown,
+  customize,
+  dashboard,
+  date_picker,
+  day_time,
+  live_chat,
+  messageService,
+  navigation,
+  offline,
+  performance,
+  properties,
+  quotes,
+  sports,
+  statistics,
+  stats,
+  units,
+  update,
+  weather,
+  alternative_sports,
+  cancel,
+  more_info_form,
+  pace_calculator,
+  training_edit,
+  training_edit_before_upload,
+  training_feedback,
+  trainings_card,
+  trainings_details,
+  trainings_paragraph,
+  videoList,
+  discipline,
+  explain_overlay,
+  gps_settings,
+  location_services,
+  race_calendar,
+  races,
+  races_settings,
+  record,
+  voice_coach,
+  voice_coach_settings,
 };
 
 export default textsSv;
