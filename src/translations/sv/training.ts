@@ -67,7 +67,7 @@ export const training_edit: FurtherTable['training_edit'] = {
   rest: 'Vila',
   save: 'Spara',
   sport: 'Sport',
-  subform: 'Underlag',
+  subform: 'Undertyp',
   surface: 'Underlag',
   title: 'Träningens titel',
   training_is_uploaded: 'Träningen laddas upp',

@@ -201,7 +201,7 @@ export const voice_coach: FurtherTable['voice_coach'] = {
   seconds: 'sekunder',
   started_interval: 'Intervallen har startat. Målet är att springa',
   started_jogging: 'Joggingen har startat. Målet är att jogga',
-  started_mt: 'Medeltempot har startat. Målet är att springa',
+  started_mt: 'Medeltempopasset har startat. Målet är att springa',
   starting_cooldown: 'Bra jobbat! Nu börjar din nedjogg, så spring lugnt och skönt.',
   thirdencouragement1: 'Det ser bra ut. Fortsätt.',
   thirdencouragement2: 'Fin rytm, håll i den.',
