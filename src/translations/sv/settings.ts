@@ -188,6 +188,11 @@ export const settings: FurtherTable['settings'] = {
   wearable_title: 'Anslut dina appar / din klocka',
   yes: 'Ja',
   privacy_policy: 'Integritetspolicy',
+  logout_failed: 'Utloggningen gick inte igenom. Försök igen.',
+  language_failed: 'Språket kunde inte ändras. Kontrollera din anslutning och försök igen.',
+  delete_failed: 'Ditt konto kunde inte raderas.',
+  profile_failed: 'Din profil kunde inte sparas. Kontrollera din anslutning och försök igen.',
+  image_failed: 'Din bild kunde inte ändras. Försök igen.',
 };
 
 export const settings_errors: FurtherTable['settings_errors'] = {

@@ -58,6 +58,9 @@ export const dashboard: FurtherTable['dashboard'] = {
   more_statistics: 'Mer statistik',
   next: 'Nästa',
   no_new_notifications: 'Inga nya notiser just nu',
+  alert_not_answered: 'Ditt svar kunde inte skickas. Försök igen.',
+  alert_plan_not_updated:
+    'Ditt svar har sparats, men din plan kunde inte räknas om än. Appen försöker igen vid nästa start.',
   starts: 'startar',
   total_running_history: 'All löpning totalt',
   week: 'Vecka',
