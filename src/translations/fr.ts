@@ -1,6 +1,47 @@
 import type { PartialFurtherTable } from './types';
+import {
+  activities,
+  calendar,
+  countdown,
+  customize,
+  dashboard,
+  date_picker,
+  day_time,
+  messageService,
+  navigation,
+  offline,
+  properties,
+  quotes,
+  units,
+  update,
+  weather,
+} from './fr/shared';
+import { blog, live_chat, performance, sports, statistics, stats } from './fr/insights';
 
-// Texts still to come: every namespace this table holds is complete; the others are answered from English.
-const textsFr: PartialFurtherTable = {};
+// French texts, by namespace in ./fr. Every namespace this table holds is complete; the others are
+// answered from English until the table is.
+const textsFr: PartialFurtherTable = {
+  activities,
+  blog,
+  calendar,
+  countdown,
+  customize,
+  dashboard,
+  date_picker,
+  day_time,
+  live_chat,
+  messageService,
+  navigation,
+  offline,
+  performance,
+  properties,
+  quotes,
+  sports,
+  statistics,
+  stats,
+  units,
+  update,
+  weather,
+};
 
 export default textsFr;
