@@ -17,6 +17,8 @@ import {
   weather,
 } from './fr/shared';
 import { blog, live_chat, performance, sports, statistics, stats } from './fr/insights';
+import { discipline, race_calendar, races, races_settings } from './fr/races';
+import { explain_overlay, gps_settings, location_services, record } from './fr/recording';
 
 // French texts, by namespace in ./fr. Every namespace this table holds is complete; the others are
 // answered from English until the table is.
@@ -42,6 +44,14 @@ const textsFr: PartialFurtherTable = {
   units,
   update,
   weather,
+  discipline,
+  explain_overlay,
+  gps_settings,
+  location_services,
+  race_calendar,
+  races,
+  races_settings,
+  record,
 };
 
 export default textsFr;
