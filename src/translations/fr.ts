@@ -17,6 +17,19 @@ import {
   weather,
 } from './fr/shared';
 import { blog, live_chat, performance, sports, statistics, stats } from './fr/insights';
+import {
+  alternative_sports,
+  cancel,
+  more_info_form,
+  pace_calculator,
+  training_edit,
+  training_edit_before_upload,
+  training_feedback,
+  trainings_card,
+  trainings_details,
+  trainings_paragraph,
+  videoList,
+} from './fr/training';
 import { discipline, race_calendar, races, races_settings } from './fr/races';
 import { explain_overlay, gps_settings, location_services, record } from './fr/recording';
 
@@ -44,6 +57,17 @@ const textsFr: PartialFurtherTable = {
   units,
   update,
   weather,
+  alternative_sports,
+  cancel,
+  more_info_form,
+  pace_calculator,
+  training_edit,
+  training_edit_before_upload,
+  training_feedback,
+  trainings_card,
+  trainings_details,
+  trainings_paragraph,
+  videoList,
   discipline,
   explain_overlay,
   gps_settings,
