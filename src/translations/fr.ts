@@ -1,5 +1,19 @@
 import type { PartialFurtherTable } from './types';
 import {
+  deleteAccount,
+  gear,
+  imprint,
+  my_training_settings,
+  pace_loop_settings,
+  permissions,
+  profile,
+  pushnotifications_settings,
+  settings,
+  settings_errors,
+  settings_plan,
+  sync_apple_health,
+} from './fr/settings';
+import {
   activities,
   calendar,
   countdown,
@@ -36,6 +50,18 @@ import { explain_overlay, gps_settings, location_services, record } from './fr/r
 // French texts, by namespace in ./fr. Every namespace this table holds is complete; the others are
 // answered from English until the table is.
 const textsFr: PartialFurtherTable = {
+  delete: deleteAccount,
+  gear,
+  imprint,
+  my_training_settings,
+  pace_loop_settings,
+  permissions,
+  profile,
+  pushnotifications_settings,
+  settings,
+  settings_errors,
+  settings_plan,
+  sync_apple_health,
   activities,
   blog,
   calendar,
