@@ -14,6 +14,17 @@ import {
   sync_apple_health,
 } from './fr/settings';
 import {
+  ambassadors,
+  chat,
+  chat_after_register,
+  login,
+  onBoarding,
+  permission,
+  register,
+  reset_password,
+  welcome,
+} from './fr/onboarding';
+import {
   activities,
   calendar,
   countdown,
@@ -62,6 +73,15 @@ const textsFr: PartialFurtherTable = {
   settings_errors,
   settings_plan,
   sync_apple_health,
+  ambassadors,
+  chat,
+  chat_after_register,
+  login,
+  onBoarding,
+  permission,
+  register,
+  reset_password,
+  welcome,
   activities,
   blog,
   calendar,
