@@ -1,4 +1,5 @@
-import type { PartialFurtherTable } from './types';
+import type { FurtherTable } from './types';
+import { voice_coach, voice_coach_settings } from './fr/voiceCoach';
 import {
   deleteAccount,
   gear,
@@ -58,9 +59,8 @@ import {
 import { discipline, race_calendar, races, races_settings } from './fr/races';
 import { explain_overlay, gps_settings, location_services, record } from './fr/recording';
 
-// French texts, by namespace in ./fr. Every namespace this table holds is complete; the others are
-// answered from English until the table is.
-const textsFr: PartialFurtherTable = {
+// French texts, by namespace in ./fr. The table holds every key but the English-only ones.
+const textsFr: FurtherTable = {
   delete: deleteAccount,
   gear,
   imprint,
@@ -122,6 +122,8 @@ const textsFr: PartialFurtherTable = {
   races,
   races_settings,
   record,
+  voice_coach,
+  voice_coach_settings,
 };
 
 export default textsFr;
