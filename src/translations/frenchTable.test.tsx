@@ -40,8 +40,8 @@ describe('the app in French', () => {
   });
 
   it.each([
-    ['Marie', 'Une heure ! Quel bel effort.', /^Marie - le dernier kilomètre/],
-    ['', 'Une heure ! Quel bel effort.', /^- le dernier kilomètre/],
+    ['Marie', 'Une heure! Quel bel effort.', /^Marie - le dernier kilomètre/],
+    ['', 'Une heure! Quel bel effort.', /^- le dernier kilomètre/],
   ])(
     'speaks the hour cheer without the name and opens the slow-kilometre cue with it (name "%s")',
     async (name, hour, slowKilometre) => {
@@ -82,7 +82,7 @@ describe('the app in French', () => {
     coach.onKm(onKmPaceAlert(1510, 302, 5, 1, false, 7, false, 1, () => 0));
     const [summary, alert] = fakes().speech.spoken();
     expect(summary).toMatch(
-      /^Bravo ! Tu as couru 12.3 kilomètres en .* avec une allure moyenne de 5 minutes 2 secondes par kilomètre$/,
+      /^Bravo! Tu as couru 12.3 kilomètres en .* avec une allure moyenne de 5 minutes 2 secondes par kilomètre$/,
     );
     expect(alert).toContain('Moyenne sur le dernier kilomètre 5 minutes 2 secondes');
     for (const sentence of [summary, alert]) expect(sentence).not.toMatch(/[A-Z]{2,}_[A-Z_]+|\{\{| {2}/);

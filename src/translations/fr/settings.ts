@@ -27,7 +27,7 @@ export const gear: FurtherTable['gear'] = {
   mileage_notification_km: 'Rappel de kilométrage (km)',
   model: 'Modèle',
   no_gear:
-    "Ajoute ici tes chaussures de course et ton autre équipement. Chaque entraînement que tu enregistres avec s'ajoute à son kilométrage, et tu sais ainsi quand il est temps d'en changer.",
+    'Ajoute ici tes chaussures de course et ton autre équipement. Chaque entraînement que tu enregistres avec s’ajoute à son kilométrage, et tu sais ainsi quand il est temps d’en changer.',
   notes:
     "Note tout ce que tu veux retenir sur cet équipement, comme l'endroit où tu l'as acheté ou ce à quoi il convient le mieux.",
   notes_title: 'Notes',
@@ -35,7 +35,7 @@ export const gear: FurtherTable['gear'] = {
   properties:
     "Décris un peu plus cet équipement, par exemple sa couleur ou sa version, pour que tu puisses le distinguer d'un équipement semblable.",
   retired:
-    "Mets à la retraite l'équipement que tu n'utilises plus. Il n'est alors plus proposé pour les nouveaux entraînements, mais ses entraînements et son kilométrage sont gardés.",
+    'Mets à la retraite l’équipement que tu n’utilises plus. Il n’est alors plus proposé pour les nouveaux entraînements, mais ses entraînements et son kilométrage sont gardés.',
   retired_gear: 'Équipement retiré',
   retired_title: 'Retiré',
   shoes: 'Chaussure',
@@ -50,7 +50,7 @@ export const imprint: FurtherTable['imprint'] = {
   email: 'E-mail : ',
   hint: 'Clause de non-responsabilité',
   hint_explanation:
-    "Malgré un contrôle attentif, nous n'assumons aucune responsabilité pour le contenu des liens externes. Les exploitants des pages liées sont seuls responsables de leur contenu.",
+    'Malgré un contrôle attentif, nous n’assumons aucune responsabilité pour le contenu des liens externes. Les exploitants des pages liées sont seuls responsables de leur contenu.',
   responsible_for: 'Responsable du concept et du contenu :',
   tel: 'Téléphone : ',
   title: 'Imprint',
@@ -63,13 +63,13 @@ export const my_training_settings: FurtherTable['my_training_settings'] = {
   miles: 'Imperial',
   no: 'Non',
   profile_settings: 'Paramètres du profil',
-  races: 'Mes courses',
+  races: 'Mes compétitions',
   watch_set: 'Mes montres',
   yes: 'Oui',
 };
 
 export const pace_loop_settings: FurtherTable['pace_loop_settings'] = {
-  add_race: 'Pour ajouter une course, va dans Paramètres > Mes courses.',
+  add_race: 'Pour ajouter une course, va dans Paramètres > Mes compétitions.',
   beginner: 'Débutant',
   change_settings: 'Change les paramètres pour générer un nouveau plan',
   check_it_out: 'Va le découvrir dans le fil des entraînements',

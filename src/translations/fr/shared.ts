@@ -13,7 +13,7 @@ export const activities: FurtherTable['activities'] = {
   rate_app: "Noter l'app",
   today: "Aujourd'hui",
   track_workout: "Lancer l'entraînement",
-  training_resume: "On dirait que ton dernier entraînement n'a pas été enregistré. Veux-tu le reprendre ?",
+  training_resume: 'On dirait que ton dernier entraînement n’a pas été enregistré. Veux-tu le reprendre ?',
   yes: 'Oui',
 };
 
@@ -26,7 +26,7 @@ export const calendar: FurtherTable['calendar'] = {
   sync_failed: "Tes entraînements n'ont pas pu être synchronisés avec ce calendrier. Merci de réessayer.",
   no_workout: 'Aucun entraînement cette semaine',
   not_calculated:
-    "Ton plan est calculé quelques semaines à l'avance et s'adapte à tes progrès. Les entraînements de cette semaine apparaîtront bientôt ici.",
+    'Ton plan est calculé quelques semaines à l’avance et s’adapte à tes progrès. Les entraînements de cette semaine apparaîtront bientôt ici.',
   not_calculated_title: 'Pas encore calculé',
 };
 
@@ -132,7 +132,7 @@ export const units: FurtherTable['units'] = {
 
 export const update: FurtherTable['update'] = {
   new_update: 'Une mise à jour est disponible',
-  text: "Une nouvelle version de l'app est disponible. Mets-la à jour maintenant pour profiter des dernières fonctions et améliorations.",
+  text: 'Une nouvelle version de l’app est disponible. Mets-la à jour maintenant pour profiter des dernières fonctions et améliorations.',
   yes: 'Mettre à jour',
 };
 
