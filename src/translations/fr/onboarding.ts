@@ -136,7 +136,7 @@ export const onBoarding: FurtherTable['onBoarding'] = {
   scheduled: 'Planifié',
   sign_up:
     "Pour voir tout ton plan d'entraînement, tu dois créer un compte. Utilise le mode de connexion que tu préfères",
-  'step_1.1': "Salut, je m'appelle COACH. Commençons. Une chose après l'autre.",
+  'step_1.1': "Salut, je m'appelle COACH. Commençons. Procédons dans l'ordre.",
   'step_1.2': 'Quel est ton objectif ?',
   'step_1.3': 'Quel type de course veux-tu terminer ?',
   'step_1.4': 'Ci-dessous, tu peux chercher différents types de courses',
@@ -148,7 +148,7 @@ export const onBoarding: FurtherTable['onBoarding'] = {
   step_1_2_answer: [
     "Excellente décision ! Le plus dur, c'est de commencer, et je vais te guider pas à pas.",
     "Bel objectif ! Courir régulièrement est l'un des meilleurs moyens de se mettre en forme et de rester en bonne santé.",
-    'Génial ! Une course est une belle motivation, alors préparons-toi pour elle.',
+    'Génial ! Une course est une belle motivation, alors préparons-la ensemble.',
   ],
   step_1_3_answer: [
     '5 km, une super distance pour devenir rapide ! 🏃',

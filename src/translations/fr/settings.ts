@@ -39,7 +39,7 @@ export const gear: FurtherTable['gear'] = {
   retired_gear: 'Équipement retiré',
   retired_title: 'Retiré',
   shoes: 'Chaussure',
-  size: 'Pointure',
+  size: 'Taille',
   suffix: 'Informations complémentaires',
 };
 

@@ -31,7 +31,7 @@ export const calendar: FurtherTable['calendar'] = {
 };
 
 export const countdown: FurtherTable['countdown'] = {
-  to_go_until: 'restants avant',
+  to_go_until: 'avant la course',
   weeks: 'semaines',
   days_left: 'jours restants',
 };

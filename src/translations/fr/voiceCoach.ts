@@ -257,7 +257,7 @@ export const voice_coach: FurtherTable['voice_coach'] = {
 };
 
 export const voice_coach_settings: FurtherTable['voice_coach_settings'] = {
-  bell_sound: 'Son de cloche toutes les',
+  bell_sound: 'Son de cloche à chaque',
   better_quality_voice:
     'Pour une meilleure qualité de voix, installe une voix de haute qualité dans les réglages de synthèse vocale de ton téléphone.',
   example_text: "Ceci est un texte d'exemple",
@@ -265,7 +265,7 @@ export const voice_coach_settings: FurtherTable['voice_coach_settings'] = {
   select_voice: 'Select voice',
   test_voice: 'Tester la voix',
   voice_coach_activated: 'Coach vocal activé',
-  voice_every: 'Point sur le rythme toutes les',
+  voice_every: 'Point sur le rythme à chaque',
   voice_one: 'Voix 1',
   voice_three: 'Voix 3',
   voice_two: 'Voix 2',
