@@ -56,6 +56,9 @@ export async function startEnv(): Promise<Env> {
     demoPassword: DEMO.password,
     noPlanEmail: NO_PLAN.email,
     noPlanPassword: NO_PLAN.password,
+    // Several browser files run at once, each with its own stand-in: two drawing workers each keep the
+    // machine for the browsers.
+    drawing: { workers: 2 },
     ...(CLOCK_OFFSET_MS ? { now: testNow } : {}),
   });
   await standIn.app.listen({ host: '127.0.0.1', port: 0 });

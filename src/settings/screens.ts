@@ -1,5 +1,5 @@
 // Screens of this subsystem as the navigators register them. A screen loads with its route.
-import { lazyScreen, placeholderScreen } from '../core/navigation/lazyScreen';
+import { lazyScreen } from '../core/navigation/lazyScreen';
 
 export const SettingsScreen = lazyScreen(() => import('./menu/SettingsScreen'));
 export const RunWithPowerSettings = lazyScreen(() => import('./power/RunWithPowerSettings'));
