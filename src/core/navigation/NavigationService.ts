@@ -25,6 +25,15 @@ const navigate: Navigate = <R extends AppRouteName>(...[name, params = {}]: Navi
   navigateContainer(name, params);
 };
 
+/**
+ * Back to a screen that lies further down its stack, closing every screen above it; opens it anew
+ * when it is not there. (A plain `navigate` to a screen below pushes a second copy of it.)
+ */
+const backTo: Navigate = <R extends AppRouteName>(...[name, params = {}]: NavigateArgs<R>): void => {
+  if (!isReadyRef.current || !navigationRef.isReady()) return;
+  navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }));
+};
+
 /** Puts a screen in place of the current one, in the stack and in the browser history. */
 const replace: Navigate = <R extends AppRouteName>(...[name, params = {}]: NavigateArgs<R>): void => {
   if (!isReadyRef.current || !navigationRef.isReady()) return;
@@ -138,6 +147,7 @@ const NavigationService = {
       target.params ?? {},
     );
   },
+  backTo,
   replace,
   enterTabs,
   dispatchService(action: NavigationAction): void {
