@@ -30,10 +30,35 @@ describe('entering the tabs', () => {
     expect(stackNames()).toEqual([['App'], ['DashboardStack', 'Trainings'], ['WeeklyFeed']]);
   });
 
-  it('keeps a screen that a launch link opened below the start-up', async () => {
+  it('keeps a screen that a launch link opened in front, over the tabs', async () => {
     await renderAppShape('Details', 'AuthLoading');
     await act(() => NavigationService.enterTabs());
-    expect(stackNames()).toEqual([['Details', 'App'], ['DashboardStack', 'Trainings'], ['Dashboard']]);
+    expect(stackNames()).toEqual([['App', 'Details']]);
+    await act(async () => NavigationService.dispatchService(CommonActions.goBack()));
+    expect(stackNames()).toEqual([['App'], ['DashboardStack', 'Trainings'], ['Dashboard']]);
+  });
+
+  it('keeps the tabs a launch link put below its screen', async () => {
+    await renderAppShape();
+    await act(async () =>
+      NavigationService.dispatchService(
+        CommonActions.reset({
+          index: 2,
+          routes: [
+            {
+              name: 'App',
+              state: { routes: [{ name: 'Trainings', state: { routes: [{ name: 'WeeklyFeed' }] } }] },
+            },
+            { name: 'Details', params: { id: '5' } },
+            { name: 'AuthLoading' },
+          ],
+        }),
+      ),
+    );
+    await act(() => NavigationService.enterTabs({ screen: 'DashboardStack' }));
+    expect(stackNames()).toEqual([['App', 'Details']]);
+    await act(async () => NavigationService.dispatchService(CommonActions.goBack()));
+    expect(stackNames()).toEqual([['App'], ['DashboardStack', 'Trainings'], ['WeeklyFeed']]);
   });
 
   it('drops an older copy of the tabs below the way in', async () => {

@@ -68,7 +68,7 @@ function dispatchSettled(action: NavigationAction): Promise<void> {
   });
 }
 
-/** What stays below the tabs: a screen that a launch link opened, not a way in or an older copy of the tabs. */
+/** What stays over the tabs: a screen that a launch link opened, not a way in or an older copy of the tabs. */
 const staysBelowTabs = (route: { name: string }) => !WAYS_IN.has(route.name) && route.name !== 'App';
 
 type RootRoutes = (NavigationState['routes'][number] | { name: 'App'; params?: object })[];
@@ -83,6 +83,7 @@ let entering: Promise<void> | undefined;
  * Opens the tabs in place of the way in (the start-up, the onboarding, the sign-in landing), which is
  * never returned to: afterwards the root stack holds the tabs alone (over a screen that a launch link
  * opened, if any), back leaves the app, and no entry ahead in the browser history leads into the way in.
+ * Screens that a launch link opened below the way in stay in front, over the tabs.
  *
  * The browser history follows the navigator that changed: it pushes for a longer stack, steps back
  * for a shorter one and rewrites the entry for one as long. A plain replace at the root would only
@@ -115,6 +116,13 @@ async function replaceWayIn(params: RootStackParamList['App']): Promise<void> {
   const current = root?.routes[root.index];
   if (!root || !current) return;
   const kept = root.routes.slice(0, root.index).filter(staysBelowTabs);
+  if (kept.length > 0) {
+    // A launch link opened these: they stay in front, over the tabs the link gave (a training's
+    // details over the weekly feed) or over new ones, so back from them leads into the tabs.
+    const linkTabs = root.routes.slice(0, root.routes.indexOf(kept[0])).findLast((r) => r.name === 'App');
+    await dispatchSettled(resetRoot(root, [linkTabs ?? { name: 'App', params }, ...kept]));
+    return;
+  }
   if (kept.length < root.index) {
     await dispatchSettled(resetRoot(root, [...kept, current]));
     steppedBack = true;

@@ -40,7 +40,8 @@ export function takeForecastPosition(storage: CoreServices['storage']): void {
 export async function openTabs(firstScreen: unknown, hasNoPlan: boolean): Promise<void> {
   await NavigationService.enterTabs({ screen: firstScreen === 'trainings' ? 'Trainings' : 'DashboardStack' });
   if (hasNoPlan) {
-    NavigationService.navigate('App', { screen: 'SettingsStack' });
+    // Back to the tabs, also from a screen a launch link left over them.
+    NavigationService.backTo('App', { screen: 'SettingsStack' });
     NavigationService.navigate('App', { screen: 'SettingsStack', params: { screen: 'PaceLoopSettings' } });
   }
 }
