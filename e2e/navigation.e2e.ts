@@ -1,0 +1,323 @@
+// The way between screens, tried as a runner on a phone: the browser's back and forward against the
+// app's own back arrow, one copy of each screen, the address of the screen in front, and reloads.
+import { describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { DEMO, fileEnv, newPage, signInBeforeStart, testNow } from './harness';
+
+const env = fileEnv();
+const PHONE = { hasTouch: true, viewport: { width: 412, height: 860 } };
+type Session = { id: number; auth_token: string };
+
+/** The screens this journey passes, by their test ids, with the address each one shows. */
+const SCREENS: Record<string, RegExp> = {
+  'screen-Dashboard': /\/app\/dashboard(\/Dashboard)?$/,
+  'screen-WeeklyFeed': /\/app\/activities\/feed$/,
+  'screen-Races': /\/(races|Races)$/,
+  'screen-RaceCalendar': /\/RaceCalendar$/,
+  'screen-RaceCalendarDetails': /\/racecalendar\/details\/\d+$/,
+  'screen-RaceForm1Create': /\/RaceForm1Create$/,
+  'screen-RaceForm2': /\/RaceForm2/,
+  'training-details': /\/app\/activities\/details\?id=\d+$/,
+  'training-add-manual': /\/AddRaceManual$/,
+  'training-edit': /\/Edit$/,
+  'screen-FirstScreen': /./,
+  'screen-ForgotPassword': /\/ForgotPassword$/,
+  'screen-SignUpOptions': /./,
+  'screen-Register': /./,
+};
+const IDS = Object.keys(SCREENS);
+
+const visible = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true');
+
+/** The screen in front: the journey's screen under the middle of the screen, as a finger finds it. */
+function screenInFront(ids: string[]): string {
+  const hit = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
+  let el: HTMLElement | null = hit instanceof HTMLElement ? hit : null;
+  while (el && !ids.includes(el.dataset.testid ?? '')) el = el.parentElement;
+  return el?.dataset.testid ?? 'none';
+}
+
+const front = (page: Page) => page.evaluate(screenInFront, IDS);
+
+/** Waits for `testID` in front, with the address it names, and no screen mounted twice. */
+async function inFront(page: Page, testID: string) {
+  const shown = async () => `${await front(page)} at ${page.url()}`;
+  for (const until = Date.now() + 20_000; (await front(page)) !== testID;) {
+    if (Date.now() > until) {
+      await page.screenshot({ path: `e2e/artifacts/navigation-not-${testID}.png` });
+      assert.fail(`${testID} in front, not ${await shown()}`);
+    }
+    await page.waitForTimeout(100);
+  }
+  await page
+    .waitForURL(SCREENS[testID], { timeout: 10_000, waitUntil: 'commit' })
+    .catch(async () => assert.fail(`the address of ${testID}, not ${await shown()}`));
+  const copies = await page.evaluate((ids) => {
+    const count: Record<string, number> = {};
+    for (const el of document.querySelectorAll<HTMLElement>('[data-testid]')) {
+      const id = el.dataset.testid ?? '';
+      if (ids.includes(id)) count[id] = (count[id] ?? 0) + 1;
+    }
+    return Object.entries(count).filter(([, n]) => n > 1);
+  }, IDS);
+  assert.deepEqual(copies, [], `one copy of each screen, with ${testID} in front`);
+}
+
+/** The browser's buttons, as a finger on them would press. */
+const browserBack = (page: Page) => page.evaluate(() => window.history.back());
+const browserForward = (page: Page) => page.evaluate(() => window.history.forward());
+
+/** The forward button leads nowhere: no screen comes back within a second. */
+async function forwardLeadsNowhere(page: Page, shown: string) {
+  const moved = await page.evaluate(
+    () =>
+      new Promise<boolean>((resolve) => {
+        const url = location.href;
+        window.history.forward();
+        setTimeout(() => resolve(location.href !== url), 1000);
+      }),
+  );
+  assert.equal(moved, false, 'forward reopens nothing');
+  assert.equal(await front(page), shown);
+}
+
+/**
+ * Where the browser's back leads is where the app's arrow leads: back, forward again to the same
+ * screen, then the arrow; each lands on `below`.
+ */
+async function backLikeTheArrow(page: Page, below: string, arrow = 'header-back') {
+  const here = await front(page);
+  await browserBack(page);
+  await inFront(page, below);
+  await browserForward(page);
+  await inFront(page, here);
+  await visible(page, arrow).first().tap();
+  await inFront(page, below);
+}
+
+async function get<T>(session: Session, path: string, version = 15): Promise<T> {
+  const res = await fetch(`${env.baseUrl}/api/${path}`, {
+    headers: {
+      Authorization: `Token ${session.auth_token}`,
+      'Accept-Version': `application/vnd.api.v${version}`,
+    },
+  });
+  assert.ok(res.ok, `GET ${path}: ${res.status}`);
+  return (await res.json()) as T;
+}
+
+const localDate = (d: Date) =>
+  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+
+/** A coming event of the race database on no day of the user's races. */
+async function coming(session: Session): Promise<{ id: number; title: string }> {
+  const races = await get<{ start_date: string }[]>(session, `pace_loops/${session.id}/races.json`, 14);
+  const busy = new Set(races.map((race) => race.start_date));
+  const now = testNow();
+  const from = localDate(new Date(now.getFullYear(), now.getMonth(), now.getDate() + 2));
+  const events = await get<{ id: number; title: string; start_date: string }[]>(
+    session,
+    `race_db/events?q[start_date_from]=${from}&show_races=true&show_courses=true&items=50`,
+  );
+  const event = events.find((e) => !busy.has(e.start_date) && e.start_date >= from && e.title);
+  assert.ok(event, 'a coming event');
+  return event;
+}
+
+/** The first open planned training from today on, within the next five days. */
+async function nextPlanned(session: Session) {
+  const now = testNow();
+  const today = localDate(now);
+  const last = localDate(new Date(now.getFullYear(), now.getMonth(), now.getDate() + 5));
+  const list = await get<
+    { id: number; date_on: string; status: string | null; cancelled: boolean; free: boolean }[]
+  >(session, `pace_loops/${session.id}/trainings.json?from=${today}&to=${last}`, 14);
+  const open = list
+    .filter((t) => t.status === null && !t.cancelled && !t.free)
+    .sort((a, b) => a.date_on.localeCompare(b.date_on));
+  assert.ok(open[0], 'an open planned training in the coming days');
+  return open[0];
+}
+
+/** A finger's tap on a card once the cards have come to rest. */
+async function tapCard(page: Page, testID: string) {
+  const card = visible(page, testID);
+  await card.waitFor({ timeout: 15_000 });
+  let last = JSON.stringify(await card.boundingBox());
+  for (let still = 0; still < 3;) {
+    await page.waitForTimeout(100);
+    const now = JSON.stringify(await card.boundingBox());
+    still = now === last ? still + 1 : 0;
+    last = now;
+  }
+  await card.tap();
+}
+
+describe('navigation a runner can trust', () => {
+  it('saves a workout, adds races from an event and from the calendar icon: back goes where the arrow goes', async () => {
+    const { page, errors } = await newPage(env, PHONE);
+    const session = (await signInBeforeStart(env, page, { first_screen: 'trainings' })) as Session;
+    const event = await coming(session);
+    await page.clock.install({ time: testNow() });
+    await page.goto(env.baseUrl);
+    await inFront(page, 'screen-WeeklyFeed');
+
+    // A manual workout: the form, left and reopened; then saved, back on the one feed.
+    await visible(page, 'feed-menu').tap();
+    await visible(page, 'feed-menu-workout').tap();
+    await inFront(page, 'training-add-manual');
+    await backLikeTheArrow(page, 'screen-WeeklyFeed');
+    await visible(page, 'feed-menu').tap();
+    await visible(page, 'feed-menu-workout').tap();
+    await inFront(page, 'training-add-manual');
+    await page.getByTestId('manual-title').fill('Navigation loop');
+    await page.getByTestId('time-minutes').fill('30');
+    await page.getByTestId('workout-distance').fill('5');
+    await page.getByTestId('manual-save').tap();
+    await inFront(page, 'screen-WeeklyFeed');
+    await forwardLeadsNowhere(page, 'screen-WeeklyFeed');
+
+    // A race from an event of the calendar, opened from the race list.
+    await visible(page, 'feed-menu').tap();
+    await visible(page, 'feed-menu-races').tap();
+    await inFront(page, 'screen-Races');
+    await visible(page, 'header-first').tap();
+    await inFront(page, 'screen-RaceCalendar');
+    await backLikeTheArrow(page, 'screen-Races');
+    await visible(page, 'header-first').tap();
+    await inFront(page, 'screen-RaceCalendar');
+    await visible(page, 'race-calendar-search-input').fill(event.title);
+    await tapCard(page, `race-event-card-${event.id}`);
+    await inFront(page, 'screen-RaceCalendarDetails');
+    await backLikeTheArrow(page, 'screen-RaceCalendar', 'race-page-back');
+    await tapCard(page, `race-event-card-${event.id}`);
+    await inFront(page, 'screen-RaceCalendarDetails');
+    await visible(page, 'event-race-pill-0').tap();
+    await visible(page, 'event-add').tap();
+    await inFront(page, 'screen-RaceForm2');
+    await visible(page, 'priority-main').tap();
+    await visible(page, 'race-priority-save').tap();
+    await visible(page, 'loading-message').waitFor({ timeout: 10_000 });
+    await page.clock.fastForward(3100);
+    await inFront(page, 'screen-Races');
+    await forwardLeadsNowhere(page, 'screen-Races');
+    await backLikeTheArrow(page, 'screen-WeeklyFeed');
+
+    // An own race from the calendar's icon, the calendar opened from the dashboard.
+    await page.getByRole('tab', { name: 'Dashboard' }).tap();
+    await inFront(page, 'screen-Dashboard');
+    await visible(page, 'main-race-calendar').tap();
+    await inFront(page, 'screen-RaceCalendar');
+    await visible(page, 'header-first').tap();
+    await inFront(page, 'screen-RaceForm1Create');
+    await backLikeTheArrow(page, 'screen-Dashboard');
+    await visible(page, 'main-race-calendar').tap();
+    await inFront(page, 'screen-RaceCalendar');
+    await visible(page, 'header-first').tap();
+    await inFront(page, 'screen-RaceForm1Create');
+    const form = visible(page, 'screen-RaceForm1Create');
+    await form.getByTestId('race-name').fill('Navigation 10k');
+    await form.getByTestId('race-distance').fill('10');
+    await form.getByTestId('race-distance').blur();
+    await visible(page, 'race-form-next').tap();
+    await inFront(page, 'screen-RaceForm2');
+    await backLikeTheArrow(page, 'screen-RaceForm1Create');
+    await visible(page, 'race-form-next').tap();
+    await inFront(page, 'screen-RaceForm2');
+    await visible(page, 'race-priority-save').tap();
+    await visible(page, 'loading-message').waitFor({ timeout: 10_000 });
+    await page.clock.fastForward(3100);
+    await inFront(page, 'screen-Races');
+    await forwardLeadsNowhere(page, 'screen-Races');
+    await backLikeTheArrow(page, 'screen-Dashboard');
+    const races = await get<{ name?: string; title?: string }[]>(
+      session,
+      `pace_loops/${session.id}/races.json`,
+      14,
+    );
+    assert.ok(
+      races.some((race) => (race.name ?? race.title) === 'Navigation 10k'),
+      'the own race is saved',
+    );
+    assert.deepEqual(errors, []);
+  });
+
+  it('edits a training, reloads its details and leaves them by back and forward', async () => {
+    const { page, errors } = await newPage(env, PHONE);
+    const session = (await signInBeforeStart(env, page, { first_screen: 'trainings' })) as Session;
+    const planned = await nextPlanned(session);
+    await page.goto(`${env.baseUrl}/app/activities/details?id=${planned.id}`);
+    await inFront(page, 'training-details');
+    // Below the reloaded details lie the tabs on the feed, as the app's own way there leaves them.
+    await backLikeTheArrow(page, 'screen-WeeklyFeed');
+    await browserForward(page);
+    await inFront(page, 'training-details');
+    await forwardLeadsNowhere(page, 'training-details');
+    await browserBack(page);
+    await inFront(page, 'screen-WeeklyFeed');
+    assert.deepEqual(errors, []);
+  });
+
+  it('keeps the calendar tab whole after a reload on the race list', async () => {
+    const { page, errors } = await newPage(env, PHONE);
+    await signInBeforeStart(env, page, { first_screen: 'trainings' });
+    await page.goto(`${env.baseUrl}/app/activities/races`);
+    await inFront(page, 'screen-Races');
+    const length = page.url().length;
+    await page.getByRole('tab', { name: 'Calendar' }).tap();
+    await inFront(page, 'screen-WeeklyFeed');
+    await page.getByRole('tab', { name: 'Calendar' }).tap();
+    await inFront(page, 'screen-WeeklyFeed');
+    assert.ok(page.url().length <= length, page.url());
+    assert.deepEqual(errors, []);
+  });
+
+  it('opens the password reset and leaves it by back', async () => {
+    const { page, errors } = await newPage(env, PHONE);
+    await page.goto(env.baseUrl);
+    await inFront(page, 'screen-FirstScreen');
+    await page.getByTestId('open-login').tap();
+    await page.getByText('Forgot your password?').tap();
+    await inFront(page, 'screen-ForgotPassword');
+    await browserBack(page);
+    await inFront(page, 'screen-FirstScreen');
+    await browserForward(page);
+    await inFront(page, 'screen-ForgotPassword');
+    await page.getByTestId('screen-ForgotPassword').getByLabel('Back').tap();
+    await inFront(page, 'screen-FirstScreen');
+    await forwardLeadsNowhere(page, 'screen-FirstScreen');
+    assert.deepEqual(errors, []);
+  });
+
+  it('shows the weather of the next planned training right after an e-mail login', async () => {
+    const { page, errors, context } = await newPage(env, {
+      ...PHONE,
+      permissions: ['geolocation'],
+      geolocation: { latitude: 47.3769, longitude: 8.5417 },
+    });
+    await page.goto(env.baseUrl);
+    await page.getByTestId('open-login').tap();
+    await page.getByLabel('E-mail').fill(DEMO.email);
+    await page.getByLabel('Password', { exact: true }).fill(DEMO.password);
+    await page.getByTestId('login-submit').tap();
+    await inFront(page, 'screen-Dashboard');
+    const res = await fetch(`${env.baseUrl}/api/sessions.json`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'Accept-Version': 'application/vnd.api.v15' },
+      body: JSON.stringify(DEMO),
+    });
+    const planned = await nextPlanned((await res.json()) as Session);
+    await page.getByRole('tab', { name: 'Calendar' }).tap();
+    await inFront(page, 'screen-WeeklyFeed');
+    if (
+      planned.date_on > localDate(new Date(testNow().getTime() + ((7 - testNow().getDay()) % 7) * 86_400_000))
+    )
+      await visible(page, 'feed-next').tap();
+    await tapCard(page, `training-card-${planned.id}`);
+    await inFront(page, 'training-details');
+    await page.getByTestId('weather-card').waitFor({ timeout: 15_000 });
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
