@@ -2,8 +2,8 @@
 // app's own back arrow, one copy of each screen, the address of the screen in front, and reloads.
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
-import { DEMO, fileEnv, newPage, signInBeforeStart, testNow } from './harness';
+import type { BrowserContext, Page, Route } from 'playwright-core';
+import { DEMO, fileEnv, newPage, north, ROUTE_START, signInBeforeStart, testNow, walkNorth } from './harness';
 
 const env = fileEnv();
 const PHONE = { hasTouch: true, viewport: { width: 412, height: 860 } };
@@ -153,6 +153,51 @@ async function tapCard(page: Page, testID: string) {
   }
   await card.tap();
 }
+
+/** A done run of this week or the one before, and the Monday of its week. */
+async function lastDoneRun(session: Session) {
+  const now = testNow();
+  const monday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - ((now.getDay() + 6) % 7));
+  for (const back of [0, 7]) {
+    const from = new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() - back);
+    const to = new Date(from.getFullYear(), from.getMonth(), from.getDate() + 6);
+    const list = await get<{ id: number; status: string | null; free: boolean }[]>(
+      session,
+      `pace_loops/${session.id}/trainings.json?from=${localDate(from)}&to=${localDate(to)}`,
+      14,
+    );
+    const done = list.find((t) => t.status === 'done' && !t.free);
+    if (done) return { id: done.id, weeksBack: back / 7 };
+  }
+  assert.fail('the demo plan has a done run in the last two weeks');
+}
+
+/** Records a short free run and saves it under `name`. */
+async function recordAndSave(context: BrowserContext, page: Page, name: string) {
+  await page.getByRole('tab', { name: 'Track' }).click();
+  await page.getByTestId('start-panel-start').click();
+  await page.getByTestId('tracking-info-free').waitFor({ timeout: 20_000 });
+  await walkNorth(context, page, 500);
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="total-distance"]')?.textContent === '0.50',
+    undefined,
+    { timeout: 10_000 },
+  );
+  await page.getByTestId('control-pause').click();
+  await page.getByTestId('paused-finish').click();
+  await page.getByTestId('screen-TrainingBeforeUpload').waitFor({ timeout: 10_000 });
+  await page.getByTestId('run-name').fill(name);
+  await page.getByTestId('run-save').click();
+}
+
+const isCreate = (route: Route) =>
+  route.request().method() === 'POST' &&
+  /\/api\/pace_loops\/\d+\/trainings\.json$/.test(route.request().url());
+
+const trainingsNamed = (userId: number, name: string) =>
+  env.standIn.db
+    .prepare("SELECT t.id FROM trainings t WHERE t.user_id = ? AND json_extract(t.data, '$.title') = ?")
+    .all(userId, name);
 
 describe('navigation a runner can trust', () => {
   it('saves a workout, adds races from an event and from the calendar icon: back goes where the arrow goes', async () => {
@@ -317,6 +362,85 @@ describe('navigation a runner can trust', () => {
     await tapCard(page, `training-card-${planned.id}`);
     await inFront(page, 'training-details');
     await page.getByTestId('weather-card').waitFor({ timeout: 15_000 });
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+  it('edits a done run: after Save the details show once and back leads to the feed', async () => {
+    const { page, errors } = await newPage(env, PHONE);
+    const session = (await signInBeforeStart(env, page, { first_screen: 'trainings' })) as Session;
+    const run = await lastDoneRun(session);
+    await page.goto(env.baseUrl);
+    await inFront(page, 'screen-WeeklyFeed');
+    if (run.weeksBack) await visible(page, 'feed-previous').tap();
+    await tapCard(page, `training-card-${run.id}`);
+    await inFront(page, 'training-details');
+    await backLikeTheArrow(page, 'screen-WeeklyFeed');
+    await tapCard(page, `training-card-${run.id}`);
+    await inFront(page, 'training-details');
+    await visible(page, 'header-first').tap();
+    await visible(page, 'action-edit').tap();
+    await inFront(page, 'training-edit');
+    await visible(page, 'edit-title').fill('Edited by the journey');
+    await visible(page, 'edit-save').tap();
+    await visible(page, 'training-details')
+      .getByText('Edited by the journey')
+      .first()
+      .waitFor({ timeout: 15_000 });
+    await inFront(page, 'training-details');
+    await forwardLeadsNowhere(page, 'training-details');
+    await backLikeTheArrow(page, 'screen-WeeklyFeed');
+    assert.deepEqual(errors, []);
+  });
+
+  it('sends a run queued before a social sign-in once the sign-in lands', async () => {
+    const { page, context, errors } = await newPage(env, {
+      ...PHONE,
+      permissions: ['geolocation'],
+      geolocation: { latitude: north(-50), longitude: ROUTE_START.longitude, accuracy: 5 },
+    });
+    const session = (await signInBeforeStart(env, page)) as Session;
+    await page.goto(env.baseUrl);
+    await inFront(page, 'screen-Dashboard');
+    const name = 'Queued before a social sign-in';
+    await page.route('**/api/pace_loops/*/trainings.json', (route) =>
+      isCreate(route) ? route.abort('internetdisconnected') : route.continue(),
+    );
+    await recordAndSave(context, page, name);
+    await visible(page, 'screen-WeeklyFeed').waitFor({ timeout: 20_000 });
+    await page.unrouteAll();
+    assert.equal(trainingsNamed(session.id, name).length, 0, 'the run waits in the queue');
+    // Signed out on this device, the queue kept: the next way in is the social sign-in.
+    await page.evaluate(
+      () =>
+        new Promise<void>((resolve) => {
+          const open = indexedDB.open('paceloop', 1);
+          open.onsuccess = () => {
+            const tx = open.result.transaction('kv', 'readwrite');
+            tx.objectStore('kv').delete('auth');
+            tx.objectStore('kv').delete('user_info');
+            tx.oncomplete = () => {
+              open.result.close();
+              resolve();
+            };
+          };
+        }),
+    );
+    await page.goto(env.baseUrl);
+    await inFront(page, 'screen-FirstScreen');
+    await page.getByTestId('open-login').tap();
+    const [tab] = await Promise.all([
+      context.waitForEvent('page'),
+      page.getByText('CONTINUE WITH GOOGLE').tap(),
+    ]);
+    tab.on('pageerror', (e) => errors.push(e.message));
+    await tab.waitForLoadState();
+    await tab.getByLabel('E-mail').fill(DEMO.email);
+    await tab.getByLabel('Password').fill(DEMO.password);
+    await tab.getByRole('button', { name: 'Continue' }).click();
+    await tab.getByTestId('screen-Dashboard').waitFor({ timeout: 15_000 });
+    for (let i = 0; i < 100 && trainingsNamed(session.id, name).length === 0; i++)
+      await tab.waitForTimeout(100);
+    assert.equal(trainingsNamed(session.id, name).length, 1, 'the queued run reached the server once');
     assert.deepEqual(errors, []);
     await context.close();
   });
