@@ -142,7 +142,7 @@ async function nextPlanned(session: Session) {
 
 /** A finger's tap on a card once the cards have come to rest. */
 async function tapCard(page: Page, testID: string) {
-  const card = visible(page, testID);
+  const card = visible(page, testID).first();
   await card.waitFor({ timeout: 15_000 });
   let last = JSON.stringify(await card.boundingBox());
   for (let still = 0; still < 3;) {
@@ -288,19 +288,18 @@ describe('navigation a runner can trust', () => {
     assert.deepEqual(errors, []);
   });
 
-  it('edits a training, reloads its details and leaves them by back and forward', async () => {
+  it("reloads a training's details over the tabs on the feed, once", async () => {
     const { page, errors } = await newPage(env, PHONE);
     const session = (await signInBeforeStart(env, page, { first_screen: 'trainings' })) as Session;
     const planned = await nextPlanned(session);
     await page.goto(`${env.baseUrl}/app/activities/details?id=${planned.id}`);
+    // The start-up opens the tabs the address laid out, then the details over them through its link routing.
+    await inFront(page, 'screen-WeeklyFeed');
     await inFront(page, 'training-details');
     // Below the reloaded details lie the tabs on the feed, as the app's own way there leaves them.
-    await backLikeTheArrow(page, 'screen-WeeklyFeed');
-    await browserForward(page);
-    await inFront(page, 'training-details');
-    await forwardLeadsNowhere(page, 'training-details');
-    await browserBack(page);
+    await visible(page, 'header-back').tap();
     await inFront(page, 'screen-WeeklyFeed');
+    await forwardLeadsNowhere(page, 'screen-WeeklyFeed');
     assert.deepEqual(errors, []);
   });
 
@@ -347,19 +346,10 @@ describe('navigation a runner can trust', () => {
     await page.getByLabel('Password', { exact: true }).fill(DEMO.password);
     await page.getByTestId('login-submit').tap();
     await inFront(page, 'screen-Dashboard');
-    const res = await fetch(`${env.baseUrl}/api/sessions.json`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', 'Accept-Version': 'application/vnd.api.v15' },
-      body: JSON.stringify(DEMO),
-    });
-    const planned = await nextPlanned((await res.json()) as Session);
-    await page.getByRole('tab', { name: 'Calendar' }).tap();
-    await inFront(page, 'screen-WeeklyFeed');
-    if (
-      planned.date_on > localDate(new Date(testNow().getTime() + ((7 - testNow().getDay()) % 7) * 86_400_000))
-    )
-      await visible(page, 'feed-next').tap();
-    await tapCard(page, `training-card-${planned.id}`);
+    // The dashboard's next workout: the first planned training from today on.
+    const next = visible(page, 'next-training-frame').locator('[data-testid^="training-card-"]').first();
+    await next.waitFor({ timeout: 15_000 });
+    await next.tap();
     await inFront(page, 'training-details');
     await page.getByTestId('weather-card').waitFor({ timeout: 15_000 });
     assert.deepEqual(errors, []);

@@ -30,15 +30,19 @@ describe('entering the tabs', () => {
     expect(stackNames()).toEqual([['App'], ['DashboardStack', 'Trainings'], ['WeeklyFeed']]);
   });
 
-  it('keeps a screen that a launch link opened in front, over the tabs', async () => {
+  it('leaves a screen a launch link opened to the routing of that link, on new tabs', async () => {
     await renderAppShape('Details', 'AuthLoading');
     await act(() => NavigationService.enterTabs());
-    expect(stackNames()).toEqual([['App', 'Details']]);
-    await act(async () => NavigationService.dispatchService(CommonActions.goBack()));
     expect(stackNames()).toEqual([['App'], ['DashboardStack', 'Trainings'], ['Dashboard']]);
   });
 
-  it('keeps the tabs a launch link put below its screen', async () => {
+  it('keeps over the tabs what the routing of a launch link opened over the start-up', async () => {
+    await renderAppShape('Details', 'AuthLoading', 'Details');
+    await act(() => NavigationService.enterTabs());
+    expect(stackNames()[0]).toEqual(['App', 'Details']);
+  });
+
+  it('opens the tabs a launch link laid out below its screen', async () => {
     await renderAppShape();
     await act(async () =>
       NavigationService.dispatchService(
@@ -56,8 +60,6 @@ describe('entering the tabs', () => {
       ),
     );
     await act(() => NavigationService.enterTabs({ screen: 'DashboardStack' }));
-    expect(stackNames()).toEqual([['App', 'Details']]);
-    await act(async () => NavigationService.dispatchService(CommonActions.goBack()));
     expect(stackNames()).toEqual([['App'], ['DashboardStack', 'Trainings'], ['WeeklyFeed']]);
   });
 

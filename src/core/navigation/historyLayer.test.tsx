@@ -20,10 +20,10 @@ describe('the browser history over the app', () => {
   it('goes back as the app does and forward to the screen left, once', async () => {
     const { history, press, last } = await signedInWithHistory();
     await openScreens('Details');
-    expect(last()).toEqual({ path: '/app/activities/details', canGoForward: false });
+    expect(last()).toEqual({ path: '/app/activities/details', canGoBack: true, canGoForward: false });
     await press('back');
     expect(stackNames()[0]).toEqual(['App']);
-    expect(last()).toEqual({ path: '/app/activities/feed', canGoForward: true });
+    expect(last()).toMatchObject({ path: '/app/activities/feed', canGoForward: true });
     await press('forward');
     expect(stackNames()[0]).toEqual(['App', 'Details']);
     expect(last()?.canGoForward).toBe(false);
@@ -37,7 +37,7 @@ describe('the browser history over the app', () => {
     expect(last()?.canGoForward).toBe(true);
     // The app closes the details itself: what forward would reopen is gone.
     await act(async () => navigationRef.goBack());
-    expect(last()).toEqual({ path: '/app/activities/feed', canGoForward: false });
+    expect(last()).toMatchObject({ path: '/app/activities/feed', canGoForward: false });
     expect(history.forward()).toBe(false);
     expect(stackNames()[0]).toEqual(['App']);
   });

@@ -64,7 +64,7 @@ export function followPageHistory(ref: Ref): () => void {
   });
 
   const opened = ref.getRootState();
-  if (opened) pageHistory.show(addressOf(opened), false);
+  if (opened) pageHistory.show(addressOf(opened), ref.canGoBack(), false);
   return ref.addListener('state', () => {
     const state = ref.getRootState();
     if (!state) return;
@@ -72,6 +72,6 @@ export function followPageHistory(ref: Ref): () => void {
       ahead.length = 0;
       pressedTo = undefined;
     }
-    pageHistory.show(addressOf(state), ahead.length > 0);
+    pageHistory.show(addressOf(state), ref.canGoBack(), ahead.length > 0);
   });
 }

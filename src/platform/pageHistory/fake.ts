@@ -3,8 +3,8 @@ import type { PageHistory, PageHistoryHandlers } from './types';
 export interface FakePageHistory extends PageHistory {
   /** The address the page opens with. */
   openedAt: string;
-  /** Every address shown, with whether forward led anywhere then. */
-  shown: { path: string; canGoForward: boolean }[];
+  /** Every address shown, with whether back and forward led anywhere then. */
+  shown: { path: string; canGoBack: boolean; canGoForward: boolean }[];
   /** The browser's buttons; false when the app had nowhere to go. */
   back(): boolean;
   forward(): boolean;
@@ -19,8 +19,8 @@ export function createFakePageHistory(): FakePageHistory {
     listen(next) {
       handlers ??= next;
     },
-    show(path, canGoForward) {
-      fake.shown.push({ path, canGoForward });
+    show(path, canGoBack, canGoForward) {
+      fake.shown.push({ path, canGoBack, canGoForward });
     },
     back: () => handlers?.back() ?? false,
     forward: () => handlers?.forward() ?? false,

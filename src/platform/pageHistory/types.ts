@@ -14,6 +14,9 @@ export interface PageHistory {
   initialPath(): string;
   /** Starts passing the presses to the handlers; once. */
   listen(handlers: PageHistoryHandlers): void;
-  /** Shows the address of the screen in front, and whether the forward button leads anywhere. */
-  show(path: string, canGoForward: boolean): void;
+  /**
+   * Shows the address of the screen in front, with whether the app has a screen to go back to (the
+   * back button otherwise leaves the app) and whether the forward button leads anywhere.
+   */
+  show(path: string, canGoBack: boolean, canGoForward: boolean): void;
 }

@@ -1,19 +1,23 @@
 import type { PageHistory, PageHistoryHandlers } from './types';
 
-// The page keeps two or three history entries of its own, the middle one current: one behind it,
-// whose arrival is a back press, and one ahead of it while the app has a screen to go forward to,
-// whose arrival is a forward press. After each press the entries are laid out anew, so the browser's
-// buttons do what the app decides and no entry holds a state of its own.
+// The page keeps up to three history entries of its own around the current one: one behind it once
+// the app has had a screen to go back to, whose arrival is a back press, and one ahead of it while the
+// app has a screen to go forward to, whose arrival is a forward press. After each press the entries
+// are laid out anew, so the browser's buttons do what the app decides and no entry holds a state of
+// its own. Until the app can go back the page adds no entry: back leaves it at once.
 type Mark = 'behind' | 'here' | 'ahead';
 const MARK = 'paceloop-history';
 
 const markOf = (state: unknown): Mark | undefined =>
   (state as Record<string, unknown> | null)?.[MARK] as Mark | undefined;
-const entry = (mark: Mark) => ({ [MARK]: mark });
-
 let handlers: PageHistoryHandlers | undefined;
 let path = '';
+/** Whether the page has laid an entry of its own behind the current one. */
+let behind = false;
 let ahead = false;
+
+// The current entry says whether one lies behind it, so a reload knows.
+const entry = (mark: Mark) => ({ [MARK]: mark, behind });
 /** Steps the page itself takes through the history, whose arrivals are no presses. */
 let ownSteps = 0;
 let queue: Promise<void> = Promise.resolve();
@@ -33,6 +37,7 @@ function step(delta: number): Promise<void> {
 
 /** From the entry behind: the current entry anew, and the one ahead when the app has somewhere to go. */
 async function layOutFromBehind(): Promise<void> {
+  behind = true;
   window.history.pushState(entry('here'), '', path);
   if (ahead) {
     window.history.pushState(entry('ahead'), '', path);
@@ -72,15 +77,21 @@ export const webPageHistory = {
     if (handlers) return;
     handlers = next;
     path = window.location.pathname + window.location.search;
-    if (markOf(window.history.state) !== 'here') {
-      window.history.replaceState(entry('behind'), '', path);
-      window.history.pushState(entry('here'), '', path);
-    }
+    const state = window.history.state as Record<string, unknown> | null;
+    if (markOf(state) === 'here') behind = state?.behind === true;
+    else window.history.replaceState(entry('here'), '', path);
     window.addEventListener('popstate', onPopState);
   },
-  show(nextPath, canGoForward) {
+  show(nextPath, canGoBack, canGoForward) {
     later(async () => {
       path = nextPath;
+      if (canGoBack && !behind) {
+        // The entry so far becomes the one behind; nothing lies ahead of the new one.
+        window.history.replaceState(entry('behind'), '', path);
+        behind = true;
+        ahead = false;
+        window.history.pushState(entry('here'), '', path);
+      }
       if (canGoForward === ahead) {
         window.history.replaceState(entry('here'), '', path);
         return;
