@@ -2,8 +2,18 @@
 // app's own back arrow, one copy of each screen, the address of the screen in front, and reloads.
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import type { BrowserContext, Page, Route } from 'playwright-core';
-import { DEMO, fileEnv, newPage, north, ROUTE_START, signInBeforeStart, testNow, walkNorth } from './harness';
+import type { Page, Route } from 'playwright-core';
+import {
+  apiGet,
+  DEMO,
+  fileEnv,
+  newPage,
+  north,
+  recordAndSave,
+  ROUTE_START,
+  signInBeforeStart,
+  testNow,
+} from './harness';
 
 const env = fileEnv();
 const PHONE = { hasTouch: true, viewport: { width: 412, height: 860 } };
@@ -96,16 +106,7 @@ async function backLikeTheArrow(page: Page, below: string, arrow = 'header-back'
   await inFront(page, below);
 }
 
-async function get<T>(session: Session, path: string, version = 15): Promise<T> {
-  const res = await fetch(`${env.baseUrl}/api/${path}`, {
-    headers: {
-      Authorization: `Token ${session.auth_token}`,
-      'Accept-Version': `application/vnd.api.v${version}`,
-    },
-  });
-  assert.ok(res.ok, `GET ${path}: ${res.status}`);
-  return (await res.json()) as T;
-}
+const get = <T>(session: Session, path: string, version = 15) => apiGet<T>(env, session, path, version);
 
 const localDate = (d: Date) =>
   `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
@@ -172,24 +173,6 @@ async function lastDoneRun(session: Session) {
   assert.fail('the demo plan has a done run in the last two weeks');
 }
 
-/** Records a short free run and saves it under `name`. */
-async function recordAndSave(context: BrowserContext, page: Page, name: string) {
-  await page.getByRole('tab', { name: 'Track' }).click();
-  await page.getByTestId('start-panel-start').click();
-  await page.getByTestId('tracking-info-free').waitFor({ timeout: 20_000 });
-  await walkNorth(context, page, 500);
-  await page.waitForFunction(
-    () => document.querySelector('[data-testid="total-distance"]')?.textContent === '0.50',
-    undefined,
-    { timeout: 10_000 },
-  );
-  await page.getByTestId('control-pause').click();
-  await page.getByTestId('paused-finish').click();
-  await page.getByTestId('screen-TrainingBeforeUpload').waitFor({ timeout: 10_000 });
-  await page.getByTestId('run-name').fill(name);
-  await page.getByTestId('run-save').click();
-}
-
 const isCreate = (route: Route) =>
   route.request().method() === 'POST' &&
   /\/api\/pace_loops\/\d+\/trainings\.json$/.test(route.request().url());
@@ -200,6 +183,28 @@ const trainingsNamed = (userId: number, name: string) =>
     .all(userId, name);
 
 describe('navigation a runner can trust', () => {
+  // First: the journeys below add runs and races that change which training comes next.
+  it('shows the weather of the next planned training right after an e-mail login', async () => {
+    const { page, errors, context } = await newPage(env, {
+      ...PHONE,
+      permissions: ['geolocation'],
+      geolocation: { latitude: 47.3769, longitude: 8.5417 },
+    });
+    await page.goto(env.baseUrl);
+    await page.getByTestId('open-login').tap();
+    await page.getByLabel('E-mail').fill(DEMO.email);
+    await page.getByLabel('Password', { exact: true }).fill(DEMO.password);
+    await page.getByTestId('login-submit').tap();
+    await inFront(page, 'screen-Dashboard');
+    // The dashboard's next workout: the first planned training from today on.
+    const next = visible(page, 'next-training-frame').locator('[data-testid^="training-card-"]').first();
+    await next.waitFor({ timeout: 15_000 });
+    await next.tap();
+    await inFront(page, 'training-details');
+    await page.getByTestId('weather-card').waitFor({ timeout: 15_000 });
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
   it('saves a workout, adds races from an event and from the calendar icon: back goes where the arrow goes', async () => {
     const { page, errors } = await newPage(env, PHONE);
     const session = (await signInBeforeStart(env, page, { first_screen: 'trainings' })) as Session;
@@ -334,27 +339,6 @@ describe('navigation a runner can trust', () => {
     assert.deepEqual(errors, []);
   });
 
-  it('shows the weather of the next planned training right after an e-mail login', async () => {
-    const { page, errors, context } = await newPage(env, {
-      ...PHONE,
-      permissions: ['geolocation'],
-      geolocation: { latitude: 47.3769, longitude: 8.5417 },
-    });
-    await page.goto(env.baseUrl);
-    await page.getByTestId('open-login').tap();
-    await page.getByLabel('E-mail').fill(DEMO.email);
-    await page.getByLabel('Password', { exact: true }).fill(DEMO.password);
-    await page.getByTestId('login-submit').tap();
-    await inFront(page, 'screen-Dashboard');
-    // The dashboard's next workout: the first planned training from today on.
-    const next = visible(page, 'next-training-frame').locator('[data-testid^="training-card-"]').first();
-    await next.waitFor({ timeout: 15_000 });
-    await next.tap();
-    await inFront(page, 'training-details');
-    await page.getByTestId('weather-card').waitFor({ timeout: 15_000 });
-    assert.deepEqual(errors, []);
-    await context.close();
-  });
   it('edits a done run: after Save the details show once and back leads to the feed', async () => {
     const { page, errors } = await newPage(env, PHONE);
     const session = (await signInBeforeStart(env, page, { first_screen: 'trainings' })) as Session;

@@ -65,8 +65,11 @@ function onPopState(event: PopStateEvent): void {
       await step(-2);
       await layOutFromBehind();
     });
+  } else if (mark === 'here') {
+    // Forward into the entry a collapse left ahead: back onto the current one.
+    later(() => step(-1));
   } else {
-    // An entry of an earlier page or an older lay-out: it takes the current screen's address.
+    // An entry of an earlier page: it takes the current screen's address.
     later(() => window.history.replaceState(entry('here'), '', path));
   }
 }
@@ -91,6 +94,14 @@ export const webPageHistory = {
         behind = true;
         ahead = false;
         window.history.pushState(entry('here'), '', path);
+      }
+      if (!canGoBack && behind && !ahead && !canGoForward) {
+        // Nothing left to go back to (the tabs took the onboarding's place): the entry behind becomes
+        // the current one, so back leaves the app at once; the one left ahead only leads back here.
+        await step(-1);
+        behind = false;
+        window.history.replaceState(entry('here'), '', path);
+        return;
       }
       if (canGoForward === ahead) {
         window.history.replaceState(entry('here'), '', path);
