@@ -98,6 +98,7 @@ export const webPageHistory = {
       if (!canGoBack && behind && !ahead && !canGoForward) {
         // Nothing left to go back to (the tabs took the onboarding's place): the entry behind becomes
         // the current one, so back leaves the app at once; the one left ahead only leads back here.
+        window.history.replaceState(entry('here'), '', path);
         await step(-1);
         behind = false;
         window.history.replaceState(entry('here'), '', path);
