@@ -193,9 +193,14 @@ describe('race calendar', () => {
     // Moving the map offers a search there.
     await drag(page, 'race-map-view', [0.5, 0.6], [0.1, 0.4]);
     await visible(page, 'race-map-search-here').waitFor({ timeout: 30_000 });
-    await atRest(page, drawing);
-    await visible(page, 'race-map-search-here').tap();
-    await page.waitForFunction(() => !document.querySelector('[data-testid="race-map-search-here"]'));
+    // A map still gliding offers the search again after a tap: tap once it rests, until it is gone.
+    const searchHere = () => visible(page, 'race-map-search-here');
+    for (let i = 0; i < 5 && (await searchHere().count()) > 0; i++) {
+      await atRest(page, drawing);
+      if ((await searchHere().count()) > 0) await searchHere().tap({ timeout: 10_000 });
+      await atRest(page, drawing);
+    }
+    assert.equal(await searchHere().count(), 0, 'the search here was taken');
 
     // Back to the list, which kept its events.
     await visible(page, 'race-map-open-list').tap();
