@@ -239,3 +239,47 @@ export async function waitUntilSettled(locator: Locator, { timeout = 10_000 } = 
   );
   await element.dispose();
 }
+
+/**
+ * Records a short free run on the Track tab and saves it under `name`; resolves when Save was pressed.
+ * `beforeSave` runs once the completing screen is filled in.
+ */
+export async function recordAndSave(
+  context: BrowserContext,
+  page: Page,
+  name: string,
+  beforeSave: () => Promise<void> = async () => undefined,
+) {
+  await page.getByRole('tab', { name: 'Track' }).click();
+  await page.getByTestId('start-panel-start').click();
+  await page.getByTestId('tracking-info-free').waitFor({ timeout: 20_000 });
+  await walkNorth(context, page, 500);
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="total-distance"]')?.textContent === '0.50',
+    undefined,
+    { timeout: 10_000 },
+  );
+  await page.getByTestId('control-pause').click();
+  await page.getByTestId('paused-finish').click();
+  await page.getByTestId('screen-TrainingBeforeUpload').waitFor({ timeout: 10_000 });
+  await page.getByTestId('run-name').fill(name);
+  await beforeSave();
+  await page.getByTestId('run-save').click();
+}
+
+/** A signed-in GET of the stand-in's API, in the reply version the app asks for there. */
+export async function apiGet<T>(
+  env: Env,
+  session: { auth_token: string },
+  path: string,
+  version = 15,
+): Promise<T> {
+  const res = await fetch(`${env.baseUrl}/api/${path}`, {
+    headers: {
+      Authorization: `Token ${session.auth_token}`,
+      'Accept-Version': `application/vnd.api.v${version}`,
+    },
+  });
+  if (!res.ok) throw new Error(`GET ${path}: ${res.status}`);
+  return (await res.json()) as T;
+}

@@ -33,24 +33,37 @@ async function drag(page: Page, testID: string, from: [number, number], to: [num
   await cdp.detach();
 }
 
-/** Resolves once the scrolling element of `testID` has kept its offset over a few checks. */
-async function listAtRest(page: Page, testID: string) {
-  const offset = () =>
+/**
+ * Resolves once `read` has given the same value over a few checks in a row: a glide, a slide or a
+ * snap has come to rest, however long the loaded machine took for it.
+ */
+async function atRest(page: Page, read: () => Promise<unknown>, timeout = 30_000) {
+  const until = Date.now() + timeout;
+  let last = JSON.stringify(await read());
+  for (let still = 0; still < 3;) {
+    assert.ok(Date.now() < until, 'came to rest in time');
+    await page.waitForTimeout(100);
+    const now = JSON.stringify(await read());
+    still = now === last ? still + 1 : 0;
+    last = now;
+  }
+}
+
+/** The scrolling element of `testID` keeps its offset. */
+const listAtRest = (page: Page, testID: string) =>
+  atRest(page, () =>
     visible(page, testID)
       .first()
       .evaluate((root) => {
         let top = root.scrollTop;
         root.querySelectorAll('*').forEach((node) => (top = Math.max(top, node.scrollTop)));
         return top;
-      });
-  let last = await offset();
-  for (let still = 0, i = 0; still < 3 && i < 50; i++) {
-    await page.waitForTimeout(100);
-    const now = await offset();
-    still = now === last ? still + 1 : 0;
-    last = now;
-  }
-}
+      }),
+  );
+
+/** The element of `testID` keeps its place on the screen (a sheet or card that slid there). */
+const boxAtRest = (page: Page, testID: string) =>
+  atRest(page, () => visible(page, testID).first().boundingBox());
 
 /** Taps the middle of an element's box, as a finger would. */
 async function tapCentre(page: Page, locator: ReturnType<Page['locator']>) {
@@ -112,7 +125,7 @@ describe('race calendar', () => {
     });
     for (let i = 0; i < 15 && !pages.includes('2'); i++) {
       await drag(page, 'race-calendar-list', [0.5, 0.9], [0.5, 0.1]);
-      await page.waitForTimeout(150);
+      await listAtRest(page, 'race-calendar-list');
     }
     assert.ok(pages.includes('2'), 'page 2 asked');
     // A tap while the list still glides only stops the glide, as on a phone: let it come to rest.
@@ -143,7 +156,9 @@ describe('race calendar', () => {
 
     // Down with the sheet: the map search draws the events around the user.
     await drag(page, 'race-calendar-sheet-pull', [0.5, 0.9], [0.5, 9]);
-    await visible(page, 'race-map-open-list').waitFor({ timeout: 5000 });
+    // The button shows once the sheet has come to rest at the bottom.
+    await boxAtRest(page, 'race-calendar-sheet');
+    await visible(page, 'race-map-open-list').waitFor({ timeout: 30_000 });
     await page.waitForFunction(
       () =>
         document.querySelectorAll('[data-testid^="map-cluster-"], [data-testid^="map-point-"]').length > 0,
@@ -153,34 +168,44 @@ describe('race calendar', () => {
     await page.screenshot({ path: 'e2e/artifacts/race-calendar-map.png' });
 
     // A tap on a cluster zooms in on it: the drawing changes.
-    const drawing = () => page.getByTestId('race-map-view').innerHTML();
-    const before = await drawing();
-    await tapCentre(page, clusters(page).first());
-    await page.waitForTimeout(700);
-    assert.notEqual(await drawing(), before);
-    for (let i = 0; i < 6 && (await points(page).count()) === 0; i++) {
+    // The whole map as drawn, its own position among it.
+    const drawing = () => page.getByTestId('race-map').evaluate((map) => map.outerHTML);
+    const zoomIn = async () => {
+      const before = await drawing();
       await tapCentre(page, clusters(page).first());
-      await page.waitForTimeout(700);
-    }
+      await page.waitForFunction(
+        (was) => document.querySelector('[data-testid="race-map"]')?.outerHTML !== was,
+        before,
+        { timeout: 30_000 },
+      );
+      await atRest(page, drawing);
+    };
+    await zoomIn();
+    for (let i = 0; i < 6 && (await points(page).count()) === 0; i++) await zoomIn();
     assert.ok((await points(page).count()) > 0, 'single events after zooming in');
     await tapCentre(page, points(page).first());
-    await visible(page, 'race-calendar-map-card').waitFor({ timeout: 5000 });
-    await page.waitForTimeout(400); // the card slides in
+    await visible(page, 'race-calendar-map-card').waitFor({ timeout: 30_000 });
+    await boxAtRest(page, 'race-calendar-map-card');
     await page.screenshot({ path: 'e2e/artifacts/race-calendar-card.png' });
     await visible(page, 'race-event-close').tap();
     await page.waitForFunction(() => !document.querySelector('[data-testid="race-calendar-map-card"]'));
 
     // Moving the map offers a search there.
     await drag(page, 'race-map-view', [0.5, 0.6], [0.1, 0.4]);
-    await visible(page, 'race-map-search-here').waitFor({ timeout: 5000 });
-    await page.waitForTimeout(1000); // the map glides to a stop
-    await visible(page, 'race-map-search-here').tap();
-    await page.waitForFunction(() => !document.querySelector('[data-testid="race-map-search-here"]'));
+    await visible(page, 'race-map-search-here').waitFor({ timeout: 30_000 });
+    // A map still gliding offers the search again after a tap: tap once it rests, until it is gone.
+    const searchHere = () => visible(page, 'race-map-search-here');
+    for (let i = 0; i < 5 && (await searchHere().count()) > 0; i++) {
+      await atRest(page, drawing);
+      if ((await searchHere().count()) > 0) await searchHere().tap({ timeout: 10_000 });
+      await atRest(page, drawing);
+    }
+    assert.equal(await searchHere().count(), 0, 'the search here was taken');
 
     // Back to the list, which kept its events.
     await visible(page, 'race-map-open-list').tap();
-    await cards(page).first().waitFor({ timeout: 5000 });
-    await page.waitForTimeout(400);
+    await cards(page).first().waitFor({ timeout: 30_000 });
+    await boxAtRest(page, 'race-calendar-sheet');
     await page.screenshot({ path: 'e2e/artifacts/race-calendar-back.png' });
     assert.equal(await visible(page, 'screen-RaceCalendar').evaluate((el) => el.scrollTop), 0);
     assert.deepEqual(errors, []);

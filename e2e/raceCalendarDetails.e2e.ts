@@ -1,7 +1,7 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { newPage, signInBeforeStart, testNow, fileEnv } from './harness';
+import { apiGet, newPage, signInBeforeStart, testNow, fileEnv } from './harness';
 
 const env = fileEnv();
 
@@ -21,16 +21,7 @@ interface StandInEvent {
 
 type Session = { id: number; auth_token: string };
 
-async function get<T>(session: Session, path: string, version = 15): Promise<T> {
-  const res = await fetch(`${env.baseUrl}/api/${path}`, {
-    headers: {
-      Authorization: `Token ${session.auth_token}`,
-      'Accept-Version': `application/vnd.api.v${version}`,
-    },
-  });
-  assert.ok(res.ok, `GET ${path}: ${res.status}`);
-  return (await res.json()) as T;
-}
+const get = <T>(session: Session, path: string, version = 15) => apiGet<T>(env, session, path, version);
 
 /** "YYYY-MM-DD" of the local day `days` after the test's today. */
 function dayAhead(days: number): string {

@@ -1,38 +1,19 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import type { BrowserContext, Page, Route } from 'playwright-core';
-import { newPage, north, ROUTE_START, screenshots, signInBeforeStart, fileEnv, walkNorth } from './harness';
+import type { Route } from 'playwright-core';
+import {
+  newPage,
+  north,
+  recordAndSave,
+  ROUTE_START,
+  screenshots,
+  signInBeforeStart,
+  fileEnv,
+} from './harness';
 
 const env = fileEnv();
 
 const shot = screenshots('upload-queue');
-
-/**
- * Records a short free run in the page and saves it under `name`; resolves when Save was pressed.
- * `beforeSave` runs once the completing screen is filled in.
- */
-async function recordAndSave(
-  context: BrowserContext,
-  page: Page,
-  name: string,
-  beforeSave: () => Promise<void> = async () => undefined,
-) {
-  await page.getByRole('tab', { name: 'Track' }).click();
-  await page.getByTestId('start-panel-start').click();
-  await page.getByTestId('tracking-info-free').waitFor({ timeout: 20_000 });
-  await walkNorth(context, page, 500);
-  await page.waitForFunction(
-    () => document.querySelector('[data-testid="total-distance"]')?.textContent === '0.50',
-    undefined,
-    { timeout: 10_000 },
-  );
-  await page.getByTestId('control-pause').click();
-  await page.getByTestId('paused-finish').click();
-  await page.getByTestId('screen-TrainingBeforeUpload').waitFor({ timeout: 10_000 });
-  await page.getByTestId('run-name').fill(name);
-  await beforeSave();
-  await page.getByTestId('run-save').click();
-}
 
 /** The demo user's trainings of that name, with whether each holds its track. */
 function trainingsNamed(userId: number, name: string): { id: number; track: number }[] {

@@ -109,8 +109,14 @@ export function eventReply(row: EventRow, show: EventShow = {}, races?: Record<s
   };
 }
 
-/** The replies of several events, their races and courses read in two queries. */
-export function eventsReply(db: Db, rows: EventRow[], show: EventShow = {}) {
+/** Which courses a reply keeps: all, or those inside the distance limits a search was given. */
+export type CourseFilter = (course: CourseRow) => boolean;
+
+/**
+ * The replies of several events, their races and courses read in two queries. With `keep`, a race
+ * lists only the courses it keeps and a race left with none is left out.
+ */
+export function eventsReply(db: Db, rows: EventRow[], show: EventShow = {}, keep?: CourseFilter) {
   if (!show.races || rows.length === 0) return rows.map((row) => eventReply(row, show));
   const ids = JSON.stringify(rows.map((r) => r.id));
   const races = db
@@ -118,18 +124,24 @@ export function eventsReply(db: Db, rows: EventRow[], show: EventShow = {}) {
       'SELECT * FROM race_db_races WHERE event_id IN (SELECT value FROM json_each(?)) ORDER BY event_id, position',
     )
     .all(ids) as RaceRow[];
-  const courses = show.courses
-    ? (db
-        .prepare(
-          'SELECT * FROM race_db_courses WHERE event_id IN (SELECT value FROM json_each(?)) ORDER BY race_id, position',
-        )
-        .all(ids) as CourseRow[])
-    : [];
+  const courses =
+    show.courses || keep
+      ? (db
+          .prepare(
+            'SELECT * FROM race_db_courses WHERE event_id IN (SELECT value FROM json_each(?)) ORDER BY race_id, position',
+          )
+          .all(ids) as CourseRow[])
+      : [];
   const coursesByRace = new Map<number, CourseRow[]>();
-  for (const c of courses) coursesByRace.set(c.race_id, [...(coursesByRace.get(c.race_id) ?? []), c]);
+  for (const c of courses) {
+    if (keep && !keep(c)) continue;
+    coursesByRace.set(c.race_id, [...(coursesByRace.get(c.race_id) ?? []), c]);
+  }
   const racesByEvent = new Map<number, Record<string, unknown>[]>();
   for (const race of races) {
-    const reply = raceReply(race, show.courses ? (coursesByRace.get(race.id) ?? []) : undefined);
+    const kept = coursesByRace.get(race.id) ?? [];
+    if (keep && kept.length === 0) continue;
+    const reply = raceReply(race, show.courses ? kept : undefined);
     racesByEvent.set(race.event_id, [...(racesByEvent.get(race.event_id) ?? []), reply]);
   }
   return rows.map((row) => eventReply(row, show, racesByEvent.get(row.id) ?? []));

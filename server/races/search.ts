@@ -3,7 +3,7 @@
 import type { Db } from '../db';
 import { isValidServerDate } from '../dates';
 import { bool, FieldErrors, int, num, type Check } from '../validate';
-import { SELECT_EVENT, type EventRow, type EventShow } from './eventRecords';
+import { SELECT_EVENT, type CourseFilter, type EventRow, type EventShow } from './eventRecords';
 import { searchable } from './seedCatalogue';
 
 export interface EventFilters {
@@ -190,4 +190,17 @@ export function searchEvents(db: Db, filters: EventFilters): EventRow[] {
     ORDER BY e.start_date, e.id LIMIT ? OFFSET ?`;
   params.push(filters.items, (filters.page - 1) * filters.items);
   return db.prepare(sql).all(...params) as EventRow[];
+}
+
+/**
+ * The courses a search reply lists: those inside the distance limits it was given, so a marathon
+ * search shows no kids' run of the same event; every course when it was given none.
+ */
+export function coursesWithin(
+  filters: Pick<EventFilters, 'distanceFrom' | 'distanceTo'>,
+): CourseFilter | undefined {
+  const { distanceFrom: from, distanceTo: to } = filters;
+  if (from === undefined && to === undefined) return undefined;
+  return (course) =>
+    (from === undefined || course.distance >= from) && (to === undefined || course.distance <= to);
 }

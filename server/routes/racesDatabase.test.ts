@@ -97,6 +97,17 @@ describe('the race calendar search', () => {
     expect(ids).toEqual((await events(`${path}&items=100`)).map((e) => e.id).slice(0, ids.length));
   });
 
+  it('lists only the courses inside the distance limits, and no race left without one', async () => {
+    const list = await events(`${BASE}&q[course_distance_from]=30000&q[course_distance_to]=45000&items=100`);
+    expect(list.length).toBeGreaterThan(0);
+    expect(list.every((e) => e.races.length > 0 && e.races.every((r) => r.courses.length > 0))).toBe(true);
+    const outside = list.flatMap(courses).filter((c) => c.distance < 30000 || c.distance > 45000);
+    expect(outside).toEqual([]);
+    // Without limits the same events keep their shorter courses.
+    const all = await events(`${BASE}&items=100`);
+    expect(all.some((e) => courses(e).some((c) => c.distance < 30000))).toBe(true);
+  });
+
   it('takes the start date in the three forms the app sends, and refuses another with 422', async () => {
     const ids = async (date: string) =>
       (await events(`${BASE}&q[start_date_from]=${date}&items=50`)).map((e) => e.id);

@@ -6,7 +6,7 @@ import { DISCIPLINE } from '../races/catalogue';
 import { courseGpx, courseRoute } from '../races/courseRoute';
 import { courseName, eventsReply, findCourse, findEvent, geometryOf } from '../races/eventRecords';
 import { cachedPicture, drawHeader, drawLogo, type HeaderVariant } from '../races/pictures';
-import { parseEventQuery, parseShow, searchEvents } from '../races/search';
+import { coursesWithin, parseEventQuery, parseShow, searchEvents } from '../races/search';
 import { pathId } from '../validate';
 
 /** Where the pictures and course files of the race database are served, outside the API. */
@@ -46,7 +46,7 @@ export default function raceDatabaseRoutes(ctx: ServerContext) {
     app.get<{ Querystring: Query }>('/api/race_db/events', async (request) => {
       if (request.headers.authorization !== undefined) requireUser(db, request);
       const { filters, show } = parseEventQuery(request.query);
-      return eventsReply(db, searchEvents(db, filters), show);
+      return eventsReply(db, searchEvents(db, filters), show, coursesWithin(filters));
     });
 
     app.get<{ Params: { eventId: string }; Querystring: Query }>(

@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer, type InitialState, type Theme } from '@react-navigation/native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { observer } from 'mobx-react-lite';
@@ -13,6 +13,7 @@ import RootStack from './navigation/RootStack';
 import RootOverlays from './navigation/RootOverlays';
 import { isReadyRef, navigationRef } from './navigation/NavigationService';
 import { linkingConfig } from './navigation/linking';
+import { followPageHistory, initialStateFromAddress } from './navigation/historyLayer';
 import { isReturnToForeground, shouldRefreshOnForeground, shouldRefreshOnTap } from './appRootRules';
 import { updateAppOpened } from './utils/device';
 import { handleFbMessagingUrl, navigateRedirect } from './pushRouting';
@@ -30,6 +31,7 @@ splash.preventAutoHide();
 const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: colors.white } };
 
 const LAUNCH_URL_POLL_MS = 100;
+const linkingOff = { ...linkingConfig, enabled: false };
 
 /** A launch by URL sends the root stack back to "AuthLoading" as soon as navigation is ready. */
 async function navigateToInitialUrl() {
@@ -54,6 +56,8 @@ function App() {
   const firstDrawAt = useRef(Date.now());
   const lastState = useRef<AppStateStatus>(appState.current());
   const routeName = useRef<string | undefined>(undefined);
+  // The page's address opens its screen once; from then on the history follows the app's stacks.
+  const [initialState] = useState(() => initialStateFromAddress() as InitialState | undefined);
 
   useEffect(() => {
     startConnectivity();
@@ -101,6 +105,7 @@ function App() {
 
   const onReady = useCallback(() => {
     isReadyRef.current = true;
+    followPageHistory(navigationRef);
     routeName.current = navigationRef.getCurrentRoute()?.name;
   }, []);
 
@@ -119,7 +124,9 @@ function App() {
         <NavigationContainer
           ref={navigationRef}
           theme={theme}
-          linking={linkingConfig}
+          // The history layer keeps the browser's history and address (historyLayer.ts).
+          linking={linkingOff}
+          initialState={initialState}
           onReady={onReady}
           onStateChange={onStateChange}
           documentTitle={{ enabled: false }}

@@ -68,6 +68,8 @@ import { screenOrientationFacility } from './orientation';
 import { createFakeScreenOrientation } from './orientation/fake';
 import { appReloadFacility } from './appReload';
 import { createFakeAppReload } from './appReload/fake';
+import { pageHistoryFacility } from './pageHistory';
+import { createFakePageHistory } from './pageHistory/fake';
 import { keyboardFacility } from './keyboard';
 import { createFakeKeyboard } from './keyboard/fake';
 import { onlineEventsFacility } from './online';
@@ -109,6 +111,7 @@ function build() {
     battery: createFakeBattery(),
     storeVersion: createFakeStoreVersion(),
     appReload: createFakeAppReload(),
+    pageHistory: createFakePageHistory(),
     marks: createFakeMarks(),
     fonts: createFakeFonts(),
     locks: createFakeLocks(),
@@ -156,6 +159,7 @@ export function installFakes(): Fakes {
   batteryFacility.use(f.battery);
   storeVersionFacility.use(f.storeVersion);
   appReloadFacility.use(f.appReload);
+  pageHistoryFacility.use(f.pageHistory);
   marksFacility.use(f.marks);
   fontsFacility.use(f.fonts);
   locksFacility.use(f.locks);

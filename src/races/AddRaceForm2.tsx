@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useT } from '../core/i18n';
+import { raceListAfterForms } from '../core/navigation/raceTab';
 import type { RaceScreenProps } from '../core/navigation/types';
 import { useStore } from '../core/store/StoreContext';
 import ButtonPL from '../ui/ButtonPL';
@@ -33,7 +34,7 @@ export default function AddRaceForm2({ navigation, route }: RaceScreenProps<'Rac
     if (saved) {
       setConfirming(true);
       setTimeout(() => setConfirming(false), CONFIRMATION_MS);
-      setTimeout(() => navigation.navigate('Races'), CONFIRMATION_MS);
+      setTimeout(() => navigation.dispatch(raceListAfterForms(navigation.getState())), CONFIRMATION_MS);
     }
     setSaving(false);
   };

@@ -59,7 +59,7 @@ async function renderDetails(
   const view = renderInStore(
     <PlanServicesProvider
       value={{
-        navigation: { navigate, dispatchService: vi.fn() },
+        navigation: { navigate, backTo: vi.fn<(...args: unknown[]) => void>(), dispatchService: vi.fn() },
         api: { deleteRace } as never,
         notice: vi.fn(),
       }}

@@ -128,7 +128,7 @@ describe('the recording screen', () => {
     expect(screen.getByText('Give GPS permissions')).toBeTruthy();
     press('overlay-go-back');
     expect(screen.queryByTestId('overlay-readiness')).toBeNull();
-    expect(world.navigations.at(-1)).toEqual(['Trainings', { screen: 'WeeklyFeed' }]);
+    expect(world.navigations.at(-1)).toEqual(['Trainings', { screen: 'WeeklyFeed', pop: true }]);
   });
 
   it('warns about a low battery and the battery saver until each is dismissed', async () => {

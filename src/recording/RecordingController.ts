@@ -299,7 +299,7 @@ export class RecordingController extends RecordingEngine {
 
   goBack = (): void => {
     this.set({ showPermissionOverlay: false });
-    this.deps.navigate('Trainings', { screen: 'WeeklyFeed' });
+    this.deps.navigate('Trainings', { screen: 'WeeklyFeed', pop: true });
   };
 
   /** Ends a readiness question for good; the overlay calls it with "showIgnoreBatterySaving". */

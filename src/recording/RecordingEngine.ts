@@ -408,7 +408,7 @@ export class RecordingEngine {
       this.voice?.stop();
       this.deps.failsafe.resetFailsafe();
       this.afterFinish();
-      this.deps.navigate('Trainings', { screen: 'WeeklyFeed' });
+      this.deps.navigate('Trainings', { screen: 'WeeklyFeed', pop: true });
       return;
     }
     const finishedAt = new Date(this.deps.now());

@@ -29,7 +29,7 @@ describe('finishing a recording', () => {
     rec.onPause();
     rec.onFinishTraining();
     await vi.advanceTimersByTimeAsync(0);
-    expect(world.navigations).toEqual([['Trainings', { screen: 'WeeklyFeed' }]]);
+    expect(world.navigations).toEqual([['Trainings', { screen: 'WeeklyFeed', pop: true }]]);
     expect(world.failsafeWrites).toEqual([null]);
     expect(coachCalls(world, 'stop')).toHaveLength(1);
     expect(world.location.enabled).toBe(false);

@@ -81,7 +81,7 @@ describe('the location permission', () => {
   it('goes back to the weekly feed from the overlay', async () => {
     const { rec, world } = await setupRecorder();
     rec.goBack();
-    expect(world.navigations).toEqual([['Trainings', { screen: 'WeeklyFeed' }]]);
+    expect(world.navigations).toEqual([['Trainings', { screen: 'WeeklyFeed', pop: true }]]);
   });
 });
 

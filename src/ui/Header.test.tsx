@@ -57,7 +57,7 @@ describe('header back button', () => {
     const navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
     renderInStack({ title: 'Settings' });
     fireEvent.click(await screen.findByTestId('header-back'));
-    expect(navigate).toHaveBeenCalledWith('DashboardStack', { screen: 'Dashboard' });
+    expect(navigate).toHaveBeenCalledWith('DashboardStack', { screen: 'Dashboard', pop: true });
   });
 
   it('is left out with backButton false', () => {

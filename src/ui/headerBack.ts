@@ -22,5 +22,5 @@ export function pressHeaderBack(
     navigation.goBack();
     return;
   }
-  NavigationService.navigate('DashboardStack', { screen: 'Dashboard' });
+  NavigationService.navigate('DashboardStack', { screen: 'Dashboard', pop: true });
 }

@@ -30,10 +30,37 @@ describe('entering the tabs', () => {
     expect(stackNames()).toEqual([['App'], ['DashboardStack', 'Trainings'], ['WeeklyFeed']]);
   });
 
-  it('keeps a screen that a launch link opened below the start-up', async () => {
+  it('leaves a screen a launch link opened to the routing of that link, on new tabs', async () => {
     await renderAppShape('Details', 'AuthLoading');
     await act(() => NavigationService.enterTabs());
-    expect(stackNames()).toEqual([['Details', 'App'], ['DashboardStack', 'Trainings'], ['Dashboard']]);
+    expect(stackNames()).toEqual([['App'], ['DashboardStack', 'Trainings'], ['Dashboard']]);
+  });
+
+  it('keeps over the tabs what the routing of a launch link opened over the start-up', async () => {
+    await renderAppShape('Details', 'AuthLoading', 'Details');
+    await act(() => NavigationService.enterTabs());
+    expect(stackNames()[0]).toEqual(['App', 'Details']);
+  });
+
+  it('opens the tabs a launch link laid out below its screen', async () => {
+    await renderAppShape();
+    await act(async () =>
+      NavigationService.dispatchService(
+        CommonActions.reset({
+          index: 2,
+          routes: [
+            {
+              name: 'App',
+              state: { routes: [{ name: 'Trainings', state: { routes: [{ name: 'WeeklyFeed' }] } }] },
+            },
+            { name: 'Details', params: { id: '5' } },
+            { name: 'AuthLoading' },
+          ],
+        }),
+      ),
+    );
+    await act(() => NavigationService.enterTabs({ screen: 'DashboardStack' }));
+    expect(stackNames()).toEqual([['App'], ['DashboardStack', 'Trainings'], ['WeeklyFeed']]);
   });
 
   it('drops an older copy of the tabs below the way in', async () => {

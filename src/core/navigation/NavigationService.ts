@@ -25,6 +25,15 @@ const navigate: Navigate = <R extends AppRouteName>(...[name, params = {}]: Navi
   navigateContainer(name, params);
 };
 
+/**
+ * Back to a screen that lies further down its stack, closing every screen above it; opens it anew
+ * when it is not there. (A plain `navigate` to a screen below pushes a second copy of it.)
+ */
+const backTo: Navigate = <R extends AppRouteName>(...[name, params = {}]: NavigateArgs<R>): void => {
+  if (!isReadyRef.current || !navigationRef.isReady()) return;
+  navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }));
+};
+
 /** Puts a screen in place of the current one, in the stack and in the browser history. */
 const replace: Navigate = <R extends AppRouteName>(...[name, params = {}]: NavigateArgs<R>): void => {
   if (!isReadyRef.current || !navigationRef.isReady()) return;
@@ -42,7 +51,7 @@ const rootState = (): NavigationState | undefined => navigationRef.getRootState(
 
 /**
  * Dispatches and resolves once the container has reported the new state and a task has passed, so
- * that the browser history has taken the change on its own before the next one comes.
+ * that a navigation that follows (the plan settings) finds the tabs in place.
  */
 function dispatchSettled(action: NavigationAction): Promise<void> {
   const before = rootState();
@@ -59,8 +68,8 @@ function dispatchSettled(action: NavigationAction): Promise<void> {
   });
 }
 
-/** What stays below the tabs: a screen that a launch link opened, not a way in or an older copy of the tabs. */
-const staysBelowTabs = (route: { name: string }) => !WAYS_IN.has(route.name) && route.name !== 'App';
+/** A screen that a launch address opened: not a way in, nor a copy of the tabs. */
+const opensFromLink = (route: { name: string }) => !WAYS_IN.has(route.name) && route.name !== 'App';
 
 type RootRoutes = (NavigationState['routes'][number] | { name: 'App' | 'OnBoarding'; params?: object })[];
 
@@ -72,16 +81,11 @@ let entering: Promise<void> | undefined;
 
 /**
  * Opens the tabs in place of the way in (the start-up, the onboarding, the sign-in landing), which is
- * never returned to: afterwards the root stack holds the tabs alone (over a screen that a launch link
- * opened, if any), back leaves the app, and no entry ahead in the browser history leads into the way in.
- *
- * The browser history follows the navigator that changed: it pushes for a longer stack, steps back
- * for a shorter one and rewrites the entry for one as long. A plain replace at the root would only
- * rewrite the current entry and leave the onboarding's behind it. So whatever the tabs leave behind
- * goes first, with nothing on screen changing: the way in's own screens below the shown one, then
- * the root's routes below it; the history steps back over their entries. The entries ahead still
- * lead into the way in, so the tabs then open over it as a new entry, which drops them, and the way
- * in leaves from below them; the history steps back onto its entry, which the tabs take.
+ * never returned to: afterwards the root stack holds the tabs alone and back leaves the app. Screens
+ * that a launch address opened below the way in leave too: the start-up's routing of that address
+ * opens its screen over the tabs afterwards, once. The tabs the address laid out under such a screen
+ * (a training's details over the weekly feed) are the tabs that open; else they open on `params`.
+ * The browser history follows by itself (`historyLayer.ts`): the way in's entries lead nowhere.
  */
 function enterTabs(params?: RootStackParamList['App']): Promise<void> {
   if (!isReadyRef.current || !navigationRef.isReady()) return Promise.resolve();
@@ -90,36 +94,15 @@ function enterTabs(params?: RootStackParamList['App']): Promise<void> {
 }
 
 async function replaceWayIn(params: RootStackParamList['App']): Promise<void> {
-  let steppedBack = false;
-  let root = rootState();
-  const leaving = root?.routes[root.index];
-  const inner = leaving?.state as NavigationState | undefined;
-  const shown = inner?.routes[inner.index];
-  if (leaving && WAYS_IN.has(leaving.name) && inner && shown && inner.routes.length > 1) {
-    await dispatchSettled({
-      ...CommonActions.reset({ ...inner, index: 0, routes: [shown] }),
-      target: inner.key,
-    });
-    steppedBack = true;
-  }
-  root = rootState();
-  const current = root?.routes[root.index];
-  if (!root || !current) return;
-  const kept = root.routes.slice(0, root.index).filter(staysBelowTabs);
-  if (kept.length < root.index) {
-    await dispatchSettled(resetRoot(root, [...kept, current]));
-    steppedBack = true;
-  }
-  root = rootState();
+  const root = rootState();
   if (!root) return;
-  if (!steppedBack) {
-    navigationRef.dispatch(resetRoot(root, [...kept, { name: 'App', params }]));
-    return;
-  }
-  await dispatchSettled(resetRoot(root, [...root.routes, { name: 'App', params }]));
-  root = rootState();
-  const tabs = root?.routes[root.index];
-  if (root && tabs) navigationRef.dispatch(resetRoot(root, [...kept, tabs]));
+  const wayIn = root.routes.findLastIndex((route) => WAYS_IN.has(route.name));
+  const below = root.routes.slice(0, wayIn >= 0 ? wayIn : root.index);
+  // What the start-up's routing already opened over the way in (a slow start) stays over the tabs.
+  const over = wayIn >= 0 ? root.routes.slice(wayIn + 1, root.index + 1).filter(opensFromLink) : [];
+  const linked = below.findIndex(opensFromLink);
+  const linkTabs = linked > 0 ? below.slice(0, linked).findLast((r) => r.name === 'App') : undefined;
+  await dispatchSettled(resetRoot(root, [linkTabs ?? { name: 'App', params }, ...over]));
 }
 
 /** The back steps that the shown screen of a navigator tree holds: earlier screens of its stacks and tabs. */
@@ -193,6 +176,7 @@ const NavigationService = {
       target.params ?? {},
     );
   },
+  backTo,
   replace,
   enterTabs,
   leaveTabs,

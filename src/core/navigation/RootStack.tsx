@@ -3,6 +3,7 @@ import type { RootStackParamList } from './types';
 import AuthLoadingScreen from '../startup/AuthLoadingScreen';
 import OnBoardingStack from './OnBoardingStack';
 import Tabs from './Tabs';
+import { byIdParam } from './byIdParam';
 import * as insights from '../../insights/screens';
 import * as races from '../../races/screens';
 import * as training from '../../training/screens';
@@ -13,6 +14,9 @@ import { MapTraining } from '../../plan/screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const noSwipe = { gestureEnabled: false };
+// Opened for another record while in front, these show that record, not the first one.
+const TrainingDetails = byIdParam(training.TrainingsDetailScreens);
+const EventDetails = byIdParam(races.RaceCalendarDetails);
 
 export default function RootStack() {
   return (
@@ -32,7 +36,7 @@ export default function RootStack() {
       <Stack.Screen name="CoachFeedback" component={training.CoachFeedbackScreen} />
       <Stack.Screen name="WeekFeedback" component={training.WeekFeedbackScreen} />
       <Stack.Screen name="NewPLSettings" component={settings.NewPLSettings} />
-      <Stack.Screen name="RaceCalendarDetails" component={races.RaceCalendarDetails} />
+      <Stack.Screen name="RaceCalendarDetails" component={EventDetails} />
       <Stack.Screen name="WishlistRaces" component={races.WishlistRaces} />
       <Stack.Screen name="AGB" component={settings.AGB} />
       <Stack.Screen name="PrivacyPolicy" component={settings.PrivacyPolicy} />
@@ -40,7 +44,7 @@ export default function RootStack() {
       <Stack.Screen name="AddRaceManual" component={training.TrainingAddManual} />
       <Stack.Screen name="MenuPL" component={MenuDemo} />
       <Stack.Screen name="WalkthroughShowcase" component={insights.WalkthroughShowcase} />
-      <Stack.Screen name="Details" component={training.TrainingsDetailScreens} options={noSwipe} />
+      <Stack.Screen name="Details" component={TrainingDetails} options={noSwipe} />
       <Stack.Screen name="Edit" component={training.TrainingEditScreen} />
       <Stack.Screen name="MapFullScreen" component={training.MapFullScreen} />
       <Stack.Screen

@@ -48,7 +48,7 @@ export default function Tabs() {
             ),
         }}
         listeners={({ navigation }) => ({
-          tabPress: () => navigation.navigate('DashboardStack', { screen: 'Dashboard' }),
+          tabPress: () => navigation.navigate('DashboardStack', { screen: 'Dashboard', pop: true }),
         })}
       />
       <Tab.Screen
@@ -64,7 +64,7 @@ export default function Tabs() {
             ),
         }}
         listeners={({ navigation }) => ({
-          tabPress: () => navigation.navigate('Trainings', { screen: 'WeeklyFeed' }),
+          tabPress: () => navigation.navigate('Trainings', { screen: 'WeeklyFeed', pop: true }),
         })}
       />
       <Tab.Screen
@@ -97,7 +97,7 @@ export default function Tabs() {
             ),
         }}
         listeners={({ navigation }) => ({
-          tabPress: () => navigation.navigate('SettingsStack', { screen: 'Settings' }),
+          tabPress: () => navigation.navigate('SettingsStack', { screen: 'Settings', pop: true }),
         })}
       />
     </Tab.Navigator>

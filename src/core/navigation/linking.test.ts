@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { NavigationState, PartialState } from '@react-navigation/native';
+import { getStateFromPath } from '@react-navigation/native';
 import { linkingConfig } from './linking';
 
 type S = PartialState<NavigationState> | undefined;
@@ -36,6 +37,27 @@ describe('deep links', () => {
     ['app/activities/details?id=42', ['Details']],
   ])('"%s" opens %j', (path, names) => {
     expect(resolve(path).names).toEqual(names);
+  });
+
+  it.each([
+    ['app/activities/races', 'Trainings', ['WeeklyFeed', 'Races']],
+    ['app/settings/profile', 'SettingsStack', ['Settings', 'ProfileSettings']],
+  ])('keeps the tab\'s first screen under "%s"', (path, tab, names) => {
+    const state = getStateFromPath(path, linkingConfig.config);
+    const tabs = state?.routes[0].state;
+    expect(tabs?.routes.map((r) => r.name)).toEqual([tab]);
+    const stack = tabs?.routes[0].state;
+    expect(stack?.routes.map((r) => r.name)).toEqual(names);
+  });
+
+  it("opens a training's details over the tabs on the weekly feed", () => {
+    const state = linkingConfig.getStateFromPath!('app/activities/details?id=42', linkingConfig.config);
+    expect(state?.routes.map((r) => r.name)).toEqual(['App', 'Details']);
+    expect(state?.index).toBe(1);
+    expect(state?.routes[0].state?.routes[0]).toMatchObject({
+      name: 'Trainings',
+      state: { routes: [{ name: 'WeeklyFeed' }] },
+    });
   });
 
   it('passes the race-database id from the path as text', () => {

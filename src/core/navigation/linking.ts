@@ -2,6 +2,8 @@ import {
   getPathFromState as defaultGetPathFromState,
   getStateFromPath as defaultGetStateFromPath,
   type LinkingOptions,
+  type PartialRoute,
+  type Route,
 } from '@react-navigation/native';
 import { APP_SCHEME, linking as linkingFacility } from '../../platform/linking';
 import { namedParams, withAddressParamsOnly } from './addressParams';
@@ -13,6 +15,12 @@ export const digitsOnly = (value: string): string | undefined => (/^\d+$/.test(v
 /** "login" is true exactly when its text is "true". */
 export const parseLoginFlag = (value: string): boolean => value === 'true';
 
+/** The tabs on the calendar tab's weekly feed, anew for each address. */
+const tabsOnFeed = (): PartialRoute<Route<string>> => ({
+  name: 'App',
+  state: { routes: [{ name: 'Trainings', state: { routes: [{ name: 'WeeklyFeed' }] } }] },
+});
+
 const screens: NonNullable<LinkingOptions<RootStackParamList>['config']>['screens'] = {
   LiveChat: { path: 'chat', alias: ['app/chat'] },
   RefreshToken: { path: 'refresh', parse: { login: parseLoginFlag } },
@@ -20,12 +28,15 @@ const screens: NonNullable<LinkingOptions<RootStackParamList>['config']>['screen
     path: 'app',
     screens: {
       DashboardStack: 'dashboard',
+      // A tab's screen opened by its address lies over the tab's first screen, as the app's own way there leaves it.
       Trainings: {
         path: 'activities',
+        initialRouteName: 'WeeklyFeed',
         screens: { WeeklyFeed: 'feed', Races: 'races' },
       },
       SettingsStack: {
         path: 'settings',
+        initialRouteName: 'Settings',
         screens: {
           Settings: 'settings',
           ProfileSettings: 'profile',
@@ -60,6 +71,10 @@ export const linkingConfig: LinkingOptions<RootStackParamList> = {
       const id = (target.params as { id?: unknown } | undefined)?.id;
       // A link with a malformed id opens the tabs on their initial screen instead.
       if (typeof id !== 'string' || digitsOnly(id) === undefined) return { routes: [{ name: 'App' }] };
+    }
+    // A training's details lie over the tabs on the weekly feed, where the app opens them from.
+    if (state && target?.name === 'Details' && state.routes.length === 1) {
+      return { ...state, index: 1, routes: [tabsOnFeed(), target] };
     }
     return state;
   },

@@ -38,7 +38,7 @@ let services: ReturnType<typeof composeServices>;
 beforeEach(() => {
   vi.useFakeTimers();
   navigations = [];
-  for (const way of ['navigate', 'replace'] as const) {
+  for (const way of ['navigate', 'backTo', 'replace'] as const) {
     vi.spyOn(NavigationService, way).mockImplementation((...args) => {
       navigations.push([way, ...args]);
     });
@@ -106,7 +106,7 @@ describe('start-up routing', () => {
     await runToEnd();
     expect(navigations).toEqual([
       ['enterTabs', { screen: 'Trainings' }],
-      ['navigate', 'App', { screen: 'SettingsStack' }],
+      ['backTo', 'App', { screen: 'SettingsStack' }],
       ['navigate', 'App', { screen: 'SettingsStack', params: { screen: 'PaceLoopSettings' } }],
     ]);
   });

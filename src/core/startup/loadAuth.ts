@@ -15,12 +15,33 @@ export const ENTER_TABS_AFTER_MS = 1000;
 /** The delay flag handed to the router for a launch URL; any given flag routes 2500 ms later. */
 const LAUNCH_URL_DELAY_FLAG = 1100;
 
+/**
+ * The signed-in start, the same for every way into the tabs (a stored login, the e-mail login, the
+ * registration's end, the social sign-in landing), run once the session is stored: the store's
+ * refresh, the upload queue's pass and the coach-chat sync, and a position for the weather forecast
+ * when location access is already granted. Nothing is waited for.
+ */
+export function startSignedIn(core: Pick<CoreServices, 'storage' | 'onAppStartupWithAuth'>): void {
+  try {
+    core.onAppStartupWithAuth();
+  } catch {
+    // The start-up refresh runs again at the next start.
+  }
+  takeForecastPosition(core.storage);
+}
+
+/** A position for the weather forecast, only when location access is granted; never asks for it. */
+export function takeForecastPosition(storage: CoreServices['storage']): void {
+  void setLocationOnStartup(storage);
+}
+
 // The tabs on the stored first screen, with the plan settings on top when the user has no plan yet.
 // The screen that opens them (start-up, login) is never returned to: the tabs take its place.
 export async function openTabs(firstScreen: unknown, hasNoPlan: boolean): Promise<void> {
   await NavigationService.enterTabs({ screen: firstScreen === 'trainings' ? 'Trainings' : 'DashboardStack' });
   if (hasNoPlan) {
-    NavigationService.navigate('App', { screen: 'SettingsStack' });
+    // Back to the tabs, also from a screen a launch link left over them.
+    NavigationService.backTo('App', { screen: 'SettingsStack' });
     NavigationService.navigate('App', { screen: 'SettingsStack', params: { screen: 'PaceLoopSettings' } });
   }
 }
@@ -49,9 +70,7 @@ export async function loadAuth({
       const email = (auth as StoredLogin).email;
       if (email) setUserEmailForCrashlytics(email);
       void registerForPushNotificationsAsync(store).catch(() => undefined);
-      onAppStartupWithAuth();
-      // A position for the weather forecast, only when location access is already granted.
-      void setLocationOnStartup(storage);
+      startSignedIn({ storage, onAppStartupWithAuth });
 
       // Only 200 counts as reachable; another success status leaves the online flag alone.
       let reachable = false;

@@ -57,7 +57,8 @@ export function appCollaborators({
     vibrateLight: () => vibrateLight(),
     getWPurl: () => getWPurl(),
     fetchJson,
-    navigate: (route) => NavigationService.navigate(route),
+    // The gear and race lists lie below the forms that lead back to them.
+    navigate: (route) => NavigationService.backTo(route),
     setTimeout: (run, ms) => void setTimeout(run, ms),
     alert: (title, message, buttons) => dialogs.alert(title, message, buttons),
     notice,

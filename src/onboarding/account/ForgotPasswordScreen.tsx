@@ -85,7 +85,7 @@ export default function ForgotPasswordScreen({ navigation }: OnBoardingScreenPro
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('navigation.back')}
-        onPress={() => navigation.navigate('FirstScreen')}
+        onPress={() => navigation.popTo('FirstScreen')}
         style={styles.back}
       >
         <IconBack fill={colors.white} size={22} />

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState, type ComponentRef } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import colors from '../../core/constants';
 import { useT } from '../../core/i18n';
@@ -26,6 +26,7 @@ export default function LoginPanel({
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [showPassword, setShowPassword] = useState(false);
+  const passwordField = useRef<ComponentRef<typeof TextInput>>(null);
   const Eye = showPassword ? IconEyeOpen : IconEyeClosed;
   return (
     <View style={styles.panel}>
@@ -47,11 +48,14 @@ export default function LoginPanel({
           // No e-mail input type: the browser would trim what was typed, and the login sends it as typed.
           autoCapitalize="none"
           autoCorrect={false}
+          returnKeyType="next"
+          onSubmitEditing={() => passwordField.current?.focus()}
           style={styles.input}
         />
       </View>
       <View style={styles.field}>
         <TextInput
+          ref={passwordField}
           value={password}
           onChangeText={setPassword}
           placeholder={t('register.password')}

@@ -6,6 +6,7 @@ import { useT } from '../../core/i18n';
 import NavigationService from '../../core/navigation/NavigationService';
 import type { RootScreenProps } from '../../core/navigation/types';
 import { registerForPushNotificationsAsync } from '../../core/pushRouting';
+import { startSignedIn } from '../../core/startup/loadAuth';
 import { useAppServices } from '../../core/services/AppServicesContext';
 import { dialogs } from '../../platform/dialogs';
 import Gradient from '../../ui/Gradient';
@@ -49,7 +50,7 @@ export default function RefreshTokenSocial({ route, navigation, deps }: RefreshT
           leave();
           return;
         case 'login':
-          void store.onAppStartupWithAuth();
+          startSignedIn(services);
           void registerForPushNotificationsAsync(store).catch(() => undefined);
           void NavigationService.enterTabs({ screen: 'DashboardStack' });
           return;

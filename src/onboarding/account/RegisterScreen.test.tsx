@@ -18,8 +18,8 @@ import RegisterScreen, { type RegisterScreenProps } from './RegisterScreen';
 
 const Stack = createNativeStackNavigator();
 
-async function show(social: boolean, deps: Partial<CreateAccountDeps> = {}) {
-  const answers = createRegisterStore();
+/** The registration over the sign-up choice, as the onboarding opens it. */
+async function show(social: boolean, deps: Partial<CreateAccountDeps> = {}, answers = createRegisterStore()) {
   answers.updateProfile('first_name', 'Alex');
   const requests: string[] = [];
   const fullDeps = (): CreateAccountDeps => ({
@@ -43,9 +43,16 @@ async function show(social: boolean, deps: Partial<CreateAccountDeps> = {}) {
   render(
     <AppServicesProvider services={testServices({ store: new UserStore(createFakeCollaborators()) })}>
       <RegisterStoreProvider store={answers}>
-        <NavigationContainer ref={navigationRef} onReady={() => (isReadyRef.current = true)}>
+        <NavigationContainer
+          ref={navigationRef}
+          onReady={() => (isReadyRef.current = true)}
+          initialState={{
+            index: 1,
+            routes: [{ name: 'SignUpOptions' }, { name: 'Register', params: { social } }],
+          }}
+        >
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="Register" component={Screen as never} initialParams={{ social }} />
+            <Stack.Screen name="Register" component={Screen as never} />
             <Stack.Screen name="SignUpOptions">{() => <Text>SignUpOptions</Text>}</Stack.Screen>
             <Stack.Screen name="WearableExplanation">{() => <Text>WearableExplanation</Text>}</Stack.Screen>
           </Stack.Navigator>
@@ -117,13 +124,68 @@ describe('registration form', () => {
     expect(requests).toEqual(['profile', 'plan']);
   });
 
+  it('hides the e-mail form once the account is made', async () => {
+    await show(false, { registerNewUser: async () => ({ id: 1, auth_token: 't' }) as never });
+    type('Last name', 'Runner');
+    type('E-mail', 'runner@paceloop.test');
+    type('Password', '12345');
+    fireEvent.click(screen.getByTestId('register-submit'));
+    await waitFor(() => expect(currentRoute()).toBe('WearableExplanation'));
+    navigationRef.goBack();
+    await flush();
+    // The account exists: the form is gone, and so is what it held.
+    expect(screen.queryByLabelText('Last name')).toBeNull();
+  });
+
+  it('goes back to the sign-up choice below it, and a later Sign Up sends no second account', async () => {
+    const answers = createRegisterStore();
+    answers.updateProfile('first_name', 'Alex');
+    let accounts = 0;
+    const requests = await show(
+      false,
+      {
+        registerNewUser: async () => {
+          accounts += 1;
+          return { id: 1, auth_token: 't' } as never;
+        },
+        // The plan fails the first time: the account exists, the answers are not all sent.
+        putPaceLoop: vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(undefined),
+      },
+      answers,
+    );
+    type('Last name', 'Runner');
+    type('E-mail', 'runner@paceloop.test');
+    type('Password', '12345');
+    fireEvent.click(screen.getByTestId('register-submit'));
+    await waitFor(() => expect(requests).toEqual(['profile']));
+    fireEvent.click(screen.getByLabelText('Back'));
+    await waitFor(() => expect(currentRoute()).toBe('SignUpOptions'));
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['SignUpOptions']);
+    navigationRef.navigate('Register' as never);
+    await flush();
+    expect(screen.queryByLabelText('E-mail')).toBeNull();
+    fireEvent.click(screen.getByTestId('register-submit'));
+    await waitFor(() => expect(currentRoute()).toBe('WearableExplanation'));
+    expect(accounts).toBe(1);
+    expect(requests).toEqual(['profile', 'profile']);
+    // The logout reset forgets the account of these answers.
+    answers.reset();
+    expect(answers.accountMade).toBe(false);
+  });
+
+  it('moves on from the e-mail to the password with the return key', async () => {
+    await show(false);
+    fireEvent.keyDown(input('E-mail'), { key: 'Enter', code: 'Enter', keyCode: 13 });
+    expect(document.activeElement).toBe(input('Password'));
+  });
+
   it('clears the password and names and keeps the e-mail when it loses focus', async () => {
     await show(false);
     type('Last name', 'Runner');
     type('E-mail', 'runner@paceloop.test');
     type('Password', '12345');
-    fireEvent.click(screen.getByLabelText('Back'));
-    await waitFor(() => expect(currentRoute()).toBe('SignUpOptions'));
+    navigationRef.navigate('WearableExplanation' as never);
+    await flush();
     navigationRef.goBack();
     await flush();
     expect(input('Last name').value).toBe('');

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useRef, useState, type ComponentRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 import colors from '../../core/constants';
 import { notice } from '../../core/holders';
 import { useLanguage, useT } from '../../core/i18n';
@@ -30,9 +30,9 @@ function RegisterScreen({ route, navigation, deps = createAccountDeps }: Registe
   const language = useLanguage();
   const services = useAppServices();
   const answers = useRegisterStore();
-  // An account made by an earlier try on this screen is not made again.
-  const [accountMade, setAccountMade] = useState(false);
-  const social = route.params?.social === true || accountMade;
+  // An account made by an earlier try is not made again, also after the screen was left and opened anew.
+  const social = route.params?.social === true || answers.accountMade;
+  const passwordField = useRef<ComponentRef<typeof TextInput>>(null);
   const [firstName, setFirstName] = useState(answers.profileRequest.first_name ?? '');
   const [lastName, setLastName] = useState('');
   const [email, setEmail] = useState('');
@@ -73,11 +73,11 @@ function RegisterScreen({ route, navigation, deps = createAccountDeps }: Registe
       },
       deps(services),
     );
+    if (outcome.ok || outcome.accountMade) answers.setAccountMade();
     if (outcome.ok) {
       navigation.navigate('WearableExplanation');
       return;
     }
-    if (outcome.accountMade) setAccountMade(true);
     setRegistering(false);
     notice('info', t('register.reg_failed'), t('register.failed'));
   };
@@ -116,7 +116,11 @@ function RegisterScreen({ route, navigation, deps = createAccountDeps }: Registe
                 value={email}
                 onChangeText={setEmail}
                 onEndEditing={checkEmail}
-                onSubmitEditing={checkEmail}
+                onSubmitEditing={() => {
+                  checkEmail();
+                  passwordField.current?.focus();
+                }}
+                returnKeyType="next"
                 placeholder={t('register.email')}
                 keyboardType="email-address"
                 autoCapitalize="none"
@@ -129,6 +133,7 @@ function RegisterScreen({ route, navigation, deps = createAccountDeps }: Registe
                 onChangeText={setPassword}
                 onEndEditing={checkPassword}
                 onSubmitEditing={checkPassword}
+                inputRef={passwordField}
                 placeholder={t('register.password')}
                 secureTextEntry
                 autoCapitalize="none"
@@ -152,7 +157,7 @@ function RegisterScreen({ route, navigation, deps = createAccountDeps }: Registe
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('navigation.back')}
-        onPress={() => navigation.navigate('SignUpOptions')}
+        onPress={() => navigation.popTo('SignUpOptions')}
         style={styles.back}
       >
         <IconBack fill={colors.dark} size={22} />

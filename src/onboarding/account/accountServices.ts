@@ -1,7 +1,7 @@
 // What the account screens use of the app, built from its services; tests swap parts through the deps objects.
 import type { CoreServices } from '../../core/services/AppServices';
 import { registerForPushNotificationsAsync } from '../../core/pushRouting';
-import { openTabs } from '../../core/startup/loadAuth';
+import { openTabs, startSignedIn } from '../../core/startup/loadAuth';
 import type { StoredLogin } from '../../core/storage/storageKeys';
 import type { SessionInfo } from '../../core/types/session';
 import { inAppBrowser } from '../../platform/browser';
@@ -45,7 +45,7 @@ export function emailLoginDeps(
     readFirstScreen: () => storage.getKey('first_screen'),
     storeSignIn: storeSignInWith(storage),
     setStartVariables: () => storage.setStartVariables(),
-    onAppStartupWithAuth: () => core.onAppStartupWithAuth(),
+    onAppStartupWithAuth: () => startSignedIn(core),
     getPaceLoop: () => api.getPaceLoop(),
     enterTabs: (tab, planSettings) => void openTabs(tab === 'Trainings' ? 'trainings' : null, planSettings),
     registerForPush: () => registerForPushNotificationsAsync(core.store),
@@ -93,7 +93,7 @@ export function createAccountDeps(core: CoreServices): CreateAccountDeps {
     registerNewUser: (form) => api.registerNewUser(form),
     storeSignIn: storeSignInWith(storage),
     setStartVariables: () => storage.setStartVariables(),
-    onAppStartupWithAuth: () => core.onAppStartupWithAuth(),
+    onAppStartupWithAuth: () => startSignedIn(core),
     usingMiles: () => store.using_miles,
     putProfile: (fields) => api.putProfile(fields),
     putPaceLoop: (body) => api.putPaceLoop(body),

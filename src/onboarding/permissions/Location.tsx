@@ -5,6 +5,8 @@ import colors from '../../core/constants';
 import { mapboxOstrandStyle } from '../../core/config';
 import { useT } from '../../core/i18n';
 import type { OnBoardingScreenProps } from '../../core/navigation/types';
+import { useAppServices } from '../../core/services/AppServicesContext';
+import { takeForecastPosition } from '../../core/startup/loadAuth';
 import { map } from '../../platform/map';
 import { permissions, type PermissionName } from '../../platform/permissions';
 import { useAppWindowWidth } from '../../ui/responsive';
@@ -46,14 +48,21 @@ export default function Location({ navigation }: Pick<OnBoardingScreenProps<'Loc
   const { height } = useWindowDimensions();
   const width = useAppWindowWidth();
   const [region] = useState(() => sampleRegion(width, height));
+  const { storage } = useAppServices();
   const openNotifications = () => navigation.navigate('Notifications');
+  // The account's signed-in start ran before access was asked for: the forecast's position is taken now.
+  const allow = () =>
+    askForLocation().then(() => {
+      takeForecastPosition(storage);
+      openNotifications();
+    });
   const MapView = map.MapView;
   return (
     <PermissionStep
       title={t('permission.location')}
       text={t('permission.location_explanation')}
       allowTitle={t('permission.location_allow')}
-      allow={() => askForLocation().then(openNotifications)}
+      allow={allow}
       later={openNotifications}
       testID="Location"
     >

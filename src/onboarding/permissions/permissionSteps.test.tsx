@@ -37,6 +37,20 @@ describe('location step', () => {
     expect(currentRoute()).toBe('Notifications');
   });
 
+  it('takes the forecast position once access is answered, and none on "Maybe later"', async () => {
+    const geo = fakes().geolocation;
+    const { view } = showLocation();
+    await flush();
+    await press('Location-later');
+    expect(geo.positionRequests).toEqual([]);
+    view.unmount();
+    showLocation();
+    await flush();
+    await press('Location-allow');
+    await flush();
+    expect(geo.positionRequests).toHaveLength(1);
+  });
+
   it('goes on to the notifications when the permission prompt itself fails', async () => {
     fakes().permissions.failure = new Error('no permission module');
     showLocation();

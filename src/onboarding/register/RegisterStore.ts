@@ -107,6 +107,11 @@ export class RegisterStore {
   /** Which race form holds the goal race: true the race-database one, false the own race, unset none. */
   raceSavedDB: boolean | undefined = undefined;
   userName = '';
+  /**
+   * Set once the account request of these answers was answered: the account exists and its session
+   * is stored, so a later Sign Up (after going back and on again) sends only the answers.
+   */
+  accountMade = false;
   chatStep1: ChatLogEntry[] = [];
   chatStep2: ChatLogEntry[] = [];
   chatStep3: ChatLogEntry[] = [];
@@ -144,6 +149,10 @@ export class RegisterStore {
 
   setRaceSavedDB(flag: boolean): void {
     this.raceSavedDB = flag;
+  }
+
+  setAccountMade(): void {
+    this.accountMade = true;
   }
 
   setUsername(name: string): void {
@@ -201,6 +210,7 @@ export class RegisterStore {
     this.goalRaceType = OTHER_RACE_TYPE;
     this.raceSavedDB = undefined;
     this.userName = '';
+    this.accountMade = false;
     this.chatStep1 = [];
     this.chatStep2 = [];
     this.chatStep3 = [];

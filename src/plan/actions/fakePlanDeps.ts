@@ -47,6 +47,7 @@ export function fakePlanDeps(overrides: Partial<PlanDeps> = {}) {
         const nested = (params as { params?: { screen?: string } } | undefined)?.params?.screen;
         calls.push(`navigate ${nested ?? name}`);
       }),
+      backTo: vi.fn((name: string, _params?: object) => void calls.push(`backTo ${name}`)),
       dispatchService: vi.fn((action: { type: string }) => void calls.push(`dispatch ${action.type}`)),
     },
     dialogs: fakes().dialogs,

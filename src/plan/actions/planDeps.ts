@@ -45,6 +45,8 @@ export interface PlanStore {
 
 export interface PlanNavigation {
   navigate: Navigate;
+  /** Back to a screen further down its stack (opened anew when it is not there). */
+  backTo: Navigate;
   dispatchService(action: NavigationAction): void;
 }
 

@@ -34,9 +34,9 @@ describe('deleting a race', () => {
       expect.objectContaining({ payload: { count: 2 } }),
     );
     await vi.advanceTimersByTimeAsync(499);
-    expect(calls).not.toContain('navigate Races');
+    expect(calls).not.toContain('backTo Races');
     await vi.advanceTimersByTimeAsync(1);
-    expect(calls.at(-1)).toBe('navigate Races');
+    expect(calls.at(-1)).toBe('backTo Races');
   });
 
   it('tells a refused delete and stays on the race screens', async () => {
@@ -55,7 +55,7 @@ describe('deleting a race', () => {
     api.putPaceLoop.mockImplementation(refuse());
     await deleteRace(deps, 31);
     await vi.runAllTimersAsync();
-    expect(calls).toEqual(['deleteRace [31]', 'dispatch POP', 'getRaces', 'navigate Races']);
+    expect(calls).toEqual(['deleteRace [31]', 'dispatch POP', 'getRaces', 'backTo Races']);
   });
 });
 

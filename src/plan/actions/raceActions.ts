@@ -26,7 +26,7 @@ export async function deleteRace(
     return;
   }
   deps.navigation.dispatchService(StackActions.pop(2));
-  deps.setTimeout(() => deps.navigation.navigate('Races'), 500);
+  deps.setTimeout(() => deps.navigation.backTo('Races'), 500);
   try {
     await deps.store.getRaces();
     await deps.api.putPaceLoop({});

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { CommonActions } from '@react-navigation/native';
 import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import APIService from '../../core/api/APIService';
@@ -69,7 +70,7 @@ describe('race calendar screen', () => {
   });
 
   it('hides the heart while the wishlist is empty and opens a cleared own-race form', async () => {
-    const navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    const dispatch = vi.spyOn(NavigationService, 'dispatchService').mockImplementation(() => undefined);
     const { store } = await setup([]);
     store.setForm({ name: 'Old race' });
     store.setFormDB({ name: 'Old event' });
@@ -77,7 +78,14 @@ describe('race calendar screen', () => {
     fireEvent.click(screen.getByTestId('header-first'));
     expect(store.form).toEqual(emptyRaceForm(1));
     expect(store.formDB).toEqual(emptyRaceForm(1));
-    expect(navigate).toHaveBeenCalledWith('RaceForm1Create');
+    // The calendar leaves the root stack; the form opens in the tab below it.
+    expect(dispatch).toHaveBeenCalledWith(
+      CommonActions.navigate(
+        'App',
+        { screen: 'DashboardStack', params: { screen: 'RaceForm1Create' } },
+        { pop: true },
+      ),
+    );
   });
 
   it('lists English names in Japanese and searches with the chosen country when the sheet is dismissed', async () => {

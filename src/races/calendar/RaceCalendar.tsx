@@ -4,7 +4,8 @@ import { autorun } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import colors from '../../core/constants';
 import { useLanguage, useT } from '../../core/i18n';
-import NavigationService from '../../core/navigation/NavigationService';
+import NavigationService, { navigationRef } from '../../core/navigation/NavigationService';
+import { raceFormInTabBelow } from '../../core/navigation/raceTab';
 import type { CoreServices } from '../../core/services/AppServices';
 import { useAppServices } from '../../core/services/AppServicesContext';
 import { useStore } from '../../core/store/StoreContext';
@@ -166,7 +167,10 @@ function RaceCalendar() {
           firstAction={() => {
             store.clearForm();
             store.clearFormDB();
-            NavigationService.navigate('RaceForm1Create');
+            // The race forms live in the tab stacks: the calendar closes and the form opens in the tab below.
+            NavigationService.dispatchService(
+              raceFormInTabBelow(navigationRef.getRootState(), 'RaceForm1Create'),
+            );
           }}
           secondIcon={wishlist.length > 0 ? <IconLikeHeart size={22} fill={colors.white} /> : undefined}
           secondAction={wishlist.length > 0 ? () => NavigationService.navigate('WishlistRaces') : undefined}

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { CommonActions } from '@react-navigation/native';
 import { runInAction } from 'mobx';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppServicesProvider } from '../../core/services/AppServicesContext';
@@ -8,7 +9,8 @@ import { createFakeCollaborators } from '../../core/store/fakeCollaborators';
 import type { RaceEvent, RaceRoute } from '../../core/types/races';
 import { PlanServicesProvider } from '../../plan/actions/usePlanServices';
 import { RaceDetailsServicesProvider, type RaceDetailsServices } from '../details/raceDetailsServices';
-import RaceCalendarDetails, { raceTabBelow } from './RaceCalendarDetails';
+import { raceTabBelow } from '../../core/navigation/raceTab';
+import RaceCalendarDetails from './RaceCalendarDetails';
 import { eventRace, raceEvent, shortEvent } from './testEvents';
 
 afterEach(() => vi.restoreAllMocks());
@@ -50,7 +52,7 @@ function setup({ event, routes = async () => routeOf(400), id = 7, wishlist = []
     getRaceEventLogo: vi.fn(async () => ''),
     getRaceRoute: vi.fn(routes),
   } as unknown as RaceDetailsServices['api'];
-  const navigation = { goBack: vi.fn(), navigate: vi.fn(), getState: () => undefined };
+  const navigation = { goBack: vi.fn(), dispatch: vi.fn(), getState: () => undefined };
   const now = new Date(2026, 0, 10, 12).getTime();
   render(
     <AppServicesProvider services={testServices({ store })}>
@@ -98,10 +100,12 @@ describe('race calendar event details', () => {
     expect(store.formDB).toMatchObject({ distance: '10000', race_db_course_id: 10 });
     expect(screen.queryByTestId('event-profile')).toBeNull();
     fireEvent.click(addButton());
-    expect(navigation.navigate).toHaveBeenCalledWith(
-      'App',
-      { screen: 'DashboardStack', params: { screen: 'RaceForm2', params: { db: 1 } } },
-      { pop: true },
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      CommonActions.navigate(
+        'App',
+        { screen: 'DashboardStack', params: { screen: 'RaceForm2', params: { db: 1 } } },
+        { pop: true },
+      ),
     );
   });
 

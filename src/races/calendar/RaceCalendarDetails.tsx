@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import stockPicture from '../../assets/images/marathon.jpg';
 import colors from '../../core/constants';
 import { useT } from '../../core/i18n';
+import { raceFormInTabBelow } from '../../core/navigation/raceTab';
 import type { RootScreenProps } from '../../core/navigation/types';
 import { useStore } from '../../core/store/StoreContext';
 import { getShorterEvent } from '../../core/utils/raceEvents';
@@ -26,19 +27,6 @@ import { eventName, eventRaceForm } from './eventDetails';
 import { eventIdOf, useCourseRoute, useEventDetails, useEventLogo } from './useEventDetails';
 
 const ignore = () => undefined;
-
-type RaceTab = 'DashboardStack' | 'Trainings' | 'SettingsStack';
-const RACE_TABS: readonly string[] = ['DashboardStack', 'Trainings', 'SettingsStack'];
-
-/** The tab below the root screens whose stack holds the race routes; the dashboard when unknown. */
-export function raceTabBelow(
-  state: { routes: readonly { name: string; state?: unknown }[] } | undefined,
-): RaceTab {
-  const tabs = state?.routes.find((route) => route.name === 'App')?.state as
-    { index?: number; routes?: readonly { name: string }[] } | undefined;
-  const name = tabs?.routes?.[tabs.index ?? 0]?.name;
-  return name && RACE_TABS.includes(name) ? (name as RaceTab) : 'DashboardStack';
-}
 
 /** One event of the race database, whose races the user can take into the plan. */
 function RaceCalendarDetails({
@@ -154,14 +142,7 @@ function RaceCalendarDetails({
           title={t('more_info_form.add')}
           action={() =>
             // The race routes live in the tab stacks below: the priority step opens in the current one.
-            navigation.navigate(
-              'App',
-              {
-                screen: raceTabBelow(navigation.getState()),
-                params: { screen: 'RaceForm2', params: { db: 1 } },
-              },
-              { pop: true },
-            )
+            navigation.dispatch(raceFormInTabBelow(navigation.getState(), 'RaceForm2', { db: 1 }))
           }
           disabled={!canAdd}
           style={{ width: width * 0.8 }}

@@ -41,16 +41,16 @@ describe('run-now card', () => {
   });
 
   it('opens the recording of the next training 400 ms after a tap', () => {
-    const navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    const backTo = vi.spyOn(NavigationService, 'backTo').mockImplementation(() => undefined);
     runInAction(() => (userStore.nextTraining = next(8, today())));
     render(<RunNowCard />, { wrapper: servicesWrapper(services) });
     fireEvent.click(screen.getByTestId('run-now-button'));
     act(() => void vi.advanceTimersByTime(OPEN_AFTER_MS - 1));
-    expect(navigate).not.toHaveBeenCalled();
+    expect(backTo).not.toHaveBeenCalled();
     act(() => void vi.advanceTimersByTime(1));
     return Promise.resolve().then(() => {
-      expect(navigate).toHaveBeenCalledWith('App', { screen: 'Record', params: { id: 8 } });
-      navigate.mockRestore();
+      expect(backTo).toHaveBeenCalledWith('App', { screen: 'Record', params: { id: 8 } });
+      backTo.mockRestore();
     });
   });
 });

@@ -62,7 +62,8 @@ function RunNowCard() {
     setVisible(false);
     Animated.timing(slide, { toValue: width, duration: LEAVE_MS, useNativeDriver: false }).start();
     await delay(OPEN_AFTER_MS);
-    NavigationService.navigate('App', { screen: 'Record', params: { id } });
+    // Back to the tabs below the details, not a second copy of them.
+    NavigationService.backTo('App', { screen: 'Record', params: { id } });
   };
 
   return (

@@ -2,6 +2,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { t } from '../../core/i18n';
+import { backToWeeklyFeed } from '../../core/navigation/feedRoutes';
 import StorageService from '../../core/storage/StorageService';
 import type { WorkoutFormDeps } from './editServices';
 import { drawLoadedForm, formServer, formServices, NOW, saveEnds } from './formTesting';
@@ -46,7 +47,7 @@ async function open(options: { miles?: boolean; failSportOnce?: boolean } = {}) 
   const notice = vi.fn((type: string, _title: string, _message: string) => {
     if (type === 'warn') saves.end();
   });
-  const navigation = { navigate: vi.fn((..._route: unknown[]) => saves.end()) };
+  const navigation = { dispatch: vi.fn((..._action: unknown[]) => saves.end()) };
   const reloads = () => collaborators.fakeApi.ops().filter((op) => op === 'getTrainingsWeeks').length;
   await drawLoadedForm(services, (now) => (
     <TrainingAddManual navigation={navigation as never} services={{ api, notice, now }} />
@@ -66,10 +67,8 @@ describe('manual workout entry', () => {
     const { sent, notice, navigation, reloads, untilSaved } = await open();
     expect((screen.getByTestId('workout-distance') as HTMLInputElement).value).toBe('0.00');
     await untilSaved(tapSave);
-    expect(navigation.navigate).toHaveBeenCalledWith('App', {
-      screen: 'Trainings',
-      params: { screen: 'WeeklyFeed' },
-    });
+    // Back to the feed below, not a second copy of the tabs.
+    expect(navigation.dispatch).toHaveBeenCalledWith(backToWeeklyFeed());
     expect(sent[0]).toEqual({ body: { date_on: today(), clock: 'morning' }, create: true });
     expect(sent[1].body).toEqual({ sport: 'Running' });
     expect(sent[2].body).toEqual({
@@ -126,7 +125,7 @@ describe('manual workout entry', () => {
     expect(notice).toHaveBeenCalledWith('warn', t('training_edit.not_created'), '');
     expect(sent.filter((s) => s.create)).toHaveLength(1);
     await untilSaved(tapSave);
-    expect(navigation.navigate).toHaveBeenCalled();
+    expect(navigation.dispatch).toHaveBeenCalled();
     expect(sent.filter((s) => s.create)).toHaveLength(1);
     expect(new Set(sent.filter((s) => !s.create).map((s) => s.id)).size).toBe(1);
     expect(freeCount()).toBe(before + 1);

@@ -3,6 +3,7 @@ import { ScrollView, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { sendManualEntry } from '../../core/api/trainingUpdateBodies';
 import { useT } from '../../core/i18n';
+import { backToWeeklyFeed } from '../../core/navigation/feedRoutes';
 import type { RootScreenProps } from '../../core/navigation/types';
 import { useStore } from '../../core/store/StoreContext';
 import { IconCalendar } from '../../ui/appIcons';
@@ -65,7 +66,7 @@ function TrainingAddManual({ navigation, services }: TrainingAddManualProps) {
         idempotencyKey.current = deps.newIdempotencyKey();
         await store.loadTrainings();
         deps.notice('info', t('training_edit.training_uploaded'), t('training_edit.training_is_uploaded'));
-        navigation.navigate('App', { screen: 'Trainings', params: { screen: 'WeeklyFeed' } });
+        navigation.dispatch(backToWeeklyFeed());
       },
     });
 

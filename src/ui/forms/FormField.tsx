@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ComponentRef, ReactNode, Ref } from 'react';
 import {
   StyleSheet,
   Text,
@@ -20,6 +20,10 @@ export interface FormFieldProps {
   onEndEditing?: () => void;
   /** The return key. */
   onSubmitEditing?: () => void;
+  /** The return key's label ("next" where it moves on to the next field). */
+  returnKeyType?: 'done' | 'next' | 'go' | 'send';
+  /** The text input itself, for a form that moves the focus on to it. */
+  inputRef?: Ref<ComponentRef<typeof TextInput>>;
   secureTextEntry?: boolean;
   autoFocus?: boolean;
   placeholder?: string;
@@ -46,11 +50,13 @@ export default function FormField(props: FormFieldProps) {
         <View style={styles.input}>
           {children ?? (
             <TextInput
+              ref={props.inputRef}
               value={props.value}
               onChangeText={props.onChangeText}
               // Editing ends when the field loses the focus (the browser has no end-editing event).
               onBlur={props.onEndEditing}
               onSubmitEditing={props.onSubmitEditing}
+              returnKeyType={props.returnKeyType}
               secureTextEntry={props.secureTextEntry}
               autoFocus={props.autoFocus}
               placeholder={props.placeholder}
