@@ -1,14 +1,14 @@
 // Screens of this subsystem as the navigators register them. A screen loads with its route.
-import { placeholderScreen } from '../core/navigation/lazyScreen';
+import { lazyScreen, placeholderScreen } from '../core/navigation/lazyScreen';
 
 export const TestScreen = placeholderScreen('TestScreen');
 export const Alerts = placeholderScreen('Alerts');
-export const StatsScreen = placeholderScreen('Stats');
+export const StatsScreen = lazyScreen(() => import('./stats/StatsScreen'));
 export const BlogDetails = placeholderScreen('BlogDetails');
 export const Blogs = placeholderScreen('Blogs');
 export const LiveChatScreen = placeholderScreen('LiveChat');
 export const WalkthroughShowcase = placeholderScreen('WalkthroughShowcase');
 export const BlogsCategories = placeholderScreen('BlogsCategories');
 export const LikedBlogs = placeholderScreen('LikedBlogs');
-export const Performance = placeholderScreen('Performance');
-export const Statistics = placeholderScreen('Statistics');
+export const Performance = lazyScreen(() => import('./performance/Performance'));
+export const Statistics = lazyScreen(() => import('./statistics/Statistics'));
