@@ -25,6 +25,7 @@ export interface StackedBarChartProps {
 const GAP = 5;
 const Y_AXIS = 40;
 const X_AXIS = 20;
+const TOP = 8;
 const AXIS_COLOUR = colors.lightgrey;
 
 /** The top of a segment rounded when it is the bar's last, a flat rectangle otherwise. */
@@ -49,11 +50,11 @@ export default function StackedBarChart({
   testID,
 }: StackedBarChartProps) {
   const plotWidth = Math.max(0, width - Y_AXIS);
-  const plotHeight = Math.max(0, height - X_AXIS);
+  const plotHeight = Math.max(0, height - X_AXIS - TOP);
   const barWidth = Math.max(1, bars.length ? plotWidth / bars.length - GAP : 0);
   const step = bars.length ? (plotWidth - GAP) / bars.length : 0;
   const scaleTop = top > 0 ? top : 1;
-  const yOf = (value: number) => plotHeight - (value / scaleTop) * plotHeight;
+  const yOf = (value: number) => TOP + plotHeight - (value / scaleTop) * plotHeight;
   // Every label would overlap where bars are narrow: show every n-th.
   const labelEvery = Math.max(1, Math.ceil((xLabelSize * 2) / Math.max(step, 1)));
   const rules = Array.from({ length: sections + 1 }, (_, i) => (top / Math.max(sections, 1)) * i);
@@ -112,7 +113,7 @@ export default function StackedBarChart({
             <SvgText
               key={`x-${i}`}
               x={Y_AXIS + GAP + i * step + barWidth / 2}
-              y={plotHeight + 4 + xLabelSize}
+              y={TOP + plotHeight + 4 + xLabelSize}
               fontSize={xLabelSize}
               fontFamily={fonts.regular}
               fill={colors.darkgray}
@@ -123,8 +124,8 @@ export default function StackedBarChart({
             </SvgText>
           ) : null,
         )}
-        <Line x1={Y_AXIS} x2={Y_AXIS} y1={0} y2={plotHeight} stroke={AXIS_COLOUR} strokeWidth={1} />
-        <Line x1={Y_AXIS} x2={width} y1={plotHeight} y2={plotHeight} stroke={AXIS_COLOUR} strokeWidth={1} />
+        <Line x1={Y_AXIS} x2={Y_AXIS} y1={TOP} y2={TOP + plotHeight} stroke={AXIS_COLOUR} strokeWidth={1} />
+        <Line x1={Y_AXIS} x2={width} y1={TOP + plotHeight} y2={TOP + plotHeight} stroke={AXIS_COLOUR} strokeWidth={1} />
       </Svg>
     </View>
   );
