@@ -54,6 +54,9 @@ const logicTests = [
   'src/ui/html/stripAppButtonsFromText.test.ts',
   'src/ui/menu/menuPosition.test.ts',
   'src/ui/pickers/wheelGeometry.test.ts',
+  'src/insights/performance/performanceTexts.test.ts',
+  'src/insights/statistics/{statisticsFilters,statisticsSeries,statsFigures}.test.ts',
+  'src/insights/stats/periodStats.test.ts',
 ];
 
 export default defineConfig({
@@ -115,6 +118,8 @@ export default defineConfig({
             'src/races/Races.test.tsx',
             'src/races/calendar/{eventCard,eventDetails}.test.ts',
             'src/training/details/{weatherForecast,WeatherForecastCard,trainingDetailsLoader}.test.{ts,tsx}',
+            'src/insights/statistics/{statisticsFilters,statsFigures,Statistics}.test.{ts,tsx}',
+            'src/insights/stats/StatsScreen.test.tsx',
           ],
         },
       })),
