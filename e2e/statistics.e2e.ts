@@ -81,7 +81,11 @@ describe('statistics', () => {
     await signInBeforeStart(env, page, { first_screen: 'dashboard' });
     await page.goto(env.baseUrl);
     await page.getByTestId('screen-Dashboard').waitFor({ timeout: 15_000 });
-    await page.getByRole('tab', { name: 'Performance' }).or(page.getByText('Performance', { exact: true })).first().tap();
+    await page
+      .getByRole('tab', { name: 'Performance' })
+      .or(page.getByText('Performance', { exact: true }))
+      .first()
+      .tap();
     await visible(page, 'performance-level').waitFor({ timeout: 10_000 });
     assert.match((await visible(page, 'performance-level').textContent()) ?? '', /^\d+(\.\d+)?$/);
     await visible(page, 'capability-0').waitFor();

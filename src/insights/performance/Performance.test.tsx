@@ -8,7 +8,9 @@ import Performance from './Performance';
 const record: PerformanceResponse = {
   performances: { current: 48.5 },
   capabilities: [{ distance: 5000, time: 1500 }],
-  races: [{ title: 'Lakeside Marathon', start_date: '2024-03-05', priority: 3, distance: 800, expected_time: 150 }],
+  races: [
+    { title: 'Lakeside Marathon', start_date: '2024-03-05', priority: 3, distance: 800, expected_time: 150 },
+  ],
 };
 
 async function show(answer: () => Promise<unknown>) {

@@ -116,7 +116,11 @@ function Performance() {
             {races.map((race, i) => {
               const priority = renderPriority(race.priority);
               return (
-                <View key={`${race.title}-${i}`} style={[styles.card, { width: width * 0.92 }]} testID={`race-${i}`}>
+                <View
+                  key={`${race.title}-${i}`}
+                  style={[styles.card, { width: width * 0.92 }]}
+                  testID={`race-${i}`}
+                >
                   <View style={[styles.badge, { backgroundColor: getRandomColor() }]}>
                     <Text style={styles.badgeText}>{findCapitalLetters(String(race.title ?? ''))}</Text>
                   </View>
@@ -125,7 +129,9 @@ function Performance() {
                       {race.title}
                     </Text>
                     <View style={styles.cardLine}>
-                      <Text style={styles.small}>{raceDateText(String(race.start_date ?? ''), language)}</Text>
+                      <Text style={styles.small}>
+                        {raceDateText(String(race.start_date ?? ''), language)}
+                      </Text>
                       <Text
                         style={[styles.priority, priority.main ? styles.mainPriority : null]}
                         testID={`race-${i}-priority`}

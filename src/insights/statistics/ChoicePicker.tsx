@@ -13,11 +13,21 @@ export interface ChoicePickerProps<V extends string> {
 }
 
 /** A field with the chosen label and a chevron; a tap lists the choices, a pick closes the list. */
-export default function ChoicePicker<V extends string>({ choices, value, onChange, testID }: ChoicePickerProps<V>) {
+export default function ChoicePicker<V extends string>({
+  choices,
+  value,
+  onChange,
+  testID,
+}: ChoicePickerProps<V>) {
   const [open, setOpen] = useState(false);
   return (
     <>
-      <Pressable style={styles.field} onPress={() => setOpen(true)} accessibilityRole="button" testID={testID}>
+      <Pressable
+        style={styles.field}
+        onPress={() => setOpen(true)}
+        accessibilityRole="button"
+        testID={testID}
+      >
         <Text style={styles.label} numberOfLines={1} testID={`${testID}-value`}>
           {choices.find((c) => c.value === value)?.label ?? ''}
         </Text>
@@ -35,7 +45,9 @@ export default function ChoicePicker<V extends string>({ choices, value, onChang
               if (choice.value !== value) onChange(choice.value);
             }}
           >
-            <Text style={[styles.rowText, choice.value === value ? styles.chosen : null]}>{choice.label}</Text>
+            <Text style={[styles.rowText, choice.value === value ? styles.chosen : null]}>
+              {choice.label}
+            </Text>
             {choice.value === value ? (
               <View>
                 <IconCheck size={16} fill={colors.orange} />

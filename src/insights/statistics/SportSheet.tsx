@@ -40,7 +40,9 @@ export default function SportSheet({ isOpen, sports, onChange, onClose }: SportS
               style={[styles.row, selected ? styles.selected : null]}
               testID={`sport-row-${sport}`}
             >
-              <Text style={[styles.rowText, selected ? styles.selectedText : null]}>{t(sportKey(sport))}</Text>
+              <Text style={[styles.rowText, selected ? styles.selectedText : null]}>
+                {t(sportKey(sport))}
+              </Text>
               {selected ? <IconCheck size={16} fill={colors.white} /> : null}
             </Pressable>
           );
@@ -52,7 +54,12 @@ export default function SportSheet({ isOpen, sports, onChange, onClose }: SportS
 
 const styles = StyleSheet.create({
   sheet: { maxHeight: '80%' },
-  topRow: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 20, paddingVertical: 14 },
+  topRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingVertical: 14,
+  },
   topButton: { fontFamily: fonts.medium, fontSize: 16, color: colors.orange },
   list: { flexGrow: 0 },
   row: {

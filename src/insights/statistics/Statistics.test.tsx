@@ -9,7 +9,9 @@ import Statistics from './Statistics';
 /** A reply whose one total names how far was run, so a test can tell replies apart. */
 const reply = (metres: number): TrainingStatistics => ({
   grouped: [],
-  total: [{ sport: 'Running', data: { done: { count: 1, distance_sum: metres, duration_sum: 60, uphill_sum: 0 } } }],
+  total: [
+    { sport: 'Running', data: { done: { count: 1, distance_sum: metres, duration_sum: 60, uphill_sum: 0 } } },
+  ],
   max: [],
   gear: [],
 });
@@ -25,7 +27,10 @@ function show() {
   vi.spyOn(services.api, 'getNewStatistics').mockImplementation(
     (options?: StatisticsOptions) =>
       new Promise((resolve, reject) => {
-        pending.push({ options: options!, settle: (v, failed) => (failed ? reject(v) : resolve(v as never)) });
+        pending.push({
+          options: options!,
+          settle: (v, failed) => (failed ? reject(v) : resolve(v as never)),
+        });
       }) as never,
   );
   const alertWithType = vi.fn();
@@ -112,7 +117,8 @@ describe('training statistics page', () => {
     await tap('sport-button');
     await tap('sport-row-Running');
     expect(screen.getByTestId('sport-row-Running').getAttribute('aria-checked')).toBe('true');
-    for (const sport of ['Cycling', 'Swimming', 'Inline', 'Walking', 'Rowing', 'Yoga']) await tap(`sport-row-${sport}`);
+    for (const sport of ['Cycling', 'Swimming', 'Inline', 'Walking', 'Rowing', 'Yoga'])
+      await tap(`sport-row-${sport}`);
     expect(screen.getByTestId('sport-select-all').textContent).toBe(t('stats.unselect_all'));
     expect(pending).toHaveLength(1);
     await tap('sport-select-all');

@@ -62,7 +62,13 @@ const styles = StyleSheet.create({
   tile: { flex: 1, alignItems: 'center', borderRadius: 10, paddingVertical: 12, marginHorizontal: 4 },
   value: { fontFamily: fonts.medium, fontSize: 16, marginTop: 6 },
   day: { fontFamily: fonts.light, fontSize: 12, marginTop: 2 },
-  sportLine: { flexDirection: 'row', alignItems: 'center', marginTop: 12, marginBottom: 6, marginHorizontal: 4 },
+  sportLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 12,
+    marginBottom: 6,
+    marginHorizontal: 4,
+  },
   sportLabel: { fontFamily: fonts.regular, fontSize: 15, color: colors.dark, marginLeft: 8 },
   heading: { fontFamily: fonts.medium, fontSize: 18, color: colors.dark, marginTop: 20, marginBottom: 4 },
 });

@@ -74,10 +74,12 @@ describe('training statistics filters', () => {
   it('couples time frame and grouping both ways', () => {
     for (const [frame, after] of byFrame)
       GROUPINGS.forEach((had, i) =>
-        expect(withTimeFrame({ ...FIRST_FILTER, grouping: had, timeFrame: 'all_time' }, frame)).toMatchObject({
-          timeFrame: frame,
-          grouping: after[i],
-        }),
+        expect(withTimeFrame({ ...FIRST_FILTER, grouping: had, timeFrame: 'all_time' }, frame)).toMatchObject(
+          {
+            timeFrame: frame,
+            grouping: after[i],
+          },
+        ),
       );
     for (const [grouping, after] of byGrouping)
       TIME_FRAMES.forEach((had, i) =>

@@ -28,7 +28,11 @@ export interface StatisticsFilter {
   sports: string[];
 }
 
-export const FIRST_FILTER: StatisticsFilter = { timeFrame: 'last_3_months', grouping: 'week', sports: ['Running'] };
+export const FIRST_FILTER: StatisticsFilter = {
+  timeFrame: 'last_3_months',
+  grouping: 'week',
+  sports: ['Running'],
+};
 
 /** The grouping a new time frame leaves, by the grouping it had. */
 const GROUPING_FOR_FRAME: Record<TimeFrame, Record<Grouping, Grouping>> = {
@@ -42,12 +46,13 @@ const GROUPING_FOR_FRAME: Record<TimeFrame, Record<Grouping, Grouping>> = {
 };
 
 /** The time frames a grouping allows, and where it moves any other. */
-const FRAMES_FOR_GROUPING: Record<Grouping, { allowed: readonly TimeFrame[]; otherwise: TimeFrame } | null> = {
-  day: { allowed: ['this_month', 'last_month'], otherwise: 'last_month' },
-  week: { allowed: ['this_month', 'last_month', 'last_3_months'], otherwise: 'last_3_months' },
-  month: null,
-  year: null,
-};
+const FRAMES_FOR_GROUPING: Record<Grouping, { allowed: readonly TimeFrame[]; otherwise: TimeFrame } | null> =
+  {
+    day: { allowed: ['this_month', 'last_month'], otherwise: 'last_month' },
+    week: { allowed: ['this_month', 'last_month', 'last_3_months'], otherwise: 'last_3_months' },
+    month: null,
+    year: null,
+  };
 
 export function withTimeFrame(filter: StatisticsFilter, timeFrame: TimeFrame): StatisticsFilter {
   return { ...filter, timeFrame, grouping: GROUPING_FOR_FRAME[timeFrame][filter.grouping] };

@@ -97,7 +97,14 @@ export function sportsColor(
 }
 
 export const largestBar = (bars: readonly Bar[]) =>
-  bars.reduce((top, bar) => Math.max(top, bar.segments.reduce((s, seg) => s + seg.value, 0)), 0);
+  bars.reduce(
+    (top, bar) =>
+      Math.max(
+        top,
+        bar.segments.reduce((s, seg) => s + seg.value, 0),
+      ),
+    0,
+  );
 
 export interface Scale {
   sections: number;

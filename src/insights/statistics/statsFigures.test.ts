@@ -1,18 +1,28 @@
 import { describe, expect, it } from 'vitest';
-import { bestClimbs, bestDay, bestDistance, renderSpeed, renderSpeedUnits, totalFigures } from './statsFigures';
+import {
+  bestClimbs,
+  bestDay,
+  bestDistance,
+  renderSpeed,
+  renderSpeedUnits,
+  totalFigures,
+} from './statsFigures';
 
 const grouped = (language: string, n: number) => new Intl.NumberFormat(language).format(n);
 
 describe('statistics totals and bests', () => {
-  it.each(['en', 'de', 'es', 'it', 'pt', 'fr', 'sv', 'ru'])('groups a total distance as %s does', (language) => {
-    const done = { distance_sum: 1_234_567, duration_sum: 150 * 3600, uphill_sum: 12_345.4 };
-    expect(totalFigures(done, false, language)).toEqual({
-      distance: `${grouped(language, 1235)} km`,
-      duration: '150:00:00',
-      climbs: `${grouped(language, 12345)} m`,
-    });
-    expect(totalFigures(done, true, language).distance).toBe(`767 mi`);
-  });
+  it.each(['en', 'de', 'es', 'it', 'pt', 'fr', 'sv', 'ru'])(
+    'groups a total distance as %s does',
+    (language) => {
+      const done = { distance_sum: 1_234_567, duration_sum: 150 * 3600, uphill_sum: 12_345.4 };
+      expect(totalFigures(done, false, language)).toEqual({
+        distance: `${grouped(language, 1235)} km`,
+        duration: '150:00:00',
+        climbs: `${grouped(language, 12345)} m`,
+      });
+      expect(totalFigures(done, true, language).distance).toBe(`767 mi`);
+    },
+  );
 
   it('writes the English total with its comma, and null sums as zero', () => {
     expect(totalFigures({ distance_sum: 1_234_567 }, false, 'en').distance).toBe('1,235 km');

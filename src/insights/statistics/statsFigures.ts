@@ -1,6 +1,10 @@
 import { toHHMMSS } from '../../core/utils/durations';
 import { speedToPace } from '../../core/utils/paces';
-import { distanceMetersToCorrectUnit, distanceMetersToKmOrMi, speedToCorrectUnit } from '../../core/utils/units';
+import {
+  distanceMetersToCorrectUnit,
+  distanceMetersToKmOrMi,
+  speedToCorrectUnit,
+} from '../../core/utils/units';
 
 // The figures of the statistics' totals and personal bests.
 
@@ -69,6 +73,9 @@ export function bestDay(date: unknown, language: string): string {
 }
 
 /** The label of the chosen sport with that name, or the empty text. */
-export function getLabelFromValue(sport: string, selected: readonly { label: string; value: string }[]): string {
+export function getLabelFromValue(
+  sport: string,
+  selected: readonly { label: string; value: string }[],
+): string {
   return selected.find((s) => s.value === sport)?.label ?? '';
 }

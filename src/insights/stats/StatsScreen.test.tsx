@@ -23,7 +23,11 @@ function show() {
   vi.spyOn(services.api, 'getStatistics').mockImplementation(
     (from: string, to: string) =>
       new Promise((resolve, reject) => {
-        pending.push({ from, to, settle: (value, failed) => (failed ? reject(value) : resolve(value as never)) });
+        pending.push({
+          from,
+          to,
+          settle: (value, failed) => (failed ? reject(value) : resolve(value as never)),
+        });
       }) as never,
   );
   const alertWithType = vi.fn();

@@ -132,8 +132,18 @@ function Figures({ loaded }: { loaded: Loaded }) {
       </View>
       <Row image={stopwatchImage} label={t('stats.duration')} values={rows.duration} testID="row-duration" />
       <Row image={distanceImage} label={t('stats.distance')} values={rows.distance} testID="row-distance" />
-      <Row image={dumbbellsImage} label={t('navigation.trainings')} values={rows.trainings} testID="row-trainings" />
-      <Row image={mountainsImage} label={t('stats.uphill')} values={[rows.uphill, null]} testID="row-uphill" />
+      <Row
+        image={dumbbellsImage}
+        label={t('navigation.trainings')}
+        values={rows.trainings}
+        testID="row-trainings"
+      />
+      <Row
+        image={mountainsImage}
+        label={t('stats.uphill')}
+        values={[rows.uphill, null]}
+        testID="row-uphill"
+      />
     </View>
   );
 }

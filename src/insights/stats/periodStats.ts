@@ -21,7 +21,11 @@ export function readPeriod(reply: unknown): PeriodStatistics | null {
       trainings: num(r.actual.trainings),
       uphill: num(r.actual.uphill),
     },
-    target: { duration: num(r.target.duration), distance: num(r.target.distance), trainings: num(r.target.trainings) },
+    target: {
+      duration: num(r.target.duration),
+      distance: num(r.target.distance),
+      trainings: num(r.target.trainings),
+    },
   };
 }
 

@@ -66,11 +66,21 @@ export default function ProgressRing({
   const c = size / 2;
   const fraction = maxValue > 0 ? shown / maxValue : 0;
   return (
-    <View style={{ width: size, height: size }} testID={testID} accessibilityLabel={`${title} ${target}${valueSuffix}`}>
+    <View
+      style={{ width: size, height: size }}
+      testID={testID}
+      accessibilityLabel={`${title} ${target}${valueSuffix}`}
+    >
       <Svg width={size} height={size}>
         <Circle cx={c} cy={c} r={radius} stroke={inactiveColor} strokeWidth={STROKE} fill="none" />
         {fraction > 0 ? (
-          <Path d={arcPath(c, c, radius, fraction)} stroke={activeColor} strokeWidth={STROKE} strokeLinecap="round" fill="none" />
+          <Path
+            d={arcPath(c, c, radius, fraction)}
+            stroke={activeColor}
+            strokeWidth={STROKE}
+            strokeLinecap="round"
+            fill="none"
+          />
         ) : null}
       </Svg>
       <View style={[StyleSheet.absoluteFill, styles.middle]}>

@@ -125,7 +125,14 @@ export default function StackedBarChart({
           ) : null,
         )}
         <Line x1={Y_AXIS} x2={Y_AXIS} y1={TOP} y2={TOP + plotHeight} stroke={AXIS_COLOUR} strokeWidth={1} />
-        <Line x1={Y_AXIS} x2={width} y1={TOP + plotHeight} y2={TOP + plotHeight} stroke={AXIS_COLOUR} strokeWidth={1} />
+        <Line
+          x1={Y_AXIS}
+          x2={width}
+          y1={TOP + plotHeight}
+          y2={TOP + plotHeight}
+          stroke={AXIS_COLOUR}
+          strokeWidth={1}
+        />
       </Svg>
     </View>
   );
