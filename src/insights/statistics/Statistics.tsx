@@ -14,6 +14,7 @@ import { useAppWindowWidth } from '../../ui/responsive';
 import SwitchSelectorPL from '../../ui/SwitchSelectorPL';
 import { fonts } from '../../ui/typography';
 import ChoicePicker from './ChoicePicker';
+import NoStatistics from './NoStatistics';
 import SportSheet from './SportSheet';
 import {
   FIRST_FILTER,
@@ -183,11 +184,7 @@ function Statistics() {
             )}
           </View>
         ) : null}
-        {showEmpty ? (
-          <Text style={styles.empty} testID="statistics-empty">
-            {t('statistics.no_statistics')}
-          </Text>
-        ) : null}
+        {showEmpty ? <NoStatistics testID="statistics-empty" /> : null}
       </ScrollView>
       <SportSheet
         isOpen={sheetOpen}
@@ -232,12 +229,4 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   gearTitle: { fontFamily: fonts.medium, fontSize: 18, color: colors.dark },
-  empty: {
-    marginTop: 40,
-    marginHorizontal: 30,
-    textAlign: 'center',
-    fontFamily: fonts.regular,
-    fontSize: 15,
-    color: colors.gray,
-  },
 });

@@ -17,6 +17,7 @@ import Header from '../../ui/Header';
 import MyDatePicker from '../../ui/pickers/MyDatePicker';
 import SpinnerPL from '../../ui/SpinnerPL';
 import { fonts } from '../../ui/typography';
+import NoStatistics from '../statistics/NoStatistics';
 import { periodRows, readPeriod, ringFraction, ringPercent } from './periodStats';
 import { serverDay } from './serverDay';
 
@@ -101,9 +102,7 @@ export default function StatsScreen(_props: Partial<RootScreenProps<'Stats'>>) {
         ) : loaded ? (
           <Figures loaded={loaded} />
         ) : (
-          <Text style={styles.empty} testID="stats-empty">
-            {t('statistics.no_statistics')}
-          </Text>
+          <NoStatistics testID="stats-empty" />
         )}
       </ScrollView>
     </View>
@@ -226,12 +225,4 @@ const styles = StyleSheet.create({
   achieved: { fontFamily: fonts.medium, fontSize: 16, color: colors.gray },
   target: { fontFamily: fonts.medium, fontSize: 16, color: colors.orange },
   columnCaption: { fontFamily: fonts.light, fontSize: 11, color: colors.darkgray, marginTop: 2 },
-  empty: {
-    marginTop: 40,
-    marginHorizontal: 30,
-    textAlign: 'center',
-    fontFamily: fonts.regular,
-    fontSize: 15,
-    color: colors.gray,
-  },
 });
