@@ -126,6 +126,15 @@ describe('statistics', () => {
     assert.equal(trainings[2].get('grouping'), 'month');
     assert.equal(trainings[2].get('date_from'), `${testNow().getFullYear()}-01-01`);
     assert.equal(await visible(page, 'grouping-value').textContent(), 'Month');
+
+    // The gear run with this year opens the gear list of the settings.
+    const gearRow = page.locator('[data-testid="statistics-gear"] [data-testid^="gear-row-active-"]').first();
+    await gearRow.scrollIntoViewIfNeeded({ timeout: 10_000 });
+    assert.match((await gearRow.textContent()) ?? '', /\d\s*km/);
+    await gearRow.tap();
+    await visible(page, 'screen-Gear').waitFor({ timeout: 10_000 });
+    await page.goBack();
+    await visible(page, 'sport-button').waitFor({ timeout: 10_000 });
     assert.deepEqual(errors, []);
   });
 });
