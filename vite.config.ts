@@ -65,6 +65,9 @@ const logicTests = [
   'src/ui/pullToRefresh.test.ts',
   'src/ui/menu/menuPosition.test.ts',
   'src/ui/pickers/wheelGeometry.test.ts',
+  'src/insights/performance/performanceTexts.test.ts',
+  'src/insights/statistics/{statisticsFilters,statisticsSeries,statsFigures}.test.ts',
+  'src/insights/stats/periodStats.test.ts',
 ];
 
 // The calendar rules again in one zone east and one west of UTC, where local and UTC days part: the
@@ -74,12 +77,15 @@ const zoneLogicTests = [
   'src/plan/dashboard/{dashboardLayout,countdownTexts}.test.ts',
   'src/races/calendar/{eventCard,eventDetails}.test.ts',
   'src/training/details/weatherForecast.test.ts',
+  'src/insights/statistics/{statisticsFilters,statsFigures}.test.ts',
 ];
 const zoneAppTests = [
   'src/core/{pushRouting,calendarExport}.test.ts',
   'src/plan/dashboard/{nextTrainingChoice,thisWeek,NextTrainingWidget}.test.{ts,tsx}',
   'src/races/Races.test.tsx',
   'src/training/details/{WeatherForecastCard,trainingDetailsLoader}.test.{ts,tsx}',
+  'src/insights/statistics/Statistics.test.tsx',
+  'src/insights/stats/StatsScreen.test.tsx',
 ];
 
 // Tests in the page load these once, bundled, rather than module by module in every test file (the

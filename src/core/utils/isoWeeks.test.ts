@@ -63,11 +63,18 @@ describe('ISO weeks', () => {
     ]);
   });
 
-  it('gives the current week on the UTC calendar, whatever the local time', () => {
+  it.each([
+    ['Monday 00:30', [2024, 4, 6, 0, 30]],
+    ['Sunday 23:30', [2024, 4, 12, 23, 30]],
+    ['Wednesday noon', [2024, 4, 8, 12, 0]],
+  ] as const)('gives the local week, Monday to Sunday, at %s local time', (_, [y, mo, d, h, mi]) => {
     vi.useFakeTimers();
-    vi.setSystemTime(new Date(Date.UTC(2024, 4, 5, 23, 30))); // a Sunday
-    expect(w.getWeekStartAndEnd()).toEqual(['2024-04-29', '2024-05-05']);
-    vi.setSystemTime(new Date(Date.UTC(2024, 4, 6, 0, 0))); // the Monday after
+    vi.setSystemTime(new Date(y, mo, d, h, mi));
     expect(w.getWeekStartAndEnd()).toEqual(['2024-05-06', '2024-05-12']);
+  });
+
+  it('pads month and day and crosses a month and year end', () => {
+    expect(w.getWeekStartAndEnd(new Date(2025, 0, 1, 8))).toEqual(['2024-12-30', '2025-01-05']);
+    expect(w.getWeekStartAndEnd(new Date(2024, 2, 3, 8))).toEqual(['2024-02-26', '2024-03-03']);
   });
 });

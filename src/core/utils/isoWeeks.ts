@@ -65,9 +65,12 @@ export function getDaysByWeek(week: number, year: number): [Date, Date] {
   return [monday, addLocalDays(monday, 6)];
 }
 
-/** Monday and Sunday of the current week on the UTC calendar, as server dates. */
-export function getWeekStartAndEnd(): [string, string] {
-  const today = dayjs.utc().startOf('day');
-  const monday = today.subtract((today.day() + 6) % 7, 'day');
-  return [monday.format('YYYY-MM-DD'), monday.add(6, 'day').format('YYYY-MM-DD')];
+/**
+ * Monday and Sunday of the current week on the device's own calendar, as server dates: the week the
+ * user is living in, also shortly after midnight east of UTC and late in the evening west of it.
+ */
+export function getWeekStartAndEnd(now: Date = new Date()): [string, string] {
+  const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
+  const monday = addLocalDays(today, -((today.getDay() + 6) % 7));
+  return [localServerDate(monday), localServerDate(addLocalDays(monday, 6))];
 }

@@ -84,6 +84,9 @@ export const statistics: FurtherTable['statistics'] = {
   this_year: 'Dieses Jahr',
   week: 'Woche',
   year: 'Jahr',
+  // The two statistics screens when a load fails.
+  load_failed: 'Die Statistiken konnten nicht geladen werden',
+  period_load_failed: 'Wähle ein Datum, um es noch einmal zu versuchen.',
 };
 
 export const stats: FurtherTable['stats'] = {

@@ -82,6 +82,9 @@ export const statistics = {
   this_year: 'This Year',
   week: 'Week',
   year: 'Year',
+  // The two statistics screens when a load fails.
+  load_failed: 'The statistics could not be loaded',
+  period_load_failed: 'Pick a date to try again.',
 };
 
 export const stats = {

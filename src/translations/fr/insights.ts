@@ -84,6 +84,8 @@ export const statistics: FurtherTable['statistics'] = {
   this_year: 'Cette année',
   week: 'Semaine',
   year: 'Année',
+  load_failed: "Les statistiques n'ont pas pu être chargées",
+  period_load_failed: 'Choisis une date pour réessayer.',
 };
 
 export const stats: FurtherTable['stats'] = {

@@ -83,6 +83,8 @@ export const statistics: FurtherTable['statistics'] = {
   this_year: 'I år',
   week: 'Vecka',
   year: 'År',
+  load_failed: 'Statistiken kunde inte laddas',
+  period_load_failed: 'Välj ett datum för att försöka igen.',
 };
 
 export const stats: FurtherTable['stats'] = {
