@@ -20,20 +20,27 @@ async function api(session: Session, method: string, path: string) {
   return res.json();
 }
 
-const visible = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true');
+// Screens below the one in front stay drawn: the one in front is the last of them.
+const visible = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true').last();
 
-/** Signs in, opens the settings tab and then the settings route at `path` as an incoming address would. */
+// The settings menu's row that opens each screen.
+const MENU_ROWS: Record<string, string> = {
+  Gear: 'trainings_details.gear',
+  PushNotificationSettings: 'settings.notifications',
+  PerformanceChecker: 'performance.title',
+  RunWithPowerSettings: 'trainings_paragraph.power',
+};
+
+/** Signs in, opens the settings tab and then the screen by its row of the settings menu. */
 async function openSettingsRoute(page: Page, path: string, screen: string): Promise<Session> {
   const session = await signInBeforeStart(env, page, { first_screen: 'dashboard' });
   await page.goto(env.baseUrl);
   await page.getByTestId('screen-Dashboard').waitFor({ timeout: 15_000 });
   await page.getByText('Settings', { exact: true }).tap();
-  await page.waitForURL(/\/app\/settings\/settings$/);
-  await page.evaluate((address) => {
-    history.pushState(null, '', address);
-    dispatchEvent(new PopStateEvent('popstate'));
-  }, `/app/settings/${path}`);
+  await visible(page, 'screen-Settings').waitFor({ timeout: 10_000 });
+  await page.getByTestId(`settings-row-${MENU_ROWS[screen]}`).tap();
   await visible(page, `screen-${screen}`).waitFor({ timeout: 10_000 });
+  await page.waitForURL(new RegExp(`/${path}$`));
   return session;
 }
 
@@ -52,7 +59,8 @@ describe('gear, push settings and the server-side switches', () => {
     const session = await openSettingsRoute(page, 'gear', 'Gear');
     const before = (await api(session, 'GET', 'user_gears.json')) as unknown[];
 
-    await visible(page, 'header-first').tap();
+    // The add icon of the gear list's own header (the menu's header stays below it).
+    await visible(page, 'screen-Gear').getByTestId('header-first').tap();
     await visible(page, 'screen-AddGear').waitFor();
     await visible(page, 'gear-brand').fill('Meadow');
     await visible(page, 'gear-model').fill('Glider');
@@ -113,10 +121,9 @@ describe('gear, push settings and the server-side switches', () => {
       .locator('visible=true')
       .first()
       .waitFor({ timeout: 15_000 });
-    await page.evaluate(() => {
-      history.pushState(null, '', '/app/settings/gear');
-      dispatchEvent(new PopStateEvent('popstate'));
-    });
+    await page.getByText('Settings', { exact: true }).locator('visible=true').first().tap();
+    await visible(page, 'screen-Settings').waitFor({ timeout: 10_000 });
+    await page.getByTestId(`settings-row-${MENU_ROWS.Gear}`).tap();
     await visible(page, 'screen-Gear').waitFor({ timeout: 10_000 });
     await visible(page, 'retired-hidden').waitFor();
     assert.equal(await page.locator('[data-testid^="gear-row-retired-"]').locator('visible=true').count(), 0);
@@ -192,10 +199,9 @@ describe('gear, push settings and the server-side switches', () => {
     assert.equal(await check.isChecked(), true);
     await page.screenshot({ path: 'e2e/artifacts/performance-checker.png' });
 
-    await page.evaluate(() => {
-      history.pushState(null, '', '/app/settings/elevation-correction');
-      dispatchEvent(new PopStateEvent('popstate'));
-    });
+    await visible(page, 'header-back').tap();
+    await visible(page, 'screen-Settings').waitFor({ timeout: 10_000 });
+    await page.getByTestId('settings-row-settings.elevation_correction_title').tap();
     await visible(page, 'screen-ElevationCorrection').waitFor({ timeout: 10_000 });
     const elevation = visible(page, 'switch-elevation-correction').locator('input');
     await elevation.waitFor({ state: 'attached', timeout: 10_000 });
@@ -207,7 +213,7 @@ describe('gear, push settings and the server-side switches', () => {
     );
     // Left by the browser's back and opened again by forward, it shows the saved position.
     await page.goBack();
-    await visible(page, 'screen-PerformanceChecker').waitFor({ timeout: 10_000 });
+    await visible(page, 'screen-Settings').waitFor({ timeout: 10_000 });
     await page.goForward();
     await visible(page, 'screen-ElevationCorrection').waitFor({ timeout: 10_000 });
     assert.equal(await visible(page, 'switch-elevation-correction').locator('input').isChecked(), !first);

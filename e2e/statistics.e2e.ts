@@ -67,6 +67,12 @@ describe('statistics', () => {
 
     await visible(page, 'header-back').tap();
     await visible(page, 'feed-header').waitFor({ timeout: 10_000 });
+    // Opened again, left by the browser's back and reopened by forward.
+    await page.getByTestId('feed-menu').tap();
+    await page.getByTestId('feed-menu-stats').tap();
+    await visible(page, 'screen-Stats').waitFor({ timeout: 10_000 });
+    await page.goBack();
+    await visible(page, 'feed-header').waitFor({ timeout: 10_000 });
     await page.goForward();
     await visible(page, 'screen-Stats').waitFor({ timeout: 10_000 });
     // The screen has no address of its own: a reload starts the app again on its first screen.
@@ -96,7 +102,8 @@ describe('statistics', () => {
     await visible(page, 'performance-explanation').waitFor({ state: 'detached' });
     await shot(page, 'performance');
 
-    await page.getByText('Statistics', { exact: true }).locator('visible=true').first().tap();
+    // The top tab's label is tapped where it stands; the tab bar's indicator keeps it from counting as at rest.
+    await page.getByText('Statistics', { exact: true }).locator('visible=true').first().tap({ force: true });
     await visible(page, 'sport-button').waitFor({ timeout: 10_000 });
     await until(() => trainings.length >= 1, 'the first statistics request');
     assert.deepEqual(trainings[0].getAll('sports[]'), ['Running']);
