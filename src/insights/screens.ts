@@ -1,14 +1,14 @@
 // Screens of this subsystem as the navigators register them. A screen loads with its route.
-import { placeholderScreen } from '../core/navigation/lazyScreen';
+import { lazyScreen, placeholderScreen } from '../core/navigation/lazyScreen';
 
-export const TestScreen = placeholderScreen('TestScreen');
+export const TestScreen = lazyScreen(() => import('./walkthrough/TestScreen'));
 export const Alerts = placeholderScreen('Alerts');
 export const StatsScreen = placeholderScreen('Stats');
-export const BlogDetails = placeholderScreen('BlogDetails');
-export const Blogs = placeholderScreen('Blogs');
+export const BlogDetails = lazyScreen(() => import('./blog/BlogDetails'));
+export const Blogs = lazyScreen(() => import('./blog/Blogs'));
 export const LiveChatScreen = placeholderScreen('LiveChat');
-export const WalkthroughShowcase = placeholderScreen('WalkthroughShowcase');
-export const BlogsCategories = placeholderScreen('BlogsCategories');
-export const LikedBlogs = placeholderScreen('LikedBlogs');
+export const WalkthroughShowcase = lazyScreen(() => import('./walkthrough/WalkthroughShowcase'));
+export const BlogsCategories = lazyScreen(() => import('./blog/BlogsCategories'));
+export const LikedBlogs = lazyScreen(() => import('./blog/LikedBlogs'));
 export const Performance = placeholderScreen('Performance');
 export const Statistics = placeholderScreen('Statistics');
