@@ -1,6 +1,5 @@
 import { memo, useMemo, useRef, useState } from 'react';
 import {
-  Animated,
   Image,
   Pressable,
   ScrollView,
