@@ -1,3 +1,4 @@
+import { inAppBrowser } from './index';
 import type { CSSProperties } from 'react';
 
 export interface FrameViewProps {
@@ -16,9 +17,9 @@ export interface FrameViewProps {
 
 /** Whether the frame's page would share the app page's origin. */
 function onAppOrigin(src: string): boolean {
-  if (typeof window === 'undefined') return true;
+  const own = inAppBrowser.appOrigin();
   try {
-    return new URL(src, window.location.href).origin === window.location.origin;
+    return !own || new URL(src, own).origin === own;
   } catch {
     return true;
   }
