@@ -1,7 +1,8 @@
 // Shared set-up of the blog screens' tests: posts and categories as the blog sends them, a store of
 // its own, and a fake blog that answers the screens' requests.
-import { render } from '@testing-library/react';
+import { act, fireEvent, render } from '@testing-library/react';
 import { runInAction } from 'mobx';
+import { vi } from 'vitest';
 import type { ReactElement } from 'react';
 import { testServices } from '../../app/testing';
 import { AppServicesProvider } from '../../core/services/AppServicesContext';
@@ -84,11 +85,22 @@ export function fakeNavigation() {
   return { navigation, pushed, backs: () => backs };
 }
 
-/** A scroll event of a list: its visible height, offset and content height. */
-export const scrollEvent = (visible: number, offset: number, content: number) => ({
-  nativeEvent: {
-    layoutMeasurement: { height: visible, width: 400 },
-    contentOffset: { y: offset, x: 0 },
-    contentSize: { height: content, width: 400 },
-  },
-});
+/**
+ * The list reports a scroll position as the browser does: its visible height, offset and content
+ * height; then the scroll ends (100 ms later), so the next report is not held back.
+ */
+export async function scrollList(list: HTMLElement, visible: number, offset: number, content: number) {
+  for (const [name, value] of [
+    ['scrollTop', offset],
+    ['offsetHeight', visible],
+    ['clientHeight', visible],
+    ['scrollHeight', content],
+  ] as const) {
+    Object.defineProperty(list, name, { value, configurable: true });
+  }
+  fireEvent.scroll(list);
+  await act(async () => {
+    if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(150);
+    else await new Promise((resolve) => setTimeout(resolve, 150));
+  });
+}
