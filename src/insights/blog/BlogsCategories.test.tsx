@@ -149,11 +149,8 @@ describe('blog search', () => {
     await typeText('tempo');
     expect(screen.queryByTestId('spinner')).toBeNull();
     fail = false;
-    await scrollList(screen.getByTestId('blog-search-results'), 500, 0, 100);
-    expect(asked.slice(0, 2)).toEqual([
-      'posts?search=tempo&page=1&per_page=10',
-      'posts?search=tempo&page=1&per_page=10',
-    ]);
+    await scrollList(screen.getByTestId('blog-search-results'), 500, 420, 1000);
+    expect(asked).toEqual(['posts?search=tempo&page=1&per_page=10', 'posts?search=tempo&page=1&per_page=10']);
     expect(cards()).toHaveLength(2);
   });
 });

@@ -87,7 +87,8 @@ export function fakeNavigation() {
 
 /**
  * The list reports a scroll position as the browser does: its visible height, offset and content
- * height; then the scroll ends (100 ms later), so the next report is not held back.
+ * height; then the scroll ends (100 ms later, reported from the top so that it asks for nothing),
+ * and the next report is not held back.
  */
 export async function scrollList(list: HTMLElement, visible: number, offset: number, content: number) {
   for (const [name, value] of [
@@ -99,6 +100,7 @@ export async function scrollList(list: HTMLElement, visible: number, offset: num
     Object.defineProperty(list, name, { value, configurable: true });
   }
   fireEvent.scroll(list);
+  Object.defineProperty(list, 'scrollTop', { value: 0, configurable: true });
   await act(async () => {
     if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(150);
     else await new Promise((resolve) => setTimeout(resolve, 150));
