@@ -90,7 +90,13 @@ export function fakeNavigation() {
  * height; then the scroll ends (100 ms later, reported from the top so that it asks for nothing),
  * and the next report is not held back.
  */
-export async function scrollList(list: HTMLElement, visible: number, offset: number, content: number) {
+export async function scrollList(
+  list: HTMLElement,
+  visible: number,
+  offset: number,
+  content: number,
+  endAtTop = true,
+) {
   for (const [name, value] of [
     ['scrollTop', offset],
     ['offsetHeight', visible],
@@ -100,7 +106,7 @@ export async function scrollList(list: HTMLElement, visible: number, offset: num
     Object.defineProperty(list, name, { value, configurable: true });
   }
   fireEvent.scroll(list);
-  Object.defineProperty(list, 'scrollTop', { value: 0, configurable: true });
+  if (endAtTop) Object.defineProperty(list, 'scrollTop', { value: 0, configurable: true });
   await act(async () => {
     if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(150);
     else await new Promise((resolve) => setTimeout(resolve, 150));
