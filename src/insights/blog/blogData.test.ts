@@ -1,7 +1,14 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { i18n } from '../../core/i18n';
 import { getCategoryMostPopular, getCategoryPLFunctions } from '../../core/utils/blog';
-import { blogLink, featuredCategories, gridCategories, plainTitle, slugQueryValue } from './blogData';
+import {
+  blogHostOf,
+  blogLink,
+  featuredCategories,
+  gridCategories,
+  plainTitle,
+  slugQueryValue,
+} from './blogData';
 import { category } from './blogTesting';
 
 afterEach(async () => {
@@ -49,6 +56,11 @@ describe('where a link of an article leads', () => {
     ['the blog home, without a segment', 'https://blog.test/', null],
   ])('%s', (_name, address, expected) => {
     expect(blogLink(address, HOST)).toEqual(expected);
+  });
+
+  it('reads the blog host from its base address, a relative one against the server origin', () => {
+    expect(blogHostOf('https://blog.test/en/wp-json/wp/v2/', 'http://localhost')).toBe('blog.test');
+    expect(blogHostOf('/services/blog/en/wp-json/wp/v2/', 'http://127.0.0.1:8080')).toBe('127.0.0.1:8080');
   });
 
   it('keeps the escapes of a slug and encodes what a query may not hold', () => {

@@ -3,6 +3,7 @@
 import type { BlogCategory } from '../../core/types/store';
 import { fetchBlogJson, fetchBlogPosts, isBlogPost, type BlogPost } from '../../plan/dashboard/blogPost';
 import { sanitizeHtml, type HtmlNode } from '../../ui/html/sanitizeHtml';
+import { serverOrigin } from '../../ui/html/urlPolicy';
 
 /** The picture of a category tile without one of its own. */
 export { default as DEFAULT_TILE_PICTURE } from '../../assets/images/jorin_group_run.png';
@@ -117,10 +118,13 @@ export function blogLink(written: string, blogHost: string): BlogLink | null {
   return url.pathname.includes('category') ? { kind: 'category', slug } : { kind: 'post', slug };
 }
 
-/** The host of the blog site, from its REST base address; "" when it does not parse. */
-export function blogHostOf(wordpressUrl: string): string {
+/**
+ * The host of the blog site, from its REST base address (read against the server's origin, where
+ * the stand-in serves the blog); "" when it does not parse.
+ */
+export function blogHostOf(wordpressUrl: string, origin: string = serverOrigin()): string {
   try {
-    return new URL(wordpressUrl).host;
+    return new URL(wordpressUrl, origin || undefined).host;
   } catch {
     return '';
   }
