@@ -1,5 +1,6 @@
 // What the blog screens ask of the blog's REST interface and how they read its answers: the query
 // texts, the featured categories, and where a link inside an article leads.
+import { categoryIndexByName } from '../../core/store/storeRecords';
 import type { BlogCategory } from '../../core/types/store';
 import { fetchBlogJson, fetchBlogPosts, isBlogPost, type BlogPost } from '../../plan/dashboard/blogPost';
 import { sanitizeHtml, type HtmlNode } from '../../ui/html/sanitizeHtml';
@@ -62,10 +63,9 @@ export async function postBySlug(wordpressUrl: string, slug: string): Promise<Bl
   return posts[0] ?? null;
 }
 
-/** The first category by exact name, else the first whose name holds it; null for none. */
+/** The first category by exact name, else the first whose name holds it (the store's rule); null for none. */
 function categoryNamed(categories: readonly BlogCategory[], name: string): BlogCategory | null {
-  const exact = categories.find((category) => category.name === name);
-  return exact ?? categories.find((category) => category.name.includes(name)) ?? null;
+  return categories[categoryIndexByName(categories, name)] ?? null;
 }
 
 /** The two featured rows' categories: the most popular one and the app's own; null where there is none. */
