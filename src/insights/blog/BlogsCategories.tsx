@@ -210,6 +210,7 @@ function SearchPanel({ search }: { search: ReturnType<typeof useBlogSearch> }) {
             value={search.text}
             onChangeText={search.type}
             autoCorrect={false}
+            autoFocus
             autoCapitalize="none"
             style={styles.input}
           />
