@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildApp, type StandIn } from './app';
-import { appPagePolicy } from './headers';
+import { appPagePolicy, VIDEO_FRAME_ORIGINS, videoFrameOrigins } from './headers';
 
 let standIn: StandIn;
 let dir: string;
@@ -56,9 +56,7 @@ describe('security headers', () => {
         'blob:',
         'data:',
       ]);
-      expect(policy['frame-src']).toEqual(
-        expect.arrayContaining(["'self'", 'https://www.youtube.com', 'https://player.vimeo.com']),
-      );
+      expect(policy['frame-src']).toEqual(["'self'", ...VIDEO_FRAME_ORIGINS]);
       expect(res.headers['content-security-policy']).toBe(
         appPagePolicy(['https://api.paceloop.example', 'http://maps.internal:8081']),
       );
@@ -99,4 +97,27 @@ describe('security headers', () => {
       expect(policy['script-src']).toBeUndefined();
     },
   );
+});
+
+describe('the video hosts of the frame policy', () => {
+  it.each([
+    ['nothing set: the stand-in player on the page origin needs none', {}, []],
+    [
+      'the configured player',
+      { VITE_YOUTUBE_PLAYER_BASE: 'https://www.youtube.com/embed/' },
+      ['https://www.youtube.com'],
+    ],
+    ['a relative player', { VITE_YOUTUBE_PLAYER_BASE: '/services/youtube/embed/' }, []],
+    [
+      'the hosts setting wins, bare names are https, junk is skipped',
+      {
+        VITE_VIDEO_HOSTS:
+          ' player.vimeo.com, http://127.0.0.1:8080 ,javascript:alert(1), ,https://www.youtube.com/x',
+        VITE_YOUTUBE_PLAYER_BASE: 'https://other.example/embed/',
+      },
+      ['https://player.vimeo.com', 'http://127.0.0.1:8080', 'https://www.youtube.com'],
+    ],
+  ])('%s', (_name, env, expected) => {
+    expect(videoFrameOrigins(env)).toEqual(expected);
+  });
 });

@@ -2,15 +2,30 @@
 // load code from elsewhere.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+/**
+ * The origins of the video hosts whose players the app page may frame, from the setting the app is
+ * built with: `VITE_VIDEO_HOSTS` (origins or bare https host names, separated by commas), else the
+ * origin of the configured player `VITE_YOUTUBE_PLAYER_BASE`. The stand-in's own player needs none:
+ * it is on the page's origin ('self').
+ */
+export function videoFrameOrigins(env: Record<string, string | undefined> = process.env): string[] {
+  const setting = env.VITE_VIDEO_HOSTS?.trim() ?? '';
+  const entries = setting === '' ? [env.VITE_YOUTUBE_PLAYER_BASE ?? ''] : setting.split(',');
+  const origins = entries.flatMap((entry) => {
+    const text = entry.trim();
+    if (text === '' || text.startsWith('/')) return [];
+    try {
+      const url = new URL(/^[a-z][a-z0-9+.-]*:/i.test(text) ? text : `https://${text}`);
+      return url.protocol === 'https:' || url.protocol === 'http:' ? [url.origin] : [];
+    } catch {
+      return [];
+    }
+  });
+  return [...new Set(origins)];
+}
+
 /** Hosts whose players outside HTML may embed; the app's renderer allows the same list. */
-export const VIDEO_FRAME_ORIGINS = [
-  'https://www.youtube.com',
-  'https://youtube.com',
-  'https://m.youtube.com',
-  'https://www.youtube-nocookie.com',
-  'https://youtube-nocookie.com',
-  'https://player.vimeo.com',
-];
+export const VIDEO_FRAME_ORIGINS = videoFrameOrigins();
 
 /** The directive of a page that the app shows in a frame of its own (the legal pages): only the app's origin may. */
 export const FRAMED_BY_APP_ONLY = "frame-ancestors 'self'";

@@ -110,6 +110,14 @@ export const YOUTUBE_PLAYER_BASE: string = withSlash(
   setting(env.VITE_YOUTUBE_PLAYER_BASE, `${YOUTUBE_BASE}/embed/`),
 );
 
+/**
+ * The video hosts whose players the blog's articles may embed, as origins separated by commas
+ * ("https://player.example, https://www.youtube.com"); blank means the embedded player's own host
+ * (`YOUTUBE_PLAYER_BASE`, the stand-in's). The stand-in server reads the same setting for the app
+ * page's frame policy.
+ */
+export const VIDEO_HOSTS_SETTING: string = setting(env.VITE_VIDEO_HOSTS, '');
+
 /** The app's package identifier in the Android app store, which the store-rating dialog opens. */
 export const STORE_PACKAGE_NAME: string = setting(env.VITE_STORE_PACKAGE_NAME, 'app.paceloop');
 

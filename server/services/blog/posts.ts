@@ -1,5 +1,6 @@
 // The blog's articles. Bodies are HTML as the blog's editor writes it, with a few addresses left as
-// tokens ({site}, {uploads}, {post:key}, {category:key}) that are filled with the server's own
+// tokens ({site}, {uploads}, {player}, {post:key} and its dated form {dated:key} without a closing
+// "/", {category:key} and {category-bare:key} without one) that are filled with the server's own
 // address when they are read. Two articles carry embeds, outside links and markup that no app may
 // run (scripts, event attributes, javascript: links), as articles from the web can.
 
@@ -97,7 +98,7 @@ export const POSTS: PostSource[] = [
         '<h2>The comparison rows</h2>',
         '<ol><li><strong>Load</strong>: duration and intensity together.</li><li><strong>Pace</strong>: the marker right of the middle means faster than planned.</li><li><strong>GAP</strong>: your pace as if the course were flat.</li></ol>',
         'The drills in this short video make a good start into every workout:',
-        '<iframe width="560" height="315" src="https://www.youtube.com/embed/pL8warmUp01" title="Running drills for the warm-up" frameborder="0" allow="autoplay; encrypted-media" allowfullscreen></iframe>',
+        '<iframe width="560" height="315" src="{player}pL8warmUp01" title="Running drills for the warm-up" frameborder="0" allow="autoplay; encrypted-media" allowfullscreen></iframe>',
         'Why the easy rows matter most: <a href="{post:easy-runs}">Why easy runs make you faster</a>. All our <a href="{category:training}">training articles</a>.',
       ),
       de: p(
@@ -111,7 +112,7 @@ export const POSTS: PostSource[] = [
         '<h2>Die Vergleichszeilen</h2>',
         '<ol><li><strong>Belastung</strong>: Dauer und Intensität zusammen.</li><li><strong>Tempo</strong>: die Markierung rechts der Mitte heisst schneller als geplant.</li><li><strong>GAP</strong>: dein Tempo, als wäre die Strecke flach.</li></ol>',
         'Die Übungen in diesem kurzen Video sind ein guter Start in jedes Training:',
-        '<iframe width="560" height="315" src="https://www.youtube.com/embed/pL8warmUp01" title="Lauf-ABC zum Aufwärmen" frameborder="0" allow="autoplay; encrypted-media" allowfullscreen></iframe>',
+        '<iframe width="560" height="315" src="{player}pL8warmUp01" title="Lauf-ABC zum Aufwärmen" frameborder="0" allow="autoplay; encrypted-media" allowfullscreen></iframe>',
         'Warum die lockeren Zeilen am meisten zählen: <a href="{post:easy-runs}">Warum lockere Läufe schneller machen</a>. Alle unsere <a href="{category:training}">Trainingsartikel</a>.',
       ),
     },
@@ -139,9 +140,12 @@ export const POSTS: PostSource[] = [
         '<img src="https://images.example.org/hills/summit.jpg" width="600" height="400" alt="A summit, from outside the blog">',
         '<p style="position:fixed;top:0;left:0;width:100%;height:100%" onclick="alert(\'clicked\')">Run up at a hard effort, jog down easily, and repeat six to ten times.</p>',
         '<iframe src="https://ads.example.net/frame.html" width="300" height="250"></iframe>',
+        'A hill session from start to finish:',
+        '<iframe width="560" height="315" src="{player}pL8stretch2" title="Mobility for runners" onload="alert(\'frame\')"></iframe>',
         'Plan the session with the <a href="https://www.example.org/hill-finder" target="_blank" rel="noopener">hill finder</a> (an outside site), not with this <a href="http://https;//example.org/broken">broken link</a>. Also here: <a href="/relative/path">a relative link</a>, <a href="#top">back to the top</a> and <a href="mailto:coach@paceloop.example">write to us</a>.',
         '<style>body { display: none }</style>',
         'Next: <a href="{post:intervals}">intervals</a>, or everything from <a href="{site}2026/10/04">early October</a>.',
+        'Before the hills, <a href="{dated:easy-runs}">easy runs</a> (an address without a closing slash); all our <a href="{category-bare:health}">health articles</a>; <a href="https://share.example.org/?u={site}why-easy-runs-make-you-faster/">share the easy runs</a>.',
       ),
       de: p(
         'Hügel sind verstecktes Krafttraining: jeder Schritt bergauf fordert Waden, Oberschenkel und Hüfte.',
@@ -152,9 +156,12 @@ export const POSTS: PostSource[] = [
         '<img src="https://images.example.org/hills/summit.jpg" width="600" height="400" alt="Ein Gipfel, von ausserhalb des Blogs">',
         '<p style="position:fixed;top:0;left:0;width:100%;height:100%" onclick="alert(\'clicked\')">Lauf mit harter Anstrengung hinauf, locker hinunter, und wiederhole das sechs- bis zehnmal.</p>',
         '<iframe src="https://ads.example.net/frame.html" width="300" height="250"></iframe>',
+        'Eine Bergeinheit von Anfang bis Ende:',
+        '<iframe width="560" height="315" src="{player}pL8stretch2" title="Beweglichkeit für Läufer" onload="alert(\'frame\')"></iframe>',
         'Plane die Einheit mit dem <a href="https://www.example.org/hill-finder" target="_blank" rel="noopener">Hügel-Finder</a> (eine fremde Seite), nicht mit diesem <a href="http://https;//example.org/broken">kaputten Link</a>. Ausserdem: <a href="/relative/path">ein relativer Link</a>, <a href="#top">nach oben</a> und <a href="mailto:coach@paceloop.example">schreib uns</a>.',
         '<style>body { display: none }</style>',
         'Weiter: <a href="{post:intervals}">Intervalle</a>, oder alles von <a href="{site}2026/10/04">Anfang Oktober</a>.',
+        'Vor den Hügeln <a href="{dated:easy-runs}">lockere Läufe</a> (eine Adresse ohne Schrägstrich am Ende); alle unsere <a href="{category-bare:health}">Gesundheitsartikel</a>; <a href="https://share.example.org/?u={site}warum-lockere-laufe-schneller-machen/">die lockeren Läufe teilen</a>.',
       ),
     },
   },

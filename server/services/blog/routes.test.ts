@@ -114,7 +114,7 @@ describe('blog posts', () => {
     const [feedback] = (await get(`${EN}posts?slug=how-to-read-your-workout-feedback`)).json() as Post[];
     const safe = feedback.content.rendered as string;
     expect(safe).toContain(
-      '<iframe width="560" height="315" src="https://www.youtube.com/embed/pL8warmUp01"',
+      '<iframe width="560" height="315" src="http://localhost:80/services/youtube/embed/pL8warmUp01"',
     );
     expect(safe).toMatch(/^<blockquote>[^\n]*<\/blockquote>/);
     expect(safe).toContain(
@@ -132,7 +132,11 @@ describe('blog posts', () => {
       'href="javascript:',
       'src="http://insecure.example.org',
       '<iframe src="https://ads.example.net',
+      'src="http://localhost:80/services/youtube/embed/pL8stretch2" title="Mobility for runners" onload="',
       'href="http://https;',
+      'href="http://localhost:80/services/blog/en/2026/12/18/why-easy-runs-make-you-faster"',
+      'href="http://localhost:80/services/blog/en/category/health"',
+      'href="https://share.example.org/?u=http://localhost:80/services/blog/en/why-easy-runs-make-you-faster/"',
       '<style>',
     ]) {
       expect(unsafe).toContain(part);

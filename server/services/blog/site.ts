@@ -10,6 +10,7 @@ import {
   type CategoryKey,
   type PostSource,
 } from './posts';
+import { YOUTUBE_PREFIX } from '../youtube';
 
 export const BLOG_PREFIX = '/services/blog';
 const SITE_TIME_ZONE = 'Europe/Zurich';
@@ -27,6 +28,8 @@ export interface Site {
   home: string;
   /** The pictures' folder, shared by all sites, with a closing "/". */
   uploads: string;
+  /** The video host's embedded player (this server's), with a closing "/": a video id follows. */
+  player: string;
 }
 
 export function siteOf(origin: string, language: BlogLanguage): Site {
@@ -35,6 +38,7 @@ export function siteOf(origin: string, language: BlogLanguage): Site {
     language,
     home: language === 'de' ? root : `${root}${language}/`,
     uploads: `${root}wp-content/uploads/`,
+    player: `${origin}${YOUTUBE_PREFIX}/embed/`,
   };
 }
 
@@ -136,13 +140,18 @@ function fillTokens(html: string, site: Site): string {
   return html
     .replace(/\{site\}/g, site.home)
     .replace(/\{uploads\}/g, site.uploads)
-    .replace(/\{post:([a-z-]+)\}/g, (whole, key: string) => {
+    .replace(/\{player\}/g, site.player)
+    .replace(/\{(post|dated):([a-z-]+)\}/g, (whole, form: string, key: string) => {
       const target = POSTS.find((p) => p.key === key);
-      return target ? `${site.home}${postSlug(site.language, target)}/` : whole;
+      if (!target) return whole;
+      const slug = postSlug(site.language, target);
+      return form === 'post'
+        ? `${site.home}${slug}/`
+        : `${site.home}${target.date.slice(0, 10).replace(/-/g, '/')}/${slug}`;
     })
-    .replace(/\{category:([a-z]+)\}/g, (whole, key: string) =>
+    .replace(/\{category(-bare)?:([a-z]+)\}/g, (whole, bare: string | undefined, key: string) =>
       (CATEGORY_KEYS as readonly string[]).includes(key)
-        ? `${site.home}category/${categorySlug(site.language, key as CategoryKey)}/`
+        ? `${site.home}category/${categorySlug(site.language, key as CategoryKey)}${bare ? '' : '/'}`
         : whole,
     );
 }

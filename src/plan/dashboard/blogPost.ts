@@ -37,11 +37,21 @@ export function blogDateText(date: string, language: string): string {
   return day.isValid() ? day.locale(convertToMomentLng(language)).format('ll') : '';
 }
 
-/** The blog's latest posts, newest first: a plain request without the app's headers or token. */
-export async function fetchLatestPosts(wordpressUrl: string, count = 6): Promise<BlogPost[]> {
-  const reply = await http.send({ url: `${wordpressUrl}posts?per_page=${count}`, method: 'GET' });
+/** A reply of the blog's REST interface: a plain GET without the app's headers or token. */
+export async function fetchBlogJson(url: string): Promise<unknown> {
+  const reply = await http.send({ url, method: 'GET' });
   if (reply.status < 200 || reply.status > 299) throw new Error(reply.statusText || `HTTP ${reply.status}`);
-  const posts: unknown = JSON.parse(await reply.text());
+  return JSON.parse(await reply.text()) as unknown;
+}
+
+/** A list of the blog's posts for the query text ("per_page=6"), in the blog's order. */
+export async function fetchBlogPosts(wordpressUrl: string, query: string): Promise<BlogPost[]> {
+  const posts = await fetchBlogJson(`${wordpressUrl}posts?${query}`);
   if (!Array.isArray(posts)) throw new Error('The blog sent no list of posts');
   return posts.filter(isBlogPost);
+}
+
+/** The blog's latest posts, newest first. */
+export function fetchLatestPosts(wordpressUrl: string, count = 6): Promise<BlogPost[]> {
+  return fetchBlogPosts(wordpressUrl, `per_page=${count}`);
 }

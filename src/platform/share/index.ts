@@ -4,4 +4,4 @@ import { webShareSheet } from './web';
 
 export const shareFacility = switchable<ShareSheet>(webShareSheet);
 export const shareSheet = shareFacility.facade;
-export type { ShareOutcome, ShareRequest, ShareSheet } from './types';
+export type { ShareAddressRequest, ShareOutcome, ShareRequest, ShareSheet } from './types';

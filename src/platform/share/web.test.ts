@@ -54,3 +54,33 @@ describe('browser share sheet', () => {
     );
   });
 });
+
+describe('sharing a web address', () => {
+  const page = { url: 'https://blog.example/en/my-post/', title: 'My post' };
+
+  it('opens the browser sheet with the address where there is one', async () => {
+    const share = vi.fn(async (_data: ShareData) => undefined);
+    vi.stubGlobal('navigator', { share, canShare: () => true });
+    expect(await webShareSheet.shareAddress(page)).toBe('shared');
+    expect(share).toHaveBeenCalledWith({ url: page.url, title: page.title });
+  });
+
+  it('copies the address where the browser has no sheet', async () => {
+    const writeText = vi.fn(async (_text: string) => undefined);
+    vi.stubGlobal('navigator', { clipboard: { writeText } });
+    expect(await webShareSheet.shareAddress(page)).toBe('copied');
+    expect(writeText).toHaveBeenCalledWith(page.url);
+  });
+
+  it.each(['javascript:alert(1)', 'data:text/html,x', 'not an address'])(
+    'refuses %s without touching sheet or clipboard',
+    async (url) => {
+      const share = vi.fn();
+      const writeText = vi.fn();
+      vi.stubGlobal('navigator', { share, canShare: () => true, clipboard: { writeText } });
+      await expect(webShareSheet.shareAddress({ url })).rejects.toThrow(/web addresses/);
+      expect(share).not.toHaveBeenCalled();
+      expect(writeText).not.toHaveBeenCalled();
+    },
+  );
+});

@@ -6,6 +6,7 @@ export const blog: FurtherTable['blog'] = {
   external_link: 'Externer Link',
   latest: 'Neueste Beiträge',
   lets_go: "Let's go",
+  link_copied: 'Link zum Beitrag kopiert',
   liked_blogs_hint: 'Speichere Beiträge mit dem Herz oben rechts, dann findest du sie hier.',
   no_articles: 'Keine Beiträge gefunden',
   saved_articles: 'Gespeicherte Beiträge',

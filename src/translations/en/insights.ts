@@ -4,6 +4,7 @@ export const blog = {
   external_link: 'External link',
   latest: 'Latest articles',
   lets_go: "Let's go",
+  link_copied: 'Link to the article copied',
   liked_blogs_hint: 'Save articles with the heart at the top right, and you will find them here.',
   no_articles: 'No articles found',
   saved_articles: 'Saved articles',

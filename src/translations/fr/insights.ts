@@ -10,6 +10,7 @@ export const blog: FurtherTable['blog'] = {
   no_articles: 'Aucun article trouvé',
   saved_articles: 'Articles sauvegardés',
   written_by: 'Écrit par',
+  link_copied: 'Le lien de l’article est copié',
 };
 
 export const live_chat: FurtherTable['live_chat'] = {

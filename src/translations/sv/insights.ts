@@ -10,6 +10,7 @@ export const blog: FurtherTable['blog'] = {
   no_articles: 'Inga artiklar hittades',
   saved_articles: 'Sparade artiklar',
   written_by: 'Skriven av',
+  link_copied: 'Länken till artikeln har kopierats',
 };
 
 export const live_chat: FurtherTable['live_chat'] = {

@@ -11,7 +11,8 @@ import {
   type HtmlNode,
 } from './sanitizeHtml';
 import { tagsStylesWebsite } from './tagsStyles';
-import { allowedUrl, allowedVideoUrl } from './urlPolicy';
+import { allowedUrl, allowedVideoUrl, parseVideoOrigins } from './urlPolicy';
+import { frameSandbox } from '../../platform/browser/FrameView';
 
 // The fake browser says the app is served from http://localhost, the stand-in server's origin.
 const attacks: [string, string][] = [
@@ -45,7 +46,7 @@ const attacks: [string, string][] = [
   ['an iframe with srcdoc', '<iframe srcdoc="<script>alert(1)</script>"></iframe>'],
   [
     'a video iframe with srcdoc',
-    '<iframe src="https://www.youtube.com/embed/abc" srcdoc="<script>alert(1)</script>"></iframe>',
+    '<iframe src="http://localhost/services/youtube/embed/abc" srcdoc="<script>alert(1)</script>"></iframe>',
   ],
   ['an unlisted iframe', '<iframe src="https://evil.example/page"></iframe>'],
   ['an insecure video iframe', '<iframe src="http://www.youtube.com/embed/abc"></iframe>'],
@@ -97,7 +98,7 @@ describe('outside HTML', () => {
     for (const el of elements) {
       for (const attr of el.getAttributeNames()) expect(attr.startsWith('on')).toBe(false);
       if (el.tagName === 'IFRAME')
-        expect(el.getAttribute('src')).toMatch(/^https:\/\/www\.youtube\.com\/embed\//);
+        expect(el.getAttribute('src')).toMatch(/^http:\/\/localhost\/services\/youtube\/embed\//);
       if (el.tagName === 'A') expect(el.getAttribute('href') ?? '').toMatch(/^(https:|http:\/\/localhost\/)/);
     }
   });
@@ -108,7 +109,8 @@ describe('outside HTML', () => {
       '<ul><li>one</li><li>two</li></ul><ol><li>first</li></ol>' +
       '<table><thead><tr><th>km</th><th>pace</th></tr></thead><tbody><tr><td>5</td><td>5:00</td></tr></tbody></table>' +
       '<figure><img src="https://cdn.example/pic.jpg" width="600" height="300" alt="track"><figcaption>The track</figcaption></figure>' +
-      '<iframe src="https://www.youtube.com/embed/abc" width="560" height="315"></iframe>';
+      '<iframe src="http://localhost/services/youtube/embed/abc" width="560" height="315"></iframe>' +
+      '<iframe src="https://www.youtube.com/embed/abc"></iframe>';
     const { container } = render(<HtmlView html={html} tagsStyles={tagsStylesWebsite} contentWidth={300} />);
     const text = container.textContent ?? '';
     for (const part of [
@@ -131,10 +133,10 @@ describe('outside HTML', () => {
     expect(container.querySelector('h2, p, strong, table, ul, li')).toBeNull();
     const picture = container.querySelector('img')!;
     expect(picture.getAttribute('src')).toBe('https://cdn.example/pic.jpg');
+    // Only the player's own host is allowed by default; on the app's origin it never shares it.
+    expect(container.querySelectorAll('iframe')).toHaveLength(1);
     const frame = container.querySelector('iframe')!;
-    expect(frame.getAttribute('sandbox')).toBe(
-      'allow-scripts allow-same-origin allow-presentation allow-popups',
-    );
+    expect(frame.getAttribute('sandbox')).toBe('allow-scripts allow-presentation');
     expect([frame.getAttribute('width'), frame.getAttribute('height')]).toEqual(['300', '169']);
   });
 
@@ -152,7 +154,7 @@ describe('outside HTML', () => {
     const onLinkPress = vi.fn();
     render(<HtmlView html='<a href="/races/7">race</a>' onLinkPress={onLinkPress} />);
     fireEvent.click(screen.getByText('race'));
-    expect(onLinkPress).toHaveBeenCalledWith('http://localhost/races/7');
+    expect(onLinkPress).toHaveBeenCalledWith('http://localhost/races/7', '/races/7');
     expect(fakes().browser.opened).toEqual([]);
   });
 });
@@ -171,10 +173,68 @@ describe('address policy', () => {
     expect(allowedUrl(raw, 'http://localhost')).toBe(expected);
   });
 
-  it('accepts players only from the listed video hosts', () => {
-    expect(allowedVideoUrl('https://player.vimeo.com/video/1')).toBe('https://player.vimeo.com/video/1');
-    expect(allowedVideoUrl('https://vimeo.com.evil.example/video/1')).toBeNull();
-    expect(allowedVideoUrl('/embed/x')).toBeNull();
+  it('accepts players only from the listed video hosts, scheme and port alike', () => {
+    const origins = ['https://player.vimeo.com', 'http://127.0.0.1:8080'];
+    expect(allowedVideoUrl('https://player.vimeo.com/video/1', origins)).toBe(
+      'https://player.vimeo.com/video/1',
+    );
+    expect(allowedVideoUrl('http://127.0.0.1:8080/services/youtube/embed/x', origins)).toBe(
+      'http://127.0.0.1:8080/services/youtube/embed/x',
+    );
+    for (const refused of [
+      'https://vimeo.com.evil.example/video/1',
+      'http://player.vimeo.com/video/1',
+      'http://127.0.0.1:8081/embed/x',
+      '/embed/x',
+      'javascript:alert(1)',
+    ])
+      expect(allowedVideoUrl(refused, origins)).toBeNull();
+  });
+
+  it.each([
+    [
+      'nothing set: the player base on the server origin',
+      '',
+      '/services/youtube/embed/',
+      ['http://localhost'],
+    ],
+    [
+      'nothing set: an outside player base',
+      '',
+      'https://www.youtube.com/embed/',
+      ['https://www.youtube.com'],
+    ],
+    [
+      'the setting, bare names as https, junk skipped',
+      'player.vimeo.com, http://127.0.0.1:8080/x, javascript:alert(1),,',
+      '/services/youtube/embed/',
+      ['https://player.vimeo.com', 'http://127.0.0.1:8080'],
+    ],
+  ])('the video hosts from %s', (_name, setting, base, expected) => {
+    expect(parseVideoOrigins(setting, base, 'http://localhost')).toEqual(expected);
+  });
+
+  it.each([
+    [
+      'an outside player keeps its own origin, without popups',
+      'https://www.youtube.com/embed/x',
+      false,
+      'allow-scripts allow-same-origin allow-presentation',
+    ],
+    [
+      'a player on the app origin never gets it',
+      'http://localhost/services/youtube/embed/x',
+      false,
+      'allow-scripts allow-presentation',
+    ],
+    [
+      'an isolated outside player',
+      'https://www.youtube.com/embed/x',
+      true,
+      'allow-scripts allow-presentation',
+    ],
+  ])('frame sandbox: %s', (_name, src, isolated, expected) => {
+    expect(frameSandbox(src, isolated)).toBe(expected);
   });
 });
 

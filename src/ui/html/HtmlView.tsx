@@ -14,8 +14,11 @@ export interface HtmlViewProps {
   tagsStyles?: TagsStyles;
   /** The width of the text column; pictures and players never exceed it. */
   contentWidth?: number;
-  /** Called with the checked absolute address of a tapped link; by default it opens in the in-app browser. */
-  onLinkPress?: (url: string) => void;
+  /**
+   * Called with the checked absolute address of a tapped link and the address as the HTML wrote it
+   * (relative links and anchors stay so); by default the link opens in the in-app browser.
+   */
+  onLinkPress?: (url: string, written: string) => void;
   testID?: string;
 }
 
@@ -78,7 +81,7 @@ const hasBlock = (node: HtmlNode): boolean =>
 interface Context {
   styles: (tag: HtmlTag) => Styles;
   width: number;
-  openLink: (url: string) => void;
+  openLink: (url: string, written: string) => void;
 }
 
 function collapse(text: string): string {
@@ -91,12 +94,13 @@ function renderInline(node: HtmlNode, ctx: Context, key: string): ReactNode {
   if (node.tag === 'br') return '\n';
   const { text } = ctx.styles(node.tag);
   const href = node.tag === 'a' ? node.attrs.href : undefined;
+  const written = node.attrs.written ?? href ?? '';
   return (
     <Text
       key={key}
       style={text}
       accessibilityRole={href ? 'link' : undefined}
-      onPress={href ? () => ctx.openLink(href) : undefined}
+      onPress={href ? () => ctx.openLink(href, written) : undefined}
     >
       {node.children.map((child, i) => renderInline(child, ctx, `${key}.${i}`))}
     </Text>
@@ -184,8 +188,14 @@ function renderBlock(node: HtmlElement, ctx: Context, inherited: TextStyle, key:
       );
     case 'a': {
       const href = node.attrs.href!;
+      const written = node.attrs.written ?? href;
       return (
-        <Pressable key={key} accessibilityRole="link" onPress={() => ctx.openLink(href)} style={view}>
+        <Pressable
+          key={key}
+          accessibilityRole="link"
+          onPress={() => ctx.openLink(href, written)}
+          style={view}
+        >
           {renderChildren(node.children, ctx, textStyle, key)}
         </Pressable>
       );

@@ -42,6 +42,8 @@ export type HtmlTag =
 
 export interface HtmlAttrs {
   href?: string;
+  /** A link's address as the HTML wrote it, before it was made absolute; only ever compared, never drawn. */
+  written?: string;
   src?: string;
   alt?: string;
   width?: number;
@@ -187,7 +189,7 @@ function safeAttrs(tag: HtmlTag, attribs: Record<string, string>): HtmlAttrs | n
   switch (tag) {
     case 'a': {
       const href = allowedUrl(attribs.href);
-      return href ? { href } : {};
+      return href ? { href, written: attribs.href } : {};
     }
     case 'img': {
       const src = allowedUrl(attribs.src);
