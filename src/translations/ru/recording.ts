@@ -48,8 +48,7 @@ export const record: FurtherTable['record'] = {
   avg_pace: 'Ср. темп',
   back: 'Назад',
   battery_level: 'Уровень заряда',
-  battery_level_explanation:
-    'Заряд батареи низкий. Зарядите телефон, чтобы его хватило на всю пробежку.',
+  battery_level_explanation: 'Заряд батареи низкий. Зарядите телефон, чтобы его хватило на всю пробежку.',
   cooldown: 'Заминка',
   cooldown_time: 'Время заминки',
   distance: 'Дистанция',

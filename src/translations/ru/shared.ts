@@ -23,7 +23,8 @@ export const calendar: FurtherTable['calendar'] = {
   switch_info: 'Enable to sync your trainings to your calendar.',
   calendar_switch_info: 'Select the calendars to which your workouts will be added.',
   first_sync_done: 'Your workouts are now synced to your calendar.',
-  sync_failed: 'Не удалось синхронизировать ваши тренировки с этим календарём. Пожалуйста, попробуйте ещё раз.',
+  sync_failed:
+    'Не удалось синхронизировать ваши тренировки с этим календарём. Пожалуйста, попробуйте ещё раз.',
   no_workout: 'На этой неделе нет тренировок',
   not_calculated:
     'Ваш план рассчитывается на несколько недель вперёд и подстраивается под ваш прогресс. Тренировки этой недели скоро появятся здесь.',

@@ -82,7 +82,8 @@ export const training_edit_before_upload: FurtherTable['training_edit_before_upl
   discard_training: 'Удалить тренировку',
   route: 'Маршрут',
   trainings_is_uploading: 'Тренировка загружается',
-  runs_kept_signed_out: 'Ваши пробежки хранятся на этом устройстве и будут отправлены после следующего входа.',
+  runs_kept_signed_out:
+    'Ваши пробежки хранятся на этом устройстве и будут отправлены после следующего входа.',
   runs_kept_signed_out_title: 'Вы вышли из аккаунта',
   upload_started: 'Загрузка началась',
 };
@@ -165,7 +166,8 @@ export const trainings_details: FurtherTable['trainings_details'] = {
   laps: 'Круги',
   map: 'Карта',
   map_analysis: 'Смотреть анализ на карте',
-  map_training_selection: 'Пожалуйста, выберите запланированную тренировку, к которой относится эта активность',
+  map_training_selection:
+    'Пожалуйста, выберите запланированную тренировку, к которой относится эта активность',
   map_with_training: 'Привязать к запланированной тренировке',
   mood: 'Настроение',
   morning: 'Утро',
@@ -214,7 +216,8 @@ export const trainings_paragraph: FurtherTable['trainings_paragraph'] = {
   total: 'Всего',
   uphill: 'Набор высот',
   vo_two: 'VO2max',
-  vo_two_tooltip: 'Наибольшее количество кислорода, которое ваше тело может усвоить и использовать за минуту при полном усилии',
+  vo_two_tooltip:
+    'Наибольшее количество кислорода, которое ваше тело может усвоить и использовать за минуту при полном усилии',
   watts: 'W',
 };
 
