@@ -1,4 +1,4 @@
-import type { PartialFurtherTable } from './types';
+import type { FurtherTable } from './types';
 import { voice_coach, voice_coach_settings } from './ru/voiceCoach';
 import {
   deleteAccount,
@@ -60,7 +60,7 @@ import { discipline, race_calendar, races, races_settings } from './ru/races';
 import { explain_overlay, gps_settings, location_services, record } from './ru/recording';
 
 // Russian texts, by namespace in ./ru. The table holds every key but the English-only ones.
-const textsRu: PartialFurtherTable = {
+const textsRu: FurtherTable = {
   delete: deleteAccount,
   gear,
   imprint,
