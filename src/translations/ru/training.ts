@@ -11,7 +11,7 @@ export const alternative_sports: FurtherTable['alternative_sports'] = {
 };
 
 export const cancel: FurtherTable['cancel'] = {
-  busy: 'Слишком занят',
+  busy: 'Нет времени',
   holiday: 'Отпуск без спорта',
   injured: 'Травма',
   other: 'Другое',
@@ -182,7 +182,7 @@ export const trainings_details: FurtherTable['trainings_details'] = {
   rest: 'Восстановление',
   restore: 'Восстановить',
   result: 'Результат',
-  run_finished_share: 'Я только что закончил пробежку!',
+  run_finished_share: 'Пробежка завершена!',
   send_to_garmin: 'Отправить в Garmin',
   share: 'Поделиться',
   surface: 'Покрытие',

@@ -156,7 +156,7 @@ export const voice_coach: FurtherTable['voice_coach'] = {
   encouragement_75_minutes4: 'Отличная работа, уже семьдесят пять минут.',
   encouragement_90_minutes1: 'NAME_OF_USER, девяносто минут. Ты просто машина!',
   encouragement_90_minutes2: 'Полтора часа позади! NAME_OF_USER, продолжай.',
-  encouragement_90_minutes3: 'Полтора часа, NAME_OF_USER. Ты сильный.',
+  encouragement_90_minutes3: 'Полтора часа, NAME_OF_USER. Не сдавайся.',
   encouragement_90_minutes4: 'Девяносто минут. Не забывайте есть и пить.',
   end_warmup_notice: 'Теперь вы можете закончить разминку кнопкой окончания разминки.',
   feet: 'футов',
