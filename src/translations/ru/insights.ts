@@ -99,7 +99,7 @@ export const stats: FurtherTable['stats'] = {
   from: 'С',
   nice: 'Отлично!',
   select_all: 'Выбрать все',
-  stats: 'Статы',
+  stats: 'Показатели',
   target: 'Цель',
   time: 'Время',
   to: 'По',

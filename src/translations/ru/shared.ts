@@ -101,7 +101,7 @@ export const navigation: FurtherTable['navigation'] = {
   settings: 'Настройки',
   skip: 'Пропустить',
   stats: 'Статистика',
-  statss: 'Статы',
+  statss: 'Показатели',
   track: 'Запись',
   train_set: 'Настройки тренировок',
   trainings: 'Тренировки',
