@@ -10,6 +10,7 @@ export const blog: FurtherTable['blog'] = {
   no_articles: 'Статьи не найдены',
   saved_articles: 'Сохраненные статьи',
   written_by: 'Автор',
+  link_copied: 'Ссылка на статью скопирована',
 };
 
 export const live_chat: FurtherTable['live_chat'] = {
