@@ -1,4 +1,4 @@
-import type { PartialFurtherTable } from './types';
+import type { FurtherTable } from './types';
 import { voice_coach, voice_coach_settings } from './ja/voiceCoach';
 import {
   deleteAccount,
@@ -60,7 +60,7 @@ import { discipline, race_calendar, races, races_settings } from './ja/races';
 import { explain_overlay, gps_settings, location_services, record } from './ja/recording';
 
 // Japanese texts, by namespace in ./ja. The table holds every key but the English-only ones.
-const textsJa: PartialFurtherTable = {
+const textsJa: FurtherTable = {
   delete: deleteAccount,
   gear,
   imprint,
