@@ -54,7 +54,7 @@ export const dashboard: FurtherTable['dashboard'] = {
   day: '日',
   days: '日',
   first_screen: '起動画面を設定',
-  in: 'あと',
+  in: 'まであと',
   last: '前回',
   last_7: '過去7日間',
   last_week: '先週',
