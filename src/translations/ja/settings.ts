@@ -144,7 +144,7 @@ export const settings: FurtherTable['settings'] = {
   alerts: 'アラート',
   blog: 'ブログ',
   calendar_sync: 'カレンダー同期',
-  connect: '接続',
+  connect: '接続する',
   connections: '接続',
   datenschutzerklarung: 'プライバシーに関する声明',
   datenschutzhinweise: 'プライバシーに関するお知らせ',
