@@ -53,9 +53,10 @@ export const japaneseConventions: LanguageConventions = {
     { key: 'countdown.weeks', text: '週', how: 'whole' },
     { key: 'dashboard.days', text: '日', how: 'whole' },
     { key: 'record.low_battery_text', text: '。', how: 'ends' },
-    { key: 'ambassadors.explanation', text: 'Jorin', how: 'contains' },
-    { key: 'ambassadors.explanation', text: 'Emmet', how: 'contains' },
-    { key: 'ambassadors.explanation', text: 'Tobin', how: 'contains' },
+    // The three coaches by first name, written in katakana like every person's name.
+    { key: 'ambassadors.explanation', text: 'ヨリン', how: 'contains' },
+    { key: 'ambassadors.explanation', text: 'エメット', how: 'contains' },
+    { key: 'ambassadors.explanation', text: 'トビン', how: 'contains' },
   ],
   nameOfUser: { atLeast: [2, 3, 5, 7, 8].map((n) => vc(`well_done_now_recover${n}`)) },
   sameAsEnglish: {
