@@ -1,4 +1,4 @@
-import type { PartialFurtherTable } from './types';
+import type { FurtherTable } from './types';
 import { voice_coach, voice_coach_settings } from './it/voiceCoach';
 import {
   deleteAccount,
@@ -60,7 +60,7 @@ import { discipline, race_calendar, races, races_settings } from './it/races';
 import { explain_overlay, gps_settings, location_services, record } from './it/recording';
 
 // Italian texts, by namespace in ./de. The table holds every key but the English-only ones.
-const textsIt: PartialFurtherTable = {
+const textsIt: FurtherTable = {
   delete: deleteAccount,
   gear,
   imprint,

@@ -173,7 +173,7 @@ export const settings: FurtherTable['settings'] = {
   my_trainings_set: 'Le mie impostazioni di allenamento',
   no: 'No',
   notifications: 'Notifiche',
-  playlist: 'Playlist',
+  playlist: 'Playlist musicale',
   profile: 'Profilo',
   push_not: 'Notifiche push',
   rate_us: 'Valutaci',
@@ -213,6 +213,6 @@ export const settings_plan: FurtherTable['settings_plan'] = {
 export const sync_apple_health: FurtherTable['sync_apple_health'] = {
   cancel: 'Annullare',
   message: 'Vuoi sincronizzare i tuoi allenamenti con Apple Health?',
-  ok: 'OK',
+  ok: 'Va bene',
   title: 'Apple Health',
 };

@@ -225,6 +225,6 @@ export const videoList: FurtherTable['videoList'] = {
   foot: 'Forza dei piedi',
   jogging: 'Running economy',
   power: 'Forza',
-  stretch: 'Stretching',
+  stretch: 'Esercizi di stretching',
   warmup: 'Riscaldamento',
 };
