@@ -13,7 +13,7 @@ export const blog: FurtherTable['blog'] = {
 };
 
 export const live_chat: FurtherTable['live_chat'] = {
-  answer_alert_first: 'Rispondi prima alla domanda.',
+  answer_alert_first: 'Si prega di rispondere prima alla domanda.',
   ask_question: 'Facci una domanda',
   currently_offline: 'Al momento sei offline. Il tuo messaggio verrà inviato appena sarai di nuovo online.',
   initial_mes: 'Ciao! Hai una domanda sul tuo allenamento? Scrivici, siamo felici di aiutarti.',

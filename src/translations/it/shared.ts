@@ -31,7 +31,7 @@ export const calendar: FurtherTable['calendar'] = {
 };
 
 export const countdown: FurtherTable['countdown'] = {
-  to_go_until: 'mancanti a',
+  to_go_until: 'alla gara',
   weeks: 'settimane',
   days_left: 'giorni rimanenti',
 };
