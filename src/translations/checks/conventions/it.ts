@@ -178,6 +178,8 @@ export const italianConventions: LanguageConventions = {
       'ogni',
       'tu',
       'si',
+      'non',
+      'hai',
     ],
   },
 };
