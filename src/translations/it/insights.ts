@@ -10,6 +10,7 @@ export const blog: FurtherTable['blog'] = {
   no_articles: 'Nessun articolo trovato',
   saved_articles: 'Articoli salvati',
   written_by: 'Scritto da',
+  link_copied: "Il link all'articolo è stato copiato",
 };
 
 export const live_chat: FurtherTable['live_chat'] = {

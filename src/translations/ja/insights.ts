@@ -10,6 +10,7 @@ export const blog: FurtherTable['blog'] = {
   no_articles: '記事が見つかりません',
   saved_articles: '保存された記事',
   written_by: '執筆者',
+  link_copied: '記事へのリンクをコピーしました',
 };
 
 export const live_chat: FurtherTable['live_chat'] = {
