@@ -17,6 +17,31 @@ import {
   weather,
 } from './es/shared';
 import { blog, live_chat, performance, sports, statistics, stats } from './es/insights';
+import {
+  deleteAccount,
+  gear,
+  imprint,
+  my_training_settings,
+  pace_loop_settings,
+  permissions,
+  profile,
+  pushnotifications_settings,
+  settings,
+  settings_errors,
+  settings_plan,
+  sync_apple_health,
+} from './es/settings';
+import {
+  ambassadors,
+  chat,
+  chat_after_register,
+  login,
+  onBoarding,
+  permission,
+  register,
+  reset_password,
+  welcome,
+} from './es/onboarding';
 
 // Spanish texts, by namespace in ./es. Every namespace this table holds is complete; the others are
 // answered from English.
@@ -42,6 +67,27 @@ const textsEs: PartialFurtherTable = {
   sports,
   statistics,
   stats,
+  delete: deleteAccount,
+  gear,
+  imprint,
+  my_training_settings,
+  pace_loop_settings,
+  permissions,
+  profile,
+  pushnotifications_settings,
+  settings,
+  settings_errors,
+  settings_plan,
+  sync_apple_health,
+  ambassadors,
+  chat,
+  chat_after_register,
+  login,
+  onBoarding,
+  permission,
+  register,
+  reset_password,
+  welcome,
 };
 
 export default textsEs;
