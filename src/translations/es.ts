@@ -42,6 +42,21 @@ import {
   reset_password,
   welcome,
 } from './es/onboarding';
+import {
+  alternative_sports,
+  cancel,
+  more_info_form,
+  pace_calculator,
+  training_edit,
+  training_edit_before_upload,
+  training_feedback,
+  trainings_card,
+  trainings_details,
+  trainings_paragraph,
+  videoList,
+} from './es/training';
+import { discipline, race_calendar, races, races_settings } from './es/races';
+import { explain_overlay, gps_settings, location_services, record } from './es/recording';
 
 // Spanish texts, by namespace in ./es. Every namespace this table holds is complete; the others are
 // answered from English.
@@ -88,6 +103,25 @@ const textsEs: PartialFurtherTable = {
   register,
   reset_password,
   welcome,
+  alternative_sports,
+  cancel,
+  more_info_form,
+  pace_calculator,
+  training_edit,
+  training_edit_before_upload,
+  training_feedback,
+  trainings_card,
+  trainings_details,
+  trainings_paragraph,
+  videoList,
+  discipline,
+  race_calendar,
+  races,
+  races_settings,
+  explain_overlay,
+  gps_settings,
+  location_services,
+  record,
 };
 
 export default textsEs;
