@@ -1,22 +1,5 @@
-import type { PartialFurtherTable } from './types';
-import {
-  activities,
-  calendar,
-  countdown,
-  customize,
-  dashboard,
-  date_picker,
-  day_time,
-  messageService,
-  navigation,
-  offline,
-  properties,
-  quotes,
-  units,
-  update,
-  weather,
-} from './es/shared';
-import { blog, live_chat, performance, sports, statistics, stats } from './es/insights';
+import type { FurtherTable } from './types';
+import { voice_coach, voice_coach_settings } from './es/voiceCoach';
 import {
   deleteAccount,
   gear,
@@ -43,24 +26,6 @@ import {
   welcome,
 } from './es/onboarding';
 import {
-  alternative_sports,
-  cancel,
-  more_info_form,
-  pace_calculator,
-  training_edit,
-  training_edit_before_upload,
-  training_feedback,
-  trainings_card,
-  trainings_details,
-  trainings_paragraph,
-  videoList,
-} from './es/training';
-import { discipline, race_calendar, races, races_settings } from './es/races';
-import { explain_overlay, gps_settings, location_services, record } from './es/recording';
-
-// Spanish texts, by namespace in ./es. Every namespace this table holds is complete; the others are
-// answered from English.
-const textsEs: PartialFurtherTable = {
   activities,
   calendar,
   countdown,
@@ -76,12 +41,26 @@ const textsEs: PartialFurtherTable = {
   units,
   update,
   weather,
-  blog,
-  live_chat,
-  performance,
-  sports,
-  statistics,
-  stats,
+} from './es/shared';
+import { blog, live_chat, performance, sports, statistics, stats } from './es/insights';
+import {
+  alternative_sports,
+  cancel,
+  more_info_form,
+  pace_calculator,
+  training_edit,
+  training_edit_before_upload,
+  training_feedback,
+  trainings_card,
+  trainings_details,
+  trainings_paragraph,
+  videoList,
+} from './es/training';
+import { discipline, race_calendar, races, races_settings } from './es/races';
+import { explain_overlay, gps_settings, location_services, record } from './es/recording';
+
+// Spanish texts, by namespace in ./es. The table holds every key but the English-only ones.
+const textsEs: FurtherTable = {
   delete: deleteAccount,
   gear,
   imprint,
@@ -103,6 +82,27 @@ const textsEs: PartialFurtherTable = {
   register,
   reset_password,
   welcome,
+  activities,
+  blog,
+  calendar,
+  countdown,
+  customize,
+  dashboard,
+  date_picker,
+  day_time,
+  live_chat,
+  messageService,
+  navigation,
+  offline,
+  performance,
+  properties,
+  quotes,
+  sports,
+  statistics,
+  stats,
+  units,
+  update,
+  weather,
   alternative_sports,
   cancel,
   more_info_form,
@@ -115,13 +115,15 @@ const textsEs: PartialFurtherTable = {
   trainings_paragraph,
   videoList,
   discipline,
-  race_calendar,
-  races,
-  races_settings,
   explain_overlay,
   gps_settings,
   location_services,
+  race_calendar,
+  races,
+  races_settings,
   record,
+  voice_coach,
+  voice_coach_settings,
 };
 
 export default textsEs;
