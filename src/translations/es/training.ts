@@ -26,7 +26,7 @@ export const more_info_form: FurtherTable['more_info_form'] = {
   distance_valid: 'Introduce una distancia válida',
   downhill_valid: 'Introduce un desnivel negativo válido',
   fill_in_hr:
-    'Rellena tu frecuencia cardíaca máxima y en reposo para que se puedan calcular tus zonas de intensidad.',
+    'Rellena tu ritmo cardíaco máximo y en reposo para que se puedan calcular tus zonas de intensidad.',
   heart_rate_valid: 'Introduce un ritmo cardíaco válido',
   height_valid: 'Introduce una altura válida',
   max_hr: 'Ritmo cardíaco máx.',

@@ -176,7 +176,7 @@ export const voice_coach: FurtherTable['voice_coach'] = {
   encouragement_90_minutes2: 'Hora y media hecha, NAME_OF_USER. Sigue adelante.',
   encouragement_90_minutes3: 'Una hora y media, NAME_OF_USER. Mantente fuerte.',
   encouragement_90_minutes4: 'Noventa minutos. Acuérdate de comer y beber.',
-  end_warmup_notice: 'Ya puedes terminar el calentamiento con el botón de terminar calentamiento.',
+  end_warmup_notice: 'Ya puedes acabar tu calentamiento con el botón "Terminar el calentamiento".',
   feet: 'pies',
   five_s_left: 'Quedan 5 segundos',
   free_training_started: 'Carrera libre iniciada. ¡Que vaya bien!',
