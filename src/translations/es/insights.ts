@@ -2,7 +2,7 @@ import type { FurtherTable } from '../types';
 
 export const blog: FurtherTable['blog'] = {
   blog: 'Blog',
-  continue_to: '¿Quieres continuar a: \n\n',
+  continue_to: '¿Quieres ir a: \n\n',
   external_link: 'Enlace externo',
   latest: 'Últimos artículos',
   lets_go: '¡Vamos!',

@@ -162,7 +162,7 @@ export const onBoarding: FurtherTable['onBoarding'] = {
     'Ya llevas unos meses, es una buena base sobre la que construir.',
     'Bien, ya tienes algo de experiencia.',
     'Genial, eres un corredor con experiencia.',
-    '¡Vaya, todo un veterano! Llevemos tu carrera al siguiente nivel.',
+    '¡Vaya, todo un veterano! Llevemos tu running al siguiente nivel.',
   ],
   step_1_6_answer: [
     'No pasa nada, desarrollaremos tu resistencia paso a paso.',

@@ -164,7 +164,7 @@ export const trainings_details: FurtherTable['trainings_details'] = {
   image: 'Imagen',
   intensity: 'Intensidad',
   laps: 'Vueltas',
-  map: 'Asignar',
+  map: 'Mapa',
   map_analysis: 'Ver el análisis con el mapa',
   map_training_selection: 'Por favor, elija el entrenamiento planificado al que pertenece esta actividad',
   map_with_training: 'Asignar a un entrenamiento planificado',
