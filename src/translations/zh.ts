@@ -1,6 +1,10 @@
 import type { PartialFurtherTable } from './types';
+import { voice_coach, voice_coach_settings } from './zh/voiceCoach';
 
-// Texts still to come: every namespace this table holds is complete; the others are answered from English.
-const textsZh: PartialFurtherTable = {};
+// Chinese texts (simplified characters), by namespace in ./zh. Namespaces still missing are answered from English.
+const textsZh: PartialFurtherTable = {
+  voice_coach,
+  voice_coach_settings,
+};
 
 export default textsZh;
