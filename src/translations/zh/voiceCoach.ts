@@ -86,7 +86,8 @@ export const voice_coach: FurtherTable['voice_coach'] = {
   comparison_slower_between_10_to_30_percent_dl_mi5: '很好，但有点太快了。节省你的体力。',
   comparison_slower_between_10_to_30_percent_dl_mi6: '稍微放松，你比目标配速快。',
   comparison_slower_between_10_to_30_percent_dl_mi7: '速度不错，但稍微放慢，按计划跑。',
-  comparison_slower_between_10_to_30_percent_dl_mi8: '速度不错 NAME_OF_USER，但最后一英里有点快。放松你的配速。',
+  comparison_slower_between_10_to_30_percent_dl_mi8:
+    '速度不错 NAME_OF_USER，但最后一英里有点快。放松你的配速。',
   comparison_slower_more_than_30_percent_dl_km1: '你的最后一公里太快了。明显放慢。',
   comparison_slower_more_than_30_percent_dl_km2: '太快了。放慢速度，否则你会耗尽体力。',
   comparison_slower_more_than_30_percent_dl_km3: '你太快了，NAME_OF_USER。大幅放松。',
@@ -127,7 +128,7 @@ export const voice_coach: FurtherTable['voice_coach'] = {
   encouragement_90_minutes2: '你完成了一个半小时，NAME_OF_USER。继续跑。',
   encouragement_90_minutes3: '一个半小时了，NAME_OF_USER。保持强劲。',
   encouragement_90_minutes4: '九十分钟了。记得吃东西和喝水。',
-  end_warmup_notice: '你现在可以用“结束预热”按钮结束你的预热。',
+  end_warmup_notice: '你现在可以用"结束预热"按钮结束你的预热。',
   feet: '英尺',
   five_s_left: '还剩5秒',
   free_training_started: '自由跑开始。祝你跑得愉快！',
