@@ -100,7 +100,7 @@ export const onBoarding: FurtherTable['onBoarding'] = {
   beginner: '什么是跑步？',
   calculating: '正在计算和规划...',
   calculating_sentences: [
-    '我们正在处理数据',
+    '我们正在计算各项数据',
     '正在处理您输入的数据',
     '正在计算理想的训练',
     '正在为您打造个性化的体验',

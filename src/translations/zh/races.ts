@@ -6,7 +6,7 @@ export const discipline: FurtherTable['discipline'] = {
   obstacle_course_racing: '障碍赛',
   road: '公路',
   track: '田径场',
-  trail_running: '越野跑（山径）',
+  trail_running: '山径越野跑',
   type: '类型',
 };
 

@@ -18,11 +18,11 @@ export const gear: FurtherTable['gear'] = {
   edit_gear: '编辑装备',
   initial_milage: '请输入此装备在添加到 pace.LOOP 之前已经跑过的距离。它会加到您用它记录的锻炼距离上。',
   initial_milage_title: '初始里程',
-  initial_milage_title_km: '初始里程（公里）',
+  initial_milage_title_km: '初始里程',
   kind: '请选择此装备是一双鞋还是其他物品。',
   milage: '里程是在 pace.LOOP 中用此装备记录的每次锻炼的距离之和，再加上它的初始里程。',
   mileage_notification: '里程提醒',
-  mileage_notification_km: '里程提醒（公里）',
+  mileage_notification_km: '里程提醒',
   model: '型号',
   no_gear:
     '在这里添加您的跑鞋和其他装备。您用它记录的每次锻炼都会计入它的里程，这样您就知道什么时候该换新的了。',
@@ -48,7 +48,7 @@ export const imprint: FurtherTable['imprint'] = {
     '尽管我们进行了仔细检查，但我们对外部链接的内容不承担任何责任。链接页面的内容由其运营者全权负责。',
   responsible_for: '概念和内容负责人：',
   tel: '电话：',
-  title: '版本说明',
+  title: '法律声明',
 };
 
 export const my_training_settings: FurtherTable['my_training_settings'] = {
@@ -153,7 +153,7 @@ export const settings: FurtherTable['settings'] = {
   health: 'Health',
   health_connect: '连接 Health',
   health_connected: 'Health 已连接',
-  impressum: '版本说明',
+  impressum: '法律声明',
   is_device_ready: '您的设备准备好了吗？',
   language: '语言',
   leave_connected: '保持连接',
