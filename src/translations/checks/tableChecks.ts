@@ -373,8 +373,13 @@ export function checkTable(
   rules: LanguageConventions,
   complete: boolean,
 ): Problem[] {
+  // A language may write the product's name otherwise in the texts its conventions name.
+  const allowed = (found: Problem) =>
+    (rules.productNameSpellings ?? []).some(
+      ({ key, name }) => found.key === key && found.reason === `the product's name written "${name}"`,
+    );
   return [
-    ...checkSharedForm(table, english, complete),
+    ...checkSharedForm(table, english, complete).filter((found) => !allowed(found)),
     ...checkPlausibility(table, english, rules),
     ...(complete ? checkConventions(table, english, rules) : []),
   ];

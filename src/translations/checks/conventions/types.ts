@@ -66,6 +66,8 @@ export interface LanguageConventions {
   quotes?: { mark: string; keys: string[]; only?: boolean }[];
   /** Marks that stand in no text. */
   noMarks?: string[];
+  /** Spellings of the product's name other than "pace.LOOP" that the language allows in one named text. */
+  productNameSpellings?: { key: string; name: string }[];
   /** Texts that name the product and texts that do not. */
   productName?: { present?: string[]; absent?: string[] };
   /** Pairs of keys that hold the same text, and pairs that differ. */

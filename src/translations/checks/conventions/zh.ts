@@ -59,6 +59,8 @@ export const chineseConventions: LanguageConventions = {
     { key: 'welcome.intro_text_two', text: 'Pace.LOOP', how: 'contains' },
     { key: 'explain_overlay.battery_default', text: 'DEVICE_NAME', how: 'starts' },
   ],
+  // The welcome page opens a sentence with the product's name, so it is capitalised there and only there.
+  productNameSpellings: [{ key: 'welcome.intro_text_two', name: 'Pace.LOOP' }],
   nameOfUser: { exact: { added: [], removed: [vc('well_done_now_recover2')] } },
   sameAsEnglish: {
     total: 11,

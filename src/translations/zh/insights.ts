@@ -1,0 +1,106 @@
+import type { FurtherTable } from '../types';
+
+export const blog: FurtherTable['blog'] = {
+  blog: '博客',
+  continue_to: '你想继续前往：\n\n',
+  external_link: '外部链接',
+  latest: '最新文章',
+  lets_go: '我们走吧',
+  liked_blogs_hint: '用右上角的心形保存文章，你就会在这里找到它们。',
+  no_articles: '没有找到文章',
+  saved_articles: '已保存的文章',
+  written_by: '作者',
+};
+
+export const live_chat: FurtherTable['live_chat'] = {
+  answer_alert_first: '请先回答问题。',
+  ask_question: '向我们提问',
+  currently_offline: '你目前处于离线状态。你一恢复联网，你的消息就会发送。',
+  initial_mes: '嗨！你对训练有疑问吗？给我们写信，我们很乐意帮忙。',
+  no_server_connection: '没有与服务器的连接。请稍后再试。',
+  message_not_send: '你的消息无法发送。请重试。',
+};
+
+export const performance: FurtherTable['performance'] = {
+  capabilities: '表现能力',
+  check_description: 'pace.LOOP 性能检查器会分析你完成的每一次锻炼，并识别你的表现水平何时发生了变化。',
+  check_question: '分析我已完成的锻炼',
+  check_title: '分析训练',
+  explanation:
+    '你的表现水平是你目前能在10公里上保持的速度。pace.LOOP 性能检查器会在你的锻炼显示出进步时调整它；你可以在设置中选择它是自动调整还是先询问你。',
+  performance: '性能',
+  predicted_time: '预测时间',
+  title: '性能检查器',
+  upcoming_races: '即将到来的比赛和预测',
+  update_description_one: '当 pace.LOOP 性能检查器发现你的表现水平发生变化时，你的训练计划可以随之调整。',
+  update_description_two: '如果你关闭此项，pace.LOOP 会在更改你的计划之前先询问你。',
+  update_question: '自动调整我的训练计划',
+  update_title: '调整训练计划',
+  widget_title: '我的表现水平',
+};
+
+export const sports: FurtherTable['sports'] = {
+  aquajogging: '水中慢跑',
+  ballsports: '球类运动',
+  'cross-country': '越野滑雪',
+  'cross-trainer': '椭圆机',
+  cycling: '骑行',
+  divers: '其他运动',
+  'downhill-skiing': '高山滑雪',
+  hiking: '徒步',
+  inline: '轮滑',
+  kajaking: '皮划艇',
+  mountainbiking: '山地自行车',
+  mountaineering: '登山',
+  multisport: '多项运动',
+  orienteering: '定向越野',
+  pilates: '普拉提',
+  rowing: '划船',
+  running: '跑步',
+  'ski-touring': '滑雪旅行',
+  'snow-shoeing': '雪鞋行走',
+  strengthfitness: '力量与健身',
+  stretching: '拉伸',
+  swimming: '游泳',
+  walking: '步行',
+  yoga: '瑜伽',
+};
+
+export const statistics: FurtherTable['statistics'] = {
+  all_time: '全部时间',
+  day: '日',
+  elevation: '海拔',
+  last_12_months: '过去12个月',
+  last_3_months: '过去3个月',
+  last_6_months: '过去6个月',
+  last_month: '上个月',
+  max_values: '个人最佳',
+  month: '月',
+  no_statistics: '这段时间没有找到统计数据',
+  this_month: '本月',
+  this_year: '今年',
+  week: '周',
+  year: '年',
+  load_failed: '无法载入统计数据',
+  period_load_failed: '请选择一个日期再试一次。',
+};
+
+export const stats: FurtherTable['stats'] = {
+  achieved: '已达成',
+  actual: '实际',
+  altitude: '高度',
+  date_range: '日期范围',
+  distance: '距离',
+  downhill: '下坡',
+  duration: '时长',
+  from: '从',
+  nice: '很好！',
+  select_all: '全选',
+  stats: '统计数据',
+  target: '目标',
+  time: '时间',
+  to: '至',
+  trainings: '锻炼',
+  unselect_all: '取消全选',
+  uphill: '上坡',
+};
