@@ -10,6 +10,7 @@ export const blog: FurtherTable['blog'] = {
   no_articles: 'No se han encontrado artículos',
   saved_articles: 'Artículos guardados',
   written_by: 'Escrito por',
+  link_copied: 'Enlace al artículo copiado',
 };
 
 export const live_chat: FurtherTable['live_chat'] = {

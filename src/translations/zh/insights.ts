@@ -10,6 +10,7 @@ export const blog: FurtherTable['blog'] = {
   no_articles: '没有找到文章',
   saved_articles: '已保存的文章',
   written_by: '作者',
+  link_copied: '已复制文章链接',
 };
 
 export const live_chat: FurtherTable['live_chat'] = {
