@@ -1,9 +1,81 @@
 import type { PartialFurtherTable } from './types';
 import { voice_coach, voice_coach_settings } from './pt/voiceCoach';
+import {
+  activities,
+  calendar,
+  countdown,
+  customize,
+  dashboard,
+  date_picker,
+  day_time,
+  messageService,
+  navigation,
+  offline,
+  properties,
+  quotes,
+  units,
+  update,
+  weather,
+} from './pt/shared';
+import { blog, live_chat, performance, sports, statistics, stats } from './pt/insights';
+import {
+  alternative_sports,
+  cancel,
+  more_info_form,
+  pace_calculator,
+  training_edit,
+  training_edit_before_upload,
+  training_feedback,
+  trainings_card,
+  trainings_details,
+  trainings_paragraph,
+  videoList,
+} from './pt/training';
+import { discipline, race_calendar, races, races_settings } from './pt/races';
+import { explain_overlay, gps_settings, location_services, record } from './pt/recording';
 
-// Portuguese texts, by namespace in ./pt. Every namespace this table holds is complete; the others are
-// answered from English.
+// Portuguese texts, by namespace in ./pt. The table holds every key but the English-only ones.
 const textsPt: PartialFurtherTable = {
+  activities,
+  blog,
+  calendar,
+  countdown,
+  customize,
+  dashboard,
+  date_picker,
+  day_time,
+  live_chat,
+  messageService,
+  navigation,
+  offline,
+  performance,
+  properties,
+  quotes,
+  sports,
+  statistics,
+  stats,
+  units,
+  update,
+  weather,
+  alternative_sports,
+  cancel,
+  more_info_form,
+  pace_calculator,
+  training_edit,
+  training_edit_before_upload,
+  training_feedback,
+  trainings_card,
+  trainings_details,
+  trainings_paragraph,
+  videoList,
+  discipline,
+  explain_overlay,
+  gps_settings,
+  location_services,
+  race_calendar,
+  races,
+  races_settings,
+  record,
   voice_coach,
   voice_coach_settings,
 };
