@@ -1,6 +1,31 @@
 import type { PartialFurtherTable } from './types';
 import { voice_coach, voice_coach_settings } from './pt/voiceCoach';
 import {
+  deleteAccount,
+  gear,
+  imprint,
+  my_training_settings,
+  pace_loop_settings,
+  permissions,
+  profile,
+  pushnotifications_settings,
+  settings,
+  settings_errors,
+  settings_plan,
+  sync_apple_health,
+} from './pt/settings';
+import {
+  ambassadors,
+  chat,
+  chat_after_register,
+  login,
+  onBoarding,
+  permission,
+  register,
+  reset_password,
+  welcome,
+} from './pt/onboarding';
+import {
   activities,
   calendar,
   countdown,
@@ -36,6 +61,27 @@ import { explain_overlay, gps_settings, location_services, record } from './pt/r
 
 // Portuguese texts, by namespace in ./pt. The table holds every key but the English-only ones.
 const textsPt: PartialFurtherTable = {
+  delete: deleteAccount,
+  gear,
+  imprint,
+  my_training_settings,
+  pace_loop_settings,
+  permissions,
+  profile,
+  pushnotifications_settings,
+  settings,
+  settings_errors,
+  settings_plan,
+  sync_apple_health,
+  ambassadors,
+  chat,
+  chat_after_register,
+  login,
+  onBoarding,
+  permission,
+  register,
+  reset_password,
+  welcome,
   activities,
   blog,
   calendar,

@@ -13,7 +13,8 @@ export const explain_overlay: FurtherTable['explain_overlay'] = {
     'Motorola: \nDefinições > Aplicativos e notificações > APP_NAME > Avançadas > Bateria > Restrição em segundo plano > Remover restrição.',
   battery_oneplus:
     'OnePlus: Definições > Bateria > Otimização da bateria > Todos os aplicativos > APP_NAME > Não otimizar.',
-  battery_samsung: 'Samsung: \nDefinições > Aplicativos > APP_NAME > Bateria > escolha "Sem restrições" na lista.',
+  battery_samsung:
+    'Samsung: \nDefinições > Aplicativos > APP_NAME > Bateria > escolha "Sem restrições" na lista.',
   battery_sony:
     'Sony: \nDefinições > Bateria > Modo STAMINA > DESLIGAR, depois Definições > Aplicativos > APP_NAME > Bateria > Otimização da bateria > Não otimizar.',
   battery_xiaomi:
