@@ -1,4 +1,4 @@
-import type { PartialFurtherTable } from './types';
+import type { FurtherTable } from './types';
 import { voice_coach, voice_coach_settings } from './pt/voiceCoach';
 import {
   deleteAccount,
@@ -60,7 +60,7 @@ import { discipline, race_calendar, races, races_settings } from './pt/races';
 import { explain_overlay, gps_settings, location_services, record } from './pt/recording';
 
 // Portuguese texts, by namespace in ./pt. The table holds every key but the English-only ones.
-const textsPt: PartialFurtherTable = {
+const textsPt: FurtherTable = {
   delete: deleteAccount,
   gear,
   imprint,

@@ -22,4 +22,4 @@ export type FurtherLanguage = keyof typeof tableLoaders;
  * The tables that hold every key (typed `FurtherTable`); they are checked against their language's
  * conventions in full. The others hold complete namespaces only and fall back to English key by key.
  */
-export const COMPLETE_TABLES: readonly FurtherLanguage[] = ['de', 'sv', 'fr'];
+export const COMPLETE_TABLES: readonly FurtherLanguage[] = ['de', 'sv', 'fr', 'pt'];

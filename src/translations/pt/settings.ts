@@ -212,6 +212,6 @@ export const settings_plan: FurtherTable['settings_plan'] = {
 export const sync_apple_health: FurtherTable['sync_apple_health'] = {
   cancel: 'Cancelar',
   message: 'Quer sincronizar os seus treinos com o Apple Health?',
-  ok: 'OK',
+  ok: 'Sincronizar',
   title: 'Apple Health',
 };

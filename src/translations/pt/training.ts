@@ -56,7 +56,7 @@ export const training_edit: FurtherTable['training_edit'] = {
   LDL1: 'Corrida contínua 1',
   LDL2: 'Recuperação ativa',
   LDL3: 'Corrida contínua 2',
-  LONG_JOG: 'Long Jog',
+  LONG_JOG: 'Corrida longa',
   MT: 'Tempo',
   Race: 'Competição',
   Walking: 'Caminhada',
