@@ -24,17 +24,17 @@ export const live_chat: FurtherTable['live_chat'] = {
 export const performance: FurtherTable['performance'] = {
   capabilities: 'Capacidade de desempenho',
   check_description:
-    'O Performance Checker do pace.LOOP analisa cada treino que completas e reconhece quando o teu nível de desempenho mudou.',
+    'O pace.LOOP Performance Checker analisa cada treino que completas e reconhece quando o teu nível de desempenho mudou.',
   check_question: 'Analisar os meus treinos completos',
   check_title: 'Analisar treinos',
   explanation:
-    'O teu nível de desempenho é a velocidade que consegues manter atualmente em 10 km. O Performance Checker do pace.LOOP ajusta-o à medida que os teus treinos mostram o teu progresso; nas definições escolhes se o faz sozinho ou se te pergunta primeiro.',
+    'O teu nível de desempenho é a velocidade que consegues manter atualmente em 10 km. O pace.LOOP Performance Checker ajusta-o à medida que os teus treinos mostram o teu progresso; nas definições escolhes se o faz sozinho ou se te pergunta primeiro.',
   performance: 'Desempenho',
   predicted_time: 'Tempo previsto',
   title: 'Verificador de Desempenho',
   upcoming_races: 'Próximas provas e previsões',
   update_description_one:
-    'Quando o Performance Checker do pace.LOOP deteta que o teu nível de desempenho mudou, o teu plano de treino pode ser ajustado a ele.',
+    'Quando o pace.LOOP Performance Checker deteta que o teu nível de desempenho mudou, o teu plano de treino pode ser ajustado a ele.',
   update_description_two: 'Se desligares esta opção, o pace.LOOP pergunta-te antes de mudar o teu plano.',
   update_question: 'Ajustar o meu plano de treino automaticamente',
   update_title: 'Ajustar plano de treino',

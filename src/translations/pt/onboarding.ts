@@ -207,7 +207,7 @@ export const permission: FurtherTable['permission'] = {
   location: 'Ativar registo',
   location_allow: 'Ativar o acesso à localização',
   location_explanation:
-    'Permita o acesso à sua localização, também em segundo plano, para que os seus percursos, distâncias e desempenho sejam registados enquanto corre, mesmo com o ecrã bloqueado.',
+    'Permita o acesso à sua localização, também em segundo plano, para que os seus percursos, distâncias e desempenho sejam registados enquanto corre, mesmo com a tela bloqueada.',
   notification_desc_example:
     'Muito bem, terminaste a tua corrida longa! A tua resistência cresce com cada corrida assim.',
   notification_title_example: 'Corrida longa',

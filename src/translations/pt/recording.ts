@@ -26,7 +26,7 @@ export const gps_settings: FurtherTable['gps_settings'] = {
   androidNotificationText: 'O treino está a decorrer',
   androidNotificationTitle: 'paceLOOP',
   cancelButton: 'Cancelar',
-  instructions: 'Para registar as suas corridas, permita o acesso à localização "Sempre" nas definições.',
+  instructions: 'Para registrar as suas corridas, permita o acesso à localização "Sempre" nas definições.',
   settingsButton: 'Definições',
   titleWhenNotEnabled: 'A localização em segundo plano não está ativada',
   titleWhenOff: 'Os serviços de localização estão desligados',

@@ -66,14 +66,14 @@ export const training_edit: FurtherTable['training_edit'] = {
   mood: 'Disposição',
   not_created: 'Não foi possível atualizar o treino',
   rest: 'Recuperação',
-  save: 'Guardar',
+  save: 'Salvar',
   sport: 'Desporto',
   subform: 'Subform',
   surface: 'Piso',
   title: 'Título do treino',
   training_is_uploaded: 'O treino está a ser carregado',
   training_uploaded: 'Treino carregado',
-  trainings_data: 'Dados do treino',
+  trainings_data: 'Dados do treinamento',
   weather: 'Tempo',
 };
 
@@ -129,7 +129,7 @@ export const trainings_card: FurtherTable['trainings_card'] = {
 
 export const trainings_details: FurtherTable['trainings_details'] = {
   about_race: 'Sobre a prova',
-  about_training: 'Sobre o treino',
+  about_training: 'Sobre o treinamento',
   add_image: 'Adicionar imagem',
   additional_infos: 'Mais informações',
   afternoon: 'Tarde',
