@@ -22,4 +22,14 @@ export type FurtherLanguage = keyof typeof tableLoaders;
  * The tables that hold every key (typed `FurtherTable`); they are checked against their language's
  * conventions in full. The others hold complete namespaces only and fall back to English key by key.
  */
-export const COMPLETE_TABLES: readonly FurtherLanguage[] = ['de', 'sv', 'fr', 'ru', 'ja', 'it', 'es', 'zh'];
+export const COMPLETE_TABLES: readonly FurtherLanguage[] = [
+  'de',
+  'sv',
+  'fr',
+  'ru',
+  'ja',
+  'it',
+  'es',
+  'zh',
+  'pt',
+];

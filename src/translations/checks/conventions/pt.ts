@@ -106,12 +106,20 @@ export const portugueseConventions: LanguageConventions = {
       text,
     })),
   },
-  differsFromEnglish: ['ambassadors.emmet_achievement'],
+  // The settings title keeps the voice coach's English name beside the Portuguese words.
+  differsFromEnglish: ['ambassadors.emmet_achievement', 'navigation.voice_set'],
   emoji: 'as-english',
   segments: { terms: 'pt', privacy: 'en' },
   lineBreaks: {
     base: 'english',
     with: ['activities.push_notification_statement', 'explain_overlay.battery_sony'],
+    // These run on where English breaks once: after the maker's name, between the two sentences.
+    without: [
+      'explain_overlay.battery_htc',
+      'explain_overlay.battery_oneplus',
+      'races_settings.fun_text',
+      'races_settings.main_text',
+    ],
   },
   quotes: [
     { mark: '"', keys: ['gps_settings.instructions', 'explain_overlay.battery_huawei'] },
