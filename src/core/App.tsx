@@ -13,6 +13,7 @@ import RootStack from './navigation/RootStack';
 import RootOverlays from './navigation/RootOverlays';
 import { isReadyRef, navigationRef } from './navigation/NavigationService';
 import { linkingConfig } from './navigation/linking';
+import { screenLoadsSettled } from './navigation/lazyScreen';
 import { followPageHistory, initialStateFromAddress } from './navigation/historyLayer';
 import { isReturnToForeground, shouldRefreshOnForeground, shouldRefreshOnTap } from './appRootRules';
 import { updateAppOpened } from './utils/device';
@@ -31,6 +32,8 @@ splash.preventAutoHide();
 const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: colors.white } };
 
 const LAUNCH_URL_POLL_MS = 100;
+/** The longest the start-up waits for the code of a launch link's screen. */
+const LAUNCH_SCREEN_WAIT_MS = 3000;
 const linkingOff = { ...linkingConfig, enabled: false };
 
 /** A launch by URL sends the root stack back to "AuthLoading" as soon as navigation is ready. */
@@ -46,7 +49,12 @@ async function navigateToInitialUrl() {
   const timer = setInterval(() => {
     if (!isReadyRef.current) return;
     clearInterval(timer);
-    navigationRef.navigate('AuthLoading');
+    // The link's screen is drawn first, also when its code arrives late on a slow device; a landing
+    // that handed over to the start-up itself meanwhile is not started a second time.
+    const drawn = new Promise<void>((resolve) => setTimeout(resolve, LAUNCH_SCREEN_WAIT_MS));
+    void Promise.race([screenLoadsSettled(), drawn]).then(() => {
+      if (navigationRef.getCurrentRoute()?.name !== 'AuthLoading') navigationRef.navigate('AuthLoading');
+    });
   }, LAUNCH_URL_POLL_MS);
 }
 

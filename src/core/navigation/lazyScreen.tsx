@@ -1,6 +1,27 @@
 import { lazy, Suspense, useState, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+// Screens whose code is on its way, and who waits for all of them to have arrived.
+let loadsUnderWay = 0;
+const loadWaiters = new Set<() => void>();
+
+function loadEnded(): void {
+  loadsUnderWay -= 1;
+  if (loadsUnderWay > 0) return;
+  // One turn later, so that the screens whose code arrived are drawn before anyone moves on.
+  setTimeout(() => {
+    if (loadsUnderWay > 0) return;
+    for (const resolve of loadWaiters) resolve();
+    loadWaiters.clear();
+  }, 0);
+}
+
+/** Resolves once no screen's code is loading any more (at once when none is). */
+export function screenLoadsSettled(): Promise<void> {
+  if (loadsUnderWay === 0) return Promise.resolve();
+  return new Promise((resolve) => loadWaiters.add(resolve));
+}
+
 export type LazyScreen<P extends object> = ((props: P) => ReactElement) & {
   /** Starts loading the screen's code ahead of its route; the route then uses what was loaded. */
   preload(): Promise<unknown>;
@@ -17,10 +38,14 @@ export function lazyScreen<P extends object>(
   let loading: Promise<{ default: ComponentType<P> }> | null = null;
   let loaded: ComponentType<P> | null = null;
   const loadOnce = () => {
-    loading ??= load().then((module) => {
-      loaded = module.default;
-      return module;
-    });
+    if (!loading) {
+      loadsUnderWay += 1;
+      loading = load().then((module) => {
+        loaded = module.default;
+        return module;
+      });
+      loading.then(loadEnded, loadEnded);
+    }
     // A failed load may be tried again when the route opens.
     loading.catch(() => {
       loading = null;

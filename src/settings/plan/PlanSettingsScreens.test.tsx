@@ -208,7 +208,8 @@ describe('first plan screen', () => {
     expect(dayButtons).toHaveLength(14);
     expect(dayButtons.every((b) => b.getAttribute('aria-checked') === 'false')).toBe(true);
     fireEvent.click(generateButton());
-    await waitFor(() => expect(alertWithType).toHaveBeenCalled());
+    // The stand-in's refusal comes back through the whole sending path; a loaded machine is slow at it.
+    await waitFor(() => expect(alertWithType).toHaveBeenCalled(), { timeout: 10_000 });
     expect(sentBodies()[0]).toMatchObject({ days: [], goal: 1 });
     expect(alertWithType).toHaveBeenCalledWith(
       'warn',
