@@ -1,3 +1,4 @@
+import { SECOND_DEMO_EMAIL } from './seed';
 import { buildApp } from './app';
 import { settings } from './config';
 
@@ -16,3 +17,4 @@ await app.listen({ host: settings.host, port: settings.port });
 console.log(`pace.LOOP is running at http://${settings.host}:${settings.port}/`);
 console.log(`Demo login: ${settings.demoEmail} / ${settings.demoPassword}`);
 console.log(`Demo login without a plan: ${settings.noPlanEmail} / ${settings.noPlanPassword}`);
+console.log(`Second demo login, no alerts and no chat: ${SECOND_DEMO_EMAIL} / ${settings.demoPassword}`);
