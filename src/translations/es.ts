@@ -1,129 +1,27 @@
 import type { FurtherTable } from './types';
-import { voice_coach, voice_coach_settings } from './es/voiceCoach';
-import {
-  deleteAccount,
-  gear,
-  imprint,
-  my_training_settings,
-  pace_loop_settings,
-  permissions,
-  profile,
-  pushnotifications_settings,
-  settings,
-  settings_errors,
-  settings_plan,
-  sync_apple_health,
-} from './es/settings';
-import {
-  ambassadors,
-  chat,
-  chat_after_register,
-  login,
-  onBoarding,
-  permission,
-  register,
-  reset_password,
-  welcome,
-} from './es/onboarding';
-import {
-  activities,
-  calendar,
-  countdown,
-  customize,
-  dashboard,
-  date_picker,
-  day_time,
-  messageService,
-  navigation,
-  offline,
-  properties,
-  quotes,
-  units,
-  update,
-  weather,
-} from './es/shared';
-import { blog, live_chat, performance, sports, statistics, stats } from './es/insights';
-import {
-  alternative_sports,
-  cancel,
-  more_info_form,
-  pace_calculator,
-  training_edit,
-  training_edit_before_upload,
-  training_feedback,
-  trainings_card,
-  trainings_details,
-  trainings_paragraph,
-  videoList,
-} from './es/training';
-import { discipline, race_calendar, races, races_settings } from './es/races';
-import { explain_overlay, gps_settings, location_services, record } from './es/recording';
+import * as insights from './es/insights';
+import * as onboarding from './es/onboarding';
+import * as races from './es/races';
+import * as recording from './es/recording';
+import * as settings from './es/settings';
+import * as shared from './es/shared';
+import * as training from './es/training';
+import * as voiceCoach from './es/voiceCoach';
 
-// Spanish texts, by namespace in ./es. The table holds every key but the English-only ones.
+// Spanish texts, by group of namespaces in ./es; every key but the English-only ones. Each file exports
+// its namespaces under their names, but for "delete", a reserved word, exported as `deleteAccount`.
+const { deleteAccount, ...settingsNamespaces } = settings;
+
 const textsEs: FurtherTable = {
+  ...shared,
+  ...onboarding,
+  ...training,
+  ...recording,
+  ...voiceCoach,
+  ...races,
+  ...settingsNamespaces,
   delete: deleteAccount,
-  gear,
-  imprint,
-  my_training_settings,
-  pace_loop_settings,
-  permissions,
-  profile,
-  pushnotifications_settings,
-  settings,
-  settings_errors,
-  settings_plan,
-  sync_apple_health,
-  ambassadors,
-  chat,
-  chat_after_register,
-  login,
-  onBoarding,
-  permission,
-  register,
-  reset_password,
-  welcome,
-  activities,
-  blog,
-  calendar,
-  countdown,
-  customize,
-  dashboard,
-  date_picker,
-  day_time,
-  live_chat,
-  messageService,
-  navigation,
-  offline,
-  performance,
-  properties,
-  quotes,
-  sports,
-  statistics,
-  stats,
-  units,
-  update,
-  weather,
-  alternative_sports,
-  cancel,
-  more_info_form,
-  pace_calculator,
-  training_edit,
-  training_edit_before_upload,
-  training_feedback,
-  trainings_card,
-  trainings_details,
-  trainings_paragraph,
-  videoList,
-  discipline,
-  explain_overlay,
-  gps_settings,
-  location_services,
-  race_calendar,
-  races,
-  races_settings,
-  record,
-  voice_coach,
-  voice_coach_settings,
+  ...insights,
 };
 
 export default textsEs;

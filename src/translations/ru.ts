@@ -1,129 +1,27 @@
 import type { FurtherTable } from './types';
-import { voice_coach, voice_coach_settings } from './ru/voiceCoach';
-import {
-  deleteAccount,
-  gear,
-  imprint,
-  my_training_settings,
-  pace_loop_settings,
-  permissions,
-  profile,
-  pushnotifications_settings,
-  settings,
-  settings_errors,
-  settings_plan,
-  sync_apple_health,
-} from './ru/settings';
-import {
-  ambassadors,
-  chat,
-  chat_after_register,
-  login,
-  onBoarding,
-  permission,
-  register,
-  reset_password,
-  welcome,
-} from './ru/onboarding';
-import {
-  activities,
-  calendar,
-  countdown,
-  customize,
-  dashboard,
-  date_picker,
-  day_time,
-  messageService,
-  navigation,
-  offline,
-  properties,
-  quotes,
-  units,
-  update,
-  weather,
-} from './ru/shared';
-import { blog, live_chat, performance, sports, statistics, stats } from './ru/insights';
-import {
-  alternative_sports,
-  cancel,
-  more_info_form,
-  pace_calculator,
-  training_edit,
-  training_edit_before_upload,
-  training_feedback,
-  trainings_card,
-  trainings_details,
-  trainings_paragraph,
-  videoList,
-} from './ru/training';
-import { discipline, race_calendar, races, races_settings } from './ru/races';
-import { explain_overlay, gps_settings, location_services, record } from './ru/recording';
+import * as insights from './ru/insights';
+import * as onboarding from './ru/onboarding';
+import * as races from './ru/races';
+import * as recording from './ru/recording';
+import * as settings from './ru/settings';
+import * as shared from './ru/shared';
+import * as training from './ru/training';
+import * as voiceCoach from './ru/voiceCoach';
 
-// Russian texts, by namespace in ./ru. The table holds every key but the English-only ones.
+// Russian texts, by group of namespaces in ./ru; every key but the English-only ones. Each file exports
+// its namespaces under their names, but for "delete", a reserved word, exported as `deleteAccount`.
+const { deleteAccount, ...settingsNamespaces } = settings;
+
 const textsRu: FurtherTable = {
+  ...shared,
+  ...onboarding,
+  ...training,
+  ...recording,
+  ...voiceCoach,
+  ...races,
+  ...settingsNamespaces,
   delete: deleteAccount,
-  gear,
-  imprint,
-  my_training_settings,
-  pace_loop_settings,
-  permissions,
-  profile,
-  pushnotifications_settings,
-  settings,
-  settings_errors,
-  settings_plan,
-  sync_apple_health,
-  ambassadors,
-  chat,
-  chat_after_register,
-  login,
-  onBoarding,
-  permission,
-  register,
-  reset_password,
-  welcome,
-  activities,
-  blog,
-  calendar,
-  countdown,
-  customize,
-  dashboard,
-  date_picker,
-  day_time,
-  live_chat,
-  messageService,
-  navigation,
-  offline,
-  performance,
-  properties,
-  quotes,
-  sports,
-  statistics,
-  stats,
-  units,
-  update,
-  weather,
-  alternative_sports,
-  cancel,
-  more_info_form,
-  pace_calculator,
-  training_edit,
-  training_edit_before_upload,
-  training_feedback,
-  trainings_card,
-  trainings_details,
-  trainings_paragraph,
-  videoList,
-  discipline,
-  explain_overlay,
-  gps_settings,
-  location_services,
-  race_calendar,
-  races,
-  races_settings,
-  record,
-  voice_coach,
-  voice_coach_settings,
+  ...insights,
 };
 
 export default textsRu;
