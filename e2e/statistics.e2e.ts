@@ -71,9 +71,10 @@ describe('statistics', () => {
     await page.getByTestId('feed-menu').tap();
     await page.getByTestId('feed-menu-stats').tap();
     await visible(page, 'screen-Stats').waitFor({ timeout: 10_000 });
-    await page.goBack();
+    // The browser's own buttons; the app's history moves within the page, so no load is awaited.
+    await page.evaluate(() => history.back());
     await visible(page, 'feed-header').waitFor({ timeout: 10_000 });
-    await page.goForward();
+    await page.evaluate(() => history.forward());
     await visible(page, 'screen-Stats').waitFor({ timeout: 10_000 });
     // The screen has no address of its own: a reload starts the app again on its first screen.
     await page.reload();
