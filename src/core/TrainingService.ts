@@ -11,7 +11,7 @@ import NavigationService, { isReadyRef, navigationRef } from './navigation/Navig
 import type StorageService from './storage/StorageService';
 import type { NewQueuedTraining } from './types/queue';
 import { UploadQueue, type EnqueueOptions, type UploadQueueDeps } from './uploadQueue/UploadQueue';
-import { QUEUE_KEY, SNAPSHOT_KEY as FAILSAFE_KEY } from './uploadQueue/queueStorage';
+import { QUEUE_KEY, SENT_KEY, SNAPSHOT_KEY as FAILSAFE_KEY } from './uploadQueue/queueStorage';
 import { snapshotAlreadyQueued } from './uploadQueue/queuedSnapshot';
 import { globalTimers } from './uploadQueue/networkRetry';
 
@@ -152,14 +152,16 @@ export default class TrainingService {
   }
 
   /**
-   * Whether a recording waits to be resumed. A snapshot of a run that is already in the upload queue
-   * (the app was closed between the two writes of an earlier version's Save) is cleared instead.
+   * Whether a recording waits to be resumed. A snapshot of a run that is already in the upload queue,
+   * or was sent from it since (the app was closed between the two writes of an earlier version's
+   * Save), is cleared instead.
    */
   async isFailsafeFull(): Promise<boolean> {
     const snapshot = await this.getFailsafe();
     if (snapshot === null) return false;
     const queue = await this.storage.getKey(QUEUE_KEY);
-    if (!snapshotAlreadyQueued(snapshot, queue)) return true;
+    const sent = await this.storage.getKey(SENT_KEY);
+    if (!snapshotAlreadyQueued(snapshot, queue, sent)) return true;
     this.resetFailsafe();
     return false;
   }

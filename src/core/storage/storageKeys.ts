@@ -17,6 +17,7 @@ export const STORAGE_KEYS = [
   'current_location',
   'trainings',
   'trainingFailsafe',
+  'sent_trainings',
   'chat_messages',
   'appOpened',
   'is_app_rated',
@@ -72,6 +73,8 @@ export const KEYS_CLEARED_AT_LOGOUT: readonly StorageKey[] = [
   'fcmToken_synced',
   'highest_alert_id',
   'trainingFailsafe',
+  // Only the snapshot, cleared above, is ever held against the sent runs.
+  'sent_trainings',
   // A social sign-in started before the logout must not land in the next account.
   'social_sign_in',
 ];

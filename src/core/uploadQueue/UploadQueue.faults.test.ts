@@ -196,6 +196,20 @@ describe('Save and the resume offer', () => {
     uploads.setFailsafe(snapshot(2));
     expect(await uploads.isFailsafeFull()).toBe(true);
   });
+
+  it('a snapshot whose run a start-up pass has sent since is not offered, so it is never created twice', async () => {
+    // An earlier version's Save: the run was queued, the app closed before the snapshot was cleared.
+    await StorageService.setKeyAndWait([{ ...run(1), synced: false }], 'trainings');
+    uploads.setFailsafe(snapshot(1));
+    await reload().queue.sync(true);
+    expect(await storedQueue()).toEqual([]);
+    expectDelivered(standIn, runner, [1]);
+
+    expect(await uploads.isFailsafeFull()).toBe(false);
+    expect(await uploads.getFailsafe()).toBeNull();
+    uploads.setFailsafe(snapshot(2));
+    expect(await uploads.isFailsafeFull()).toBe(true);
+  });
 });
 
 describe('owners and logout', () => {

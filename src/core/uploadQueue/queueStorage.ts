@@ -12,6 +12,14 @@ import { keyValueStorage, type KeyValueStorage } from '../../platform/storage';
 
 export const QUEUE_KEY = 'trainings';
 export const SNAPSHOT_KEY = 'trainingFailsafe';
+/**
+ * The `started_at` of the runs whose upload ended, the latest last: a recording snapshot of one of
+ * them (left by an earlier version's two-write Save) is not offered for resuming once the run has
+ * left the queue.
+ */
+export const SENT_KEY = 'sent_trainings';
+/** How many sent runs are remembered; a left-over snapshot belongs to one of the latest. */
+export const SENT_KEPT = 100;
 
 /** Held by the tab that sends the queue, for the whole pass. */
 export const PASS_LOCK = 'paceloop.upload-queue.pass';
@@ -27,6 +35,8 @@ export interface QueueAccess {
   load(key: string): QueuedTraining[];
   /** Adds writes to the change's one transaction; the last write of a key wins. */
   write(pairs: readonly Write[]): void;
+  /** The stored value of a key that is not a list of entries (null when unreadable). */
+  value(key: string): unknown;
 }
 
 const isEntry = (value: unknown): value is QueuedTraining =>
@@ -84,18 +94,33 @@ export class QueueStorage {
    * or null when no list holds it any more.
    */
   patch(keys: string[], localId: string, patch: Partial<QueuedTraining>): Promise<QueuedTraining | null> {
-    return this.run(({ load, write }) => {
-      for (const key of keys) {
-        const entries = load(key);
-        const index = entries.findIndex((e) => e.local_id === localId);
-        if (index < 0) continue;
-        const entry = { ...entries[index], ...patch };
-        const kept = isComplete(entry) ? entries.filter((_, i) => i !== index) : entries.with(index, entry);
-        write([listValue(key, kept)]);
-        return entry;
-      }
-      return null;
-    }, keys);
+    return this.run(
+      ({ load, write, value }) => {
+        for (const key of keys) {
+          const entries = load(key);
+          const index = entries.findIndex((e) => e.local_id === localId);
+          if (index < 0) continue;
+          const entry = { ...entries[index], ...patch };
+          if (!isComplete(entry)) {
+            write([listValue(key, entries.with(index, entry))]);
+            return entry;
+          }
+          // The run leaves the queue and is remembered as sent in the same write.
+          const started = entry.trainings_create_request?.started_at;
+          const sent = sentStarts(value(SENT_KEY));
+          write([
+            listValue(
+              key,
+              entries.filter((_, i) => i !== index),
+            ),
+            [SENT_KEY, typeof started === 'string' ? [...sent, started].slice(-SENT_KEPT) : sent],
+          ]);
+          return entry;
+        }
+        return null;
+      },
+      [...keys, SENT_KEY],
+    );
   }
 
   /** The entry `localId` as stored in the queue now, or null. */
@@ -128,7 +153,16 @@ function applyChange<R>(keys: string[], texts: (string | null)[], change: (acces
     if (!read.has(key)) throw new UnreadKey(key);
     return parseList(key, read.get(key) ?? null, setAside, store);
   };
-  const result = change({ load, write: store });
+  const value = (key: string): unknown => {
+    const text = writes.get(key) ?? (read.has(key) ? read.get(key) : undefined);
+    if (text === undefined) throw new UnreadKey(key);
+    try {
+      return text === null ? null : (JSON.parse(text) as unknown);
+    } catch {
+      return null;
+    }
+  };
+  const result = change({ load, write: store, value });
   return { writes: [...writes], result: { result, reports } };
 }
 
@@ -165,6 +199,11 @@ function parseList(
   const named = entries.map((e) => (typeof e.local_id === 'string' ? e : { ...e, local_id: genID() }));
   store([listValue(key, named)]);
   return named;
+}
+
+/** The remembered `started_at` texts under "sent_trainings"; anything else there counts as none. */
+export function sentStarts(value: unknown): string[] {
+  return Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
 }
 
 export const isComplete = (entry: QueuedTraining): boolean =>

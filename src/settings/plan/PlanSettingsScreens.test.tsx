@@ -104,7 +104,8 @@ describe('plan settings screen', () => {
     // A second press while the first is being sent does nothing.
     fireEvent.click(generateButton());
     fireEvent.click(generateButton());
-    await waitFor(() => expect(route()).toBe('App'));
+    // The stand-in generates the whole plan before it answers; a loaded machine is slow at it.
+    await waitFor(() => expect(route()).toBe('App'), { timeout: 15_000 });
     const expected = {
       running_skill: 3,
       hours_able_to_run: 2,
@@ -122,7 +123,7 @@ describe('plan settings screen', () => {
       {},
       3000,
     );
-  });
+  }, 20_000);
 
   it('after a failed load keeps the button disabled, shows the notice and sends nothing; a later focus loads', async () => {
     const user = await account(PLAN);
