@@ -2,6 +2,7 @@ import type { FastifyRequest } from 'fastify';
 import { randomBytes } from 'node:crypto';
 import type { Db } from './db';
 import { HttpError } from './errors';
+import { declaredSize, MAX_PICTURE_PIXELS, MAX_PICTURE_SIDE, withinPictureBounds } from './pictureSize';
 
 export interface UploadedFile {
   data: Buffer;
@@ -63,6 +64,16 @@ export function storePicture(db: Db, file: UploadedFile): string {
     throw new HttpError(422, 'The picture must be a JPEG, PNG, WebP or HEIC image', {
       image: ['is not a supported picture'],
     });
+  // The size its header declares is what a viewer sets aside to show it, so it is bounded too.
+  const size = declaredSize(file.data, mime);
+  if (!size)
+    throw new HttpError(422, 'The picture could not be read', { image: ['is not a supported picture'] });
+  if (!withinPictureBounds(size))
+    throw new HttpError(
+      422,
+      `The picture must be at most ${MAX_PICTURE_SIDE.toLocaleString('en')} pixels a side and ${MAX_PICTURE_PIXELS / 1e6} megapixels`,
+      { image: ['is too large'] },
+    );
   const key = `${randomBytes(12).toString('hex')}.${PICTURE_TYPES[mime]}`;
   db.prepare('INSERT INTO pictures (key, mime, data) VALUES (?, ?, ?)').run(key, mime, file.data);
   return key;
