@@ -79,12 +79,31 @@ export function storePicture(db: Db, file: UploadedFile): string {
   return key;
 }
 
+/**
+ * A stored picture as its address serves it: none once the account that shows it (as its profile
+ * picture or a training's) is deleted, though it is kept until the account is purged.
+ */
+export function servedPicture(db: Db, key: string) {
+  return db
+    .prepare(
+      `SELECT mime, data FROM pictures WHERE key = :key
+         AND NOT EXISTS (SELECT 1 FROM profile_pictures p JOIN users u ON u.id = p.user_id
+           WHERE p.picture_key = :key AND u.deactivated = 1)
+         AND NOT EXISTS (SELECT 1 FROM training_pictures p JOIN trainings t ON t.id = p.training_id
+           JOIN users u ON u.id = t.user_id WHERE p.picture_key = :key AND u.deactivated = 1)`,
+    )
+    .get({ key }) as { mime: string; data: Buffer } | undefined;
+}
+
 /** The absolute address of a stored picture; `variant` "medium_" names the medium size. */
 export function pictureUrl(request: FastifyRequest, key: string, variant = '') {
   return `${request.protocol}://${request.host}/media/pictures/${variant}${key}`;
 }
 
-/** Points a picture slot (a profile's, a training's) at a new picture and drops the one it replaces. */
+/**
+ * Points a picture slot (a profile's, a training's) at a new picture; the one it replaces goes with
+ * its link (a trigger of the schema).
+ */
 export function replacePicture(
   db: Db,
   table: 'profile_pictures' | 'training_pictures',
@@ -94,10 +113,7 @@ export function replacePicture(
 ) {
   db.transaction(() => {
     // Table and column come from the two fixed pairs above, never from a request.
-    const old = db.prepare(`SELECT picture_key FROM ${table} WHERE ${owner} = ?`).get(ownerId) as
-      { picture_key: string } | undefined;
     db.prepare(`DELETE FROM ${table} WHERE ${owner} = ?`).run(ownerId);
     if (key) db.prepare(`INSERT INTO ${table} (${owner}, picture_key) VALUES (?, ?)`).run(ownerId, key);
-    if (old) db.prepare('DELETE FROM pictures WHERE key = ?').run(old.picture_key);
   })();
 }
