@@ -1,5 +1,6 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import multipart from '@fastify/multipart';
+import { purgeDeletedAccounts, RESTORE_DAYS, scheduleSweep } from './accounts/deletion';
 import { createOauthProofs } from './accounts/oauthProof';
 import type { ServerContext } from './context';
 import { openDb, type Db } from './db';
@@ -75,6 +76,8 @@ export interface StandIn {
   db: Db;
   demoUserId: number;
   ctx: ServerContext;
+  /** Purges the accounts deleted long enough ago, as the daily sweep does; answers how many. */
+  sweepDeletedAccounts: () => number;
 }
 
 /** Query keys that carry a session token (web pages), kept out of any log line. */
@@ -96,6 +99,25 @@ export async function buildApp(options: AppOptions = {}): Promise<StandIn> {
     ),
     drawing: createDrawingPool(options.drawing),
   };
+  const app = Fastify({
+    logger: options.logger
+      ? { serializers: { req: (req) => ({ method: req.method, url: redactUrl(req.url) }) } }
+      : false,
+    bodyLimit: 20 * 1024 * 1024,
+    // Static route pictures carry a whole encoded track in one path segment.
+    routerOptions: { maxParamLength: 16_000 },
+  });
+
+  // Accounts deleted long enough ago are purged at start, before the demo accounts are seeded (a
+  // purged demo account is seeded anew), and then once a day.
+  const sweepDeletedAccounts = () => {
+    const purged = purgeDeletedAccounts(db, now());
+    if (purged > 0) app.log.info({ purged }, 'purged accounts deleted %d days ago or longer', RESTORE_DAYS);
+    return purged;
+  };
+  const sweep = scheduleSweep(sweepDeletedAccounts, (error) =>
+    app.log.error(error, 'purging the deleted accounts failed'),
+  );
   seedRaceDatabase(db, now);
   const demoUserId = seedDemo(
     db,
@@ -108,14 +130,6 @@ export async function buildApp(options: AppOptions = {}): Promise<StandIn> {
   seedAccountWithoutPlan(db, {
     email: options.noPlanEmail ?? 'noplan@paceloop.app',
     password: options.noPlanPassword ?? 'run-noplan-2026',
-  });
-  const app = Fastify({
-    logger: options.logger
-      ? { serializers: { req: (req) => ({ method: req.method, url: redactUrl(req.url) }) } }
-      : false,
-    bodyLimit: 20 * 1024 * 1024,
-    // Static route pictures carry a whole encoded track in one path segment.
-    routerOptions: { maxParamLength: 16_000 },
   });
 
   app.setErrorHandler((error, _request, reply) => {
@@ -181,8 +195,9 @@ export async function buildApp(options: AppOptions = {}): Promise<StandIn> {
     );
   }
   app.addHook('onClose', async () => {
+    sweep.stop();
     await ctx.drawing.close();
     db.close();
   });
-  return { app, db, demoUserId, ctx };
+  return { app, db, demoUserId, ctx, sweepDeletedAccounts };
 }

@@ -1,7 +1,13 @@
 import Database from 'better-sqlite3';
 import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
-import { ACCOUNTS_SCHEMA, GEAR_SCHEMA, IDENTITY_PROOF_SCHEMA, WEARABLES_SCHEMA } from './schema/accounts';
+import {
+  ACCOUNT_DELETION_SCHEMA,
+  ACCOUNTS_SCHEMA,
+  GEAR_SCHEMA,
+  IDENTITY_PROOF_SCHEMA,
+  WEARABLES_SCHEMA,
+} from './schema/accounts';
 import {
   PLAN_SCHEMA,
   TRAININGS_IDEMPOTENCY_DIGEST_SCHEMA,
@@ -79,6 +85,7 @@ export const MIGRATIONS: Migration[] = [
   { family: 'trainings', sql: TRAININGS_IDEMPOTENCY_SCHEMA },
   { family: 'wearables', sql: IDENTITY_PROOF_SCHEMA },
   { family: 'trainings', sql: TRAININGS_IDEMPOTENCY_DIGEST_SCHEMA },
+  { family: 'accounts', sql: ACCOUNT_DELETION_SCHEMA },
   // New blocks go here, at the end only: a database that ran the blocks above never runs them again.
 ];
 

@@ -50,9 +50,10 @@ const DEMO_PLAN: PlanSettings = {
 };
 
 function seedProfile({ db, userId }: SeedContext) {
+  // The time zone is a name of the profile's own list of zones, not a zone identifier.
   db.prepare(
     `UPDATE users SET birthday = '1990-04-12', height_cm = 168, weight_kg = 58, normal_heart_rate = 52, max_heart_rate = 186,
-       time_zone = 'Europe/Zurich' WHERE id = ?`,
+       time_zone = 'Bern' WHERE id = ?`,
   ).run(userId);
   db.prepare('UPDATE plan_owners SET configured = 1, settings = ? WHERE user_id = ?').run(
     JSON.stringify(DEMO_PLAN),

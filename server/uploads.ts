@@ -2,6 +2,7 @@ import type { FastifyRequest } from 'fastify';
 import { randomBytes } from 'node:crypto';
 import type { Db } from './db';
 import { HttpError } from './errors';
+import { declaredSize, MAX_PICTURE_PIXELS, MAX_PICTURE_SIDE, withinPictureBounds } from './pictureSize';
 
 export interface UploadedFile {
   data: Buffer;
@@ -63,9 +64,35 @@ export function storePicture(db: Db, file: UploadedFile): string {
     throw new HttpError(422, 'The picture must be a JPEG, PNG, WebP or HEIC image', {
       image: ['is not a supported picture'],
     });
+  // The size its header declares is what a viewer sets aside to show it, so it is bounded too.
+  const size = declaredSize(file.data, mime);
+  if (!size)
+    throw new HttpError(422, 'The picture could not be read', { image: ['is not a supported picture'] });
+  if (!withinPictureBounds(size))
+    throw new HttpError(
+      422,
+      `The picture must be at most ${MAX_PICTURE_SIDE.toLocaleString('en')} pixels a side and ${MAX_PICTURE_PIXELS / 1e6} megapixels`,
+      { image: ['is too large'] },
+    );
   const key = `${randomBytes(12).toString('hex')}.${PICTURE_TYPES[mime]}`;
   db.prepare('INSERT INTO pictures (key, mime, data) VALUES (?, ?, ?)').run(key, mime, file.data);
   return key;
+}
+
+/**
+ * A stored picture as its address serves it: none once the account that shows it (as its profile
+ * picture or a training's) is deleted, though it is kept until the account is purged.
+ */
+export function servedPicture(db: Db, key: string) {
+  return db
+    .prepare(
+      `SELECT mime, data FROM pictures WHERE key = :key
+         AND NOT EXISTS (SELECT 1 FROM profile_pictures p JOIN users u ON u.id = p.user_id
+           WHERE p.picture_key = :key AND u.deactivated = 1)
+         AND NOT EXISTS (SELECT 1 FROM training_pictures p JOIN trainings t ON t.id = p.training_id
+           JOIN users u ON u.id = t.user_id WHERE p.picture_key = :key AND u.deactivated = 1)`,
+    )
+    .get({ key }) as { mime: string; data: Buffer } | undefined;
 }
 
 /** The absolute address of a stored picture; `variant` "medium_" names the medium size. */
@@ -73,7 +100,10 @@ export function pictureUrl(request: FastifyRequest, key: string, variant = '') {
   return `${request.protocol}://${request.host}/media/pictures/${variant}${key}`;
 }
 
-/** Points a picture slot (a profile's, a training's) at a new picture and drops the one it replaces. */
+/**
+ * Points a picture slot (a profile's, a training's) at a new picture; the one it replaces goes with
+ * its link (a trigger of the schema).
+ */
 export function replacePicture(
   db: Db,
   table: 'profile_pictures' | 'training_pictures',
@@ -83,10 +113,7 @@ export function replacePicture(
 ) {
   db.transaction(() => {
     // Table and column come from the two fixed pairs above, never from a request.
-    const old = db.prepare(`SELECT picture_key FROM ${table} WHERE ${owner} = ?`).get(ownerId) as
-      { picture_key: string } | undefined;
     db.prepare(`DELETE FROM ${table} WHERE ${owner} = ?`).run(ownerId);
     if (key) db.prepare(`INSERT INTO ${table} (${owner}, picture_key) VALUES (?, ?)`).run(ownerId, key);
-    if (old) db.prepare('DELETE FROM pictures WHERE key = ?').run(old.picture_key);
   })();
 }

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { requireOwner, requireUser, revokeSessions } from '../auth';
+import { requireOwner, requireUser } from '../auth';
+import { deleteAccount } from '../accounts/deletion';
 import { LOCALES, userById, type UserRow } from '../accounts/users';
 import type { ServerContext } from '../context';
 import { HttpError } from '../errors';
@@ -205,11 +206,7 @@ export default function accountRoutes(ctx: ServerContext) {
 
     app.delete<{ Params: { id: string } }>('/api/users/:id/deactivate_user', async (request) => {
       const user = requireOwner(db, request, request.params.id, { planOwner: true });
-      db.transaction(() => {
-        db.prepare('UPDATE users SET deactivated = 1 WHERE id = ?').run(user.id);
-        db.prepare('DELETE FROM user_devices WHERE user_id = ?').run(user.id);
-        revokeSessions(db, user.id);
-      })();
+      deleteAccount(db, user.id, ctx.now());
       return { message: 'The account has been deactivated' };
     });
   };

@@ -42,6 +42,9 @@ function gearReply(row: GearRow) {
 const SELECT_GEAR = `SELECT g.*, COALESCE((SELECT SUM(COALESCE(json_extract(t.data, '$.total_distance'), 0)) FROM trainings t
    WHERE t.gear_id = g.id AND t.status = 'done'), 0) AS done_metres FROM gear g`;
 
+/** Gear items a runner may keep; a new item past it is refused (retired ones count too). */
+export const MAX_GEAR_ITEMS = 200;
+
 export const gearList = (db: Db, userId: number) =>
   (db.prepare(`${SELECT_GEAR} WHERE g.user_id = ? ORDER BY g.id`).all(userId) as GearRow[]).map(gearReply);
 
@@ -96,8 +99,20 @@ export default function gearRoutes(ctx: ServerContext) {
       // One default item at most: a new default replaces the old one.
       if (gear.default) db.prepare('UPDATE gear SET is_default = 0 WHERE user_id = ?').run(userId);
       let gearId = id;
-      if (gearId === null)
+      if (gearId === null) {
+        const { count } = db.prepare('SELECT COUNT(*) AS count FROM gear WHERE user_id = ?').get(userId) as {
+          count: number;
+        };
+        if (count >= MAX_GEAR_ITEMS)
+          throw new HttpError(
+            422,
+            `You can keep at most ${MAX_GEAR_ITEMS} gear items; delete one to add another`,
+            {
+              user_gear: [`must not be more than ${MAX_GEAR_ITEMS} items`],
+            },
+          );
         gearId = Number(db.prepare('INSERT INTO gear (user_id) VALUES (?)').run(userId).lastInsertRowid);
+      }
       const keys = Object.keys(columns);
       if (keys.length)
         db.prepare(`UPDATE gear SET ${keys.map((k) => `${k} = ?`).join(', ')} WHERE id = ?`).run(
@@ -132,6 +147,8 @@ export default function gearRoutes(ctx: ServerContext) {
       return reply.code(204).send();
     });
 
+    // The app retires and reactivates an item with a GET. The HEAD that the router answers for
+    // every GET runs the same handler; it checks the same but changes nothing.
     for (const [action, retired] of [
       ['deactivate', 1],
       ['activate', 0],
@@ -139,6 +156,7 @@ export default function gearRoutes(ctx: ServerContext) {
       app.get<P>(`/api/pace_loops/:id/user_gears/:gearId/${action}.json`, async (request) => {
         const user = requireOwner(db, request, request.params.id);
         const row = one(user.id, request.params.gearId);
+        if (request.method !== 'GET') return gearReply(row);
         // Retired gear is no longer the default for new runs.
         db.prepare(`UPDATE gear SET retired = ?${retired ? ', is_default = 0' : ''} WHERE id = ?`).run(
           retired,

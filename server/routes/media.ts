@@ -4,6 +4,7 @@ import { HttpError } from '../errors';
 import { blend, createRaster, encodePng } from '../maps/png';
 import { parseOverlays, parseSize } from '../maps/staticMap';
 import { pictureStore } from '../services/pictures';
+import { servedPicture } from '../uploads';
 
 /** Where the app's static route pictures are drawn: the map service's static-image path. */
 export const STATIC_MAP_PREFIX = '/services/mapbox';
@@ -43,8 +44,7 @@ export default function mediaRoutes(ctx: ServerContext) {
     app.get<{ Params: { name: string } }>('/media/pictures/:name', async (request, reply) => {
       const key = request.params.name.replace(/^medium_/, '');
       if (!/^[0-9a-f]{24}\.(jpg|png|webp|heic)$/.test(key)) throw new HttpError(404, 'Not found');
-      const row = db.prepare('SELECT mime, data FROM pictures WHERE key = ?').get(key) as
-        { mime: string; data: Buffer } | undefined;
+      const row = servedPicture(db, key);
       if (!row) throw new HttpError(404, 'Not found');
       return reply.type(row.mime).header('Cache-Control', 'private, max-age=86400').send(row.data);
     });

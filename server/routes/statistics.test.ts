@@ -191,6 +191,17 @@ describe('training statistics', () => {
     expect(stats.gear).toEqual([{ data: [{ gear: 'Lumen Tempo 3', data: { distance_sum: 16000 } }] }]);
   });
 
+  it('answers a sport asked for more than once a single time, in the order first asked', async () => {
+    await done('2026-12-02', 'Running', 10000, 3000);
+    const repeats = Array.from({ length: 48 }, () => 'sports[]=Running').join('&');
+    const stats = await trainingStats(
+      `?date_from=2026-12-01&date_to=2026-12-31&grouping=week&sports[]=Cycling&${repeats}&sports[]=Cycling`,
+    );
+    for (const part of [stats.grouped, stats.total, stats.max])
+      expect(part.map((g: { sport: string }) => g.sport)).toEqual(['Cycling', 'Running']);
+    expect(stats.total[1].data.done.count).toBe(1);
+  });
+
   it.each([
     ['?grouping=hour', 'grouping'],
     ['?sports[]=Chess', 'sports[]'],

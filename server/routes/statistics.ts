@@ -66,7 +66,8 @@ export default function statisticsRoutes(ctx: ServerContext) {
         from,
         to,
         grouping: q.grouping ?? (allTime ? 'month' : 'week'),
-        sports: q['sports[]'] ?? null,
+        // A sport asked for twice is answered once: the known sports bound the reply.
+        sports: q['sports[]'] ? [...new Set(q['sports[]'])] : null,
       });
     });
   };

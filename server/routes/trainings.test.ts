@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Readable } from 'node:stream';
+import { createRaster, encodePng } from '../maps/png';
 import { fixtureGpx } from '../seed/gpxFixture';
 import { multipartBody, startTestServer, type TestServer, type TestUser } from '../testing';
 
@@ -393,6 +394,30 @@ describe('changing a training', () => {
         .statusCode,
     ).toBe(204);
     expect((await get(`/api/pace_loops/${demo.id}/trainings/${t.id}.json`)).statusCode).toBe(404);
+  });
+
+  it("takes a training's picture along when the training is deleted", async () => {
+    const t = (await plannedAhead())[0];
+    const upload = (name: string) =>
+      server.as(demo, {
+        method: 'PUT',
+        url: `/api/pace_loops/${demo.id}/trainings/${t.id}`,
+        ...multipartBody('image', name, 'image/png', encodePng(createRaster(2, 2, [9, 9, 9]))),
+      });
+    const keyOf = () =>
+      server.db.prepare('SELECT picture_key FROM training_pictures WHERE training_id = ?').pluck().get(t.id);
+    const stored = (key: unknown) =>
+      server.db.prepare('SELECT COUNT(*) FROM pictures WHERE key = ?').pluck().get(key);
+    await upload('first.png');
+    const first = keyOf();
+    await upload('second.png');
+    // A new picture replaces the old one.
+    expect(stored(first)).toBe(0);
+    const second = keyOf();
+    expect(stored(second)).toBe(1);
+    await server.as(demo, { method: 'DELETE', url: `/api/pace_loops/${demo.id}/trainings/${t.id}.json` });
+    expect(stored(second)).toBe(0);
+    expect((await server.inject({ method: 'GET', url: `/media/pictures/${second}` })).statusCode).toBe(404);
   });
 
   it('edits a past training by hand into a done one', async () => {

@@ -72,3 +72,20 @@ export const IDENTITY_PROOF_SCHEMA = `
     expires INTEGER NOT NULL
   );
 `;
+
+// When an account was deleted: it is purged RESTORE_DAYS later. Accounts deleted before the time was
+// kept count from this migration. The picture links are looked up by key to serve a picture.
+// A picture goes with its link: a deleted training (by the runner or by the plan) takes its picture
+// along, and the pictures that deleted trainings left behind go now.
+export const ACCOUNT_DELETION_SCHEMA = `
+  ALTER TABLE users ADD COLUMN deactivated_at TEXT;
+  UPDATE users SET deactivated_at = strftime('%Y-%m-%dT%H:%M:%fZ', 'now') WHERE deactivated = 1;
+  CREATE INDEX profile_pictures_key ON profile_pictures(picture_key);
+  CREATE INDEX training_pictures_key ON training_pictures(picture_key);
+  CREATE TRIGGER profile_pictures_drop AFTER DELETE ON profile_pictures
+    BEGIN DELETE FROM pictures WHERE key = OLD.picture_key; END;
+  CREATE TRIGGER training_pictures_drop AFTER DELETE ON training_pictures
+    BEGIN DELETE FROM pictures WHERE key = OLD.picture_key; END;
+  DELETE FROM pictures WHERE key NOT IN (SELECT picture_key FROM profile_pictures)
+    AND key NOT IN (SELECT picture_key FROM training_pictures);
+`;
