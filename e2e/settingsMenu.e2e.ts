@@ -143,7 +143,8 @@ describe('settings menu', () => {
     }
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await cdp.detach();
-    await page.getByText('Emmet Ravell').waitFor();
+    // Exact: the daily quote on the screen below may be one of the coach's own, signed '- Emmet Ravell'.
+    await page.getByText('Emmet Ravell', { exact: true }).waitFor();
     await page.getByText('Select Emmet').waitFor();
     // A tap that follows the swipe at once is not taken as a press; a user looks at the card first.
     await page.waitForTimeout(1500);
