@@ -45,6 +45,13 @@ export interface FinishedRecording {
   surfaces: RecordState['surfaces'];
 }
 
+const changes = (state: RecordState, patch: Partial<RecordState>): boolean => {
+  for (const key in patch) {
+    if (!Object.is(patch[key as keyof RecordState], state[key as keyof RecordState])) return true;
+  }
+  return false;
+};
+
 /**
  * The measuring side of a recording: clocks, fix intake, distance, splits, laps, pauses, the
  * crash-safe snapshot and the finish. It works on one state record and tells subscribers of every
@@ -70,7 +77,12 @@ export class RecordingEngine {
     return () => this.listeners.delete(listener);
   };
 
+  /**
+   * A patch that changes no field keeps the state as it is and tells no one: the clock ticks three
+   * times a second but the seconds change once, and the screen draws only what changed.
+   */
   protected set(patch: Partial<RecordState>): void {
+    if (!changes(this.state, patch)) return;
     this.state = { ...this.state, ...patch };
     this.listeners.forEach((l) => l());
   }
