@@ -6,6 +6,7 @@ import type { TrainingRecord } from '../core/types/trainings';
 import { convertDistanceToAvgMinPerKmOrMinPerMiWithLimits } from '../core/utils/paces';
 import { getDistanceFromLatLonInMeter } from '../core/utils/units';
 import type { RecordingDeps } from './recordingDeps';
+import { patchedState } from './patchedState';
 import { initialRecordState, type RecordState, type RecordedLap, type TrackPoint } from './recordState';
 import { restorableFields } from './snapshotRestore';
 import { SnapshotText } from './snapshotText';
@@ -83,7 +84,7 @@ export class RecordingEngine {
    */
   protected set(patch: Partial<RecordState>): void {
     if (!changes(this.state, patch)) return;
-    this.state = { ...this.state, ...patch };
+    this.state = patchedState(this.state, patch);
     this.listeners.forEach((l) => l());
   }
 
@@ -368,15 +369,14 @@ export class RecordingEngine {
     const s = this.state;
     if (!s.isTracking || s.isPause) return;
     const now = this.deps.now();
-    const snapshot: RecordState = {
-      ...s,
+    const snapshot = patchedState(s, {
       pauseStart: now,
       pauseDurationKeeper: s.duration,
       isTracking: false,
       isPause: true,
       lapPauseStart: now,
       lapPauseDurationKeeper: s.currentLapDuration,
-    };
+    });
     this.deps.failsafe.setFailsafeRaw(this.snapshotText.serialize(snapshot)).then(
       () => {
         this.snapshotWarned = false;
