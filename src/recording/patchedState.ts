@@ -7,7 +7,8 @@ import type { RecordState } from './recordState';
  * `initialRecordState`: the order in which the snapshot stores them.
  */
 export function patchedState(s: RecordState, patch: Partial<RecordState>): RecordState {
-  const next: RecordState = {
+  // Required: a field the state may lack must still be copied, or the next change would drop it.
+  const next: Required<RecordState> = {
     isTracking: s.isTracking,
     isPause: s.isPause,
     isFinished: s.isFinished,
