@@ -23,6 +23,34 @@ const GPX_HEADER =
 const hasTime = (time: number | null | undefined): time is number =>
   typeof time === 'number' && Number.isFinite(time);
 
+const MINUTE_MS = 60_000;
+/** The largest distance from the epoch a date may have (100 million days). */
+const DATE_RANGE_MS = 8.64e15;
+const TWO_DIGITS = Array.from({ length: 60 }, (_, i) => String(i).padStart(2, '0'));
+const THREE_DIGITS = Array.from({ length: 1000 }, (_, i) => String(i).padStart(3, '0'));
+
+/**
+ * `new Date(time).toISOString()` for the times of one track. A track's points lie seconds apart, so
+ * the text up to the minute is formed once per minute and the seconds and milliseconds are looked up;
+ * a time that is not a whole millisecond within the date range goes through the date as it is.
+ */
+function isoTexts(): (time: number) => string {
+  let minute = NaN;
+  let head = '';
+  return (time) => {
+    if (!Number.isInteger(time) || Math.abs(time) > DATE_RANGE_MS) return new Date(time).toISOString();
+    const m = Math.floor(time / MINUTE_MS);
+    if (m !== minute) {
+      minute = m;
+      // Everything before "ss.mmmZ", whatever the year's width.
+      head = new Date(m * MINUTE_MS).toISOString().slice(0, -7);
+    }
+    const rest = time - m * MINUTE_MS;
+    const seconds = Math.floor(rest / 1000);
+    return `${head}${TWO_DIGITS[seconds]}.${THREE_DIGITS[rest - seconds * 1000]}Z`;
+  };
+}
+
 /**
  * Writes the GPX 1.1 track of a recording: an ordered list of points and segment markers, turned
  * into text in one pass. One instance serves every recording of the screen.
@@ -53,16 +81,16 @@ export default class GPXService {
       GPX_HEADER,
       `\n<trk>\n<name>${new Date(this.now()).toISOString()}</name>\n`,
     ];
+    const iso = isoTexts();
     for (const item of this.items) {
       if (item === 'open') parts.push('<trkseg>\n');
       else if (item === 'close') parts.push('</trkseg>\n');
       else if (typeof item === 'object') {
-        // String() gives the shortest decimal text that reads back as the same number.
+        // A number in a template is its shortest decimal text that reads back as the same number.
+        const time = hasTime(item.time) ? `<time>${iso(item.time)}</time>\n` : '';
         parts.push(
-          `<trkpt lat="${String(item.lat)}" lon="${String(item.lon)}">\n<ele>${String(item.elevation || 0)}</ele>\n`,
+          `<trkpt lat="${item.lat}" lon="${item.lon}">\n<ele>${item.elevation || 0}</ele>\n${time}</trkpt>\n`,
         );
-        if (hasTime(item.time)) parts.push(`<time>${new Date(item.time).toISOString()}</time>\n`);
-        parts.push('</trkpt>\n');
       }
     }
     parts.push('\n</trk>\n</gpx>');

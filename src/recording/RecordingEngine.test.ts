@@ -1,5 +1,7 @@
+import { createHash } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { t } from '../core/i18n';
+import type { FinishedRecording } from './RecordingEngine';
 import {
   advanceSeconds as seconds,
   coachCalls,
@@ -254,5 +256,263 @@ describe('pause and resume', () => {
     expect(rec.getState().accumulatedPause).toBe(60);
     await seconds(50);
     expect(rec.getState().duration).toBe(150);
+  });
+});
+
+describe('what a replayed run produces', () => {
+  const sha = (text: string) => createHash('sha256').update(text).digest('hex');
+  // Noon UTC: the same calendar day, and so the same trainings of today, in every zone from -11 to +11.
+  const NOON = Date.UTC(2026, 2, 2, 12, 0, 0);
+  const short = () =>
+    plannedTraining({
+      api_warmup: { duration: 120, distance: 400 },
+      api_intervals: segments(60, 60),
+      api_pauses: segments(30),
+      api_cooldown: { duration: 60, distance: 200 },
+    });
+
+  /**
+   * 400 fixes a second apart on a 400 m loop, with some dropped, some without height, the warm-up
+   * ended by the user and a pause in the intervals.
+   */
+  async function replay(id: number) {
+    vi.setSystemTime(NOON);
+    const { rec, world } = await setup({ trainings: [short()] });
+    await start(rec, id);
+    for (let i = 0; i < 400; i += 1) {
+      const angle = (i * 3.2 * 2 * Math.PI) / 400;
+      world.location.deliver({
+        coords: {
+          latitude: 47.3769 + 0.00057 * Math.sin(angle),
+          longitude: 8.5417 + 0.00084 * Math.cos(angle),
+          altitude: i % 11 === 0 ? null : 410 + 3 * Math.sin(angle * 3) + i / 7,
+          accuracy: i % 37 === 0 ? 60 : i % 53 === 0 ? null : 4 + (i % 7),
+        },
+        timestamp: Date.now(),
+      });
+      if (i === 100) rec.onEndWarmup();
+      if (i === 200) rec.onPause();
+      if (i === 210) rec.onStartAfterPause();
+      await seconds(1);
+    }
+    const figures = rec.getState();
+    rec.onPause();
+    rec.onFinishTraining();
+    const finished = world.navigations.at(-1)?.[1]?.params as FinishedRecording;
+    // The day and the time of day follow the zone the test runs in.
+    const { date: _date, clock: _clock, ...request } = finished.trainings_create_request;
+    return {
+      figures: {
+        distance: figures.distance,
+        duration: figures.duration,
+        splitDurations: figures.splitDurations,
+        recordedLaps: figures.recordedLaps,
+        lapLocationArrayPosition: figures.lapLocationArrayPosition,
+        uphillDownhill: [request.actual_uphill, request.actual_downhill],
+      },
+      request,
+      finish: coachCalls(world, 'onFinish'),
+      points: finished.locations.length,
+      gpx: sha(finished.gpx_request.string),
+      snapshots: world.failsafeWrites.length,
+      snapshotTexts: sha(world.failsafeWrites.join('\n')),
+      coach: sha(JSON.stringify(world.coach)),
+    };
+  }
+
+  it('gives a free run the same figures, GPX text and snapshot texts as ever', async () => {
+    expect(await replay(0)).toMatchInlineSnapshot(`
+      {
+        "coach": "fda3ffe5fafa150c462c61b1c3573461091b95d351094aa542ade551900f6214",
+        "figures": {
+          "distance": 1.2660803697729086,
+          "duration": 389,
+          "lapLocationArrayPosition": [],
+          "recordedLaps": [],
+          "splitDurations": [
+            305,
+          ],
+          "uphillDownhill": [
+            15445,
+            15390,
+          ],
+        },
+        "finish": [
+          [
+            "onFinish",
+            0,
+            [],
+            [
+              {
+                "distance": 0,
+                "duration": 0,
+              },
+            ],
+            389,
+            1.2660803697729086,
+            "05:07",
+          ],
+        ],
+        "gpx": "ff9d8b3c711853c18844089ac160e252c3b14fd9a09685dbddec7c94c5cf9c1f",
+        "points": 372,
+        "request": {
+          "actual_downhill": 15390,
+          "actual_uphill": 15445,
+          "api_intervals": {
+            "1": {
+              "distance": 1266,
+              "duration": 389,
+              "heart_rate": 0,
+            },
+          },
+          "free": true,
+          "heart_rate": null,
+          "max_heart_rate": null,
+          "started_at": "2026-03-02T12:00:00Z",
+          "status": "done",
+          "user_distance": 1266,
+          "user_duration": 389,
+        },
+        "snapshotTexts": "102d13e992072f1699e64d3c318f4973efe0e153142ac90fb5bff89a61be3db2",
+        "snapshots": 78,
+      }
+    `);
+  });
+
+  it('gives a planned training with laps the same figures, GPX text and snapshot texts as ever', async () => {
+    expect(await replay(41)).toMatchInlineSnapshot(`
+      {
+        "coach": "c81cec019ab03afec33457128c177436da973fd8a4f6a8611099407c57e57ddf",
+        "figures": {
+          "distance": 1.2660803697729086,
+          "duration": 389,
+          "lapLocationArrayPosition": [
+            97,
+            153,
+            182,
+            239,
+          ],
+          "recordedLaps": [
+            {
+              "distance": 0.31501539487725655,
+              "duration": 99,
+            },
+            {
+              "distance": 0.1909346509131084,
+              "duration": 60,
+            },
+            {
+              "distance": 0.09548574846659508,
+              "duration": 30,
+            },
+            {
+              "distance": 0.22233192825649006,
+              "duration": 60,
+            },
+          ],
+          "splitDurations": [],
+          "uphillDownhill": [
+            15445,
+            15390,
+          ],
+        },
+        "finish": [
+          [
+            "onFinish",
+            41,
+            [
+              {
+                "distance": 400,
+                "duration": 120,
+              },
+              {
+                "distance": 1000,
+                "duration": 60,
+              },
+              {
+                "distance": 1000,
+                "duration": 30,
+              },
+              {
+                "distance": 1000,
+                "duration": 60,
+              },
+              {
+                "distance": 200,
+                "duration": 60,
+              },
+            ],
+            [
+              {
+                "distance": 0.31501539487725655,
+                "duration": 99,
+              },
+              {
+                "distance": 0.1909346509131084,
+                "duration": 60,
+              },
+              {
+                "distance": 0.09548574846659508,
+                "duration": 30,
+              },
+              {
+                "distance": 0.22233192825649006,
+                "duration": 60,
+              },
+              {
+                "distance": 0.4423126472594585,
+                "duration": 139,
+              },
+            ],
+            389,
+            1.2660803697729086,
+            "05:14",
+          ],
+        ],
+        "gpx": "b55bf0543c4087bef60cdeefb8a77158d129c4922bb8466d3474e55750811ba0",
+        "points": 372,
+        "request": {
+          "actual_downhill": 15390,
+          "actual_uphill": 15445,
+          "api_cooldown": {
+            "distance": 442,
+            "duration": 139,
+            "heart_rate": 0,
+          },
+          "api_intervals": {
+            "1": {
+              "distance": 190,
+              "duration": 60,
+              "heart_rate": 0,
+            },
+            "2": {
+              "distance": 222,
+              "duration": 60,
+              "heart_rate": 0,
+            },
+          },
+          "api_pauses": {
+            "1": {
+              "distance": 95,
+              "duration": 30,
+              "heart_rate": 0,
+            },
+          },
+          "api_warmup": {
+            "distance": 315,
+            "duration": 99,
+            "heart_rate": 0,
+          },
+          "heart_rate": null,
+          "max_heart_rate": null,
+          "started_at": "2026-03-02T12:00:00Z",
+          "status": "done",
+          "user_distance": 1266,
+          "user_duration": 388,
+        },
+        "snapshotTexts": "110d76d7a3f7eb59d920e56f1f8136dedf2779d01038c8f5f48c2a844cf6dbeb",
+        "snapshots": 78,
+      }
+    `);
   });
 });

@@ -6,6 +6,7 @@ import type { TrainingRecord } from '../core/types/trainings';
 import { convertDistanceToAvgMinPerKmOrMinPerMiWithLimits } from '../core/utils/paces';
 import { getDistanceFromLatLonInMeter } from '../core/utils/units';
 import type { RecordingDeps } from './recordingDeps';
+import { patchedState } from './patchedState';
 import { initialRecordState, type RecordState, type RecordedLap, type TrackPoint } from './recordState';
 import { restorableFields } from './snapshotRestore';
 import { SnapshotText } from './snapshotText';
@@ -45,6 +46,13 @@ export interface FinishedRecording {
   surfaces: RecordState['surfaces'];
 }
 
+const changes = (state: RecordState, patch: Partial<RecordState>): boolean => {
+  for (const key in patch) {
+    if (!Object.is(patch[key as keyof RecordState], state[key as keyof RecordState])) return true;
+  }
+  return false;
+};
+
 /**
  * The measuring side of a recording: clocks, fix intake, distance, splits, laps, pauses, the
  * crash-safe snapshot and the finish. It works on one state record and tells subscribers of every
@@ -70,8 +78,13 @@ export class RecordingEngine {
     return () => this.listeners.delete(listener);
   };
 
+  /**
+   * A patch that changes no field keeps the state as it is and tells no one: the clock ticks three
+   * times a second but the seconds change once, and the screen draws only what changed.
+   */
   protected set(patch: Partial<RecordState>): void {
-    this.state = { ...this.state, ...patch };
+    if (!changes(this.state, patch)) return;
+    this.state = patchedState(this.state, patch);
     this.listeners.forEach((l) => l());
   }
 
@@ -356,15 +369,14 @@ export class RecordingEngine {
     const s = this.state;
     if (!s.isTracking || s.isPause) return;
     const now = this.deps.now();
-    const snapshot: RecordState = {
-      ...s,
+    const snapshot = patchedState(s, {
       pauseStart: now,
       pauseDurationKeeper: s.duration,
       isTracking: false,
       isPause: true,
       lapPauseStart: now,
       lapPauseDurationKeeper: s.currentLapDuration,
-    };
+    });
     this.deps.failsafe.setFailsafeRaw(this.snapshotText.serialize(snapshot)).then(
       () => {
         this.snapshotWarned = false;

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RecordingController } from './RecordingController';
 import type { RecordState } from './recordState';
+import { patchedState } from './patchedState';
 import { SnapshotText } from './snapshotText';
 import { createFakeRecordingWorld } from './testing/fakeRecordingDeps';
 import { advanceSeconds, setupRecorder, startNow } from './testing/recorderTestKit';
@@ -26,7 +27,7 @@ const asSaved = (s: RecordState, now: number): RecordState => ({
 });
 
 describe('the snapshot text', () => {
-  it('equals JSON.stringify of the state as the track grows, restarts and holds awkward texts', () => {
+  it('equals JSON.stringify of the state as the track grows by one or more points, restarts and holds awkward texts', () => {
     const writer = new SnapshotText();
     let state: RecordState = {
       ...initialRecordState(0),
@@ -46,12 +47,27 @@ describe('the snapshot text', () => {
       state.locationsMapbox.push([-0.1, 47 + i / 1000]);
       check();
     }
+    // Several points between two saves.
+    state.locations.push({ latitude: 1, longitude: 2, altitude: 3, time: 4 }, { ...state.locations[0] });
+    state.locationsMapbox.push([2, 1], [0.5, -0]);
+    check();
     state = {
       ...state,
       locations: [{ latitude: 0, longitude: 0, altitude: 0, time: 1 }],
       locationsMapbox: [[0, 0]],
     };
     check();
+  });
+});
+
+describe('a patched state', () => {
+  it('is the spread of state and patch, fields in the stored order', () => {
+    const state = initialRecordState(0);
+    const patch = { distance: 1.5, region: { ...state.region, latitude: 1 }, raceTitle: 'x' };
+    const patched = patchedState(state, patch);
+    expect(Object.keys(patched)).toEqual(Object.keys(state));
+    expect(JSON.stringify(patched)).toBe(JSON.stringify({ ...state, ...patch }));
+    expect(state.distance).toBe(0);
   });
 });
 

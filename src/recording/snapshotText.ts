@@ -1,3 +1,4 @@
+import { patchedState } from './patchedState';
 import type { RecordState } from './recordState';
 
 /** The serialised items of one growing list, extended by the items added since the last call. */
@@ -12,8 +13,10 @@ class ListText {
       this.count = 0;
       this.text = '';
     }
-    for (let i = this.count; i < list.length; i += 1) {
-      this.text += (i === 0 ? '' : ',') + JSON.stringify(list[i]);
+    if (list.length > this.count) {
+      // The new items in one call, as a list gives them (an empty slot or undefined as null).
+      const added = JSON.stringify(list.slice(this.count)).slice(1, -1);
+      this.text += this.count === 0 ? added : `,${added}`;
     }
     this.count = list.length;
     return `[${this.text}]`;
@@ -34,7 +37,10 @@ export class SnapshotText {
   serialize(snapshot: RecordState): string {
     const locationsMark = `${this.marker}locations`;
     const mapboxMark = `${this.marker}locationsMapbox`;
-    const skeleton = JSON.stringify({ ...snapshot, locations: locationsMark, locationsMapbox: mapboxMark });
+    // The state with both lists replaced by their markers, copied as the engine copies it.
+    const skeleton = JSON.stringify(
+      Object.assign(patchedState(snapshot, {}), { locations: locationsMark, locationsMapbox: mapboxMark }),
+    );
     const points = this.locations.of(snapshot.locations);
     const pairs = this.locationsMapbox.of(snapshot.locationsMapbox);
     // Both places are found in the small skeleton and the pieces joined by concatenation: searching or

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import GPXService from './GPXService';
+import type { TrackPoint } from './recordState';
 import { buildGpx, mapRecordedLaps, requestHead, toSegment } from './trainingCreateRequest';
 
 const lap = (duration: number, km: number) => ({ duration, distance: km });
@@ -92,6 +93,95 @@ describe('the GPX of a recording', () => {
     const text = buildGpx(gpx, [p(0, 0), p(1, -12.5)], []);
     expect(text.match(/<ele>[^<]*<\/ele>/g)).toEqual(['<ele>0</ele>', '<ele>-12.5</ele>']);
     expect(text).toContain('<trkpt lat="0" lon="8">');
+  });
+
+  it('writes awkward numbers and times exactly as ever: signs, exponents, fractions and the ends of the date range', () => {
+    const at = (time: number | null | undefined, latitude = 1, longitude = 2, altitude = 3) =>
+      ({ latitude, longitude, altitude, time }) as TrackPoint;
+    const points = [
+      at(0, 0, -0, -0),
+      at(-1, 1e-7, -1e-7, 1e21),
+      at(1.7, 47.123456789012344, -179.99999999999997, 0.1 + 0.2),
+      at(-1.5, -90, 180, NaN),
+      at(null, 5e-324, 1.7976931348623157e308, null as unknown as number),
+      at(undefined),
+      at(NaN),
+      at(Infinity),
+      at(1_772_452_800_999),
+      at(253_402_300_799_999),
+      at(253_402_300_800_000),
+      at(-62_198_755_200_001),
+      at(8.64e15),
+      at(-8.64e15),
+    ];
+    expect(buildGpx(gpx, points, [0, 0, 3, 14, 20]).split('\n').slice(3)).toMatchInlineSnapshot(`
+      [
+        "<name>1970-01-01T00:00:00.000Z</name>",
+        "<trkseg>",
+        "</trkseg>",
+        "<trkseg>",
+        "</trkseg>",
+        "<trkseg>",
+        "<trkpt lat="0" lon="0">",
+        "<ele>0</ele>",
+        "<time>1970-01-01T00:00:00.000Z</time>",
+        "</trkpt>",
+        "<trkpt lat="1e-7" lon="-1e-7">",
+        "<ele>1e+21</ele>",
+        "<time>1969-12-31T23:59:59.999Z</time>",
+        "</trkpt>",
+        "<trkpt lat="47.123456789012344" lon="-179.99999999999997">",
+        "<ele>0.30000000000000004</ele>",
+        "<time>1970-01-01T00:00:00.001Z</time>",
+        "</trkpt>",
+        "</trkseg>",
+        "<trkseg>",
+        "<trkpt lat="-90" lon="180">",
+        "<ele>0</ele>",
+        "<time>1969-12-31T23:59:59.999Z</time>",
+        "</trkpt>",
+        "<trkpt lat="5e-324" lon="1.7976931348623157e+308">",
+        "<ele>0</ele>",
+        "</trkpt>",
+        "<trkpt lat="1" lon="2">",
+        "<ele>3</ele>",
+        "</trkpt>",
+        "<trkpt lat="1" lon="2">",
+        "<ele>3</ele>",
+        "</trkpt>",
+        "<trkpt lat="1" lon="2">",
+        "<ele>3</ele>",
+        "</trkpt>",
+        "<trkpt lat="1" lon="2">",
+        "<ele>3</ele>",
+        "<time>2026-03-02T12:00:00.999Z</time>",
+        "</trkpt>",
+        "<trkpt lat="1" lon="2">",
+        "<ele>3</ele>",
+        "<time>9999-12-31T23:59:59.999Z</time>",
+        "</trkpt>",
+        "<trkpt lat="1" lon="2">",
+        "<ele>3</ele>",
+        "<time>+010000-01-01T00:00:00.000Z</time>",
+        "</trkpt>",
+        "<trkpt lat="1" lon="2">",
+        "<ele>3</ele>",
+        "<time>-000002-12-31T23:59:59.999Z</time>",
+        "</trkpt>",
+        "<trkpt lat="1" lon="2">",
+        "<ele>3</ele>",
+        "<time>+275760-09-13T00:00:00.000Z</time>",
+        "</trkpt>",
+        "<trkpt lat="1" lon="2">",
+        "<ele>3</ele>",
+        "<time>-271821-04-20T00:00:00.000Z</time>",
+        "</trkpt>",
+        "</trkseg>",
+        "",
+        "</trk>",
+        "</gpx>",
+      ]
+    `);
   });
 
   it('refuses a point without coordinates, writes nothing for an unknown marker and no time where there is none', () => {
