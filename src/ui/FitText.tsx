@@ -87,6 +87,6 @@ export default function FitText({ children, fontSize, minimumFontScale, style, t
 
 const styles = StyleSheet.create({
   shrinkable: { flexShrink: 1 },
-  // As wide as the line needs, whatever its parent allows.
-  fullWidth: { alignSelf: 'flex-start', flexShrink: 0, maxWidth: 'none' as unknown as number },
+  // As wide as the line needs, whatever its parent allows or its own style sets.
+  fullWidth: { alignSelf: 'flex-start', flexShrink: 0, width: 'auto', maxWidth: 'none' as unknown as number },
 });
