@@ -1,16 +1,17 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import { fileEnv, newPage, runClockUntil, signInBeforeStart, testNow } from './harness';
+import { fileEnv, newPage, runClockUntil, screenshots, signInBeforeStart, testNow } from './harness';
 
 const env = fileEnv();
+const shot = screenshots('labels');
 
 const LANGUAGES = ['en', 'de', 'fr', 'es', 'it', 'pt', 'sv', 'ru', 'zh', 'ja'] as const;
 const PHONE = { hasTouch: true, isMobile: true } as const;
 
 interface LabelLook {
   text: string;
-  /** Wider than its box: cut. */
+  /** Wider than its box: cut off with an ellipsis. */
   cut: boolean;
   fontSize: number;
   fontFamily: string;
@@ -26,9 +27,13 @@ function looksOf(locator: Locator): Promise<LabelLook[]> {
         )
         .map((node) => {
           const style = getComputedStyle(node);
+          // The laid-out text against its box, unrounded: a line a fraction too wide loses its
+          // last letter to the ellipsis, which whole-pixel widths do not show.
+          const text = document.createRange();
+          text.selectNodeContents(node);
           return {
             text: node.textContent ?? '',
-            cut: node.scrollWidth > node.clientWidth,
+            cut: text.getBoundingClientRect().width > node.getBoundingClientRect().width + 0.01,
             fontSize: parseFloat(style.fontSize),
             fontFamily: style.fontFamily,
           };
@@ -80,6 +85,7 @@ describe('labels in every language', () => {
       );
       // Letters the app's faces lack come from a sans-serif face.
       assert.match(bottom[0]?.fontFamily ?? '', /sans-serif$/);
+      await shot(page, `tabs-${language}`);
       assert.deepEqual(errors, []);
       await context.close();
     }
@@ -118,6 +124,7 @@ describe('labels in every language', () => {
       const looks = await settledLooks(page, page.getByTestId('answer-send'));
       assert.equal(looks.length, 1);
       assert.deepEqual(cutTexts(looks), []);
+      await shot(page, `send-${locale}-${width}`);
       await close();
     });
   }
