@@ -26,7 +26,7 @@ const logicTests = [
   'src/core/{appRootRules,config,constants,countries,weekFeedbackExplanations}.test.ts',
   'src/core/navigation/linking.test.ts',
   'src/core/store/{UserStore,alertOperations,raceLists,storeRecords,trainingFeed}.test.ts',
-  'src/core/utils/{dates,durations,halfDaySlots,isoWeeks,labels,numbers,paces,reference,rounding,trainingObjects,units}.test.ts',
+  'src/core/utils/{dates,durations,halfDaySlots,isoWeeks,labels,numbers,paces,reference,rounding,trainingObjects,units,weekdayLabels}.test.ts',
   'src/plan/actions/raceActions.standIn.test.ts',
   'src/plan/card/{actionRows,chartGeometry,renderTime,routePicture.standIn,tapGuard,valueChips}.test.ts',
   'src/plan/dashboard/{countdownTexts,dashboardLayout,performanceScale,progressBar,runningHistory}.test.ts',

@@ -133,7 +133,7 @@ describe('statistics', () => {
     await until(() => trainings.length >= 3, 'a request for this year');
     assert.equal(trainings[2].get('grouping'), 'month');
     assert.equal(trainings[2].get('date_from'), `${testNow().getFullYear()}-01-01`);
-    assert.equal(await visible(page, 'grouping-value').textContent(), 'Month');
+    assert.equal(await visible(page, 'grouping-value').textContent(), 'By Month');
 
     // The gear run with this year opens the gear list of the settings.
     const gearRow = page.locator('[data-testid="statistics-gear"] [data-testid^="gear-row-active-"]').first();

@@ -7,7 +7,7 @@ describe('fitting a line of text', () => {
     ['a line its box holds whole', 40, 40, 18],
     ['a line whose box is sized to it, a fraction smaller', 40, 39.6, 18],
     ['a line twice as wide as its box, down to the allowed shrink', 80, 40, 12.6],
-    ['a line a little wider than its box', 40, 36, 16.2],
+    ['a line a little wider than its box, a point short of it', 40, 37, 16.2],
     ['a line not measured yet', 0, 40, 18],
     ['a box not laid out yet', 40, 0, 18],
   ])('%s', (_name, natural, box, size) => {

@@ -19,6 +19,8 @@ export interface FitTextProps {
 
 // The app's faces average a little over half an em per character.
 const AVERAGE_CHAR_WIDTH = 0.55;
+/** What a measured width may be short of the line's own, in points. */
+const ROUNDING_ROOM = 1;
 
 /** The font size at which a text of this length fits the width, within the allowed shrink. */
 export function fittedFontSize(
@@ -35,6 +37,8 @@ export function fittedFontSize(
 /**
  * The font size at which a line fits its box, from the line's width at the full size (measured) and
  * the width its box got: a line that got all it needs keeps its size, however the box is sized.
+ * The web measures both in whole points; a shrunk line is fitted a point short of its box, so that
+ * the rounding cannot leave it a fraction too wide and cost it its last letter.
  */
 export function measuredFontSize(
   naturalWidth: number,
@@ -43,7 +47,7 @@ export function measuredFontSize(
   minimumFontScale: number,
 ): number {
   if (naturalWidth <= 0 || boxWidth <= 0 || boxWidth >= naturalWidth - 0.5) return fontSize;
-  return Math.max(fontSize * minimumFontScale, (fontSize * boxWidth) / naturalWidth);
+  return Math.max(fontSize * minimumFontScale, (fontSize * (boxWidth - ROUNDING_ROOM)) / naturalWidth);
 }
 
 /**
@@ -87,6 +91,6 @@ export default function FitText({ children, fontSize, minimumFontScale, style, t
 
 const styles = StyleSheet.create({
   shrinkable: { flexShrink: 1 },
-  // As wide as the line needs, whatever its parent allows.
-  fullWidth: { alignSelf: 'flex-start', flexShrink: 0, maxWidth: 'none' as unknown as number },
+  // As wide as the line needs, whatever its parent allows or its own style sets.
+  fullWidth: { alignSelf: 'flex-start', flexShrink: 0, width: 'auto', maxWidth: 'none' as unknown as number },
 });

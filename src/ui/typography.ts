@@ -1,17 +1,28 @@
 // The app's type: the Outfit faces by weight and the few text looks that recur across screens.
 import type { TextStyle } from 'react-native';
 import { roles } from '../core/constants';
+import { fontStack } from './fontStack';
 
 /** The faces of the Outfit family, named as `fonts.css` registers them. */
-export const fonts = {
+export const faces = {
   light: 'Outfit-Light',
   regular: 'Outfit-Regular',
   medium: 'Outfit-Medium',
   semiBold: 'Outfit-SemiBold',
+  bold: 'Outfit-Bold',
 } as const;
 
-export type FontWeightName = keyof typeof fonts;
-export type FontFace = (typeof fonts)[FontWeightName];
+export type FontWeightName = keyof typeof faces;
+export type FontFace = (typeof faces)[FontWeightName];
+
+/** The font family of each weight for styles: its face, with the platform's fallback (`fontStack`). */
+export const fonts: Readonly<Record<FontWeightName, string>> = {
+  light: fontStack(faces.light),
+  regular: fontStack(faces.regular),
+  medium: fontStack(faces.medium),
+  semiBold: fontStack(faces.semiBold),
+  bold: fontStack(faces.bold),
+};
 
 /** Recurring text looks; spread one into a style and add what differs (`{ ...textPresets.body, color }`). */
 export const textPresets = {

@@ -1,4 +1,5 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { StyleSheet, View } from 'react-native';
 import colors from '../constants';
 import { useT } from '../i18n';
 import type { TabParamList } from './types';
@@ -18,7 +19,33 @@ import {
 } from '../../ui/tabIcons';
 import IconCalendar from '../../ui/IconCalendar';
 import IconStatistics from '../../ui/IconStatistics';
+import FitText from '../../ui/FitText';
 import { fonts } from '../../ui/typography';
+
+/** The labels' size wherever they fit, and the least they shrink to where they do not. */
+const LABEL_SIZE = 11;
+const LABEL_FLOOR = 7;
+/** The side padding the navigator gives each tab button. */
+const TAB_BUTTON_PADDING = 5;
+
+/**
+ * A tab's name on one line: at its full size where it fits, else shrunk until it does. The label
+ * takes the tab's whole width, the button's side padding included; the icon above stays centred.
+ */
+function TabLabel({ color, children }: { color: string; children: string }) {
+  return (
+    <View style={styles.labelBox}>
+      <FitText
+        fontSize={LABEL_SIZE}
+        minimumFontScale={LABEL_FLOOR / LABEL_SIZE}
+        style={[styles.label, { color }]}
+        testID="tab-label"
+      >
+        {children}
+      </FitText>
+    </View>
+  );
+}
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -29,8 +56,7 @@ export default function Tabs() {
     headerShown: false,
     tabBarActiveTintColor: colors.dark,
     tabBarHideOnKeyboard: true,
-    tabBarLabelStyle: { fontFamily: fonts.regular, fontSize: 11 },
-    tabBarAllowFontScaling: true,
+    tabBarLabel: ({ color, children }) => <TabLabel color={color}>{children}</TabLabel>,
     tabBarStyle: { backgroundColor: '#fcfcfc', ...(edgeToEdge ? {} : { height: 56 }) },
   };
   return (
@@ -39,7 +65,7 @@ export default function Tabs() {
         name="DashboardStack"
         component={DashboardStack}
         options={{
-          tabBarLabel: t('dashboard.dashboard'),
+          title: t('dashboard.dashboard'),
           tabBarIcon: ({ focused, color }) =>
             focused ? (
               <IconDashboardFilled size={22} fill={color} />
@@ -55,7 +81,7 @@ export default function Tabs() {
         name="Trainings"
         component={FeedStack}
         options={{
-          tabBarLabel: t('navigation.calendar'),
+          title: t('navigation.calendar'),
           tabBarIcon: ({ focused, color }) =>
             focused ? (
               <IconCalendarFilled size={23} fill={color} />
@@ -71,7 +97,7 @@ export default function Tabs() {
         name="Record"
         component={RecordTab}
         options={{
-          tabBarLabel: t('navigation.track'),
+          title: t('navigation.track'),
           tabBarIcon: ({ color }) => <IconTracking size={22} fill={color} strokeWidth={6} />,
           tabBarStyle: { display: 'none' },
         }}
@@ -80,7 +106,7 @@ export default function Tabs() {
         name="PerformanceStatisticsTab"
         component={PerformanceStatisticsTab}
         options={{
-          tabBarLabel: t('performance.performance'),
+          title: t('performance.performance'),
           tabBarIcon: ({ color }) => <IconStatistics size={22} fill={color} strokeWidth={6} />,
         }}
       />
@@ -88,7 +114,7 @@ export default function Tabs() {
         name="SettingsStack"
         component={SettingsStack}
         options={{
-          tabBarLabel: t('navigation.sets'),
+          title: t('navigation.sets'),
           tabBarIcon: ({ focused, color }) =>
             focused ? (
               <IconSettingsFilled size={25} fill={color} strokeWidth={5} />
@@ -103,3 +129,8 @@ export default function Tabs() {
     </Tab.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  labelBox: { alignSelf: 'stretch', marginHorizontal: -TAB_BUTTON_PADDING },
+  label: { fontFamily: fonts.regular, textAlign: 'center' },
+});

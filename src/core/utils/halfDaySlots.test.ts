@@ -19,6 +19,7 @@ import {
   trainingDaysText,
   type PlanDays,
 } from './halfDaySlots';
+import { WEEKDAYS_M } from '../calendarNames';
 
 const SERVER_TO_LOCAL = [1, 3, 5, 7, 9, 11, 13, 2, 4, 6, 8, 10, 12, 14];
 
@@ -168,7 +169,7 @@ describe("the plan screens' day rules", () => {
     expect(toggleTrainingDay([], 3, 0, 0)).toEqual(flagsOf(3));
   });
 
-  it('names a slot by its weekday and the training days by two letters, each day once', () => {
+  it('names a slot by its weekday and the training days by their short labels, each day once', () => {
     expect([5, 9, 14, 0].map((slot) => slotWeekdayText(slot, WEEKDAYS))).toEqual([
       'Wednesday',
       'Friday',
@@ -177,5 +178,6 @@ describe("the plan screens' day rules", () => {
     ]);
     expect(trainingDaysText(flagsOf(2, 5, 6), WEEKDAYS)).toBe('Mo, We');
     expect(trainingDaysText([], WEEKDAYS)).toBe('');
+    expect(trainingDaysText(flagsOf(1, 14), WEEKDAYS_M.zh)).toBe('一, 日');
   });
 });

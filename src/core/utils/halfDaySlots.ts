@@ -5,6 +5,8 @@
 //   standing for local slot i + 1.
 // The onboarding week grid addresses a half-day as a cell: row the weekday, column the half.
 
+import { shortWeekdayLabels } from './weekdayLabels';
+
 export type HalfDaySlot = number;
 export type LocalHalfDaySlot = number;
 
@@ -252,11 +254,9 @@ export function slotWeekdayText(slot: LocalHalfDaySlot, weekdaysMondayFirst: rea
   return isLocalHalfDaySlot(slot) ? (weekdaysMondayFirst[weekdayOfLocalSlot(slot)] ?? '') : '';
 }
 
-/** The first two letters of each weekday with a training half-day, Monday first, joined by ", ". */
+/** The short label of each weekday with a training half-day, Monday first, joined by ", ". */
 export function trainingDaysText(flags: readonly boolean[], weekdaysMondayFirst: readonly string[]): string {
-  return weekdaysMondayFirst
-    .slice(0, 7)
+  return shortWeekdayLabels(weekdaysMondayFirst.slice(0, 7))
     .filter((_, w) => flags[2 * w] || flags[2 * w + 1])
-    .map((name) => name.slice(0, 2))
     .join(', ');
 }

@@ -6,6 +6,7 @@ import type { WorkoutSlotType } from '../../core/constants';
 import { useLanguage } from '../../core/i18n';
 import type { DayHalf, HalfDayCell, Weekday } from '../../core/utils/halfDaySlots';
 import { vibrateLight } from '../../core/utils/device';
+import { shortWeekdayLabels } from '../../core/utils/weekdayLabels';
 import { IconDelete } from '../../ui/appIcons';
 import { IconInterval, IconLongJog, IconSteady } from '../../ui/trainingTypes/trainingTypeIcons';
 import { fonts } from '../../ui/typography';
@@ -66,7 +67,7 @@ export default function SchedulePL({ positions, types, setPositions, setTypes, c
     dragRef.current = next;
     setDrag(next);
   };
-  const days = namesIn(WEEKDAYS_M, language);
+  const days = shortWeekdayLabels(namesIn(WEEKDAYS_M, language), { capitals: true });
 
   const change = (next: GridWorkouts) => {
     if (next === workouts) return;
@@ -110,7 +111,7 @@ export default function SchedulePL({ positions, types, setPositions, setTypes, c
         <View style={{ height: 24 }} />
         {ROWS.map((row) => (
           <View key={row} style={[styles.label, { height: cellSize, marginBottom: 4 }]}>
-            <Text style={styles.labelText}>{(days[row] ?? '').slice(0, 2).toUpperCase()}</Text>
+            <Text style={styles.labelText}>{days[row]}</Text>
           </View>
         ))}
       </View>

@@ -55,8 +55,10 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     backgroundColor: roles.surface,
   },
+  // The send button takes more than a fifth of the bar, so that its caption fits at a size that
+  // reads ("Отправить", "Envoyer") on a narrow phone.
   field: {
-    width: '72%',
+    width: '68%',
     height: 44,
     borderRadius: 10,
     paddingHorizontal: 12,
@@ -65,5 +67,5 @@ const styles = StyleSheet.create({
     fontSize: 16,
     fontFamily: fonts.regular,
   },
-  send: { width: '22%' },
+  send: { width: '28%' },
 });

@@ -8,17 +8,11 @@ import { useLanguage, useT } from '../../core/i18n';
 import { useStore } from '../../core/store/StoreContext';
 import type { WeekFeedbackRecord } from '../../core/types/feedback';
 import { formatTimeWithoutSeconds } from '../../core/utils/durations';
+import { shortWeekdayLabels } from '../../core/utils/weekdayLabels';
 import { useAppWindowWidth } from '../../ui/responsive';
 import { referenceWeek } from './dashboardLayout';
 import WidgetTitle from './WidgetTitle';
-import {
-  barHeight,
-  computeThisWeek,
-  sportColor,
-  weekdayLabel,
-  type ThisWeekChart,
-  type ThisWeekDay,
-} from './thisWeek';
+import { barHeight, computeThisWeek, sportColor, type ThisWeekChart, type ThisWeekDay } from './thisWeek';
 import { fonts } from '../../ui/typography';
 
 export interface ThisWeekWidgetProps {
@@ -96,7 +90,7 @@ function ThisWeekWidget({ week, year, weeklyFeedbackTrainings }: ThisWeekWidgetP
   }, [trainings, shownWeek, shownYear]);
 
   if (!chart || chart.maxSeconds === 0) return null;
-  const weekdays = namesIn(WEEKDAYS_M, language);
+  const weekdayLabels = shortWeekdayLabels(namesIn(WEEKDAYS_M, language), { capitals: true });
   return (
     <View style={styles.widget} testID="this-week-widget">
       {weeklyFeedbackTrainings ? null : <WidgetTitle title={t('navigation.trainings')} />}
@@ -139,7 +133,7 @@ function ThisWeekWidget({ week, year, weeklyFeedbackTrainings }: ThisWeekWidgetP
               <View style={styles.dateBox}>
                 <Text style={styles.date}>{day.date}</Text>
               </View>
-              <Text style={styles.weekday}>{weekdayLabel(weekdays[i] ?? '')}</Text>
+              <Text style={styles.weekday}>{weekdayLabels[i]}</Text>
             </View>
           ))}
         </View>

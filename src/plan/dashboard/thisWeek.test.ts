@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import colors from '../../core/constants';
 import type { SportCatalogue } from '../../core/types/sports';
 import { doneTraining, training } from './dashboardTesting';
-import { barHeight, computeThisWeek, sportColor, weekdayLabel } from './thisWeek';
+import { barHeight, computeThisWeek, sportColor } from './thisWeek';
 
 // Week 20 of 2026 runs from Monday 11 to Sunday 17 May.
 const WEEK = 20;
@@ -74,9 +74,5 @@ describe('this-week chart', () => {
     expect(sportColor('Rowing', catalogue)).toBe('#aaaaaa');
     expect(sportColor('Rowing', { Running: field('#99dc34') })).toBe(colors.dark);
     expect(sportColor('Running', undefined)).toBe(colors.dark);
-  });
-
-  it('labels weekdays by their first two letters in capitals', () => {
-    expect(['Monday', 'Dienstag', 'среда'].map(weekdayLabel)).toEqual(['MO', 'DI', 'СР']);
   });
 });

@@ -86,8 +86,3 @@ export function sportColor(sport: string, catalogue: SportCatalogue | null | und
   const own = catalogue && Object.hasOwn(catalogue, sport) ? catalogue[sport]?.fields?.color : undefined;
   return own ?? catalogue?.Divers?.fields?.color ?? colors.dark;
 }
-
-/** The weekday under a column: the first two letters of its name, in capitals ("MO"). */
-export function weekdayLabel(name: string): string {
-  return name.slice(0, 2).toUpperCase();
-}

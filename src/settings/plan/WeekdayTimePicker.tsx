@@ -10,6 +10,7 @@ import {
   noTrainingHalfDays,
   type LocalHalfDaySlot,
 } from '../../core/utils/halfDaySlots';
+import { shortWeekdayLabels } from '../../core/utils/weekdayLabels';
 import { IconMoon, IconSun } from '../../ui/appIcons';
 import { useAppWindowWidth } from '../../ui/responsive';
 import { fonts } from '../../ui/typography';
@@ -47,7 +48,7 @@ export default function WeekdayTimePicker({
   unavailable,
   type,
 }: WeekdayTimePickerProps) {
-  const names = namesIn(WEEKDAYS_M, useLanguage());
+  const dayLabels = shortWeekdayLabels(namesIn(WEEKDAYS_M, useLanguage()).slice(0, 7), { capitals: true });
   const width = useAppWindowWidth() / 10;
   const [checked, setChecked] = useState<boolean[]>(noTrainingHalfDays);
   useEffect(() => {
@@ -106,9 +107,9 @@ export default function WeekdayTimePicker({
     <View testID="week-grid">
       <View style={styles.row}>
         <View style={styles.mark} />
-        {names.slice(0, 7).map((name, w) => (
+        {dayLabels.map((label, w) => (
           <Text key={w} style={[styles.dayName, { width }]}>
-            {name.slice(0, 2).toUpperCase()}
+            {label}
           </Text>
         ))}
       </View>

@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import colors from '../../core/constants';
 import { useStore } from '../../core/store/StoreContext';
 import AvatarImage from '../../ui/AvatarImage';
+import { fonts } from '../../ui/typography';
 
 export interface CoachBubbleProps {
   title?: string;
@@ -16,7 +17,7 @@ export const bubbleTextStyle = {
   fontSize: 15,
   lineHeight: 21,
   color: colors.dark,
-  fontFamily: 'Outfit-Light',
+  fontFamily: fonts.light,
 } as const;
 
 /** The coach's picture beside a speech bubble with a title above the words. */
@@ -46,5 +47,5 @@ const styles = StyleSheet.create({
     marginTop: 5,
     boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.08)',
   },
-  title: { fontSize: 17, color: colors.dark, fontFamily: 'Outfit-SemiBold', marginBottom: 4 },
+  title: { fontSize: 17, color: colors.dark, fontFamily: fonts.semiBold, marginBottom: 4 },
 });

@@ -17,6 +17,7 @@ import { useStore } from '../../core/store/StoreContext';
 import ExplanationSheets, { useExplanationSheetRefs } from './ExplanationSheets';
 import FeedbackComparisonList from './FeedbackComparisonList';
 import { markFeedbackSeen } from './feedbacksSeen';
+import { fonts } from '../../ui/typography';
 
 export interface CoachFeedbackScreenProps {
   route?: { params?: Partial<CoachFeedbackParams> };
@@ -125,7 +126,7 @@ const styles = StyleSheet.create({
   caption: {
     fontSize: 16,
     color: colors.dark,
-    fontFamily: 'Outfit-SemiBold',
+    fontFamily: fonts.semiBold,
     marginHorizontal: '2.5%',
     marginTop: 20,
     marginBottom: 8,

@@ -6,6 +6,7 @@ import type { FeedbackItem } from '../../core/utils/types';
 import { rowPlacement, sheetFor } from './comparisonRows';
 import type { SheetRefs } from './ExplanationSheets';
 import FeedbackItemComparison from './FeedbackItemComparison';
+import { fonts } from '../../ui/typography';
 
 export interface FeedbackComparisonListProps {
   rows: readonly FeedbackItem[];
@@ -55,7 +56,7 @@ const styles = StyleSheet.create({
   caption: {
     fontSize: 14,
     color: colors.dark,
-    fontFamily: 'Outfit-SemiBold',
+    fontFamily: fonts.semiBold,
     marginTop: 14,
     marginBottom: 4,
   },

@@ -8,6 +8,7 @@ import { IconInfo } from '../../ui/appIcons';
 import { useAppWindowWidth } from '../../ui/responsive';
 import type { AppBottomSheetHandle } from '../../ui/sheets/AppBottomSheet';
 import RangeBar from './RangeBar';
+import { fonts } from '../../ui/typography';
 
 export interface FeedbackItemComparisonProps {
   item: FeedbackItem;
@@ -78,9 +79,9 @@ export default function FeedbackItemComparison({ item, index, bottomSheetRef }: 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 12 },
   iconRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 3 },
-  title: { fontSize: 11, color: colors.dark, fontFamily: 'Outfit-SemiBold' },
-  subtitle: { fontSize: 9, color: colors.gray, fontFamily: 'Outfit-Regular' },
+  title: { fontSize: 11, color: colors.dark, fontFamily: fonts.semiBold },
+  subtitle: { fontSize: 9, color: colors.gray, fontFamily: fonts.regular },
   values: { alignItems: 'flex-end' },
-  actual: { fontSize: 16, color: colors.dark, fontFamily: 'Outfit-Medium' },
-  expected: { fontSize: 12, color: colors.gray, fontFamily: 'Outfit-Regular' },
+  actual: { fontSize: 16, color: colors.dark, fontFamily: fonts.medium },
+  expected: { fontSize: 12, color: colors.gray, fontFamily: fonts.regular },
 });

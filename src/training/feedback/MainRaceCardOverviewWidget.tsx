@@ -17,6 +17,7 @@ import { useAppWindowWidth } from '../../ui/responsive';
 import { useSvgId } from '../../ui/svgId';
 import { ZONE_GREY } from './intensity';
 import { buildRoad, distanceChip, roadChart, type Timeline } from './roadToRace';
+import { fonts } from '../../ui/typography';
 
 export interface MainRaceCardOverviewWidgetProps {
   timeline: Timeline;
@@ -186,21 +187,21 @@ const styles = StyleSheet.create({
   race: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, minHeight: 10 },
   picture: { width: 54, height: 54, borderRadius: 27 },
   raceTexts: { marginLeft: 10, flexShrink: 1, alignItems: 'flex-start' },
-  date: { fontSize: 12, color: colors.gray, fontFamily: 'Outfit-Regular' },
-  title: { fontSize: 16, color: colors.dark, fontFamily: 'Outfit-SemiBold' },
+  date: { fontSize: 12, color: colors.gray, fontFamily: fonts.regular },
+  title: { fontSize: 16, color: colors.dark, fontFamily: fonts.semiBold },
   chip: { borderRadius: 8, paddingHorizontal: 6, paddingVertical: 1, marginTop: 3 },
-  chipText: { fontSize: 11, color: colors.white, fontFamily: 'Outfit-Medium' },
-  durationLabel: { fontSize: 11, color: colors.gray, fontFamily: 'Outfit-Regular', marginLeft: 8 },
+  chipText: { fontSize: 11, color: colors.white, fontFamily: fonts.medium },
+  durationLabel: { fontSize: 11, color: colors.gray, fontFamily: fonts.regular, marginLeft: 8 },
   block: { height: BLOCK_HEIGHT, alignSelf: 'center', marginTop: 10 },
   strip: { height: STRIP_HEIGHT, flexDirection: 'row', paddingTop: 4 },
   column: { flex: 1, alignItems: 'center' },
   bar: { height: 5, borderRadius: 2.5 },
-  weekNumber: { fontSize: 8, color: colors.gray, fontFamily: 'Outfit-Regular', marginTop: 2 },
+  weekNumber: { fontSize: 8, color: colors.gray, fontFamily: fonts.regular, marginTop: 2 },
   weeks: {
     height: WEEKS_LABEL_HEIGHT,
     fontSize: 11,
     color: colors.gray,
-    fontFamily: 'Outfit-Regular',
+    fontFamily: fonts.regular,
     textAlign: 'center',
   },
 });

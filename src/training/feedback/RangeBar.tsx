@@ -7,6 +7,7 @@ import HorizontalGradient from '../../plan/dashboard/HorizontalGradient';
 import FitText from '../../ui/FitText';
 import { useSvgId } from '../../ui/svgId';
 import { isStrictlyInside, VERDICT_COLORS, verdictOf } from './comparisonRows';
+import { fonts } from '../../ui/typography';
 
 export interface RangeBarProps {
   minRange: number;
@@ -132,7 +133,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 6,
   },
-  caption: { color: colors.white, fontFamily: 'Outfit-Bold', textAlign: 'center' },
+  caption: { color: colors.white, fontFamily: fonts.bold, textAlign: 'center' },
   markerRow: { alignSelf: 'center', height: MARKER * 0.8 },
   marker: { position: 'absolute', top: 0 },
   track: { alignSelf: 'center', flexDirection: 'row', gap: 3, marginTop: 1 },

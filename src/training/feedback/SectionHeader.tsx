@@ -11,6 +11,7 @@ import {
   IconZones,
   type SectionIconProps,
 } from './weekFeedbackIcons';
+import { fonts } from '../../ui/typography';
 
 export type WeekSection = 'road' | 'progression' | 'planned' | 'unplanned' | 'zones' | 'evaluation';
 
@@ -44,5 +45,5 @@ const styles = StyleSheet.create({
     marginTop: 24,
     marginBottom: 8,
   },
-  title: { fontSize: 18, color: colors.dark, fontFamily: 'Outfit-SemiBold' },
+  title: { fontSize: 18, color: colors.dark, fontFamily: fonts.semiBold },
 });

@@ -8,6 +8,7 @@ import { formatTime } from '../../core/utils/durations';
 import IconCard from '../../plan/card/IconCard';
 import FitText from '../../ui/FitText';
 import MiniProgressBar from './MiniProgressBar';
+import { fonts } from '../../ui/typography';
 
 export interface TrainingCardFeedbackProps {
   item: WeekFeedbackTraining;
@@ -85,10 +86,10 @@ const styles = StyleSheet.create({
   },
   left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   texts: { flexShrink: 1 },
-  weekday: { color: colors.gray, fontFamily: 'Outfit-Regular' },
-  title: { color: colors.dark, fontFamily: 'Outfit-SemiBold' },
+  weekday: { color: colors.gray, fontFamily: fonts.regular },
+  title: { color: colors.dark, fontFamily: fonts.semiBold },
   right: { flexDirection: 'row', alignItems: 'center', gap: 10, marginLeft: 8 },
-  time: { fontSize: 16, color: colors.dark, fontFamily: 'Outfit-Medium' },
+  time: { fontSize: 16, color: colors.dark, fontFamily: fonts.medium },
   completion: { width: 50, alignItems: 'flex-end', gap: 3 },
-  percent: { fontSize: 12, color: colors.dark, fontFamily: 'Outfit-Regular' },
+  percent: { fontSize: 12, color: colors.dark, fontFamily: fonts.regular },
 });

@@ -21,6 +21,7 @@ import TrainingCardFeedback from './TrainingCardFeedback';
 import { useStore } from '../../core/store/StoreContext';
 import { loadWeekRecord, weekReviewLists, type WeekRecordLoader, type WeekReviewLists } from './weekReview';
 import ZoneRow from './ZoneRow';
+import { fonts } from '../../ui/typography';
 
 export interface WeekFeedbackScreenProps {
   route?: { params?: Partial<WeekFeedbackParams> };
@@ -179,7 +180,7 @@ const styles = StyleSheet.create({
     marginRight: '2.5%',
     marginBottom: 6,
   },
-  badgeText: { fontSize: 10, color: colors.dark, fontFamily: 'Outfit-Regular' },
+  badgeText: { fontSize: 10, color: colors.dark, fontFamily: fonts.regular },
   card: {
     backgroundColor: colors.white,
     borderRadius: 12,

@@ -5,6 +5,7 @@ import { formatTime } from '../../core/utils/durations';
 import { useAppWindowWidth } from '../../ui/responsive';
 import { isKnownZone, ZONE_GREY, type IntensityItem } from './intensity';
 import { IconZone } from './weekFeedbackIcons';
+import { fonts } from '../../ui/typography';
 
 const capitalizeWords = (text: string) =>
   text.replace(/(^|\s)(\S)/g, (_m, space: string, c: string) => space + c.toUpperCase());
@@ -55,11 +56,11 @@ export default function ZoneRow({ item }: { item: IntensityItem }) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 10 },
   zone: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  zoneNumber: { fontSize: 13, color: colors.dark, fontFamily: 'Outfit-SemiBold' },
-  name: { fontSize: 10, color: colors.gray, fontFamily: 'Outfit-Regular', marginTop: 2 },
+  zoneNumber: { fontSize: 13, color: colors.dark, fontFamily: fonts.semiBold },
+  name: { fontSize: 10, color: colors.gray, fontFamily: fonts.regular, marginTop: 2 },
   bar: { height: 8, borderRadius: 4 },
   planned: { backgroundColor: ZONE_GREY, marginTop: 4 },
   times: { alignItems: 'flex-end' },
-  done: { fontSize: 16, color: colors.dark, fontFamily: 'Outfit-Medium' },
-  plannedTime: { fontSize: 12, color: colors.gray, fontFamily: 'Outfit-Regular' },
+  done: { fontSize: 16, color: colors.dark, fontFamily: fonts.medium },
+  plannedTime: { fontSize: 12, color: colors.gray, fontFamily: fonts.regular },
 });

@@ -70,19 +70,19 @@ export const sports = {
 
 export const statistics = {
   all_time: 'All Time',
-  day: 'Day',
+  day: 'By Day',
   elevation: 'Elevation',
   last_12_months: 'Last 12 Months',
   last_3_months: 'Last 3 Months',
   last_6_months: 'Last 6 Months',
   last_month: 'Last Month',
   max_values: 'Personal Best',
-  month: 'Month',
+  month: 'By Month',
   no_statistics: 'No statistics found for this period of time',
   this_month: 'This Month',
   this_year: 'This Year',
-  week: 'Week',
-  year: 'Year',
+  week: 'By Week',
+  year: 'By Year',
   // The two statistics screens when a load fails.
   load_failed: 'The statistics could not be loaded',
   period_load_failed: 'Pick a date to try again.',
