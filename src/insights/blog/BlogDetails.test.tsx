@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { Profiler } from 'react';
 import { Dimensions } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DropDownHolder } from '../../core/holders';
@@ -174,14 +175,33 @@ describe('post reader', () => {
     expect(featuredHeight(post(1), 360)).toBe(0);
   });
 
-  it('shows the title past 80, the share mark past 200 and the way up past one screen height', async () => {
+  it('shows the title past 80, the share mark past 200 and the way up past one screen height, never drawing the article again', async () => {
     // A phone's window, which the test page lacks.
     const height = 700;
     Object.defineProperty(document.documentElement, 'clientHeight', { value: height, configurable: true });
     window.dispatchEvent(new Event('resize'));
     await wait(50);
     expect(Dimensions.get('window').height).toBe(height);
-    open(hostile);
+    let commits = 0;
+    const nav = fakeNavigation();
+    const { store } = blogStore([TRAINING, HEALTH]);
+    const props = {
+      route: { key: 'd', name: 'BlogDetails', params: { item: hostile } },
+      navigation: nav.navigation,
+    } as unknown as RootScreenProps<'BlogDetails'>;
+    renderWithStore(
+      <Profiler id="reader" onRender={() => (commits += 1)}>
+        <BlogDetails {...props} />
+      </Profiler>,
+      store,
+    );
+    await wait(300);
+    // React hands a drawn element a new properties object each time it draws it again.
+    const article = [screen.getByText('Hills are strength.'), screen.getByText('strength')];
+    const drawnWith = (el: HTMLElement) =>
+      (el as unknown as Record<string, unknown>)[Object.keys(el).find((k) => k.startsWith('__reactProps$'))!];
+    const firstDrawn = article.map(drawnWith);
+
     const scroller = screen.getByTestId('blog-details-scroll');
     const at = (y: number) => scrollList(scroller, 600, y, 5000, false).then(() => wait(300));
     const header = () => [
@@ -194,12 +214,20 @@ describe('post reader', () => {
     expect(header()).toEqual(['Hills – strength', false, false]);
     await at(SHARE_OFFSET + 1);
     expect(header()).toEqual(['Hills – strength', true, false]);
-    await at(height);
-    expect(header()[2]).toBe(false);
+    // Scrolling between two thresholds draws nothing at all.
+    const before = commits;
+    for (const y of [SHARE_OFFSET + 20, 400, height - 1, height]) await at(y);
+    expect(commits).toBe(before);
+    expect(header()).toEqual(['Hills – strength', true, false]);
     await at(height + 1);
     expect(header()[2]).toBe(true);
+    await at(SHARE_OFFSET);
+    expect(header()).toEqual(['Hills – strength', false, false]);
     await at(TITLE_OFFSET);
-    expect(header()[0]).toBe('');
+    expect(header()).toEqual(['', false, false]);
+    expect(commits).toBeGreaterThan(before);
+    expect(article.map(drawnWith)).toEqual(firstDrawn);
+    expect(article.map(drawnWith).every((drawn, i) => drawn === firstDrawn[i])).toBe(true);
   });
 
   it('shares the post address, and tells when it was copied instead', async () => {
