@@ -153,7 +153,7 @@ row(
   `goal 0; 200 KB, ${median(runs.map((r) => r.pictures))} of ${PICTURES} pictures loaded, down to ${median(runs.map((r) => r.reached))} px and back`,
 );
 row(
-  '  blog: longest task while scrolling (ms, median)',
+  '  blog: longest task while scrolling (ms, median; 0 when none is over 50)',
   median(runs.map((r) => Math.max(0, ...r.longTasks))),
 );
 row(

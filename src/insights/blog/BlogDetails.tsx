@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Image,
@@ -74,9 +75,10 @@ interface ArticleProps {
 
 /**
  * The post itself, from its title to the category chips below the text. Memoised with stable
- * properties: scrolling redraws the header and the way up, never the article.
+ * properties (an observer is): scrolling redraws the header and the way up, never the article; the
+ * chips follow the store's categories.
  */
-const BlogArticle = memo(function BlogArticle({ post, width: w, navigation, onShare }: ArticleProps) {
+const BlogArticle = observer(function BlogArticle({ post, width: w, navigation, onShare }: ArticleProps) {
   const t = useT();
   const store = useStore();
   const body = useMemo(() => stripAppButtonsFromText(post.content?.rendered ?? ''), [post]);
