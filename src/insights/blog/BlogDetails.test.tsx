@@ -1,9 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { runInAction } from 'mobx';
+import { Profiler, type ReactElement } from 'react';
 import { Dimensions } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DropDownHolder } from '../../core/holders';
 import { t } from '../../core/i18n';
 import type { RootScreenProps } from '../../core/navigation/types';
+import type { BlogCategory } from '../../core/types/store';
 import type { BlogPost } from '../../plan/dashboard/blogPost';
 import { fakes } from '../../platform/testing';
 import BlogDetails, { featuredHeight, SHARE_OFFSET, TITLE_OFFSET } from './BlogDetails';
@@ -34,15 +37,20 @@ const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout
 const TRAINING = category(7, 'Training');
 const HEALTH = category(8, 'Health');
 
-function open(item: BlogPost | undefined) {
+/** Opens the reader on a store that knows the categories given, inside `around` when given. */
+function open(
+  item: BlogPost | undefined,
+  categories: BlogCategory[] | null = [TRAINING, HEALTH],
+  around: (reader: ReactElement) => ReactElement = (reader) => reader,
+) {
   const nav = fakeNavigation();
-  const { store } = blogStore([TRAINING, HEALTH]);
+  const { store } = blogStore(categories);
   const props = {
     route: { key: 'd', name: 'BlogDetails', params: item ? { item } : undefined },
     navigation: nav.navigation,
   } as unknown as RootScreenProps<'BlogDetails'>;
-  const view = renderWithStore(<BlogDetails {...props} />, store);
-  return { ...nav, ...view };
+  const view = renderWithStore(around(<BlogDetails {...props} />), store);
+  return { ...nav, ...view, store };
 }
 
 const PLAYER = 'http://localhost/services/youtube/embed/pL8warmUp01';
@@ -87,6 +95,16 @@ describe('post reader', () => {
       'Health',
     ]);
     fireEvent.click(screen.getByTestId('blog-chip-bottom-8'));
+  });
+
+  it('shows the chips of categories that reach the store after the post opened', async () => {
+    const { store } = open(hostile, null);
+    expect(screen.queryAllByTestId(/^blog-chip-top-/)).toEqual([]);
+    act(() => runInAction(() => (store.wordpressCategories = [TRAINING, HEALTH])));
+    expect(screen.getAllByTestId(/^blog-chip-top-/).map((c) => c.textContent)).toEqual([
+      'Training',
+      'Health',
+    ]);
   });
 
   it('opens nothing but the way back without a post', () => {
@@ -174,14 +192,26 @@ describe('post reader', () => {
     expect(featuredHeight(post(1), 360)).toBe(0);
   });
 
-  it('shows the title past 80, the share mark past 200 and the way up past one screen height', async () => {
+  it('shows the title past 80, the share mark past 200 and the way up past one screen height, never drawing the article again', async () => {
     // A phone's window, which the test page lacks.
     const height = 700;
     Object.defineProperty(document.documentElement, 'clientHeight', { value: height, configurable: true });
     window.dispatchEvent(new Event('resize'));
     await wait(50);
     expect(Dimensions.get('window').height).toBe(height);
-    open(hostile);
+    let commits = 0;
+    open(hostile, [TRAINING, HEALTH], (reader) => (
+      <Profiler id="reader" onRender={() => (commits += 1)}>
+        {reader}
+      </Profiler>
+    ));
+    await wait(300);
+    // React hands a drawn element a new properties object each time it draws it again.
+    const article = [screen.getByText('Hills are strength.'), screen.getByText('strength')];
+    const drawnWith = (el: HTMLElement) =>
+      (el as unknown as Record<string, unknown>)[Object.keys(el).find((k) => k.startsWith('__reactProps$'))!];
+    const firstDrawn = article.map(drawnWith);
+
     const scroller = screen.getByTestId('blog-details-scroll');
     const at = (y: number) => scrollList(scroller, 600, y, 5000, false).then(() => wait(300));
     const header = () => [
@@ -194,12 +224,20 @@ describe('post reader', () => {
     expect(header()).toEqual(['Hills – strength', false, false]);
     await at(SHARE_OFFSET + 1);
     expect(header()).toEqual(['Hills – strength', true, false]);
-    await at(height);
-    expect(header()[2]).toBe(false);
+    // Scrolling between two thresholds draws nothing at all.
+    const before = commits;
+    for (const y of [SHARE_OFFSET + 20, 400, height - 1, height]) await at(y);
+    expect(commits).toBe(before);
+    expect(header()).toEqual(['Hills – strength', true, false]);
     await at(height + 1);
-    expect(header()[2]).toBe(true);
+    expect(header()).toEqual(['Hills – strength', true, true]);
+    await at(SHARE_OFFSET);
+    expect(header()).toEqual(['Hills – strength', false, false]);
     await at(TITLE_OFFSET);
-    expect(header()[0]).toBe('');
+    expect(header()).toEqual(['', false, false]);
+    expect(commits).toBeGreaterThan(before);
+    // Nor did crossing the thresholds draw the article again.
+    expect(article.map(drawnWith).every((drawn, i) => drawn === firstDrawn[i])).toBe(true);
   });
 
   it('shares the post address, and tells when it was copied instead', async () => {

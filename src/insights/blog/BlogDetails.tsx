@@ -1,4 +1,5 @@
-import { memo, useMemo, useRef, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Image,
   Pressable,
@@ -8,6 +9,7 @@ import {
   useWindowDimensions,
   View,
   type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type ScrollViewInstance,
 } from 'react-native';
 import colors from '../../core/constants';
@@ -35,6 +37,21 @@ export const TITLE_OFFSET = 80;
 export const SHARE_OFFSET = 200;
 const SCROLL_THROTTLE_MS = 16;
 
+/** What the scroll offset shows: the header's title and share mark, and the way back up. */
+export interface ScrollMarks {
+  title: boolean;
+  share: boolean;
+  toTop: boolean;
+}
+
+/** The marks at an offset; the way up shows past one screen height. */
+export function marksAt(offset: number, screenHeight: number): ScrollMarks {
+  return { title: offset > TITLE_OFFSET, share: offset > SHARE_OFFSET, toTop: offset > screenHeight };
+}
+
+const sameMarks = (a: ScrollMarks, b: ScrollMarks) =>
+  a.title === b.title && a.share === b.share && a.toTop === b.toTop;
+
 /** The featured picture's height at a width: the picture's own proportions, or none without them. */
 export function featuredHeight(post: BlogPost, width: number): number {
   const large = post.rttpg_featured_image_url?.large;
@@ -43,65 +60,58 @@ export function featuredHeight(post: BlogPost, width: number): number {
 }
 
 const TITLE_STYLES = { h1: { fontSize: 24, fontFamily: fonts.semiBold, color: colors.dark } };
+// Links in the title lead nowhere.
+const IGNORE_LINK = () => undefined;
 
 type Props = Pick<RootScreenProps<'BlogDetails'>, 'route' | 'navigation'>;
 
-/** One post of the blog: title, author, categories, picture and text, with sharing and its links. */
-function BlogDetails({ route, navigation }: Props) {
+interface ArticleProps {
+  post: BlogPost;
+  /** The window's width. */
+  width: number;
+  navigation: Props['navigation'];
+  onShare: () => void;
+}
+
+/**
+ * The post itself, from its title to the category chips below the text. Memoised with stable
+ * properties (an observer is): scrolling redraws the header and the way up, never the article; the
+ * chips follow the store's categories.
+ */
+const BlogArticle = observer(function BlogArticle({ post, width: w, navigation, onShare }: ArticleProps) {
   const t = useT();
   const store = useStore();
-  const w = useAppWindowWidth();
-  const { height } = useWindowDimensions();
-  // Fixed for the screen's life: a new post opens a new reader.
-  const [post] = useState(() => {
-    const item = (route.params as { item?: unknown } | undefined)?.item;
-    return isBlogPost(item) ? item : null;
-  });
-  const body = useMemo(() => (post ? stripAppButtonsFromText(post.content?.rendered ?? '') : ''), [post]);
-  const [offset, setOffset] = useState(0);
-  const scroller = useRef<ScrollViewInstance>(null);
+  const body = useMemo(() => stripAppButtonsFromText(post.content?.rendered ?? ''), [post]);
 
-  if (!post) {
-    // A reader opened without its post (an address reloaded): only the way back.
-    return (
-      <View style={styles.screen} testID="blog-details-empty">
-        <Header title="" />
-      </View>
-    );
-  }
-
-  const share = () => {
-    shareSheet.shareAddress({ url: post.link, title: plainTitle(post.title.rendered) }).then(
-      (outcome) => {
-        if (outcome === 'copied') notice('success', t('blog.link_copied'), post.link);
-      },
-      () => undefined,
-    );
-  };
-
-  const openLink = (_url: string, written: string) => {
-    const link = blogLink(written, blogHostOf(store.wordpressUrl));
-    if (!link) return;
-    if (link.kind === 'category') navigation.push('Blogs', { categorySlug: link.slug });
-    else if (link.kind === 'post')
-      postBySlug(store.wordpressUrl, link.slug).then(
-        (found) => {
-          // A slug the blog doesn't know leaves the user on this post.
-          if (found) navigation.push('BlogDetails', { item: found });
-        },
-        () => undefined,
-      );
-    else
-      dialogs.alert(
-        t('blog.external_link'),
-        `${t('blog.continue_to')}${link.url}`,
-        [
-          { text: t('settings.no'), style: 'cancel' },
-          { text: t('blog.lets_go'), onPress: () => void inAppBrowser.open(link.url).catch(() => undefined) },
-        ],
-        { cancelable: false },
-      );
-  };
+  const openLink = useCallback(
+    (_url: string, written: string) => {
+      const link = blogLink(written, blogHostOf(store.wordpressUrl));
+      if (!link) return;
+      if (link.kind === 'category') navigation.push('Blogs', { categorySlug: link.slug });
+      else if (link.kind === 'post')
+        postBySlug(store.wordpressUrl, link.slug).then(
+          (found) => {
+            // A slug the blog doesn't know leaves the user on this post.
+            if (found) navigation.push('BlogDetails', { item: found });
+          },
+          () => undefined,
+        );
+      else
+        dialogs.alert(
+          t('blog.external_link'),
+          `${t('blog.continue_to')}${link.url}`,
+          [
+            { text: t('settings.no'), style: 'cancel' },
+            {
+              text: t('blog.lets_go'),
+              onPress: () => void inAppBrowser.open(link.url).catch(() => undefined),
+            },
+          ],
+          { cancelable: false },
+        );
+    },
+    [store, navigation, t],
+  );
 
   const categories = (Array.isArray(post.categories) ? post.categories : [])
     .map((id) => store.findWordpressCategoryById(id))
@@ -121,63 +131,113 @@ function BlogDetails({ route, navigation }: Props) {
   );
   const picture = featuredImage(post);
   const pictureHeight = featuredHeight(post, 0.9 * w);
-  const onScroll = ({ contentOffset }: NativeScrollEvent) => setOffset(contentOffset.y);
+
+  return (
+    <>
+      <View style={{ width: 0.85 * w, alignSelf: 'center' }}>
+        <HtmlView
+          html={`<h1>${post.title.rendered}</h1>`}
+          tagsStyles={TITLE_STYLES}
+          contentWidth={0.85 * w}
+          onLinkPress={IGNORE_LINK}
+        />
+        <View style={styles.authorRow}>
+          <Text style={styles.author}>
+            {`${t('blog.written_by')} ${post.rttpg_author?.display_name ?? ''}`.trim()}
+          </Text>
+          <Pressable accessibilityRole="button" testID="blog-share" onPress={onShare} style={styles.share}>
+            <IconShare size={22} fill={colors.dark} />
+          </Pressable>
+        </View>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ width: 0.74 * w }}>
+          {categories.map((category) => chip(category, 'top'))}
+        </ScrollView>
+      </View>
+      {picture && pictureHeight > 0 ? (
+        <Image
+          testID="blog-details-picture"
+          source={{ uri: picture }}
+          resizeMode="contain"
+          style={[styles.picture, { width: 0.9 * w, height: pictureHeight }]}
+        />
+      ) : null}
+      <View style={{ width: 0.9 * w, alignSelf: 'center' }}>
+        <HtmlView html={body} tagsStyles={tagsStylesWebsite} contentWidth={0.9 * w} onLinkPress={openLink} />
+      </View>
+      <View style={[styles.bottomChips, { width: w }]}>
+        {categories.map((category) => chip(category, 'bottom'))}
+      </View>
+    </>
+  );
+});
+
+/** One post of the blog: title, author, categories, picture and text, with sharing and its links. */
+function BlogDetails({ route, navigation }: Props) {
+  const t = useT();
+  const w = useAppWindowWidth();
+  const { height } = useWindowDimensions();
+  // Fixed for the screen's life: a new post opens a new reader.
+  const [post] = useState(() => {
+    const item = (route.params as { item?: unknown } | undefined)?.item;
+    return isBlogPost(item) ? item : null;
+  });
+  // The offset changes with every scroll event; only crossing one of its thresholds redraws.
+  const offset = useRef(0);
+  const [marks, setMarks] = useState(() => marksAt(0, height));
+  const scroller = useRef<ScrollViewInstance>(null);
+
+  const mark = useCallback(
+    (y: number) => {
+      offset.current = y;
+      const next = marksAt(y, height);
+      setMarks((shown) => (sameMarks(shown, next) ? shown : next));
+    },
+    [height],
+  );
+  // A window of another height moves the way up's threshold.
+  useEffect(() => mark(offset.current), [mark]);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => mark(event.nativeEvent.contentOffset.y),
+    [mark],
+  );
+
+  const share = useCallback(() => {
+    if (!post) return;
+    shareSheet.shareAddress({ url: post.link, title: plainTitle(post.title.rendered) }).then(
+      (outcome) => {
+        if (outcome === 'copied') notice('success', t('blog.link_copied'), post.link);
+      },
+      () => undefined,
+    );
+  }, [post, t]);
+
+  if (!post) {
+    // A reader opened without its post (an address reloaded): only the way back.
+    return (
+      <View style={styles.screen} testID="blog-details-empty">
+        <Header title="" />
+      </View>
+    );
+  }
 
   return (
     <View style={styles.screen} testID="blog-details">
       <Header
         longTitle
-        title={offset > TITLE_OFFSET ? plainTitle(post.title.rendered) : ''}
+        title={marks.title ? plainTitle(post.title.rendered) : ''}
         firstIcon={<IconShare size={24} fill={colors.white} />}
-        firstAction={offset > SHARE_OFFSET ? share : undefined}
+        firstAction={marks.share ? share : undefined}
       />
       <ScrollView
         ref={scroller}
         testID="blog-details-scroll"
-        onScroll={(event) => onScroll(event.nativeEvent)}
+        onScroll={onScroll}
         scrollEventThrottle={SCROLL_THROTTLE_MS}
         contentContainerStyle={styles.scrollContent}
       >
-        <View style={{ width: 0.85 * w, alignSelf: 'center' }}>
-          <HtmlView
-            html={`<h1>${post.title.rendered}</h1>`}
-            tagsStyles={TITLE_STYLES}
-            contentWidth={0.85 * w}
-            onLinkPress={() => undefined}
-          />
-          <View style={styles.authorRow}>
-            <Text style={styles.author}>
-              {`${t('blog.written_by')} ${post.rttpg_author?.display_name ?? ''}`.trim()}
-            </Text>
-            <Pressable accessibilityRole="button" testID="blog-share" onPress={share} style={styles.share}>
-              <IconShare size={22} fill={colors.dark} />
-            </Pressable>
-          </View>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ width: 0.74 * w }}>
-            {categories.map((category) => chip(category, 'top'))}
-          </ScrollView>
-        </View>
-        {picture && pictureHeight > 0 ? (
-          <Image
-            testID="blog-details-picture"
-            source={{ uri: picture }}
-            resizeMode="contain"
-            style={[styles.picture, { width: 0.9 * w, height: pictureHeight }]}
-          />
-        ) : null}
-        <View style={{ width: 0.9 * w, alignSelf: 'center' }}>
-          <HtmlView
-            html={body}
-            tagsStyles={tagsStylesWebsite}
-            contentWidth={0.9 * w}
-            onLinkPress={openLink}
-          />
-        </View>
-        <View style={[styles.bottomChips, { width: w }]}>
-          {categories.map((category) => chip(category, 'bottom'))}
-        </View>
+        <BlogArticle post={post} width={w} navigation={navigation} onShare={share} />
       </ScrollView>
-      <FadePresence visible={offset > height} style={styles.toTop}>
+      <FadePresence visible={marks.toTop} style={styles.toTop}>
         <Pressable
           accessibilityRole="button"
           testID="blog-to-top"

@@ -1,4 +1,4 @@
-import { useMemo, type ReactNode } from 'react';
+import { memo, useMemo, type ReactNode } from 'react';
 import { Pressable, Text, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 import FrameView from '../../platform/browser/FrameView';
 import { inAppBrowser } from '../../platform/browser';
@@ -227,9 +227,12 @@ function openInBrowser(url: string) {
 /**
  * The one way outside HTML reaches the screen: parsed into an allow-listed tree and drawn with
  * the app's own text, picture and frame components, never handed to the browser as markup.
+ * Memoised: the parse and the drawing run again only when the text, the styles, the width or the
+ * link handler change, so callers hand it stable styles and callbacks.
  */
-export default function HtmlView({ html, tagsStyles, contentWidth, onLinkPress, testID }: HtmlViewProps) {
+function HtmlView({ html, tagsStyles, contentWidth, onLinkPress, testID }: HtmlViewProps) {
   const windowWidth = useAppWindowWidth();
+  const width = contentWidth ?? windowWidth;
   const tree = useMemo(() => sanitizeHtml(html), [html]);
   const ctx = useMemo<Context>(() => {
     const cache = new Map<HtmlTag, Styles>();
@@ -242,14 +245,17 @@ export default function HtmlView({ html, tagsStyles, contentWidth, onLinkPress, 
         }
         return styles;
       },
-      width: contentWidth ?? windowWidth,
+      width,
       openLink: onLinkPress ?? openInBrowser,
     };
-  }, [tagsStyles, contentWidth, windowWidth, onLinkPress]);
+  }, [tagsStyles, width, onLinkPress]);
   const body = ctx.styles('body');
+  const drawn = useMemo(() => renderChildren(tree.children, ctx, body.text, 'h'), [tree, ctx, body]);
   return (
     <View testID={testID} style={body.view}>
-      {renderChildren(tree.children, ctx, body.text, 'h')}
+      {drawn}
     </View>
   );
 }
+
+export default memo(HtmlView);
