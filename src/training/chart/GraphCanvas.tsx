@@ -4,7 +4,8 @@ import Svg, { Circle, G, Line, Path, Text as SvgText } from 'react-native-svg';
 import colors from '../../core/constants';
 import { xTickLabel, yTickLabel, type ValueField } from './chartAxes';
 import { xScaleOf, yScaleOf, type PlotBox, type Scale } from './chartGeometry';
-import { plotBox, seriesPaths } from './chartPaths';
+import { seriesPathsOf } from './chartCache';
+import { plotBox } from './chartPaths';
 import { cursorAtPosition, type ChartModel } from './chartModel';
 import { useCursorValue, type CursorStore } from './cursorStore';
 import { ELEVATION_OPACITY, faces, GRID_COLOR, seriesColors } from './graphLook';
@@ -63,7 +64,7 @@ export default function GraphCanvas({
     <View style={[styles.box, { width, height }]} testID={testID}>
       <Svg width={width} height={height}>
         <Axes model={model} plot={plot} x={x} usingMiles={usingMiles} />
-        <SeriesPaths model={model} plot={plot} x={x} visible={visible} thick={thick} />
+        <SeriesPaths model={model} plot={plot} visible={visible} thick={thick} />
         <Cursor model={model} plot={plot} x={x} cursor={cursor} thick={thick} showDot={visible.elevation} />
       </Svg>
       <View
@@ -142,11 +143,10 @@ const Axes = memo(function Axes({ model, plot, x, usingMiles }: Layer & { usingM
 const SeriesPaths = memo(function SeriesPaths({
   model,
   plot,
-  x,
   visible,
   thick,
-}: Layer & { visible: LineFlags; thick: boolean }) {
-  const paths = useMemo(() => seriesPaths(model, plot, x), [model, plot, x]);
+}: Omit<Layer, 'x'> & { visible: LineFlags; thick: boolean }) {
+  const paths = seriesPathsOf(model, plot);
   const strokeWidth = thick ? 2 : 1.2;
   return (
     <G>

@@ -18,6 +18,7 @@ import { doneCards, showGraph, type DoneCard } from './detailsForms';
 import MoreInfoCard from './MoreInfoCard';
 import { isSharedCard, ProfileChart, sharedCard } from './sharedCards';
 import TrainingsCardTitle from './TrainingsCardTitle';
+import { runChartInput } from './trackSeries';
 
 export interface DoneFormProps {
   state: TrainingDetailsState;
@@ -72,19 +73,7 @@ function DoneForm(props: DoneFormProps) {
       case 'chart':
         return (
           <DetailsCard key={name} testID="run-chart-card">
-            <Graph
-              paceData={state.paceGraphData}
-              hrData={state.hrGraphData}
-              eleData={state.elevationGraphData}
-              powerData={state.powerGraphData}
-              distance={state.distanceGraphData}
-              duration={state.timeGraphData}
-              showPace={state.showPace}
-              showHr={state.showHr}
-              showEle={state.showEle}
-              showPower={state.showPower}
-              calculatePaceNotSpeed={state.calculatePaceNotSpeed}
-            />
+            <Graph {...runChartInput(state)} />
             {has('mapLink') ? (
               <Pressable
                 style={styles.link}

@@ -13,6 +13,7 @@ import TrainingsDetailsProperties from '../../plan/card/TrainingsDetailsProperti
 import { IconEllipsis } from '../../ui/appIcons';
 import Header from '../../ui/Header';
 import { pressHeaderBack } from '../../ui/headerBack';
+import { prepareRunChart } from '../chart/prepareRunChart';
 import SpinnerPL from '../../ui/SpinnerPL';
 import CancelledForm from './CancelledForm';
 import DateCard from './DateCard';
@@ -23,6 +24,7 @@ import type { TrainingDetailsState } from './detailsState';
 import DoneForm from './DoneForm';
 import OpenForm from './OpenForm';
 import RunNowCard from './RunNowCard';
+import { runChartInput } from './trackSeries';
 import { TrainingDetailsLoader, type DetailsDeps } from './trainingDetailsLoader';
 
 export interface TrainingsDetailScreensProps extends Pick<RootScreenProps<'Details'>, 'route'> {
@@ -38,7 +40,15 @@ function TrainingsDetailScreens({ route, services }: TrainingsDetailScreensProps
   // Outside a navigator (a test) there is nothing to go back to but the dashboard.
   const navigation = useContext(NavigationContext);
   const [loader] = useState(
-    () => new TrainingDetailsLoader({ ...(services ?? appDetails), store }, route.params),
+    () =>
+      new TrainingDetailsLoader(
+        {
+          ...(services ?? appDetails),
+          store,
+          prepareTrack: (track) => prepareRunChart(runChartInput(track), store.using_miles),
+        },
+        route.params,
+      ),
   );
   const [scrollEnabled, setScrollEnabled] = useState(true);
   useEffect(() => {
@@ -67,26 +77,29 @@ function TrainingsDetailScreens({ route, services }: TrainingsDetailScreensProps
   const showVideo = () => {
     if (state.videoId && state.videoInfo) set({ isVideoVisible: true });
   };
-  const navigateToMap = () =>
+  // Reads the state when pressed, so the forms keep one function and draw only when their data change.
+  const [navigateToMap] = useState(() => () => {
+    const { state: now } = loader;
     NavigationService.navigate('MapFullScreen', {
       graphData: {
-        paceGraphData: state.paceGraphData,
-        powerGraphData: state.powerGraphData,
-        hrGraphData: state.hrGraphData,
-        elevationGraphData: state.elevationGraphData,
-        showPace: state.showPace,
-        showPower: state.showPower,
-        showEle: state.showEle,
-        showHr: state.showHr,
-        distance: state.distanceGraphData,
-        duration: state.timeGraphData,
+        paceGraphData: now.paceGraphData,
+        powerGraphData: now.powerGraphData,
+        hrGraphData: now.hrGraphData,
+        elevationGraphData: now.elevationGraphData,
+        showPace: now.showPace,
+        showPower: now.showPower,
+        showEle: now.showEle,
+        showHr: now.showHr,
+        distance: now.distanceGraphData,
+        duration: now.timeGraphData,
       },
-      myRoute: state.route,
-      laps: state.doneLaps,
-      lapsServer: state.lapsServer,
+      myRoute: now.route,
+      laps: now.doneLaps,
+      lapsServer: now.lapsServer,
       using_miles: store.using_miles,
-      calculatePaceNotSpeed: state.calculatePaceNotSpeed,
+      calculatePaceNotSpeed: now.calculatePaceNotSpeed,
     });
+  });
 
   return (
     <View style={styles.screen} testID="training-details">

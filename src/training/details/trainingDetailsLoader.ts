@@ -12,7 +12,15 @@ import type { TrainingRecord } from '../../core/types/trainings';
 import { calculateLaps, createTrainingObject } from '../../core/utils/trainingObjects';
 import { initialDetailsState, type TrainingDetailsState } from './detailsState';
 import { sportEntryOf, withDefaults } from './recordDefaults';
-import { deriveDoneLaps, emptyTrackSeries, showFlags, trackSeries } from './trackSeries';
+import {
+  deriveDoneLaps,
+  emptyTrackSeries,
+  hasDistance,
+  showFlags,
+  trackSeries,
+  type ShowFlags,
+  type TrackSeries,
+} from './trackSeries';
 import { videoIdOf } from './videoId';
 import { forecastPosition, utcMidnight, wantsForecast } from './weatherForecast';
 
@@ -40,6 +48,8 @@ export interface DetailsDeps {
   storage: { getKey(key: StorageKey): Promise<unknown> };
   store: DetailsStore;
   now(): Date;
+  /** Work for drawing a run's track that can be done while its laps are on their way (the run chart). */
+  prepareTrack?(track: TrackSeries & ShowFlags): void;
 }
 
 export interface DetailsLoadParams {
@@ -262,18 +272,26 @@ export class TrainingDetailsLoader {
     try {
       const streams = await api.getStreams(record.id);
       if (!isObject(streams)) throw new Error('No streams');
+      // The laps go out first; the series and their drawing are worked out while they are on their way.
+      const id = this.id;
+      const lapsReply =
+        hasDistance(streams) && id !== null
+          ? // On a failure the lap table stays empty.
+            optional(() => api.getLapsDoneTraining(id))
+          : undefined;
       const series = trackSeries(streams, entry, record.sport, store.using_miles);
-      if (series.distanceGraphData.length > 0 && this.id !== null) {
-        const id = this.id;
-        // On a failure the lap table stays empty.
-        await optional(async () => {
-          const laps = await api.getLapsDoneTraining(id);
-          if (Array.isArray(laps) && laps.length > 0) {
-            set({ doneLaps: deriveDoneLaps(laps, streams, store.using_miles), lapsServer: laps });
-          }
-        });
+      const flags = showFlags(series, store.preferences);
+      try {
+        this.deps.prepareTrack?.({ ...series, ...flags });
+      } catch {
+        // The drawing then works it out itself.
       }
-      set({ ...series, isTrackLoading: false, ...showFlags(series, store.preferences) });
+      const laps = await lapsReply;
+      const done =
+        Array.isArray(laps) && laps.length > 0
+          ? { doneLaps: deriveDoneLaps(laps, streams, store.using_miles), lapsServer: laps }
+          : {};
+      set({ ...done, ...series, isTrackLoading: false, ...flags });
     } catch (error) {
       if (error instanceof Superseded) throw error;
       set({ ...emptyTrackSeries(), isTrackLoading: false });
