@@ -7,7 +7,7 @@ import { screenOrientation } from '../../platform/orientation';
 import { IconClose2, IconFullScreen } from '../../ui/appIcons';
 import type { SeriesValue } from '../details/paceSeries';
 import type { ValueField } from './chartAxes';
-import { chartModelOf } from './chartCache';
+import { buildChartModel } from './chartModel';
 import { createCursorStore } from './cursorStore';
 import GraphCanvas, { type LineFlags } from './GraphCanvas';
 import GraphLegend from './GraphLegend';
@@ -54,7 +54,7 @@ function Graph(props: GraphProps) {
   const { paceData, hrData, eleData, powerData } = props;
   const model = useMemo(
     () =>
-      chartModelOf(
+      buildChartModel(
         { paceData, hrData, eleData, powerData, distance, duration },
         { showPace, showHr, showEle, showPower, calculatePaceNotSpeed },
         usingMiles,

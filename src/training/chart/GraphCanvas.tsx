@@ -4,8 +4,7 @@ import Svg, { Circle, G, Line, Path, Text as SvgText } from 'react-native-svg';
 import colors from '../../core/constants';
 import { xTickLabel, yTickLabel, type ValueField } from './chartAxes';
 import { xScaleOf, yScaleOf, type PlotBox, type Scale } from './chartGeometry';
-import { seriesPathsOf } from './chartCache';
-import { plotBox } from './chartPaths';
+import { plotBox, seriesPaths } from './chartPaths';
 import { cursorAtPosition, type ChartModel } from './chartModel';
 import { useCursorValue, type CursorStore } from './cursorStore';
 import { ELEVATION_OPACITY, faces, GRID_COLOR, seriesColors } from './graphLook';
@@ -64,7 +63,7 @@ export default function GraphCanvas({
     <View style={[styles.box, { width, height }]} testID={testID}>
       <Svg width={width} height={height}>
         <Axes model={model} plot={plot} x={x} usingMiles={usingMiles} />
-        <SeriesPaths model={model} plot={plot} visible={visible} thick={thick} />
+        <SeriesPaths model={model} plot={plot} x={x} visible={visible} thick={thick} />
         <Cursor model={model} plot={plot} x={x} cursor={cursor} thick={thick} showDot={visible.elevation} />
       </Svg>
       <View
@@ -143,10 +142,11 @@ const Axes = memo(function Axes({ model, plot, x, usingMiles }: Layer & { usingM
 const SeriesPaths = memo(function SeriesPaths({
   model,
   plot,
+  x,
   visible,
   thick,
-}: Omit<Layer, 'x'> & { visible: LineFlags; thick: boolean }) {
-  const paths = seriesPathsOf(model, plot);
+}: Layer & { visible: LineFlags; thick: boolean }) {
+  const paths = useMemo(() => seriesPaths(model, plot, x), [model, plot, x]);
   const strokeWidth = thick ? 2 : 1.2;
   return (
     <G>

@@ -18,7 +18,6 @@ import { doneCards, showGraph, type DoneCard } from './detailsForms';
 import MoreInfoCard from './MoreInfoCard';
 import { isSharedCard, ProfileChart, sharedCard } from './sharedCards';
 import TrainingsCardTitle from './TrainingsCardTitle';
-import { runChartInput } from './trackSeries';
 
 export interface DoneFormProps {
   state: TrainingDetailsState;
@@ -73,7 +72,19 @@ function DoneForm(props: DoneFormProps) {
       case 'chart':
         return (
           <DetailsCard key={name} testID="run-chart-card">
-            <Graph {...runChartInput(state)} />
+            <Graph
+              paceData={state.paceGraphData}
+              hrData={state.hrGraphData}
+              eleData={state.elevationGraphData}
+              powerData={state.powerGraphData}
+              distance={state.distanceGraphData}
+              duration={state.timeGraphData}
+              showPace={state.showPace}
+              showHr={state.showHr}
+              showEle={state.showEle}
+              showPower={state.showPower}
+              calculatePaceNotSpeed={state.calculatePaceNotSpeed}
+            />
             {has('mapLink') ? (
               <Pressable
                 style={styles.link}

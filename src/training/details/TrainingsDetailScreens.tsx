@@ -13,7 +13,6 @@ import TrainingsDetailsProperties from '../../plan/card/TrainingsDetailsProperti
 import { IconEllipsis } from '../../ui/appIcons';
 import Header from '../../ui/Header';
 import { pressHeaderBack } from '../../ui/headerBack';
-import { prepareRunChart } from '../chart/prepareRunChart';
 import SpinnerPL from '../../ui/SpinnerPL';
 import CancelledForm from './CancelledForm';
 import DateCard from './DateCard';
@@ -24,7 +23,6 @@ import type { TrainingDetailsState } from './detailsState';
 import DoneForm from './DoneForm';
 import OpenForm from './OpenForm';
 import RunNowCard from './RunNowCard';
-import { runChartInput } from './trackSeries';
 import { TrainingDetailsLoader, type DetailsDeps } from './trainingDetailsLoader';
 
 export interface TrainingsDetailScreensProps extends Pick<RootScreenProps<'Details'>, 'route'> {
@@ -40,15 +38,7 @@ function TrainingsDetailScreens({ route, services }: TrainingsDetailScreensProps
   // Outside a navigator (a test) there is nothing to go back to but the dashboard.
   const navigation = useContext(NavigationContext);
   const [loader] = useState(
-    () =>
-      new TrainingDetailsLoader(
-        {
-          ...(services ?? appDetails),
-          store,
-          prepareTrack: (track) => prepareRunChart(runChartInput(track), store.using_miles),
-        },
-        route.params,
-      ),
+    () => new TrainingDetailsLoader({ ...(services ?? appDetails), store }, route.params),
   );
   const [scrollEnabled, setScrollEnabled] = useState(true);
   useEffect(() => {
@@ -70,7 +60,9 @@ function TrainingsDetailScreens({ route, services }: TrainingsDetailScreensProps
 
   const object = state.trainingsObject;
   const data = object?.trainingsData;
-  const record = state.dataLoaded ?? state.rawTraining;
+  // The training as received: its id, day and start are those of the record with its defaults, and
+  // reading only it spares the screen a redraw when the defaults are filled in.
+  const record = state.rawTraining;
   const form = detailsForm(state);
   const toggleSheet = () => set({ isEllipsisModalVisible: !state.isEllipsisModalVisible });
   const toggleCancel = () => set({ isCancelTrainingModalVisible: !state.isCancelTrainingModalVisible });

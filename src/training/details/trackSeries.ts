@@ -1,5 +1,4 @@
 // A recorded run's streams turned into what the charts, the map and the lap tables draw.
-import type { ChartFlags, ChartSeries } from '../chart/chartAxes';
 import type { DisplayPreferences } from '../../core/types/preferences';
 import type { SportEntry } from '../../core/types/sports';
 import type { TrainingLap, TrainingStreams } from '../../core/types/trainings';
@@ -73,9 +72,6 @@ export function emptyTrackSeries(): Omit<TrackSeries, 'calculatePaceNotSpeed'> {
   };
 }
 
-/** Whether the streams have distances, which the done laps are measured on. */
-export const hasDistance = (streams: TrainingStreams) => numbers(streams.distance).length > 0;
-
 export function trackSeries(
   streams: TrainingStreams,
   entry: SportEntry | undefined,
@@ -98,37 +94,13 @@ export function trackSeries(
   };
 }
 
-export interface ShowFlags {
-  showPace: boolean;
-  showHr: boolean;
-  showPower: boolean;
-  showEle: boolean;
-}
-
 /** Which series the charts show: those with data whose section the runner keeps on. */
-export function showFlags(series: TrackSeries, preferences: DisplayPreferences): ShowFlags {
+export function showFlags(series: TrackSeries, preferences: DisplayPreferences) {
   return {
     showEle: series.elevationGraphData.length > 0 && preferences.elevation,
     showPower: series.powerGraphData.length > 0 && preferences.power,
     showHr: series.hrGraphData.length > 0 && preferences.heart_rate,
     showPace: series.paceGraphData.length > 0 && preferences.pace,
-  };
-}
-
-/** What the run chart draws of a track: its series and which of them it shows. */
-export function runChartInput(track: TrackSeries & ShowFlags): ChartSeries & ChartFlags {
-  return {
-    paceData: track.paceGraphData,
-    hrData: track.hrGraphData,
-    eleData: track.elevationGraphData,
-    powerData: track.powerGraphData,
-    distance: track.distanceGraphData,
-    duration: track.timeGraphData,
-    showPace: track.showPace,
-    showHr: track.showHr,
-    showEle: track.showEle,
-    showPower: track.showPower,
-    calculatePaceNotSpeed: track.calculatePaceNotSpeed,
   };
 }
 

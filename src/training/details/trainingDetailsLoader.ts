@@ -12,15 +12,7 @@ import type { TrainingRecord } from '../../core/types/trainings';
 import { calculateLaps, createTrainingObject } from '../../core/utils/trainingObjects';
 import { initialDetailsState, type TrainingDetailsState } from './detailsState';
 import { sportEntryOf, withDefaults } from './recordDefaults';
-import {
-  deriveDoneLaps,
-  emptyTrackSeries,
-  hasDistance,
-  showFlags,
-  trackSeries,
-  type ShowFlags,
-  type TrackSeries,
-} from './trackSeries';
+import { deriveDoneLaps, emptyTrackSeries, showFlags, trackSeries } from './trackSeries';
 import { videoIdOf } from './videoId';
 import { forecastPosition, utcMidnight, wantsForecast } from './weatherForecast';
 
@@ -48,8 +40,6 @@ export interface DetailsDeps {
   storage: { getKey(key: StorageKey): Promise<unknown> };
   store: DetailsStore;
   now(): Date;
-  /** Work for drawing a run's track that can be done while its laps are on their way (the run chart). */
-  prepareTrack?(track: TrackSeries & ShowFlags): void;
 }
 
 export interface DetailsLoadParams {
@@ -272,26 +262,19 @@ export class TrainingDetailsLoader {
     try {
       const streams = await api.getStreams(record.id);
       if (!isObject(streams)) throw new Error('No streams');
-      // The laps go out first; the series and their drawing are worked out while they are on their way.
-      const id = this.id;
-      const lapsReply =
-        hasDistance(streams) && id !== null
-          ? // On a failure the lap table stays empty.
-            optional(() => api.getLapsDoneTraining(id))
-          : undefined;
       const series = trackSeries(streams, entry, record.sport, store.using_miles);
-      const flags = showFlags(series, store.preferences);
-      try {
-        this.deps.prepareTrack?.({ ...series, ...flags });
-      } catch {
-        // The drawing then works it out itself.
-      }
-      const laps = await lapsReply;
+      const id = this.id;
+      // On a failure the lap table stays empty.
       const done =
-        Array.isArray(laps) && laps.length > 0
-          ? { doneLaps: deriveDoneLaps(laps, streams, store.using_miles), lapsServer: laps }
-          : {};
-      set({ ...done, ...series, isTrackLoading: false, ...flags });
+        series.distanceGraphData.length > 0 && id !== null
+          ? await optional(async () => {
+              const laps = await api.getLapsDoneTraining(id);
+              if (!Array.isArray(laps) || laps.length === 0) return undefined;
+              return { doneLaps: deriveDoneLaps(laps, streams, store.using_miles), lapsServer: laps };
+            })
+          : undefined;
+      // One write for the whole track: its laps, series and flags come to the screen together.
+      set({ ...done, ...series, isTrackLoading: false, ...showFlags(series, store.preferences) });
     } catch (error) {
       if (error instanceof Superseded) throw error;
       set({ ...emptyTrackSeries(), isTrackLoading: false });
