@@ -131,19 +131,13 @@ function TrainingsDetailScreens({ route, services }: TrainingsDetailScreensProps
           />
         ) : null}
       </ScrollView>
-      <TrainingsDetailsProperties
-        id={record?.id ?? 0}
-        date={record?.date_on ?? ''}
-        isVisible={state.isEllipsisModalVisible}
-        isDone={state.status_done}
-        isCancelled={state.cancelled}
-        originalTrainingId={state.originalTrainingId}
-        garminIsAvailable={state.garminIsAvailable}
-        showEllipsisModal={toggleSheet}
-        syncGarmin={() => void actions.syncWithGarmin()}
+      <DetailsSheet
+        state={state}
+        toggle={toggleSheet}
         cancel={toggleCancel}
+        syncGarmin={() => void actions.syncWithGarmin()}
         restore={() => void actions.restoreTraining()}
-        delete={actions.onDelete}
+        remove={actions.onDelete}
       />
       {!state.isLoading && record ? (
         <OverlayCancelTraining
@@ -161,6 +155,36 @@ function TrainingsDetailScreens({ route, services }: TrainingsDetailScreensProps
 }
 
 export default observer(TrainingsDetailScreens);
+
+interface DetailsSheetProps {
+  state: TrainingDetailsState;
+  toggle: () => void;
+  cancel: () => void;
+  syncGarmin: () => void;
+  restore: () => void;
+  remove: () => void;
+}
+
+/** The action sheet, an observer of its own: what only it shows (a Garmin link, its opening) redraws only it. */
+const DetailsSheet = observer(function DetailsSheet({ state, toggle, ...actions }: DetailsSheetProps) {
+  const record = state.rawTraining;
+  return (
+    <TrainingsDetailsProperties
+      id={record?.id ?? 0}
+      date={record?.date_on ?? ''}
+      isVisible={state.isEllipsisModalVisible}
+      isDone={state.status_done}
+      isCancelled={state.cancelled}
+      originalTrainingId={state.originalTrainingId}
+      garminIsAvailable={state.garminIsAvailable}
+      showEllipsisModal={toggle}
+      syncGarmin={actions.syncGarmin}
+      cancel={actions.cancel}
+      restore={actions.restore}
+      delete={actions.remove}
+    />
+  );
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.lightGrey },
