@@ -6,7 +6,7 @@
 // with the code already there but the chart and the lap table never drawn (a planned training was
 // opened in between); and once more, when all of it has run before.
 // RUNS=<n> sets the rounds (7); PROFILE=<file> writes a CPU profile of the last round's open with the
-// code present, from the lift to the lap table (Chrome's format).
+// code present, from the lift to the lap table (Chrome's format), PROFILE_FIRST=<file> one of its first.
 import { writeFileSync } from 'node:fs';
 import type { BrowserContext, Page } from 'playwright-core';
 import { newPage, signInBeforeStart, startEnv } from '../e2e/harness';
@@ -183,7 +183,7 @@ async function open(page: Page, context: BrowserContext, id: number, profile?: s
  * a planned training opened and left (the screen's code in, the chart and lap table not drawn yet), the
  * run again, and once more, when everything on the way has run before.
  */
-async function round(env: Env, profile: string | undefined): Promise<Seen[]> {
+async function round(env: Env, profile: { first?: string; codePresent?: string }): Promise<Seen[]> {
   const { page, context } = await newPage(env, { hasTouch: true });
   try {
     const session = await signInBeforeStart(env, page, { first_screen: 'trainings' });
@@ -191,14 +191,14 @@ async function round(env: Env, profile: string | undefined): Promise<Seen[]> {
     await page.goto(env.baseUrl);
     await page.getByTestId('feed-header').waitFor({ timeout: 15_000 });
     await toWeek(page, 0, run.week);
-    const first = await open(page, context, run.id, process.env.PROFILE_FIRST);
+    const first = await open(page, context, run.id, profile.first);
     await back(page);
     await toWeek(page, run.week, planned.week);
     await tap(page, context, `training-card-${planned.id}`);
     await page.getByTestId('details-loading').waitFor({ state: 'detached' });
     await back(page);
     await toWeek(page, planned.week, run.week);
-    const codePresent = await open(page, context, run.id, profile);
+    const codePresent = await open(page, context, run.id, profile.codePresent);
     await back(page);
     const again = await open(page, context, run.id);
     return [first, codePresent, again];
@@ -211,7 +211,12 @@ const env = await startEnv();
 const rounds: Seen[][] = [];
 try {
   for (let i = 0; i < RUNS; i += 1)
-    rounds.push(await round(env, i === RUNS - 1 ? process.env.PROFILE : undefined));
+    rounds.push(
+      await round(
+        env,
+        i === RUNS - 1 ? { first: process.env.PROFILE_FIRST, codePresent: process.env.PROFILE } : {},
+      ),
+    );
 } finally {
   await env.close();
 }
