@@ -41,16 +41,20 @@ export function screenPoints(
   y: Scale,
 ): [number, number][] {
   const points: [number, number][] = [];
+  // The current column's lowest and highest point (the larger and the smaller y) and where they lie;
+  // kept as numbers, so only the points drawn are made.
   let column = NaN;
-  let low: [number, number] | null = null;
-  let high: [number, number] | null = null;
-  let lowAt = 0;
-  let highAt = 0;
+  let lowX = 0;
+  let lowY = 0;
+  let lowAt = -1;
+  let highX = 0;
+  let highY = 0;
+  let highAt = -1;
   const flush = () => {
-    if (!low || !high) return;
-    if (low === high) points.push(low);
-    else if (lowAt < highAt) points.push(low, high);
-    else points.push(high, low);
+    if (lowAt < 0) return;
+    if (lowAt === highAt) points.push([lowX, lowY]);
+    else if (lowAt < highAt) points.push([lowX, lowY], [highX, highY]);
+    else points.push([highX, highY], [lowX, lowY]);
   };
   const n = Math.min(xs.length, ys.length);
   for (let i = 0; i < n; i++) {
@@ -62,16 +66,19 @@ export function screenPoints(
     if (col !== column) {
       flush();
       column = col;
-      low = high = [px, py];
+      lowX = highX = px;
+      lowY = highY = py;
       lowAt = highAt = i;
       continue;
     }
-    if (py > low![1]) {
-      low = [px, py];
+    if (py > lowY) {
+      lowX = px;
+      lowY = py;
       lowAt = i;
     }
-    if (py < high![1]) {
-      high = [px, py];
+    if (py < highY) {
+      highX = px;
+      highY = py;
       highAt = i;
     }
   }

@@ -60,33 +60,38 @@ function TrainingsDetailScreens({ route, services }: TrainingsDetailScreensProps
 
   const object = state.trainingsObject;
   const data = object?.trainingsData;
-  const record = state.dataLoaded ?? state.rawTraining;
+  // The training as received: its id, day and start are those of the record with its defaults, and
+  // reading only it spares the screen a redraw when the defaults are filled in.
+  const record = state.rawTraining;
   const form = detailsForm(state);
   const toggleSheet = () => set({ isEllipsisModalVisible: !state.isEllipsisModalVisible });
   const toggleCancel = () => set({ isCancelTrainingModalVisible: !state.isCancelTrainingModalVisible });
   const showVideo = () => {
     if (state.videoId && state.videoInfo) set({ isVideoVisible: true });
   };
-  const navigateToMap = () =>
+  // Reads the state when pressed, so the forms keep one function and draw only when their data change.
+  const [navigateToMap] = useState(() => () => {
+    const { state: now } = loader;
     NavigationService.navigate('MapFullScreen', {
       graphData: {
-        paceGraphData: state.paceGraphData,
-        powerGraphData: state.powerGraphData,
-        hrGraphData: state.hrGraphData,
-        elevationGraphData: state.elevationGraphData,
-        showPace: state.showPace,
-        showPower: state.showPower,
-        showEle: state.showEle,
-        showHr: state.showHr,
-        distance: state.distanceGraphData,
-        duration: state.timeGraphData,
+        paceGraphData: now.paceGraphData,
+        powerGraphData: now.powerGraphData,
+        hrGraphData: now.hrGraphData,
+        elevationGraphData: now.elevationGraphData,
+        showPace: now.showPace,
+        showPower: now.showPower,
+        showEle: now.showEle,
+        showHr: now.showHr,
+        distance: now.distanceGraphData,
+        duration: now.timeGraphData,
       },
-      myRoute: state.route,
-      laps: state.doneLaps,
-      lapsServer: state.lapsServer,
+      myRoute: now.route,
+      laps: now.doneLaps,
+      lapsServer: now.lapsServer,
       using_miles: store.using_miles,
-      calculatePaceNotSpeed: state.calculatePaceNotSpeed,
+      calculatePaceNotSpeed: now.calculatePaceNotSpeed,
     });
+  });
 
   return (
     <View style={styles.screen} testID="training-details">
@@ -126,19 +131,13 @@ function TrainingsDetailScreens({ route, services }: TrainingsDetailScreensProps
           />
         ) : null}
       </ScrollView>
-      <TrainingsDetailsProperties
-        id={record?.id ?? 0}
-        date={record?.date_on ?? ''}
-        isVisible={state.isEllipsisModalVisible}
-        isDone={state.status_done}
-        isCancelled={state.cancelled}
-        originalTrainingId={state.originalTrainingId}
-        garminIsAvailable={state.garminIsAvailable}
-        showEllipsisModal={toggleSheet}
-        syncGarmin={() => void actions.syncWithGarmin()}
+      <DetailsSheet
+        state={state}
+        toggle={toggleSheet}
         cancel={toggleCancel}
+        syncGarmin={() => void actions.syncWithGarmin()}
         restore={() => void actions.restoreTraining()}
-        delete={actions.onDelete}
+        remove={actions.onDelete}
       />
       {!state.isLoading && record ? (
         <OverlayCancelTraining
@@ -156,6 +155,36 @@ function TrainingsDetailScreens({ route, services }: TrainingsDetailScreensProps
 }
 
 export default observer(TrainingsDetailScreens);
+
+interface DetailsSheetProps {
+  state: TrainingDetailsState;
+  toggle: () => void;
+  cancel: () => void;
+  syncGarmin: () => void;
+  restore: () => void;
+  remove: () => void;
+}
+
+/** The action sheet, an observer of its own: what only it shows (a Garmin link, its opening) redraws only it. */
+const DetailsSheet = observer(function DetailsSheet({ state, toggle, ...actions }: DetailsSheetProps) {
+  const record = state.rawTraining;
+  return (
+    <TrainingsDetailsProperties
+      id={record?.id ?? 0}
+      date={record?.date_on ?? ''}
+      isVisible={state.isEllipsisModalVisible}
+      isDone={state.status_done}
+      isCancelled={state.cancelled}
+      originalTrainingId={state.originalTrainingId}
+      garminIsAvailable={state.garminIsAvailable}
+      showEllipsisModal={toggle}
+      syncGarmin={actions.syncGarmin}
+      cancel={actions.cancel}
+      restore={actions.restore}
+      delete={actions.remove}
+    />
+  );
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.lightGrey },

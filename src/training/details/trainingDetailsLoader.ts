@@ -263,17 +263,18 @@ export class TrainingDetailsLoader {
       const streams = await api.getStreams(record.id);
       if (!isObject(streams)) throw new Error('No streams');
       const series = trackSeries(streams, entry, record.sport, store.using_miles);
-      if (series.distanceGraphData.length > 0 && this.id !== null) {
-        const id = this.id;
-        // On a failure the lap table stays empty.
-        await optional(async () => {
-          const laps = await api.getLapsDoneTraining(id);
-          if (Array.isArray(laps) && laps.length > 0) {
-            set({ doneLaps: deriveDoneLaps(laps, streams, store.using_miles), lapsServer: laps });
-          }
-        });
-      }
-      set({ ...series, isTrackLoading: false, ...showFlags(series, store.preferences) });
+      const id = this.id;
+      // On a failure the lap table stays empty.
+      const done =
+        series.distanceGraphData.length > 0 && id !== null
+          ? await optional(async () => {
+              const laps = await api.getLapsDoneTraining(id);
+              if (!Array.isArray(laps) || laps.length === 0) return undefined;
+              return { doneLaps: deriveDoneLaps(laps, streams, store.using_miles), lapsServer: laps };
+            })
+          : undefined;
+      // One write for the whole track: its laps, series and flags come to the screen together.
+      set({ ...done, ...series, isTrackLoading: false, ...showFlags(series, store.preferences) });
     } catch (error) {
       if (error instanceof Superseded) throw error;
       set({ ...emptyTrackSeries(), isTrackLoading: false });
