@@ -107,8 +107,28 @@ describe('start-up routing', () => {
     expect(navigations).toEqual([
       ['enterTabs', { screen: 'Trainings' }],
       ['backTo', 'App', { screen: 'SettingsStack' }],
-      ['navigate', 'App', { screen: 'SettingsStack', params: { screen: 'PaceLoopSettings' } }],
+      [
+        'navigate',
+        'App',
+        { screen: 'SettingsStack', params: { screen: 'PaceLoopSettings', initial: false } },
+      ],
     ]);
+  });
+
+  it.each([
+    ['routes a launch link 2500 ms after the checks', false, [['navigate', 'LiveChat', {}]]],
+    ['routes no link after a reload, whose address is the app’s own', true, []],
+  ])('%s', async (_, reload, routed) => {
+    signIn();
+    serve({ status: 'ok', owner: { id: 12 } });
+    fakes().linking.initialUrl = 'paceloop://app/chat';
+    fakes().pageHistory.reload = reload;
+    const done = loadAuth(services);
+    await vi.advanceTimersByTimeAsync(2400);
+    await done;
+    expect(navigations).toEqual([['enterTabs', { screen: 'DashboardStack' }]]);
+    await vi.advanceTimersByTimeAsync(200);
+    expect(navigations.slice(1)).toEqual(routed);
   });
 
   it('marks the app offline and skips the plan check when the probe times out after 3000 ms', async () => {
