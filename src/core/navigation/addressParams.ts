@@ -59,7 +59,7 @@ export function withAddressParamsOnly<S extends AnyState>(
             Object.entries(params).filter(([key, value]) => names.has(key) && value !== undefined),
           )
         : undefined;
-    const below = nestedStateOf(route);
+    const below = nestedStateOf({ ...route, params });
     const nested = below ? withAddressParamsOnly(below, allowed, forms) : undefined;
     return {
       ...route,

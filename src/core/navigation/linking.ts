@@ -62,8 +62,13 @@ const addressParams = namedParams(linkScreens);
 addressParams.get('Details')?.add('id');
 // The gear form for an item names the item, so that its address tells it from the empty form.
 addressParams.get('AddGear')?.add('id');
-const addressForms: AddressForms = new Map([
+const addressForms: AddressForms = new Map<
+  string,
+  (params: Record<string, unknown>) => Record<string, unknown>
+>([
   ['AddGear', (params) => ({ id: (params.gear as { id?: unknown } | undefined)?.id })],
+  // The menu is handed the settings tab's own params (a screen to open over it), which name no screen of its own.
+  ['Settings', () => ({ screen: undefined, params: undefined })],
 ]);
 
 export const linkingConfig: LinkingOptions<RootStackParamList> = {
