@@ -205,9 +205,10 @@ describe('a reload keeps its screen', () => {
     await signInBeforeStart(env, page);
     await page.goto(env.baseUrl);
     await inFront(page, 'screen-Dashboard');
+    const reloadedAt = Date.now();
     await page.reload();
     await inFront(page, 'screen-Dashboard');
-    await page.waitForTimeout(1500);
+    await page.waitForTimeout(Math.max(0, reloadedAt + 1500 - Date.now()));
     await visible(page, 'header-first').tap();
     await inFront(page, 'screen-Alerts');
     await staysInFront(page, 'screen-Alerts');
