@@ -126,7 +126,7 @@ export async function loadAuth(services: StartServices): Promise<void> {
   await splash.hide().catch(() => undefined);
 }
 
-/** The screens of the signed-in app, which need a stored login. */
+/** The root routes that need no stored login: the ways in. */
 const SIGNED_OUT_ROUTES: ReadonlySet<string> = new Set(['AuthLoading', 'OnBoarding', 'RefreshToken']);
 
 /**
@@ -147,10 +147,11 @@ export async function startAfterReload(services: StartServices): Promise<void> {
         );
       }
     } else {
-      await startWithLogin(auth as StoredLogin, services);
       const tabs = root?.routes.find((route) => route.name === 'App')?.state;
       if (tabs?.key)
         NavigationService.dispatchService({ ...CommonActions.preload('DashboardStack'), target: tabs.key });
+      // An unreadable login fails here; the screen stays.
+      await startWithLogin(auth as StoredLogin, services);
     }
   } catch {
     // The screen stays; the next start runs the rest.
