@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
-import { DefaultTheme, NavigationContainer, type InitialState, type Theme } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { observer } from 'mobx-react-lite';
@@ -14,7 +14,8 @@ import RootOverlays from './navigation/RootOverlays';
 import { isReadyRef, navigationRef } from './navigation/NavigationService';
 import { linkingConfig } from './navigation/linking';
 import { screenLoadsSettled } from './navigation/lazyScreen';
-import { followPageHistory, initialStateFromAddress } from './navigation/historyLayer';
+import { followPageHistory, pageOpening, type PageOpening } from './navigation/historyLayer';
+import { startAfterReload } from './startup/loadAuth';
 import { isReturnToForeground, shouldRefreshOnForeground, shouldRefreshOnTap } from './appRootRules';
 import { updateAppOpened } from './utils/device';
 import { handleFbMessagingUrl, navigateRedirect } from './pushRouting';
@@ -36,8 +37,12 @@ const LAUNCH_URL_POLL_MS = 100;
 const LAUNCH_SCREEN_WAIT_MS = 3000;
 const linkingOff = { ...linkingConfig, enabled: false };
 
-/** A launch by URL sends the root stack back to "AuthLoading" as soon as navigation is ready. */
-async function navigateToInitialUrl() {
+/**
+ * A launch by URL sends the root stack back to "AuthLoading" as soon as navigation is ready. A reload
+ * is no launch by URL: its screen stays (historyLayer.ts).
+ */
+async function navigateToInitialUrl(opening: PageOpening) {
+  if (opening.reload) return;
   const url = await linking.getInitialURL().catch(() => null);
   if (typeof url !== 'string') {
     // Without a URL, a push message that launched the app from the closed state is routed instead.
@@ -60,12 +65,13 @@ async function navigateToInitialUrl() {
 
 function App() {
   useLanguage(); // redraw on a language switch
-  const { store, storage, uploads, startConnectivity } = useAppServices();
+  const services = useAppServices();
+  const { store, storage, uploads, startConnectivity } = services;
   const firstDrawAt = useRef(Date.now());
   const lastState = useRef<AppStateStatus>(appState.current());
   const routeName = useRef<string | undefined>(undefined);
   // The page's address opens its screen once; from then on the history follows the app's stacks.
-  const [initialState] = useState(() => initialStateFromAddress() as InitialState | undefined);
+  const [opening] = useState(pageOpening);
 
   useEffect(() => {
     startConnectivity();
@@ -85,7 +91,7 @@ function App() {
         // An unreadable notification is ignored.
       }
     });
-    void navigateToInitialUrl();
+    void navigateToInitialUrl(opening);
     return () => {
       offOpened();
       offAppState();
@@ -115,6 +121,10 @@ function App() {
     isReadyRef.current = true;
     followPageHistory(navigationRef);
     routeName.current = navigationRef.getCurrentRoute()?.name;
+    // A reload that kept its screen starts without the start-up screen.
+    if (opening.restored) void startAfterReload(services);
+    // Once, with the services and the opening of the first drawing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const onStateChange = useCallback(() => {
@@ -134,7 +144,7 @@ function App() {
           theme={theme}
           // The history layer keeps the browser's history and address (historyLayer.ts).
           linking={linkingOff}
-          initialState={initialState}
+          initialState={opening.state}
           onReady={onReady}
           onStateChange={onStateChange}
           documentTitle={{ enabled: false }}

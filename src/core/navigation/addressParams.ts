@@ -36,20 +36,31 @@ function nestedStateOf(route: AnyState['routes'][number]): AnyState | undefined 
   return undefined;
 }
 
+/** Params a route's address carries in place of a record it was handed (the gear item's id), by route. */
+export type AddressForms = Map<string, (params: Record<string, unknown>) => Record<string, unknown>>;
+
 /**
  * The state with every route's params cut to those its address may carry. Everything else a screen
  * is handed (a whole GPS track, objects, internal flags) stays out of the browser's address.
  */
-export function withAddressParamsOnly<S extends AnyState>(state: S, allowed: Map<string, Set<string>>): S {
+export function withAddressParamsOnly<S extends AnyState>(
+  state: S,
+  allowed: Map<string, Set<string>>,
+  forms: AddressForms = new Map(),
+): S {
   const routes = state.routes.map((route) => {
     const names = allowed.get(route.name);
-    const params = route.params as Record<string, unknown> | undefined;
+    const handed = route.params as Record<string, unknown> | undefined;
+    const form = forms.get(route.name);
+    const params = handed && form ? { ...handed, ...form(handed) } : handed;
     const kept =
       params && names
-        ? Object.fromEntries(Object.entries(params).filter(([key]) => names.has(key)))
+        ? Object.fromEntries(
+            Object.entries(params).filter(([key, value]) => names.has(key) && value !== undefined),
+          )
         : undefined;
-    const below = nestedStateOf(route);
-    const nested = below ? withAddressParamsOnly(below, allowed) : undefined;
+    const below = nestedStateOf({ ...route, params });
+    const nested = below ? withAddressParamsOnly(below, allowed, forms) : undefined;
     return {
       ...route,
       params: kept && Object.keys(kept).length > 0 ? kept : undefined,

@@ -1,19 +1,40 @@
-import type { NavigationContainerRef, NavigationState, ParamListBase } from '@react-navigation/native';
+import type {
+  InitialState,
+  NavigationContainerRef,
+  NavigationState,
+  ParamListBase,
+} from '@react-navigation/native';
 import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 import { pageHistory } from '../../platform/pageHistory';
 import { linkingConfig } from './linking';
+import { reloadState } from './reloadState';
 
 type Ref = NavigationContainerRef<ParamListBase>;
 
-/** The state the page's address opens, through the app's links; none for the plain start address. */
-export function initialStateFromAddress() {
-  const path = pageHistory.initialPath();
+/**
+ * How the page opens. An address from outside (a link, a new tab) is a launch by link: its screen
+ * opens through the app's links, and the start-up runs and routes the link as on a phone. A reload
+ * of one of the app's own entries keeps its screen (`restored`), or, where the address names no
+ * screen it can keep, is a plain start without a link to route.
+ */
+export type PageOpening = { reload: boolean; restored: boolean; state: InitialState | undefined };
+
+/** The decision, from the page's address and whether its history entry is one the app wrote. */
+export function openingOf(path: string, ownEntry: boolean): PageOpening {
+  if (ownEntry) {
+    const state = reloadState(path);
+    return { reload: true, restored: state !== undefined, state };
+  }
   try {
-    return (linkingConfig.getStateFromPath ?? getStateFromPath)(path, linkingConfig.config);
+    const state = (linkingConfig.getStateFromPath ?? getStateFromPath)(path, linkingConfig.config);
+    return { reload: false, restored: false, state: state as InitialState | undefined };
   } catch {
-    return undefined;
+    return { reload: false, restored: false, state: undefined };
   }
 }
+
+/** How this page opened. */
+export const pageOpening = (): PageOpening => openingOf(pageHistory.initialPath(), pageHistory.reopened());
 
 /** The address of the screen in front. */
 export function addressOf(state: NavigationState): string {

@@ -6,7 +6,7 @@ import {
   type Route,
 } from '@react-navigation/native';
 import { APP_SCHEME, linking as linkingFacility } from '../../platform/linking';
-import { namedParams, withAddressParamsOnly } from './addressParams';
+import { namedParams, withAddressParamsOnly, type AddressForms } from './addressParams';
 import type { RootStackParamList } from './types';
 
 /** Ids that arrive in links must be digits; anything else is dropped so nothing is requested. */
@@ -21,7 +21,7 @@ const tabsOnFeed = (): PartialRoute<Route<string>> => ({
   state: { routes: [{ name: 'Trainings', state: { routes: [{ name: 'WeeklyFeed' }] } }] },
 });
 
-const screens: NonNullable<LinkingOptions<RootStackParamList>['config']>['screens'] = {
+export const linkScreens: NonNullable<LinkingOptions<RootStackParamList>['config']>['screens'] = {
   LiveChat: { path: 'chat', alias: ['app/chat'] },
   RefreshToken: { path: 'refresh', parse: { login: parseLoginFlag } },
   App: {
@@ -58,12 +58,22 @@ const screens: NonNullable<LinkingOptions<RootStackParamList>['config']>['screen
 // The params an address may carry: those the paths and parsers name, and the details' id. The
 // sign-in refresh's id and token are read from the link by its landing and never written back into
 // an address, so the token leaves the browser's address as soon as navigation writes it.
-const addressParams = namedParams(screens);
+const addressParams = namedParams(linkScreens);
 addressParams.get('Details')?.add('id');
+// The gear form for an item names the item, so that its address tells it from the empty form.
+addressParams.get('AddGear')?.add('id');
+const addressForms: AddressForms = new Map<
+  string,
+  (params: Record<string, unknown>) => Record<string, unknown>
+>([
+  ['AddGear', (params) => ({ id: (params.gear as { id?: unknown } | undefined)?.id })],
+  // The menu is handed the settings tab's own params (a screen to open over it), which name no screen of its own.
+  ['Settings', () => ({ screen: undefined, params: undefined })],
+]);
 
 export const linkingConfig: LinkingOptions<RootStackParamList> = {
   prefixes: [linkingFacility.createURL('/'), APP_SCHEME],
-  config: { screens },
+  config: { screens: linkScreens },
   getStateFromPath(path, options) {
     const state = defaultGetStateFromPath(path, options);
     const target = state?.routes[state.routes.length - 1];
@@ -79,6 +89,6 @@ export const linkingConfig: LinkingOptions<RootStackParamList> = {
     return state;
   },
   getPathFromState(state, options) {
-    return defaultGetPathFromState(withAddressParamsOnly(state, addressParams), options);
+    return defaultGetPathFromState(withAddressParamsOnly(state, addressParams, addressForms), options);
   },
 };

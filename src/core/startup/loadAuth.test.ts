@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { loadAuth } from './loadAuth';
+import { act } from '@testing-library/react';
+import { loadAuth, startAfterReload } from './loadAuth';
+import { renderAppShape, resetNavigationReady, stackNames } from '../navigation/navTesting';
 import NavigationService from '../navigation/NavigationService';
 import { composeServices } from '../../app/composeApp';
 import { fakes } from '../../platform/testing';
@@ -107,8 +109,28 @@ describe('start-up routing', () => {
     expect(navigations).toEqual([
       ['enterTabs', { screen: 'Trainings' }],
       ['backTo', 'App', { screen: 'SettingsStack' }],
-      ['navigate', 'App', { screen: 'SettingsStack', params: { screen: 'PaceLoopSettings' } }],
+      [
+        'navigate',
+        'App',
+        { screen: 'SettingsStack', params: { screen: 'PaceLoopSettings', initial: false } },
+      ],
     ]);
+  });
+
+  it.each([
+    ['routes a launch link 2500 ms after the checks', false, [['navigate', 'LiveChat', {}]]],
+    ['routes no link after a reload, whose address is the app’s own', true, []],
+  ])('%s', async (_, reload, routed) => {
+    signIn();
+    serve({ status: 'ok', owner: { id: 12 } });
+    fakes().linking.initialUrl = 'paceloop://app/chat';
+    fakes().pageHistory.reload = reload;
+    const done = loadAuth(services);
+    await vi.advanceTimersByTimeAsync(2400);
+    await done;
+    expect(navigations).toEqual([['enterTabs', { screen: 'DashboardStack' }]]);
+    await vi.advanceTimersByTimeAsync(200);
+    expect(navigations.slice(1)).toEqual(routed);
   });
 
   it('marks the app offline and skips the plan check when the probe times out after 3000 ms', async () => {
@@ -152,5 +174,30 @@ describe('start-up routing', () => {
     expect(probe).toMatchObject({ method: 'GET', timeoutMs: 3000 });
     expect(probe?.headers).toBeUndefined();
     expect(services.store.online).toBe(false);
+  });
+});
+
+describe('the start after a reload that kept its screen', () => {
+  afterEach(resetNavigationReady);
+
+  it('runs the signed-in start without routing, and hides the splash', async () => {
+    signIn({ first_screen: 'trainings' });
+    serve({ status: 'ok', owner: { id: null } });
+    const started = vi.fn();
+    await renderAppShape('App', 'Details');
+    await act(() => startAfterReload({ ...services, onAppStartupWithAuth: started }));
+    await act(() => vi.advanceTimersByTimeAsync(3000));
+    expect(navigations).toEqual([]);
+    expect(stackNames()[0]).toEqual(['AuthLoading', 'App', 'Details']);
+    expect(started).toHaveBeenCalledOnce();
+    expect(fakes().analytics.record.userId).toBe('runner@example.com');
+    expect(fakes().splash.hideCalls).toBe(1);
+  });
+
+  it('opens the onboarding in place of signed-in screens when no login is stored', async () => {
+    await renderAppShape('App', 'Details');
+    await act(() => startAfterReload(services));
+    expect(stackNames()[0]).toEqual(['OnBoarding']);
+    expect(fakes().splash.hideCalls).toBe(1);
   });
 });

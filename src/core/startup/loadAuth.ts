@@ -1,5 +1,6 @@
 import { probeServerStatus } from '../api/status';
-import NavigationService from '../navigation/NavigationService';
+import { CommonActions } from '@react-navigation/native';
+import NavigationService, { navigationRef } from '../navigation/NavigationService';
 import type { CoreServices } from '../services/AppServices';
 import type { StoredLogin } from '../storage/storageKeys';
 import { setUserEmailForCrashlytics } from '../utils/device';
@@ -8,7 +9,8 @@ import { preloadFirstTab } from '../navigation/firstTab';
 import { linking } from '../../platform/linking';
 import { startupMarks } from '../../platform/marks';
 import { splash } from '../../platform/splash';
-import { setLocationOnStartup } from '../../recording/gpsSetup';
+import { initGPS, setLocationOnStartup } from '../../recording/gpsSetup';
+import { pageHistory } from '../../platform/pageHistory';
 
 export const STATUS_PROBE_TIMEOUT_MS = 3000;
 export const ENTER_TABS_AFTER_MS = 1000;
@@ -42,7 +44,39 @@ export async function openTabs(firstScreen: unknown, hasNoPlan: boolean): Promis
   if (hasNoPlan) {
     // Back to the tabs, also from a screen a launch link left over them.
     NavigationService.backTo('App', { screen: 'SettingsStack' });
-    NavigationService.navigate('App', { screen: 'SettingsStack', params: { screen: 'PaceLoopSettings' } });
+    // Over the menu, also when the settings tab opens only now: its stack then starts with both.
+    NavigationService.navigate('App', {
+      screen: 'SettingsStack',
+      params: { screen: 'PaceLoopSettings', initial: false },
+    });
+  }
+}
+
+type StartServices = Pick<CoreServices, 'api' | 'storage' | 'store' | 'onAppStartupWithAuth'>;
+
+/**
+ * What every start with a stored login does before it routes: the user named to the crash reporter,
+ * push registration and the signed-in start (neither waited for), and the probe of the server.
+ * Resolves with whether the server answered 200.
+ */
+async function startWithLogin(
+  auth: StoredLogin,
+  { storage, store, onAppStartupWithAuth }: StartServices,
+): Promise<boolean> {
+  // A failed read (undefined) has no e-mail to read: it fails here and the caller decides.
+  const email = auth.email;
+  if (email) setUserEmailForCrashlytics(email);
+  void registerForPushNotificationsAsync(store).catch(() => undefined);
+  startSignedIn({ storage, onAppStartupWithAuth });
+
+  // Only 200 counts as reachable; another success status leaves the online flag alone.
+  try {
+    const status = await probeServerStatus(STATUS_PROBE_TIMEOUT_MS);
+    if (status >= 400) store.updateOnlineStatus(false);
+    return status === 200;
+  } catch {
+    store.updateOnlineStatus(false);
+    return false;
   }
 }
 
@@ -50,12 +84,8 @@ export async function openTabs(firstScreen: unknown, hasNoPlan: boolean): Promis
  * Decides where the app goes after launch: onboarding without a stored login, else the tabs on
  * the stored first screen, with the plan settings on top when the user has no plan yet.
  */
-export async function loadAuth({
-  api,
-  storage,
-  store,
-  onAppStartupWithAuth,
-}: Pick<CoreServices, 'api' | 'storage' | 'store' | 'onAppStartupWithAuth'>): Promise<void> {
+export async function loadAuth(services: StartServices): Promise<void> {
+  const { api, storage } = services;
   let timerStarted = false;
   try {
     const auth = await storage.getKey<StoredLogin>('auth');
@@ -66,21 +96,8 @@ export async function loadAuth({
     if (auth === null) {
       NavigationService.replace('OnBoarding');
     } else {
-      // A failed read (undefined) has no e-mail to read: it fails here and opens the onboarding.
-      const email = (auth as StoredLogin).email;
-      if (email) setUserEmailForCrashlytics(email);
-      void registerForPushNotificationsAsync(store).catch(() => undefined);
-      startSignedIn({ storage, onAppStartupWithAuth });
-
-      // Only 200 counts as reachable; another success status leaves the online flag alone.
-      let reachable = false;
-      try {
-        const status = await probeServerStatus(STATUS_PROBE_TIMEOUT_MS);
-        reachable = status === 200;
-        if (status >= 400) store.updateOnlineStatus(false);
-      } catch {
-        store.updateOnlineStatus(false);
-      }
+      // An unreadable login fails here and opens the onboarding.
+      const reachable = await startWithLogin(auth as StoredLogin, services);
 
       let hasNoPlan = false;
       if (reachable) {
@@ -98,12 +115,46 @@ export async function loadAuth({
         void openTabs(firstScreen, hasNoPlan);
       }, ENTER_TABS_AFTER_MS);
 
-      const url = await linking.getInitialURL();
+      // A reload opens no link: its address is the app's own.
+      const url = pageHistory.reopened() ? null : await linking.getInitialURL();
       if (typeof url === 'string' && !url.includes('exp://')) navigateRedirect(url, LAUNCH_URL_DELAY_FLAG);
     }
   } catch {
     // Only a failure before the tabs are scheduled sends the user to the onboarding.
     if (!timerStarted) NavigationService.replace('OnBoarding');
+  }
+  await splash.hide().catch(() => undefined);
+}
+
+/** The root routes that need no stored login: the ways in. */
+const SIGNED_OUT_ROUTES: ReadonlySet<string> = new Set(['AuthLoading', 'OnBoarding', 'RefreshToken']);
+
+/**
+ * The start after a reload that kept its screen (the start-up screen is not shown): with a stored
+ * login, the same start as `loadAuth`'s, in the background and without routing, and the dashboard
+ * drawn behind the tab in front so its checks run; without one, the onboarding in place of the
+ * signed-in screens. The splash hides at the end, as after the start-up.
+ */
+export async function startAfterReload(services: StartServices): Promise<void> {
+  void initGPS().catch(() => undefined);
+  try {
+    const auth = await services.storage.getKey<StoredLogin>('auth');
+    const root = navigationRef.getRootState();
+    if (auth === null) {
+      if (root?.routes.some((route) => !SIGNED_OUT_ROUTES.has(route.name))) {
+        NavigationService.dispatchService(
+          CommonActions.reset({ index: 0, routes: [{ name: 'OnBoarding' }] }),
+        );
+      }
+    } else {
+      const tabs = root?.routes.find((route) => route.name === 'App')?.state;
+      if (tabs?.key)
+        NavigationService.dispatchService({ ...CommonActions.preload('DashboardStack'), target: tabs.key });
+      // An unreadable login fails here; the screen stays.
+      await startWithLogin(auth as StoredLogin, services);
+    }
+  } catch {
+    // The screen stays; the next start runs the rest.
   }
   await splash.hide().catch(() => undefined);
 }

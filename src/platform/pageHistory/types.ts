@@ -12,6 +12,11 @@ export interface PageHistoryHandlers {
 export interface PageHistory {
   /** The address the page was opened with (path and query). */
   initialPath(): string;
+  /**
+   * Whether the page opened on a history entry the app wrote itself, which a reload (or a return
+   * to the page from another site) keeps; false for an address from outside: a link, a new tab.
+   */
+  reopened(): boolean;
   /** Starts passing the presses to the handlers; once. */
   listen(handlers: PageHistoryHandlers): void;
   /**

@@ -21,6 +21,9 @@ const entry = (mark: Mark) => ({ [MARK]: mark, behind });
 /** Steps the page itself takes through the history, whose arrivals are no presses. */
 let ownSteps = 0;
 let queue: Promise<void> = Promise.resolve();
+/** Whether the page opened on an entry of its own; read before the page first marks its entry. */
+let openedOnOwnEntry: boolean | undefined;
+const reopened = () => (openedOnOwnEntry ??= markOf(window.history.state) !== undefined);
 
 /** One step through the history, resolved on its arrival. */
 function step(delta: number): Promise<void> {
@@ -76,9 +79,11 @@ function onPopState(event: PopStateEvent): void {
 
 export const webPageHistory = {
   initialPath: () => window.location.pathname + window.location.search,
+  reopened,
   listen(next) {
     if (handlers) return;
     handlers = next;
+    reopened();
     path = window.location.pathname + window.location.search;
     const state = window.history.state as Record<string, unknown> | null;
     if (markOf(state) === 'here') behind = state?.behind === true;
