@@ -113,7 +113,8 @@ export function lazyScreen<P extends object>(
       loadOnce().then(
         (module) => mounted && setShown({ state: 'loaded', Ready: module.default }),
         () => {
-          if (mounted) setShown({ state: 'failed' });
+          if (!mounted) return;
+          setShown({ state: 'failed' });
           // A browser remembers a failed fetch of a module until the page loads again: once the
           // server answers and the code still does not load, the app loads again at this screen.
           if (shown.again) void reloadOnceServerAnswers();
