@@ -37,6 +37,7 @@ function runScript(script, fallbackName) {
 
 runScript('bench/startup.ts', 'signed-in start to first tab (ms)');
 runScript('bench/trainingDetails.ts', "done run's details from its card (ms)");
+runScript('bench/firstOpen.ts', 'first open: blog reader and coach chat (ms)');
 runScript('bench/serverInput.ts', 'server input: GPX and route pictures (ms)');
 runScript('bench/drawingPool.ts', 'server: /api/status while pictures are drawn (ms)');
 runScript('bench/htmlDraw.ts', 'outside HTML: a 1 MB article, sanitised and drawn (ms)');

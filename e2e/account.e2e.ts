@@ -69,7 +69,8 @@ describe('account', () => {
     const session = (await login.json()) as { id: number; auth_token: string };
     const { page, context } = await newPage(env, { hasTouch: true });
     await page.goto(`${env.baseUrl}/refresh?login=true&id=${session.id}&token=${session.auth_token}`);
-    await page.getByTestId('screen-FirstScreen').waitFor({ timeout: 15_000 });
+    // The landing opens the first screen itself and the start-up opens it again on top.
+    await page.locator('[data-testid="screen-FirstScreen"]:visible').waitFor({ timeout: 15_000 });
     assert.ok(!page.url().includes(session.auth_token));
     await context.close();
   });

@@ -35,6 +35,21 @@ async function logOut(page: Page) {
   await inFront(page, 'screen-FirstScreen').waitFor({ timeout: 15_000 });
 }
 
+/**
+ * Waits for the chat opened by the page's address: it shows at once, then the start-up draws the tabs
+ * and opens the address's screen again on top of them.
+ */
+async function chatAfterStart(page: Page) {
+  await page.waitForFunction(
+    () => performance.getEntriesByName('paceloop:first-tab-drawn').length > 0,
+    undefined,
+    {
+      timeout: 15_000,
+    },
+  );
+  await inFront(page, 'screen-LiveChat').waitFor({ timeout: 15_000 });
+}
+
 const idOf = (userId: number, kind: string) =>
   (
     env.standIn.db.prepare('SELECT id FROM alerts WHERE user_id = ? AND kind = ?').get(userId, kind) as {
@@ -109,7 +124,7 @@ describe('coach chat and alerts', () => {
       offline && route.request().method() === 'POST' ? route.abort('internetdisconnected') : route.continue(),
     );
     await page.goto(`${env.baseUrl}/chat`);
-    await inFront(page, 'screen-LiveChat').waitFor({ timeout: 15_000 });
+    await chatAfterStart(page);
     const text = `Offline question ${Date.now()}`;
     await inFront(page, 'chat-input').fill(text);
     await inFront(page, 'chat-send').tap();
@@ -117,7 +132,7 @@ describe('coach chat and alerts', () => {
     assert.equal(await inFront(page, 'chat-input').inputValue(), '');
 
     await page.reload();
-    await inFront(page, 'screen-LiveChat').waitFor({ timeout: 15_000 });
+    await chatAfterStart(page);
     await inFront(page, 'chat-view').getByText(text).waitFor({ timeout: 10_000 });
     await inFront(page, 'chat-not-sent').waitFor({ timeout: 10_000 });
     await shot(page, 'offline-mark');
@@ -130,7 +145,7 @@ describe('coach chat and alerts', () => {
     });
     assert.equal(chatRows(user.id, text), 1);
     await page.reload();
-    await inFront(page, 'screen-LiveChat').waitFor({ timeout: 15_000 });
+    await chatAfterStart(page);
     await inFront(page, 'chat-view').getByText(text).waitFor({ timeout: 10_000 });
     await page.waitForTimeout(1000);
     assert.equal(chatRows(user.id, text), 1, 'sent exactly once');

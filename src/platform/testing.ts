@@ -68,6 +68,8 @@ import { screenOrientationFacility } from './orientation';
 import { createFakeScreenOrientation } from './orientation/fake';
 import { appReloadFacility } from './appReload';
 import { createFakeAppReload } from './appReload/fake';
+import { appCodeFacility } from './appCode';
+import { createFakeAppCode } from './appCode/fake';
 import { pageHistoryFacility } from './pageHistory';
 import { createFakePageHistory } from './pageHistory/fake';
 import { keyboardFacility } from './keyboard';
@@ -111,6 +113,7 @@ function build() {
     battery: createFakeBattery(),
     storeVersion: createFakeStoreVersion(),
     appReload: createFakeAppReload(),
+    appCode: createFakeAppCode(),
     pageHistory: createFakePageHistory(),
     marks: createFakeMarks(),
     fonts: createFakeFonts(),
@@ -159,6 +162,7 @@ export function installFakes(): Fakes {
   batteryFacility.use(f.battery);
   storeVersionFacility.use(f.storeVersion);
   appReloadFacility.use(f.appReload);
+  appCodeFacility.use(f.appCode);
   pageHistoryFacility.use(f.pageHistory);
   marksFacility.use(f.marks);
   fontsFacility.use(f.fonts);

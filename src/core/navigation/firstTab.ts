@@ -1,3 +1,4 @@
+import { preloadScreensWhenIdle } from './lazyScreen';
 import { DashboardScreen, Feed } from '../../plan/screens';
 
 /**
@@ -8,3 +9,7 @@ export function preloadFirstTab(firstScreen: unknown): void {
   const screen = firstScreen === 'trainings' ? Feed : DashboardScreen;
   screen.preload().catch(() => undefined);
 }
+
+// Whichever tab the app opens on, after the start-up or a login, once it is drawn the code of the
+// other screens follows at idle, so that none of them waits for its code when it opens.
+void Promise.race([DashboardScreen.drawn(), Feed.drawn()]).then(preloadScreensWhenIdle);

@@ -115,6 +115,9 @@ export const offline: FurtherTable['offline'] = {
   offline_status: 'Die App ist offline',
   online: 'Online',
   online_status: 'Die App ist wieder online',
+  screen_not_loaded:
+    'Dieser Bildschirm konnte nicht geladen werden. Bitte prüfe deine Verbindung und versuche es noch einmal.',
+  try_again: 'Erneut versuchen',
 };
 
 export const properties: FurtherTable['properties'] = {

@@ -112,6 +112,9 @@ export const offline = {
   offline_status: 'The app is offline',
   online: 'Online',
   online_status: 'The app is online again',
+  // A screen whose code could not be fetched.
+  screen_not_loaded: 'This screen could not be loaded. Please check your connection and try again.',
+  try_again: 'Try again',
 };
 
 export const properties = {

@@ -114,6 +114,8 @@ export const offline: FurtherTable['offline'] = {
   offline_status: 'La app está sin conexión',
   online: 'En línea',
   online_status: 'La app vuelve a estar en línea',
+  screen_not_loaded: 'No se ha podido cargar esta pantalla. Comprueba tu conexión e inténtalo de nuevo.',
+  try_again: 'Reintentar',
 };
 
 export const properties: FurtherTable['properties'] = {

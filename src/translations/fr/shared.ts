@@ -114,6 +114,8 @@ export const offline: FurtherTable['offline'] = {
   offline_status: "L'app est hors ligne",
   online: 'En ligne',
   online_status: "L'app est de nouveau en ligne",
+  screen_not_loaded: "Cet écran n'a pas pu être chargé. Vérifie ta connexion et réessaie.",
+  try_again: 'Réessayer',
 };
 
 export const properties: FurtherTable['properties'] = {

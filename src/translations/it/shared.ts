@@ -114,6 +114,9 @@ export const offline: FurtherTable['offline'] = {
   offline_status: "L'app è offline",
   online: 'Online',
   online_status: "L'app è di nuovo online",
+  screen_not_loaded:
+    'Non è stato possibile caricare questa schermata. Controlla la tua connessione e riprova.',
+  try_again: 'Riprovare',
 };
 
 export const properties: FurtherTable['properties'] = {

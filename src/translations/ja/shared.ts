@@ -114,6 +114,8 @@ export const offline: FurtherTable['offline'] = {
   offline_status: 'アプリはオフラインです',
   online: 'オンライン',
   online_status: 'アプリは再びオンラインです',
+  screen_not_loaded: 'この画面を読み込めませんでした。接続を確認して、もう一度お試しください。',
+  try_again: 'もう一度試す',
 };
 
 export const properties: FurtherTable['properties'] = {

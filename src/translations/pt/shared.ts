@@ -114,6 +114,8 @@ export const offline: FurtherTable['offline'] = {
   offline_status: 'O aplicativo está offline',
   online: 'Online',
   online_status: 'O aplicativo está de novo online',
+  screen_not_loaded: 'Não foi possível carregar este ecrã. Verifique a sua ligação e tente novamente.',
+  try_again: 'Tentar novamente',
 };
 
 export const properties: FurtherTable['properties'] = {

@@ -115,6 +115,9 @@ export const offline: FurtherTable['offline'] = {
   offline_status: 'Приложение не в сети',
   online: 'В сети',
   online_status: 'Приложение снова в сети',
+  screen_not_loaded:
+    'Не удалось загрузить этот экран. Пожалуйста, проверьте соединение и попробуйте ещё раз.',
+  try_again: 'Попробовать снова',
 };
 
 export const properties: FurtherTable['properties'] = {

@@ -114,6 +114,8 @@ export const offline: FurtherTable['offline'] = {
   offline_status: 'Appen är offline',
   online: 'Online',
   online_status: 'Appen är online igen',
+  screen_not_loaded: 'Den här skärmen kunde inte laddas. Kontrollera din anslutning och försök igen.',
+  try_again: 'Försök igen',
 };
 
 export const properties: FurtherTable['properties'] = {

@@ -111,6 +111,8 @@ export const offline: FurtherTable['offline'] = {
   offline_status: '应用已离线',
   online: '在线',
   online_status: '应用已重新联网',
+  screen_not_loaded: '无法加载此页面。请检查网络连接，然后重试。',
+  try_again: '重试',
 };
 
 export const properties: FurtherTable['properties'] = {
