@@ -71,14 +71,12 @@ describe('blog', () => {
     // Back to the hill post by the browser's back, and forward again.
     await page.goBack();
     await page.getByText('Hills are strength training in disguise', { exact: false }).first().waitFor();
-    // The app's back leaves the reader for the list it came from; a reload starts the app afresh.
+    // The app's back leaves the reader for the list it came from, and a reload keeps the list.
     await page.getByTestId('blog-details').getByTestId('header-back').tap();
-    await page
-      .getByTestId('blogs-list')
-      .getByText('Hill training for flat-landers')
-      .waitFor({ timeout: 10_000 });
+    const hillPost = page.getByTestId('blogs-list').getByText('Hill training for flat-landers');
+    await hillPost.waitFor({ timeout: 10_000 });
     await page.reload();
-    await page.getByTestId('screen-Dashboard').waitFor({ timeout: 15_000 });
+    await hillPost.waitFor({ timeout: 15_000 });
 
     assert.deepEqual(dialogs, []);
     assert.deepEqual(refused, []);

@@ -73,7 +73,8 @@ describe('display and voice-coach settings', () => {
     await visible(page, 'header-back').tap();
     await visible(page, 'customize-first-screen').waitFor({ state: 'detached', timeout: 5_000 });
 
-    await page.reload();
+    // The next start: the app opened anew at its address (a reload would keep the settings menu).
+    await page.goto(env.baseUrl);
     await page.getByTestId('feed-header').waitFor({ timeout: 15_000 });
 
     // The start-up routes the address it was loaded with 2500 ms after entering the tabs.
