@@ -69,8 +69,10 @@ describe('account', () => {
     const session = (await login.json()) as { id: number; auth_token: string };
     const { page, context } = await newPage(env, { hasTouch: true });
     await page.goto(`${env.baseUrl}/refresh?login=true&id=${session.id}&token=${session.auth_token}`);
-    // The landing opens the first screen itself and the start-up opens it again on top.
-    await page.locator('[data-testid="screen-FirstScreen"]:visible').waitFor({ timeout: 15_000 });
+    // The landing hands over to the start-up, which opens the first screen once.
+    await page.getByTestId('screen-FirstScreen').waitFor({ timeout: 15_000 });
+    await page.waitForTimeout(4000);
+    assert.equal(await page.getByTestId('screen-FirstScreen').count(), 1);
     assert.ok(!page.url().includes(session.auth_token));
     await context.close();
   });

@@ -54,13 +54,32 @@ async function navigateToInitialUrl(opening: PageOpening) {
   const timer = setInterval(() => {
     if (!isReadyRef.current) return;
     clearInterval(timer);
-    // The link's screen is drawn first, also when its code arrives late on a slow device; a landing
-    // that handed over to the start-up itself meanwhile is not started a second time.
+    // The link's screen is drawn first, also when its code arrives late on a slow device. A screen
+    // that handed over to the start-up itself meanwhile (a sign-in landing) is not started a second
+    // time: that would lay a second onboarding or tabs over the first.
     const drawn = new Promise<void>((resolve) => setTimeout(resolve, LAUNCH_SCREEN_WAIT_MS));
     void Promise.race([screenLoadsSettled(), drawn]).then(() => {
-      if (navigationRef.getCurrentRoute()?.name !== 'AuthLoading') navigationRef.navigate('AuthLoading');
+      if (!startupOpened) navigationRef.navigate('AuthLoading');
     });
   }, LAUNCH_URL_POLL_MS);
+}
+
+/** Whether the start-up screen has been in the root stack since navigation became ready. */
+let startupOpened = false;
+
+/** Follows the root stack until the start-up screen has been in it once. */
+function watchStartupOpened(): void {
+  const seen = () => navigationRef.getRootState()?.routes.some((route) => route.name === 'AuthLoading');
+  startupOpened = false;
+  if (seen()) {
+    startupOpened = true;
+    return;
+  }
+  const off = navigationRef.addListener('state', () => {
+    if (!seen()) return;
+    startupOpened = true;
+    off();
+  });
 }
 
 function App() {
@@ -118,6 +137,7 @@ function App() {
   }, []);
 
   const onReady = useCallback(() => {
+    watchStartupOpened();
     isReadyRef.current = true;
     followPageHistory(navigationRef);
     routeName.current = navigationRef.getCurrentRoute()?.name;
