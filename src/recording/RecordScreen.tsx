@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { memo, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import colors from '../core/constants';
 import { IconNoInternet } from '../ui/appIcons';
@@ -13,9 +13,17 @@ import type { TabScreenProps } from '../core/navigation/types';
 import { RecordingController } from './RecordingController';
 import type { RecordingDeps } from './recordingDeps';
 import { recordPhase } from './recordState';
-import Countdown from './voice/Countdown';
-import InfoPreCountdown from './voice/InfoPreCountdown';
-import InitialScreen from './voice/InitialScreen';
+import CountdownView from './voice/Countdown';
+import InfoPreCountdownView from './voice/InfoPreCountdown';
+import InitialScreenView from './voice/InitialScreen';
+
+// The screen draws at every fix and clock tick; what did not change keeps its drawing.
+const Countdown = memo(CountdownView);
+const InfoPreCountdown = memo(InfoPreCountdownView);
+const InitialScreen = memo(InitialScreenView);
+const PowerSavingOverlay = memo(OverlayPowerSavingPermission) as typeof OverlayPowerSavingPermission;
+const LowBatteryOverlay = memo(OverlayLowBattery);
+const LowPowerModeOverlay = memo(OverlayLowPowerModeOn);
 
 /** The translucent dark ground of the panels drawn over the map. */
 export const DARK_TRANSPARENCY = 'rgba(35, 42, 64, 0.8)';
@@ -57,17 +65,23 @@ export default function RecordScreen({ navigation, route, isFocused, deps }: Rec
   }, [isFocused, controller]);
 
   const phase = recordPhase(state);
+  const { currentLocation } = state;
+  const userAt = useMemo(
+    () =>
+      'latitude' in currentLocation
+        ? ([currentLocation.longitude, currentLocation.latitude] as [number, number])
+        : null,
+    [currentLocation],
+  );
+  const [setGPSPermissions] = useState(() => () => void controller.setGPSPermissions());
   return (
     <View style={styles.screen} testID="screen-Record">
       <RecordMap
         region={state.region}
         follows={state.showMap || (!state.isTracking && !state.isFinished)}
         track={state.locationsMapbox}
-        userAt={
-          'latitude' in state.currentLocation
-            ? [state.currentLocation.longitude, state.currentLocation.latitude]
-            : null
-        }
+        trackLength={state.locationsMapbox.length}
+        userAt={userAt}
       />
       <View style={styles.column} pointerEvents="box-none">
         {state.showLowAccuracy && (
@@ -119,25 +133,25 @@ export default function RecordScreen({ navigation, route, isFocused, deps }: Rec
           />
         )}
       </View>
-      <OverlayPowerSavingPermission
+      <PowerSavingOverlay
         showPermissionOverlay={state.showPermissionOverlay}
         showIgnoreBatterySaving={state.showIgnoreBatterySaving}
         showActivityRecognition={state.showActivityRecognition}
         androidVersion={state.androidVersion}
         manufacturer={state.manufacturer}
         showIgnoreBatterySavingRequest={state.showIgnoreBatterySavingRequest}
-        setGPSPermissions={() => void controller.setGPSPermissions()}
+        setGPSPermissions={setGPSPermissions}
         goBack={controller.goBack}
         setPowerSaving={controller.setPowerSaving}
         startAnyway={controller.startAnyway}
         closePermissionOverlay={controller.closePermissionOverlay}
         closeIgnoreBatterySaving={controller.closeIgnoreBatterySaving}
       />
-      <OverlayLowBattery
+      <LowBatteryOverlay
         showLowBatteryOverlay={state.showLowBatteryOverlay}
         ignoreBattery={controller.ignoreLowBattery}
       />
-      <OverlayLowPowerModeOn visible={state.showLowPowerModeOverlay} ignore={controller.ignoreLowPowerMode} />
+      <LowPowerModeOverlay visible={state.showLowPowerModeOverlay} ignore={controller.ignoreLowPowerMode} />
     </View>
   );
 }
