@@ -101,11 +101,12 @@ function selfTimes(trace: Buffer, fixes: number): [string, number][] {
     .slice(0, 12);
 }
 
-async function window_(context: BrowserContext, page: Page, cdp: CDPSession, from: number) {
+/** `WINDOW` seconds at one fix a second from fix `from`; without `from`, the same time without fixes. */
+async function window_(context: BrowserContext, page: Page, cdp: CDPSession, from?: number) {
   const before = await metrics(cdp);
-  for (let i = from; i < from + WINDOW; i += 1) {
+  for (let k = 0; k < WINDOW; k += 1) {
     const started = Date.now();
-    await feed(context, page, i);
+    if (from !== undefined) await feed(context, page, from + k);
     await page.waitForTimeout(Math.max(0, FIX_INTERVAL_MS - (Date.now() - started)));
   }
   const after = await metrics(cdp);
@@ -183,12 +184,18 @@ try {
         rows.push([`  record tab: late, trace self time of ${name} (ms per fix)`, ms, '']);
     next += WINDOW;
   }
+  const idle = await window_(context, page, cdp);
   const round = (ms: number) => Math.round(ms * 100) / 100;
   const overall = round(windows.reduce((sum, w) => sum + w.task, 0) / windows.length);
   rows.push([
     `record tab: main-thread time per fix, ${FIXES}-point run in map mode (ms)`,
     overall,
     `goal at most ${GOAL_MS}; mean of ${windows.length} windows of ${WINDOW} fixes at 1 Hz`,
+  ]);
+  rows.push([
+    '  record tab: a second without a fix, at the end (ms)',
+    idle.task,
+    `script ${idle.script}: the recording's clock and the page's own frames`,
   ]);
   windows.forEach((at, k) => {
     const name = ['early', 'a third in', 'two thirds in', 'late'][k];

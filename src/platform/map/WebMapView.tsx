@@ -251,6 +251,9 @@ export default function WebMapView(props: MapViewProps) {
       transition = `transform ${Math.round(remaining)}ms ${EASE_OUT_CSS}`;
       transform = translate(planeOffset(d.plane, glide.to));
     }
+    // A glide that has come to its end leaves its transition in place: taking it off would be one
+    // more frame of work, and would cut short the browser's glide where it runs a frame behind.
+    if (!glide && last?.transform === transform) transition = last.transition;
     if (last?.transition !== transition) node.style.transition = transition;
     if (last?.transform !== transform) node.style.transform = transform;
     placed.current = { node, plane: d.plane, transform, transition, glide };

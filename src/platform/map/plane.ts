@@ -54,10 +54,10 @@ export function lineTransform(
   lineOrigin: WorldPoint,
   level: number,
   plane: Plane,
-): { transform: string; scale: number } {
+): { transform: string; scale: number; x: number; y: number } {
   const scale = 2 ** (plane.zoom - level);
   const zoomScale = 2 ** plane.zoom;
   const x = (lineOrigin[0] - plane.origin[0]) * zoomScale;
   const y = (lineOrigin[1] - plane.origin[1]) * zoomScale;
-  return { transform: `translate(${x} ${y}) scale(${scale})`, scale };
+  return { transform: `translate(${x} ${y}) scale(${scale})`, scale, x, y };
 }
