@@ -2,7 +2,7 @@ import { memo, useRef, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, G, Line, Polyline, Text as SvgText } from 'react-native-svg';
 import type { ClusterIndex } from './clusters';
-import { LineTrace, PIECE_POINTS, thinningLevel } from './lineTrace';
+import { LineTrace, PIECE_POINTS, thinningLevel, type ThinnedLine } from './lineTrace';
 import { lineTransform, planeArea, toPlane, type Plane } from './plane';
 import { unproject } from './projection';
 import type { LngLat, MapCircleStyle, MapLine, MapMarker, MapPointSource } from './types';
@@ -71,7 +71,6 @@ export default function MapDrawing({
     trace.update(line.coordinates);
     if (line.coordinates.length < 2) return null;
     const level = thinningLevel(plane.zoom);
-    const placed = lineTransform(trace.origin, level, plane);
     return (
       <TraceLine
         key={line.id}
@@ -79,8 +78,8 @@ export default function MapDrawing({
         trace={trace}
         version={trace.version}
         level={level}
-        transform={placed.transform}
-        strokeWidth={line.width / placed.scale}
+        plane={plane}
+        strokeWidth={line.width / 2 ** (plane.zoom - level)}
         color={line.color}
         opacity={line.opacity ?? 1}
         lineCap={line.lineCap ?? 'butt'}
@@ -166,7 +165,7 @@ interface TraceLineProps {
   /** The trace's version: a new point redraws the line. */
   version: number;
   level: number;
-  transform: string;
+  plane: Plane;
   strokeWidth: number;
   color: string;
   opacity: number;
@@ -178,13 +177,18 @@ interface TraceLineProps {
 /**
  * A line thinned for its zoom level and placed on the plane by one transform. The stroke is the
  * group's, so the pieces inherit it; the opacity is the group's too, so where pieces meet the line
- * is no darker.
+ * is no darker. Finished pieces away from the drawn part of the plane are left out.
  */
-const TraceLine = memo(function TraceLine({ id, trace, level, ...look }: TraceLineProps) {
+const TraceLine = memo(function TraceLine({ id, trace, level, plane, ...look }: TraceLineProps) {
   const thinned = trace.at(level);
+  const placed = lineTransform(trace.origin, level, plane);
+  const area = planeArea(plane);
+  // The drawn part in the line's own units, widened by the stroke.
+  const margin = look.strokeWidth;
+  const toLine = (v: number, shift: number) => (v - shift) / placed.scale;
   return (
     <G
-      transform={look.transform}
+      transform={placed.transform}
       fill="none"
       stroke={look.color}
       strokeWidth={look.strokeWidth}
@@ -194,29 +198,43 @@ const TraceLine = memo(function TraceLine({ id, trace, level, ...look }: TraceLi
       strokeMiterlimit={look.roundLimit}
       testID={`map-line-${id}`}
     >
-      <Pieces pieces={thinned.pieces} count={thinned.pieces.length} level={level} />
+      <Pieces
+        line={thinned}
+        count={thinned.pieces.length}
+        left={toLine(area.left, placed.x) - margin}
+        top={toLine(area.top, placed.y) - margin}
+        right={toLine(area.right, placed.x) + margin}
+        bottom={toLine(area.bottom, placed.y) + margin}
+      />
       <Piece points={thinned.open} />
     </G>
   );
 });
 
-/** The finished pieces: they change only when one more is finished. */
-const Pieces = memo(function Pieces({
-  pieces,
-  count,
-}: {
-  pieces: readonly string[];
-  count: number;
-  level: number;
-}) {
-  return (
-    <>
-      {pieces.slice(0, count).map((points, i) => (
-        <Piece key={i} points={points} />
-      ))}
-    </>
-  );
-});
+/** The finished pieces within the drawn part: they change only when one more is finished or the plane moves. */
+const Pieces = memo(
+  function Pieces({
+    line,
+    count,
+    ...area
+  }: { line: ThinnedLine; count: number } & Record<'left' | 'top' | 'right' | 'bottom', number>) {
+    const drawn = [];
+    for (let i = 0; i < count; i += 1) {
+      const box = line.boxes[i];
+      if (box.right < area.left || box.left > area.right || box.bottom < area.top || box.top > area.bottom)
+        continue;
+      drawn.push(<Piece key={i} points={line.pieces[i]} />);
+    }
+    return <>{drawn}</>;
+  },
+  (a, b) =>
+    a.line.pieces === b.line.pieces &&
+    a.count === b.count &&
+    a.left === b.left &&
+    a.top === b.top &&
+    a.right === b.right &&
+    a.bottom === b.bottom,
+);
 
 const Piece = memo(function Piece({ points }: { points: string }) {
   return points.includes(' ') ? <Polyline points={points} /> : null;

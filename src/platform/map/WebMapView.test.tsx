@@ -9,9 +9,9 @@ const size = { width: 400, height: 800 };
 const start: LngLat = [8.5, 47.3];
 const zoom = 16.5;
 
-/** A run going north-east, 6 m a point. */
-const track = (count: number): LngLat[] =>
-  Array.from({ length: count }, (_, i) => [8.5 + i * 0.00005, 47.3 + i * 0.00003] as LngLat);
+/** A run going north-east, about a metre a point (`step` 1), or more. */
+const track = (count: number, step = 1): LngLat[] =>
+  Array.from({ length: count }, (_, i) => [8.5 + i * step * 0.00001, 47.3 + i * step * 0.000006] as LngLat);
 
 const lineOf = (coordinates: readonly LngLat[]): MapLine[] => [
   { id: 'track', coordinates, color: '#232A40', width: 4, lineJoin: 'bevel' },
@@ -81,7 +81,7 @@ describe('the browser map following a run', () => {
     const coordinates = track(300);
     const { pieces, redraw } = drawMap(coordinates);
     const before = pieces().map((p) => [p, p.getAttribute('points')] as const);
-    coordinates.push([8.5 + 300 * 0.00005, 47.3 + 300 * 0.00003]);
+    coordinates.push([8.5 + 300 * 0.00001, 47.3 + 300 * 0.000006]);
     redraw(coordinates);
     const after = pieces().map((p) => [p, p.getAttribute('points')] as const);
     expect(after).toHaveLength(before.length);
@@ -89,5 +89,23 @@ describe('the browser map following a run', () => {
     const [open, openPoints] = after[after.length - 1];
     expect(open).toBe(before[before.length - 1][0]);
     expect(openPoints).toBe(`${before[before.length - 1][1]} ${openPoints?.split(' ').at(-1)}`);
+  });
+
+  it('leaves out the pieces of a long line far from the view, and draws them when the view comes near', () => {
+    const coordinates = track(1000, 5);
+    const { cameraRef, pieces } = drawMap(coordinates);
+    // The finished pieces drawn; the open one, last, is always drawn.
+    const finished = () =>
+      pieces()
+        .slice(0, -1)
+        .map((p) => p.getAttribute('points'));
+    const nearStart = finished();
+    // Of seven finished pieces only those around the start are drawn.
+    expect(nearStart.length).toBeGreaterThan(0);
+    expect(nearStart.length).toBeLessThan(4);
+    act(() => cameraRef.current?.setCamera({ centerCoordinate: coordinates[450], animationDuration: 0 }));
+    const midway = finished();
+    expect(midway.length).toBeGreaterThan(0);
+    expect(midway.filter((points) => nearStart.includes(points))).toEqual([]);
   });
 });

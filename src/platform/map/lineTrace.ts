@@ -10,10 +10,20 @@ export const PIECE_POINTS = 128;
  * out. The drawing is cut into pieces of `PIECE_POINTS` kept points; each piece after the first
  * starts one point before the end of the one before, so that every join is drawn whole.
  */
+/** A box around a piece in its level's plane. */
+export interface PieceBox {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
 export interface ThinnedLine {
   level: number;
   /** The finished pieces' point texts; they never change once finished. */
   pieces: readonly string[];
+  /** The box of each finished piece, so that a drawing can leave out those far from the view. */
+  boxes: readonly PieceBox[];
   /** The open piece's point text, ending at the newest point (kept or not); empty without one. */
   open: string;
 }
@@ -25,13 +35,17 @@ interface LevelState {
   /** How many projected points have been considered. */
   seen: number;
   pieces: string[];
-  /** Point texts of the open piece's kept points. */
+  boxes: PieceBox[];
+  /** Point texts of the open piece's kept points, and their box. */
   openTexts: string[];
+  openBox: PieceBox;
   lastX: number;
   lastY: number;
 }
 
 const round2 = (v: number) => Math.round(v * 100) / 100;
+
+const emptyBox = (): PieceBox => ({ left: Infinity, top: Infinity, right: -Infinity, bottom: -Infinity });
 
 /**
  * One line of the map, each position projected once into the world plane as it arrives. A list that
@@ -86,11 +100,21 @@ export class LineTrace {
   at(level: number): ThinnedLine {
     let state = this.levels.get(level);
     if (!state) {
-      state = { level, lastKept: -1, seen: 0, pieces: [], openTexts: [], lastX: 0, lastY: 0 };
+      state = {
+        level,
+        lastKept: -1,
+        seen: 0,
+        pieces: [],
+        boxes: [],
+        openTexts: [],
+        openBox: emptyBox(),
+        lastX: 0,
+        lastY: 0,
+      };
       this.levels.set(level, state);
     }
     this.catchUp(state);
-    return { level, pieces: state.pieces, open: this.openText(state) };
+    return { level, pieces: state.pieces, boxes: state.boxes, open: this.openText(state) };
   }
 
   /** The list still starts with the points taken before: the same list grown, or a copy of it. */
@@ -119,14 +143,27 @@ export class LineTrace {
       const x = (this.world[2 * i] - ox) * scale;
       const y = (this.world[2 * i + 1] - oy) * scale;
       if (state.lastKept >= 0 && Math.hypot(x - state.lastX, y - state.lastY) < 1) continue;
+      const [beforeX, beforeY] = [state.lastX, state.lastY];
       state.lastKept = i;
       state.lastX = x;
       state.lastY = y;
       state.openTexts.push(`${round2(x)},${round2(y)}`);
+      const box = state.openBox;
+      box.left = Math.min(box.left, x);
+      box.top = Math.min(box.top, y);
+      box.right = Math.max(box.right, x);
+      box.bottom = Math.max(box.bottom, y);
       // A full piece is finished; the next one starts with its last two points.
       if (state.openTexts.length > this.pieceSize) {
         state.pieces.push(state.openTexts.join(' '));
+        state.boxes.push(box);
         state.openTexts = state.openTexts.slice(-2);
+        state.openBox = {
+          left: Math.min(beforeX, x),
+          top: Math.min(beforeY, y),
+          right: Math.max(beforeX, x),
+          bottom: Math.max(beforeY, y),
+        };
       }
     }
     state.seen = n;
