@@ -17,7 +17,7 @@ import {
 import { CameraController, EASE_OUT_CSS, type Clock, type Glide } from './cameraController';
 import { buildClusterIndex } from './clusters';
 import { planeFor, planeOffset, planeServes, type Plane } from './plane';
-import { fromScreen, toScreen, visibleBounds } from './projection';
+import { fromScreen, toScreen, visibleBounds, type CameraState } from './projection';
 import MapDrawing from './MapDrawing';
 import type { MapViewProps } from './types';
 
@@ -77,6 +77,8 @@ export default function WebMapView(props: MapViewProps) {
         else redraw();
       },
       (region) => live.current.onRegionDidChange?.(region),
+      // One plane must hold the whole way, or the glide would end over what it does not draw.
+      (from: CameraState, to: CameraState): boolean => planeServes(planeFor(from, c.size), to, c.size),
     );
     if (props.initialCamera) c.begin(props.initialCamera);
     return c;

@@ -52,6 +52,8 @@ export class CameraController {
     private readonly clock: Clock,
     private readonly onChange: () => void,
     private readonly onMoveEnd: (region: MapRegion) => void,
+    /** Whether the view can show a move of the centre alone as one glide; else it is drawn frame by frame. */
+    private readonly canGlide: (from: CameraState, to: CameraState) => boolean = () => true,
   ) {}
 
   /** Where the camera looks now, also half-way through a glide. */
@@ -165,7 +167,12 @@ export class CameraController {
     }
     const from = this.state;
     const start = this.clock.now();
-    if (target.zoom === from.zoom && target.pitch === from.pitch && target.heading === from.heading) {
+    if (
+      target.zoom === from.zoom &&
+      target.pitch === from.pitch &&
+      target.heading === from.heading &&
+      this.canGlide(from, target)
+    ) {
       this.glide = { from, to: target, startedAt: start, duration };
       this.glideEnd = this.clock.later(() => {
         this.glide = null;

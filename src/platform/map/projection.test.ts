@@ -41,7 +41,7 @@ describe('fitting a box into the map', () => {
 });
 
 describe('the browser map camera', () => {
-  function controller() {
+  function controller(canGlide?: (from: CameraState, to: CameraState) => boolean) {
     let now = 0;
     const frames: (() => void)[] = [];
     const timers = new Map<number, { at: number; cb: () => void }>();
@@ -59,7 +59,7 @@ describe('the browser map camera', () => {
     };
     const onMoveEnd = vi.fn();
     const onChange = vi.fn();
-    const camera = new CameraController(clock, onChange, onMoveEnd);
+    const camera = new CameraController(clock, onChange, onMoveEnd, canGlide);
     const run = (ms: number) => {
       now += ms;
       frames.splice(0).forEach((f) => f());
@@ -127,6 +127,19 @@ describe('the browser map camera', () => {
     expect(camera.state.center).toEqual([8.01, 47]);
     expect(onChange).toHaveBeenCalledTimes(2);
     expect(onMoveEnd).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws frame by frame a move of the centre that the view cannot glide', () => {
+    const { camera, onChange, run } = controller(() => false);
+    camera.resize(size);
+    camera.begin({ centerCoordinate: [8, 47], zoomLevel: 15 });
+    onChange.mockClear();
+    camera.setCamera({ centerCoordinate: [9, 47], animationDuration: 300 });
+    expect(camera.glide).toBeNull();
+    run(100);
+    run(100);
+    expect(onChange).toHaveBeenCalledTimes(2);
+    expect(camera.state.center[0]).toBeGreaterThan(8);
   });
 
   it('stops a glide where it has got to when a gesture takes the map', () => {
