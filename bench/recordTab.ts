@@ -8,14 +8,18 @@
 // `ScriptDuration`, `RecalcStyleDuration` and `LayoutDuration` split it up; the rest is mostly paint.
 //
 // The run: `FIXES` points, fed fast but for four windows of `WINDOW` fixes at one a second (at the
-// start, a third and two thirds in, and at the end). Each fix is fed only once the page has taken the one
+// start, a third and two thirds in, and at the end); then `WINDOW` seconds without a fix, and a
+// window with the figures shown instead of the map. Each fix is fed only once the page has taken the one
 // before, since the browser hands a watch only the newest emulated position.
+//
+// BENCH_RECORD_TRACE=1 adds the late window's main-thread self time by trace event (a CDP trace),
+// BENCH_RECORD_TRACE_FILE keeps that trace; BENCH_RECORD_FIXES and BENCH_RECORD_WINDOW set the sizes.
 import { writeFileSync } from 'node:fs';
 import type { BrowserContext, CDPSession, Page } from 'playwright-core';
 import { newPage, ROUTE_START, signInBeforeStart, startEnv } from '../e2e/harness';
 
 const FIXES = Number(process.env.BENCH_RECORD_FIXES ?? 7200);
-const WINDOW = Number(process.env.BENCH_RECORD_WINDOW ?? 40);
+const WINDOW = Number(process.env.BENCH_RECORD_WINDOW ?? 30);
 const WARM_UP = 10;
 const FIX_INTERVAL_MS = 1000;
 const GOAL_MS = 2;
@@ -185,6 +189,12 @@ try {
     next += WINDOW;
   }
   const idle = await window_(context, page, cdp);
+  // The same run with the figures shown: the map stands still behind them.
+  await page.getByTestId('control-to-info').click();
+  await page.getByTestId('tracking-info-free').waitFor();
+  await page.waitForTimeout(FIX_INTERVAL_MS);
+  const figures = await window_(context, page, cdp, next);
+  next += WINDOW;
   const round = (ms: number) => Math.round(ms * 100) / 100;
   const overall = round(windows.reduce((sum, w) => sum + w.task, 0) / windows.length);
   rows.push([
@@ -196,6 +206,11 @@ try {
     '  record tab: a second without a fix, at the end (ms)',
     idle.task,
     `script ${idle.script}: the recording's clock and the page's own frames`,
+  ]);
+  rows.push([
+    '  record tab: late, the figures shown instead of the map (ms per fix)',
+    figures.task,
+    `script / style / layout ${figures.script} / ${figures.style} / ${figures.layout}`,
   ]);
   windows.forEach((at, k) => {
     const name = ['early', 'a third in', 'two thirds in', 'late'][k];
