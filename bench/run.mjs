@@ -40,6 +40,7 @@ runScript('bench/trainingDetails.ts', "done run's details from its card (ms)");
 runScript('bench/serverInput.ts', 'server input: GPX and route pictures (ms)');
 runScript('bench/drawingPool.ts', 'server: /api/status while pictures are drawn (ms)');
 runScript('bench/htmlDraw.ts', 'outside HTML: a 1 MB article, sanitised and drawn (ms)');
+runScript('bench/recordTab.ts', 'record tab: main-thread time per fix (ms)');
 
 const recording = spawnSync('npx', ['vitest', 'run', '--config', 'bench/vitest.config.ts'], {
   encoding: 'utf8',
