@@ -4,12 +4,13 @@ import Svg, { Circle, G, Line, Polyline, Text as SvgText } from 'react-native-sv
 import type { ClusterIndex } from './clusters';
 import { LineTrace, PIECE_POINTS, thinningLevel, type ThinnedLine } from './lineTrace';
 import { lineTransform, planeArea, toPlane, type Plane } from './plane';
-import { unproject } from './projection';
 import type { LngLat, MapCircleStyle, MapLine, MapMarker, MapPointSource } from './types';
 
 export interface MapDrawingProps {
   /** Where the drawing is laid out; the map view moves it on the screen with the camera. */
   plane: Plane;
+  /** The corners of the view, where points and clusters are drawn. */
+  pointBounds: [ne: LngLat, sw: LngLat] | null;
   pitch: number;
   heading: number;
   /** The element the map view moves. */
@@ -31,6 +32,7 @@ const USER_COLOR = '#2f80ed';
  */
 export default function MapDrawing({
   plane,
+  pointBounds,
   pitch,
   heading,
   planeRef,
@@ -51,14 +53,7 @@ export default function MapDrawing({
           transform: [{ perspective: 1000 }, { rotateX: `${pitch / 2}deg` }, { rotate: `${-heading}deg` }],
         }
       : null;
-  const area = planeArea(plane);
-  const scale = 2 ** plane.zoom;
-  const corner = (x: number, y: number) =>
-    unproject([plane.origin[0] + x / scale, plane.origin[1] + y / scale]);
-  const items =
-    clusterIndex && pointSource
-      ? clusterIndex.at(plane.zoom, corner(area.right, area.top), corner(area.left, area.bottom))
-      : [];
+  const items = clusterIndex && pointSource && pointBounds ? clusterIndex.at(plane.zoom, ...pointBounds) : [];
 
   const drawn = new Set<string>();
   const lineLayers = (lines ?? []).map((line) => {

@@ -45,6 +45,7 @@ const grounds = { standard: '#eef0ec', terrain: '#e6ebdc' } as const;
  * that keeps the zoom only moves that plane: a gesture sets its transform, and an animated move lets
  * the browser glide it there, so following the runner costs one style change per move, not a
  * redraw per frame. A change of zoom or size, or a view that leaves the drawn part, lays it out anew.
+ * A map with points draws them for its view alone, so it still draws each move frame by frame.
  */
 export default function WebMapView(props: MapViewProps) {
   const { style, mapType = 'standard', testID } = props;
@@ -67,7 +68,9 @@ export default function WebMapView(props: MapViewProps) {
         const d = drawn.current;
         const now = c.state;
         const target = c.glide?.to ?? now;
+        // Points and clusters are drawn for the view alone, so a map with them draws every move.
         const keeps =
+          !live.current.pointSource &&
           d &&
           planeServes(d.plane, now, c.size) &&
           planeServes(d.plane, target, c.size) &&
@@ -78,7 +81,8 @@ export default function WebMapView(props: MapViewProps) {
       },
       (region) => live.current.onRegionDidChange?.(region),
       // One plane must hold the whole way, or the glide would end over what it does not draw.
-      (from: CameraState, to: CameraState): boolean => planeServes(planeFor(from, c.size), to, c.size),
+      (from: CameraState, to: CameraState): boolean =>
+        !live.current.pointSource && planeServes(planeFor(from, c.size), to, c.size),
     );
     if (props.initialCamera) c.begin(props.initialCamera);
     return c;
@@ -295,6 +299,7 @@ export default function WebMapView(props: MapViewProps) {
     >
       <MapDrawing
         plane={plane}
+        pointBounds={source ? visibleBounds(state, camera.size) : null}
         pitch={state.pitch}
         heading={state.heading}
         planeRef={planeRef}
