@@ -62,6 +62,11 @@ async function metrics(cdp: CDPSession): Promise<Metrics> {
 /** Feeds fix `i` and resolves once the page's watch has taken it. */
 async function feed(context: BrowserContext, page: Page, i: number): Promise<void> {
   await context.setGeolocation({ ...trackPoint(i), accuracy: 5 });
+  await taken(page, i + 1);
+}
+
+/** Resolves once the page's watch has taken `n` fixes. */
+async function taken(page: Page, n: number): Promise<void> {
   await page.evaluate(
     (n) =>
       new Promise<void>((resolve) => {
@@ -69,7 +74,7 @@ async function feed(context: BrowserContext, page: Page, i: number): Promise<voi
         if (w.benchFixes >= n) resolve();
         else w.benchWaiters.push(() => (w.benchFixes >= n ? resolve() : undefined));
       }),
-    i + 1,
+    n,
   );
 }
 
@@ -108,12 +113,15 @@ function selfTimes(trace: Buffer, fixes: number): [string, number][] {
 /** `WINDOW` seconds at one fix a second from fix `from`; without `from`, the same time without fixes. */
 async function window_(context: BrowserContext, page: Page, cdp: CDPSession, from?: number) {
   const before = await metrics(cdp);
+  // A second is ample for the page to take a fix, so the window does not ask the page after each
+  // one (asking costs the page's main thread too); it checks at the end that each one arrived.
   for (let k = 0; k < WINDOW; k += 1) {
     const started = Date.now();
-    if (from !== undefined) await feed(context, page, from + k);
+    if (from !== undefined) await context.setGeolocation({ ...trackPoint(from + k), accuracy: 5 });
     await page.waitForTimeout(Math.max(0, FIX_INTERVAL_MS - (Date.now() - started)));
   }
   const after = await metrics(cdp);
+  if (from !== undefined) await taken(page, from + WINDOW);
   const per = (key: keyof Metrics) => Math.round(((after[key] - before[key]) / WINDOW) * 100) / 100;
   return {
     task: per('TaskDuration'),
