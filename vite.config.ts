@@ -42,7 +42,7 @@ const logicTests = [
   'src/platform/{calendar,files,http,sound,storage}/web.test.ts',
   'src/platform/geolocation/replay.test.ts',
   'src/platform/locks/mutex.test.ts',
-  'src/platform/map/projection.test.ts',
+  'src/platform/map/{lineTrace,projection}.test.ts',
   'src/races/calendar/{RaceCalendarModel,calendarFilters,calendarView,eventCard,eventDetails,mapRaces,sortEvents}.test.ts',
   'src/races/details/{raceChartRules,splitRules}.test.ts',
   'src/recording/{RecordingController,RecordingEngine,laps,recordingReadiness,recordingSnapshot,trainingCreateRequest}.test.ts',

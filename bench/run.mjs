@@ -42,6 +42,7 @@ runScript('bench/serverInput.ts', 'server input: GPX and route pictures (ms)');
 runScript('bench/drawingPool.ts', 'server: /api/status while pictures are drawn (ms)');
 runScript('bench/htmlDraw.ts', 'outside HTML: a 1 MB article, sanitised and drawn (ms)');
 runScript('bench/blogScroll.ts', 'blog: long post scrolled by finger, tasks over 50 ms');
+runScript('bench/recordTab.ts', 'record tab: main-thread time per fix (ms)');
 
 const recording = spawnSync('npx', ['vitest', 'run', '--config', 'bench/vitest.config.ts'], {
   encoding: 'utf8',

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import colors from '../core/constants';
 import { mapboxOstrandStyle } from '../core/config';
@@ -9,8 +9,10 @@ export interface RecordMapProps {
   region: MapRegion;
   /** Whether the map moves with each fix: before the start, while paused and in map mode. */
   follows: boolean;
-  /** The kept points as [longitude, latitude]. */
+  /** The kept points as [longitude, latitude]; the list may grow in place. */
   track: readonly LngLat[];
+  /** The number of kept points, so that a list grown in place draws anew. */
+  trackLength: number;
   /** The last fix, kept or not. */
   userAt: LngLat | null;
 }
@@ -21,8 +23,11 @@ const zoomFor = (latitudeDelta: number, windowHeight: number) =>
 
 const REGION_MOVE_MS = 300;
 
-/** The terrain map behind the recording screen, with the user's position and the track so far. */
-export default function RecordMap({ region, follows, track, userAt }: RecordMapProps) {
+/**
+ * The terrain map behind the recording screen, with the user's position and the track so far. It
+ * draws anew only when its own inputs change, not at every tick of the recording's clock.
+ */
+function RecordMap({ region, follows, track, trackLength, userAt }: RecordMapProps) {
   const { height } = useWindowDimensions();
   const camera = useRef<MapCamera>(null);
   useEffect(() => {
@@ -37,6 +42,16 @@ export default function RecordMap({ region, follows, track, userAt }: RecordMapP
     );
     return () => cancelAnimationFrame(frame);
   }, [region, follows, height]);
+
+  const lines = useMemo(
+    () =>
+      trackLength > 1
+        ? [{ id: 'track', coordinates: track, color: colors.dark, width: 4, lineJoin: 'bevel' as const }]
+        : [],
+    // The list grows in place: its length tells a new point.
+    [track, trackLength],
+  );
+  const userLocation = useMemo(() => ({ coordinate: userAt }), [userAt]);
 
   const MapView = map.MapView;
   return (
@@ -54,17 +69,15 @@ export default function RecordMap({ region, follows, track, userAt }: RecordMapP
         centerCoordinate: [region.longitude, region.latitude],
         zoomLevel: zoomFor(region.latitudeDelta, height),
       }}
-      userLocation={{ coordinate: userAt }}
-      lines={
-        track.length > 1
-          ? [{ id: 'track', coordinates: track, color: colors.dark, width: 4, lineJoin: 'bevel' }]
-          : []
-      }
+      userLocation={userLocation}
+      lines={lines}
       cameraRef={camera}
       testID="record-map"
     />
   );
 }
+
+export default memo(RecordMap);
 
 const styles = StyleSheet.create({
   map: { position: 'absolute', left: 0, right: 0, top: 0, height: '108%' },

@@ -316,7 +316,9 @@ export function runningWidget(
 
 export type RecordPhase = 'idle' | 'preCountdown' | 'countdown' | 'running' | 'paused';
 
-export function recordPhase(state: RecordState): RecordPhase {
+export function recordPhase(
+  state: Pick<RecordState, 'isPause' | 'isTracking' | 'isCountingdown' | 'isPreCountdown'>,
+): RecordPhase {
   if (state.isPause) return 'paused';
   if (state.isTracking) return 'running';
   if (state.isCountingdown) return 'countdown';

@@ -1,4 +1,12 @@
-import { useEffect, useImperativeHandle, useMemo, useReducer, useRef, useState } from 'react';
+import {
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+} from 'react';
 import {
   PanResponder,
   StyleSheet,
@@ -6,9 +14,10 @@ import {
   type GestureResponderEvent,
   type LayoutChangeEvent,
 } from 'react-native';
-import { CameraController, type Clock } from './cameraController';
+import { CameraController, EASE_OUT_CSS, type Clock, type Glide } from './cameraController';
 import { buildClusterIndex } from './clusters';
-import { fromScreen, toScreen, visibleBounds } from './projection';
+import { planeFor, planeOffset, planeServes, type Plane } from './plane';
+import { fromScreen, toScreen, visibleBounds, type CameraState } from './projection';
 import MapDrawing from './MapDrawing';
 import type { MapViewProps } from './types';
 
@@ -21,6 +30,8 @@ const browserClock: Clock = {
   now: () => performance.now(),
   frame: (callback) => requestAnimationFrame(callback),
   cancelFrame: (handle) => cancelAnimationFrame(handle as number),
+  later: (callback, ms) => setTimeout(callback, ms),
+  cancelLater: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
 };
 
 const grounds = { standard: '#eef0ec', terrain: '#e6ebdc' } as const;
@@ -29,15 +40,49 @@ const grounds = { standard: '#eef0ec', terrain: '#e6ebdc' } as const;
  * The browser's map view. No tile server is reachable, so it draws the map's content (lines,
  * points, clusters, markers, the user's position) in SVG over a plain ground, with the camera,
  * gestures and reports of the map service's view.
+ *
+ * The drawing is laid out once on a plane of the camera's zoom (`MapDrawing`), and a camera move
+ * that keeps the zoom only moves that plane: a gesture sets its transform, and an animated move lets
+ * the browser glide it there, so following the runner costs one style change per move, not a
+ * redraw per frame. A change of zoom or size, or a view that leaves the drawn part, lays it out anew.
+ * A map with points draws them for its view alone, so it still draws each move frame by frame.
  */
 export default function WebMapView(props: MapViewProps) {
   const { style, mapType = 'standard', testID } = props;
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const live = useRef(props);
   live.current = props;
+  const planeNode = useRef<HTMLElement | null>(null);
+  const drawn = useRef<{ plane: Plane; pitch: number; heading: number } | null>(null);
+  const placed = useRef<{
+    node: HTMLElement;
+    plane: Plane;
+    transform: string;
+    transition: string;
+    glide: Glide | null;
+  } | null>(null);
   const [camera] = useState(() => {
-    const c = new CameraController(browserClock, redraw, (region) =>
-      live.current.onRegionDidChange?.(region),
+    const c = new CameraController(
+      browserClock,
+      () => {
+        const d = drawn.current;
+        const now = c.state;
+        const target = c.glide?.to ?? now;
+        // Points and clusters are drawn for the view alone, so a map with them draws every move.
+        const keeps =
+          !live.current.pointSource &&
+          d &&
+          planeServes(d.plane, now, c.size) &&
+          planeServes(d.plane, target, c.size) &&
+          d.pitch === now.pitch &&
+          d.heading === now.heading;
+        if (keeps) place();
+        else redraw();
+      },
+      (region) => live.current.onRegionDidChange?.(region),
+      // One plane must hold the whole way, or the glide would end over what it does not draw.
+      (from: CameraState, to: CameraState): boolean =>
+        !live.current.pointSource && planeServes(planeFor(from, c.size), to, c.size),
     );
     if (props.initialCamera) c.begin(props.initialCamera);
     return c;
@@ -189,6 +234,52 @@ export default function WebMapView(props: MapViewProps) {
     };
   }, [camera]);
 
+  /** Moves the plane under the camera: at once, or gliding along with the camera's glide. */
+  function place() {
+    const node = planeNode.current;
+    const d = drawn.current;
+    if (!node || !d) return;
+    const glide = camera.glide;
+    const last = placed.current?.node === node ? placed.current : null;
+    const samePlane = last?.plane === d.plane;
+    if (glide && samePlane && last?.glide === glide) return;
+    const translate = ([x, y]: readonly number[]) => `translate(${x}px, ${y}px)`;
+    let transition = 'none';
+    let transform = translate(planeOffset(d.plane, camera.state));
+    if (glide) {
+      // A plane laid out afresh mid-glide starts from where the camera is, not from where the old plane was.
+      if (last && !samePlane && last.transition !== 'none') {
+        node.style.transition = 'none';
+        node.style.transform = transform;
+        void node.offsetWidth;
+      }
+      const remaining = Math.max(0, glide.startedAt + glide.duration - browserClock.now());
+      transition = `transform ${Math.round(remaining)}ms ${EASE_OUT_CSS}`;
+      transform = translate(planeOffset(d.plane, glide.to));
+    }
+    // A glide that has come to its end leaves its transition in place: taking it off would be one
+    // more frame of work, and would cut short the browser's glide where it runs a frame behind.
+    if (!glide && last?.transform === transform) transition = last.transition;
+    if (last?.transition !== transition) node.style.transition = transition;
+    if (last?.transform !== transform) node.style.transform = transform;
+    placed.current = { node, plane: d.plane, transform, transition, glide };
+  }
+
+  const state = camera.state;
+  const previous = drawn.current;
+  const plane =
+    previous && planeServes(previous.plane, state, camera.size)
+      ? previous.plane
+      : planeFor(state, camera.size);
+  // Every drawing places its plane before the browser paints it.
+  useLayoutEffect(() => {
+    drawn.current = { plane, pitch: state.pitch, heading: state.heading };
+    place();
+  });
+  const [planeRef] = useState(() => (view: View | null) => {
+    planeNode.current = view as unknown as HTMLElement | null;
+  });
+
   const onLayout = (e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
     camera.resize({ width, height });
@@ -207,8 +298,11 @@ export default function WebMapView(props: MapViewProps) {
       {...pan.panHandlers}
     >
       <MapDrawing
-        camera={camera.state}
-        size={camera.size}
+        plane={plane}
+        pointBounds={source ? visibleBounds(state, camera.size) : null}
+        pitch={state.pitch}
+        heading={state.heading}
+        planeRef={planeRef}
         lines={props.lines}
         markers={props.markers}
         pointSource={source}

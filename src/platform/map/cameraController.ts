@@ -13,6 +13,21 @@ export interface Clock {
   now(): number;
   frame(callback: () => void): unknown;
   cancelFrame(handle: unknown): void;
+  later(callback: () => void, ms: number): unknown;
+  cancelLater(handle: unknown): void;
+}
+
+/** The ease-out of camera moves, fast at first and gentle at the end, as camera moves usually are. */
+export const easeOut = (t: number): number => 1 - (1 - t) ** 3;
+/** The same curve for the browser's own transitions. */
+export const EASE_OUT_CSS = 'cubic-bezier(0.33, 1, 0.68, 1)';
+
+/** A move of the centre alone, which the view shows by gliding its drawing rather than frame by frame. */
+export interface Glide {
+  from: CameraState;
+  to: CameraState;
+  startedAt: number;
+  duration: number;
 }
 
 /**
@@ -20,7 +35,10 @@ export interface Clock {
  * each finished move. Kept apart from drawing so it can be driven without a screen.
  */
 export class CameraController {
-  state: CameraState = { center: [0, 0], zoom: 1, pitch: 0, heading: 0 };
+  private current: CameraState = { center: [0, 0], zoom: 1, pitch: 0, heading: 0 };
+  /** The glide under way; `state` follows it on the clock without a frame of its own. */
+  glide: Glide | null = null;
+  private glideEnd: unknown = null;
   size: Size = { width: 0, height: 0 };
   minZoom = 0;
   maxZoom = 22;
@@ -34,7 +52,21 @@ export class CameraController {
     private readonly clock: Clock,
     private readonly onChange: () => void,
     private readonly onMoveEnd: (region: MapRegion) => void,
+    /** Whether the view can show a move of the centre alone as one glide; else it is drawn frame by frame. */
+    private readonly canGlide: (from: CameraState, to: CameraState) => boolean = () => true,
   ) {}
+
+  /** Where the camera looks now, also half-way through a glide. */
+  get state(): CameraState {
+    const glide = this.glide;
+    if (!glide) return this.current;
+    const t = Math.min(1, (this.clock.now() - glide.startedAt) / glide.duration);
+    return t >= 1 ? glide.to : lerpCamera(glide.from, glide.to, easeOut(t));
+  }
+
+  set state(next: CameraState) {
+    this.current = next;
+  }
 
   resize(size: Size): void {
     const first = this.size.width === 0 || this.size.height === 0;
@@ -113,9 +145,16 @@ export class CameraController {
     return { center: this.state.center, bounds: { ne, sw }, zoom: this.state.zoom };
   }
 
+  /** Ends a move under way where it has got to. */
   stop(): void {
     if (this.animation !== null) this.clock.cancelFrame(this.animation);
     this.animation = null;
+    if (this.glide) {
+      this.current = this.state;
+      this.glide = null;
+      this.clock.cancelLater(this.glideEnd);
+      this.glideEnd = null;
+    }
   }
 
   private moveTo(target: CameraState, duration: number): void {
@@ -128,10 +167,26 @@ export class CameraController {
     }
     const from = this.state;
     const start = this.clock.now();
+    if (
+      target.zoom === from.zoom &&
+      target.pitch === from.pitch &&
+      target.heading === from.heading &&
+      this.canGlide(from, target)
+    ) {
+      this.glide = { from, to: target, startedAt: start, duration };
+      this.glideEnd = this.clock.later(() => {
+        this.glide = null;
+        this.glideEnd = null;
+        this.state = target;
+        this.onChange();
+        this.settle();
+      }, duration);
+      this.onChange();
+      return;
+    }
     const step = () => {
       const t = Math.min(1, (this.clock.now() - start) / duration);
-      // Ease out: fast at first, gentle at the end, as camera moves usually are.
-      this.state = t < 1 ? lerpCamera(from, target, 1 - (1 - t) ** 3) : target;
+      this.state = t < 1 ? lerpCamera(from, target, easeOut(t)) : target;
       this.onChange();
       if (t < 1) this.animation = this.clock.frame(step);
       else {

@@ -41,21 +41,35 @@ describe('fitting a box into the map', () => {
 });
 
 describe('the browser map camera', () => {
-  function controller() {
+  function controller(canGlide?: (from: CameraState, to: CameraState) => boolean) {
     let now = 0;
     const frames: (() => void)[] = [];
+    const timers = new Map<number, { at: number; cb: () => void }>();
+    let nextTimer = 0;
     const clock: Clock = {
       now: () => now,
       frame: (cb) => frames.push(cb),
       cancelFrame: () => undefined,
+      later: (cb, ms) => {
+        nextTimer += 1;
+        timers.set(nextTimer, { at: now + ms, cb });
+        return nextTimer;
+      },
+      cancelLater: (id) => timers.delete(id as number),
     };
     const onMoveEnd = vi.fn();
-    const camera = new CameraController(clock, () => undefined, onMoveEnd);
+    const onChange = vi.fn();
+    const camera = new CameraController(clock, onChange, onMoveEnd, canGlide);
     const run = (ms: number) => {
       now += ms;
       frames.splice(0).forEach((f) => f());
+      for (const [id, timer] of [...timers]) {
+        if (timer.at > now) continue;
+        timers.delete(id);
+        timer.cb();
+      }
     };
-    return { camera, onMoveEnd, run };
+    return { camera, onMoveEnd, onChange, run };
   }
 
   it('keeps a fit asked before the map has a size and applies it once it has one', () => {
@@ -93,6 +107,53 @@ describe('the browser map camera', () => {
     expect(camera.state.center[1]).toBeCloseTo(50, 9);
     expect(onMoveEnd).toHaveBeenCalledTimes(1);
     expect(onMoveEnd.mock.calls[0][0].zoom).toBe(8);
+  });
+
+  it('glides a move of the centre alone without a frame of its own, and is where the glide has got to', () => {
+    const { camera, onMoveEnd, onChange, run } = controller();
+    camera.resize(size);
+    camera.begin({ centerCoordinate: [8, 47], zoomLevel: 15 });
+    onChange.mockClear();
+    camera.setCamera({ centerCoordinate: [8.01, 47], zoomLevel: 15, animationDuration: 300 });
+    expect(camera.glide?.to.center).toEqual([8.01, 47]);
+    expect(onChange).toHaveBeenCalledTimes(1);
+    run(150);
+    expect(onChange).toHaveBeenCalledTimes(1);
+    // Eased out: past half-way at half the time.
+    expect(camera.state.center[0]).toBeGreaterThan(8.005);
+    expect(camera.state.center[0]).toBeLessThan(8.01);
+    run(150);
+    expect(camera.glide).toBeNull();
+    expect(camera.state.center).toEqual([8.01, 47]);
+    expect(onChange).toHaveBeenCalledTimes(2);
+    expect(onMoveEnd).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws frame by frame a move of the centre that the view cannot glide', () => {
+    const { camera, onChange, run } = controller(() => false);
+    camera.resize(size);
+    camera.begin({ centerCoordinate: [8, 47], zoomLevel: 15 });
+    onChange.mockClear();
+    camera.setCamera({ centerCoordinate: [9, 47], animationDuration: 300 });
+    expect(camera.glide).toBeNull();
+    run(100);
+    run(100);
+    expect(onChange).toHaveBeenCalledTimes(2);
+    expect(camera.state.center[0]).toBeGreaterThan(8);
+  });
+
+  it('stops a glide where it has got to when a gesture takes the map', () => {
+    const { camera, onMoveEnd, run } = controller();
+    camera.resize(size);
+    camera.begin({ centerCoordinate: [8, 47], zoomLevel: 15 });
+    camera.setCamera({ centerCoordinate: [8.01, 47], animationDuration: 300 });
+    run(100);
+    const reached = camera.state.center[0];
+    camera.stop();
+    run(300);
+    expect(camera.glide).toBeNull();
+    expect(camera.state.center[0]).toBe(reached);
+    expect(onMoveEnd).not.toHaveBeenCalled();
   });
 });
 

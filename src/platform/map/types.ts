@@ -41,6 +41,11 @@ export interface MapCamera {
 /** A polyline; lines are drawn in list order, the first lowest. */
 export interface MapLine {
   id: string;
+  /**
+   * A line that grows (the same list with points added at its end, or a copy of it) is extended by
+   * its new points rather than drawn anew; the browser's map knows a grown list by its first point
+   * and its last earlier one, so change no point in between without changing those.
+   */
   coordinates: readonly LngLat[];
   color: string;
   width: number;

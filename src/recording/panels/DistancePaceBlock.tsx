@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { View } from 'react-native';
 import { useT } from '../../core/i18n';
 import PanelFigure from './PanelFigure';
@@ -12,7 +13,7 @@ export type DistancePaceBlockProps = Pick<
 >;
 
 /** The top block of the extensive and free-run panels: the title pill, the distance and the average pace. */
-export default function DistancePaceBlock(props: DistancePaceBlockProps) {
+function DistancePaceBlock(props: DistancePaceBlockProps) {
   const t = useT();
   const miles = props.using_miles;
   const main = mainSize(props.fontSizes);
@@ -39,3 +40,5 @@ export default function DistancePaceBlock(props: DistancePaceBlockProps) {
     </View>
   );
 }
+
+export default memo(DistancePaceBlock);

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import FitText from '../../ui/FitText';
 import EndWarmupButton from './EndWarmupButton';
@@ -18,7 +19,7 @@ export interface LapPlanLinesProps {
 }
 
 /** The running lap's plan, the next lap's, the interval counter and, in the warm-up, its end button. */
-export default function LapPlanLines({
+function LapPlanLines({
   laps,
   currentLap,
   using_miles,
@@ -62,6 +63,8 @@ export default function LapPlanLines({
     </>
   );
 }
+
+export default memo(LapPlanLines);
 
 const styles = StyleSheet.create({
   pace: { marginTop: 2 },

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { panelStyles } from './panelStyles';
 
@@ -16,7 +16,7 @@ export interface PanelFigureProps {
 }
 
 /** A heading over one figure of a live panel, with its unit line and what the block adds below. */
-export default function PanelFigure({
+function PanelFigure({
   heading,
   value,
   size,
@@ -41,3 +41,5 @@ export default function PanelFigure({
     </View>
   );
 }
+
+export default memo(PanelFigure);

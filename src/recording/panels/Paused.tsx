@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import colors from '../../core/constants';
 import { useT } from '../../core/i18n';
@@ -49,7 +50,7 @@ function Cell({
 }
 
 /** The paused recording over the map: time, paces and distance, Finish and Resume. */
-export default function Paused(props: PausedProps) {
+function Paused(props: PausedProps) {
   const t = useT();
   const miles = props.using_miles;
   const size = props.fontSizes[3] ?? 20;
@@ -108,6 +109,8 @@ export default function Paused(props: PausedProps) {
     </View>
   );
 }
+
+export default memo(Paused);
 
 const styles = StyleSheet.create({
   panel: {

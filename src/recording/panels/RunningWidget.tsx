@@ -5,8 +5,33 @@ import TrackingInfoPlanned from './TrackingInfoPlanned';
 import TrackingInfoPlannedExtensive from './TrackingInfoPlannedExtensive';
 import TrackingMapFooter from './TrackingMapFooter';
 
+/** The fields of the recording that the running widgets show. */
+export const RUNNING_WIDGET_FIELDS = [
+  'showMap',
+  'trainingsId',
+  'trainingKind',
+  'voiceActive',
+  'using_miles',
+  'currentLap',
+  'laps',
+  'durationForAvg',
+  'distanceForAvg',
+  'distance',
+  'duration',
+  'currentTrainingInfo',
+  'splitDurations',
+  'currentLapDistance',
+  'lapLabel',
+  'currentLapToGo',
+] as const satisfies readonly (keyof RecordState)[];
+
+export type RunningWidgetState = Pick<RecordState, (typeof RUNNING_WIDGET_FIELDS)[number]>;
+
+export const runningWidgetState = (state: RecordState): RunningWidgetState =>
+  Object.fromEntries(RUNNING_WIDGET_FIELDS.map((key) => [key, state[key]])) as RunningWidgetState;
+
 export interface RunningWidgetProps {
-  state: RecordState;
+  state: RunningWidgetState;
   controller: Pick<
     RecordingController,
     'onPause' | 'changeToMap' | 'changeToInfo' | 'setVoiceActive' | 'onEndWarmup'

@@ -1,4 +1,4 @@
-import { useMemo, useRef } from 'react';
+import { memo, useMemo, useRef } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -20,7 +20,7 @@ export interface SplitListProps {
 }
 
 /** The splits of the run with bars scaled to the slowest one; the newest split stays in view. */
-export default function SplitList({ splitDurations, using_miles }: SplitListProps) {
+function SplitList({ splitDurations, using_miles }: SplitListProps) {
   const t = useT();
   const { height } = useWindowDimensions();
   const scroll = useRef<ScrollViewInstance>(null);
@@ -56,6 +56,8 @@ export default function SplitList({ splitDurations, using_miles }: SplitListProp
     </View>
   );
 }
+
+export default memo(SplitList);
 
 const styles = StyleSheet.create({
   list: { flex: 1, paddingHorizontal: 20 },

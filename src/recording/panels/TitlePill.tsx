@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import colors from '../../core/constants';
 import { fonts } from '../../ui/typography';
@@ -8,7 +9,7 @@ export interface TitlePillProps {
 }
 
 /** The orange pill over a panel block: the lap's label or the training's title (empty for a free run). */
-export default function TitlePill({ text, testID }: TitlePillProps) {
+function TitlePill({ text, testID }: TitlePillProps) {
   return (
     <View style={styles.pill}>
       <Text style={styles.text} numberOfLines={1} testID={testID}>
@@ -17,6 +18,8 @@ export default function TitlePill({ text, testID }: TitlePillProps) {
     </View>
   );
 }
+
+export default memo(TitlePill);
 
 const styles = StyleSheet.create({
   pill: {

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import colors from '../../core/constants';
 import { IconMap2, IconMute, IconSpeaker, IconStop, IconStopwatch } from '../../ui/appIcons';
@@ -15,7 +16,7 @@ export interface TrackingControlsProps {
 }
 
 /** The control row: voice on or off, pause, and the switch between figures and map. */
-export default function TrackingControls({
+function TrackingControls({
   voiceActive,
   setVoiceActive,
   onPause,
@@ -52,6 +53,8 @@ export default function TrackingControls({
     </View>
   );
 }
+
+export default memo(TrackingControls);
 
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 40 },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useT } from '../../core/i18n';
 import { convertSecondsToDurationStringWithHours } from '../../core/utils/durations';
@@ -13,7 +14,7 @@ export interface TrackingInfoFreeExtensiveProps extends TrackingPanelProps {
 }
 
 /** The free run's panel: distance, the whole run's average pace, the time and the splits. */
-export default function TrackingInfoFreeExtensive(props: TrackingInfoFreeExtensiveProps) {
+function TrackingInfoFreeExtensive(props: TrackingInfoFreeExtensiveProps) {
   const t = useT();
   return (
     <FigurePanel {...props} testID="tracking-info-free">
@@ -35,6 +36,9 @@ export default function TrackingInfoFreeExtensive(props: TrackingInfoFreeExtensi
     </FigurePanel>
   );
 }
+
+/** Drawn anew only when its figures or texts change. */
+export default memo(TrackingInfoFreeExtensive);
 
 const styles = StyleSheet.create({
   time: { flex: 0.25, alignItems: 'center' },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useT } from '../../core/i18n';
 import {
@@ -25,7 +26,7 @@ export interface TrackingInfoPlannedProps extends TrackingPanelProps {
 }
 
 /** The lap-by-lap panel of a tempo, interval or jogging training. */
-export default function TrackingInfoPlanned(props: TrackingInfoPlannedProps) {
+function TrackingInfoPlanned(props: TrackingInfoPlannedProps) {
   const t = useT();
   const { using_miles: miles, laps, currentLap } = props;
   const main = mainSize(props.fontSizes);
@@ -116,6 +117,9 @@ export default function TrackingInfoPlanned(props: TrackingInfoPlannedProps) {
     </FigurePanel>
   );
 }
+
+/** Drawn anew only when its figures or texts change. */
+export default memo(TrackingInfoPlanned);
 
 const styles = StyleSheet.create({
   middle: { flex: 1 },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Text, View } from 'react-native';
 import { useT } from '../../core/i18n';
 import { convertSecondsToDurationStringWithHours } from '../../core/utils/durations';
@@ -16,7 +17,7 @@ export interface TrackingInfoPlannedExtensiveProps extends TrackingPanelProps {
 }
 
 /** The panel of a race or a continuous run: totals, average pace, the target and the splits. */
-export default function TrackingInfoPlannedExtensive(props: TrackingInfoPlannedExtensiveProps) {
+function TrackingInfoPlannedExtensive(props: TrackingInfoPlannedExtensiveProps) {
   const t = useT();
   const main = mainSize(props.fontSizes);
   return (
@@ -53,3 +54,6 @@ export default function TrackingInfoPlannedExtensive(props: TrackingInfoPlannedE
     </FigurePanel>
   );
 }
+
+/** Drawn anew only when its figures or texts change. */
+export default memo(TrackingInfoPlannedExtensive);

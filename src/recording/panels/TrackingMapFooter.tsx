@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import TrackingControls from './TrackingControls';
 
@@ -10,7 +11,7 @@ export interface TrackingMapFooterProps {
 }
 
 /** The control row over the map, on the translucent ground; its right button brings the figures back. */
-export default function TrackingMapFooter({
+function TrackingMapFooter({
   darkTransparency,
   onPause,
   changeToInfo,
@@ -28,6 +29,8 @@ export default function TrackingMapFooter({
     />
   );
 }
+
+export default memo(TrackingMapFooter);
 
 const styles = StyleSheet.create({
   footer: { position: 'absolute', left: 0, right: 0, bottom: 0, width: '100%' },

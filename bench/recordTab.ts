@@ -1,0 +1,236 @@
+// The Record tab's main-thread time per delivered fix, over a long free run in map mode (the camera
+// follows the runner, so every fix moves the map), in Chromium against the stand-in.
+//
+// Method: the renderer's own task accounting through CDP `Performance.getMetrics`. `TaskDuration` is
+// the main thread's busy time summed over all its tasks (script, style, layout, paint, collection),
+// so its growth over a window of fixes delivered at one a second, divided by the fixes, is what a
+// fix costs the main thread, the recording clock's ticks and the map's camera moves included.
+// `ScriptDuration`, `RecalcStyleDuration` and `LayoutDuration` split it up; the rest is mostly paint.
+//
+// The run: `FIXES` points, fed fast but for four windows of `WINDOW` fixes at one a second (at the
+// start, a third and two thirds in, and at the end); then `WINDOW` seconds without a fix, and a
+// window with the figures shown instead of the map. Each fix is fed only once the page has taken the one
+// before, since the browser hands a watch only the newest emulated position.
+//
+// BENCH_RECORD_TRACE=1 adds the late window's main-thread self time by trace event (a CDP trace),
+// BENCH_RECORD_TRACE_FILE keeps that trace; BENCH_RECORD_FIXES and BENCH_RECORD_WINDOW set the sizes.
+import { writeFileSync } from 'node:fs';
+import type { BrowserContext, CDPSession, Page } from 'playwright-core';
+import { newPage, ROUTE_START, signInBeforeStart, startEnv } from '../e2e/harness';
+
+const FIXES = Number(process.env.BENCH_RECORD_FIXES ?? 7200);
+const WINDOW = Number(process.env.BENCH_RECORD_WINDOW ?? 30);
+const WARM_UP = 10;
+const FIX_INTERVAL_MS = 1000;
+const GOAL_MS = 2;
+/** Metres between fixes: above the location source's 5 m filter, so every fix reaches the app. */
+const STEP_M = 6.5;
+const METRES_PER_DEGREE = 111_195;
+
+/** A run that wanders: the heading turns slowly one way and the other, so the line never folds onto itself. */
+function trackPoint(i: number): { latitude: number; longitude: number } {
+  let lat = ROUTE_START.latitude;
+  let lng = ROUTE_START.longitude;
+  for (let k = cache.length; k <= i; k += 1) {
+    const prev = cache[k - 1] ?? { latitude: lat, longitude: lng };
+    const heading = 0.9 * Math.sin(k / 310) + 0.5 * Math.sin(k / 47);
+    lat = prev.latitude + (STEP_M * Math.cos(heading)) / METRES_PER_DEGREE;
+    lng =
+      prev.longitude +
+      (STEP_M * Math.sin(heading)) / (METRES_PER_DEGREE * Math.cos((prev.latitude * Math.PI) / 180));
+    cache.push({ latitude: lat, longitude: lng });
+  }
+  return cache[i];
+}
+const cache: { latitude: number; longitude: number }[] = [];
+
+type Metrics = Record<'TaskDuration' | 'ScriptDuration' | 'RecalcStyleDuration' | 'LayoutDuration', number>;
+
+async function metrics(cdp: CDPSession): Promise<Metrics> {
+  const { metrics: list } = (await cdp.send('Performance.getMetrics')) as {
+    metrics: { name: string; value: number }[];
+  };
+  const of = (name: string) => (list.find((m) => m.name === name)?.value ?? 0) * 1000;
+  return {
+    TaskDuration: of('TaskDuration'),
+    ScriptDuration: of('ScriptDuration'),
+    RecalcStyleDuration: of('RecalcStyleDuration'),
+    LayoutDuration: of('LayoutDuration'),
+  };
+}
+
+/** Feeds fix `i` and resolves once the page's watch has taken it. */
+async function feed(context: BrowserContext, page: Page, i: number): Promise<void> {
+  await context.setGeolocation({ ...trackPoint(i), accuracy: 5 });
+  await taken(page, i + 1);
+}
+
+/** Resolves once the page's watch has taken `n` fixes. */
+async function taken(page: Page, n: number): Promise<void> {
+  await page.evaluate(
+    (n) =>
+      new Promise<void>((resolve) => {
+        const w = window as unknown as { benchFixes: number; benchWaiters: (() => void)[] };
+        if (w.benchFixes >= n) resolve();
+        else w.benchWaiters.push(() => (w.benchFixes >= n ? resolve() : undefined));
+      }),
+    n,
+  );
+}
+
+/** Main-thread self time by trace event name over a trace, the largest first (BENCH_RECORD_TRACE). */
+function selfTimes(trace: Buffer, fixes: number): [string, number][] {
+  type Event = {
+    name: string;
+    ph: string;
+    ts: number;
+    dur?: number;
+    pid: number;
+    tid: number;
+    args?: { name?: string };
+  };
+  const events = (JSON.parse(trace.toString('utf8')) as { traceEvents: Event[] }).traceEvents;
+  const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+  if (!main) return [];
+  const spans = events
+    .filter((e) => e.pid === main.pid && e.tid === main.tid && e.ph === 'X' && e.dur !== undefined)
+    .sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
+  const self = new Map<string, number>();
+  const stack: { end: number; name: string }[] = [];
+  for (const e of spans) {
+    while (stack.length && stack[stack.length - 1].end <= e.ts) stack.pop();
+    const parent = stack[stack.length - 1];
+    if (parent) self.set(parent.name, (self.get(parent.name) ?? 0) - (e.dur ?? 0));
+    self.set(e.name, (self.get(e.name) ?? 0) + (e.dur ?? 0));
+    stack.push({ end: e.ts + (e.dur ?? 0), name: e.name });
+  }
+  return [...self]
+    .map(([name, us]): [string, number] => [name, Math.round((us / 1000 / fixes) * 100) / 100])
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, 12);
+}
+
+/** `WINDOW` seconds at one fix a second from fix `from`; without `from`, the same time without fixes. */
+async function window_(context: BrowserContext, page: Page, cdp: CDPSession, from?: number) {
+  const before = await metrics(cdp);
+  // A second is ample for the page to take a fix, so the window does not ask the page after each
+  // one (asking costs the page's main thread too); it checks at the end that each one arrived.
+  for (let k = 0; k < WINDOW; k += 1) {
+    const started = Date.now();
+    if (from !== undefined) await context.setGeolocation({ ...trackPoint(from + k), accuracy: 5 });
+    await page.waitForTimeout(Math.max(0, FIX_INTERVAL_MS - (Date.now() - started)));
+  }
+  const after = await metrics(cdp);
+  if (from !== undefined) await taken(page, from + WINDOW);
+  const per = (key: keyof Metrics) => Math.round(((after[key] - before[key]) / WINDOW) * 100) / 100;
+  return {
+    task: per('TaskDuration'),
+    script: per('ScriptDuration'),
+    style: per('RecalcStyleDuration'),
+    layout: per('LayoutDuration'),
+  };
+}
+
+const env = await startEnv();
+const rows: [string, number | string, string][] = [];
+try {
+  const { page, context } = await newPage(env, {
+    permissions: ['geolocation'],
+    geolocation: { ...trackPoint(0), accuracy: 5 },
+  });
+  // Counts the fixes the page's watch receives, so the feed can wait for each one.
+  await page.addInitScript(() => {
+    const w = window as unknown as { benchFixes: number; benchWaiters: (() => void)[] };
+    w.benchFixes = 0;
+    w.benchWaiters = [];
+    const geo = navigator.geolocation;
+    const watch = geo.watchPosition.bind(geo);
+    geo.watchPosition = (success, error, options) =>
+      watch(
+        (position) => {
+          w.benchFixes += 1;
+          success(position);
+          const waiting = w.benchWaiters;
+          w.benchWaiters = [];
+          waiting.forEach((wake) => wake());
+        },
+        error,
+        options,
+      );
+  });
+  await signInBeforeStart(env, page);
+  await page.goto(env.baseUrl);
+  await page.getByTestId('screen-Dashboard').waitFor({ timeout: 15_000 });
+  await page.getByRole('tab', { name: 'Track' }).click();
+  await page.getByTestId('start-panel-start').click();
+  await page.getByTestId('countdown-start-now').click();
+  await page.getByTestId('tracking-info-free').waitFor({ timeout: 20_000 });
+  await page.getByTestId('control-to-map').click();
+  await page.getByTestId('tracking-controls').waitFor();
+  // The position of the start panel is the first fix the watch takes.
+  await page.waitForFunction(() => (window as unknown as { benchFixes: number }).benchFixes >= 1);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable', { timeDomain: 'threadTicks' });
+
+  // Windows at the start, a third, two thirds and the end of the run.
+  const starts = [WARM_UP, FIXES / 3, (2 * FIXES) / 3, FIXES - WINDOW].map(Math.floor);
+  const windows: Awaited<ReturnType<typeof window_>>[] = [];
+  let next = 1;
+  for (const start of starts) {
+    for (; next < start; next += 1) await feed(context, page, next);
+    await page.waitForTimeout(FIX_INTERVAL_MS);
+    const tracing = process.env.BENCH_RECORD_TRACE && start === starts[starts.length - 1];
+    if (tracing)
+      await env.browser.startTracing(page, {
+        categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8', 'blink'],
+      });
+    windows.push(await window_(context, page, cdp, next));
+    if (tracing)
+      for (const [name, ms] of selfTimes(
+        await env.browser.stopTracing().then((b) => {
+          if (process.env.BENCH_RECORD_TRACE_FILE) writeFileSync(process.env.BENCH_RECORD_TRACE_FILE, b);
+          return b;
+        }),
+        WINDOW,
+      ))
+        rows.push([`  record tab: late, trace self time of ${name} (ms per fix)`, ms, '']);
+    next += WINDOW;
+  }
+  const idle = await window_(context, page, cdp);
+  // The same run with the figures shown: the map stands still behind them.
+  await page.getByTestId('control-to-info').click();
+  await page.getByTestId('tracking-info-free').waitFor();
+  await page.waitForTimeout(FIX_INTERVAL_MS);
+  const figures = await window_(context, page, cdp, next);
+  next += WINDOW;
+  const round = (ms: number) => Math.round(ms * 100) / 100;
+  const overall = round(windows.reduce((sum, w) => sum + w.task, 0) / windows.length);
+  rows.push([
+    `record tab: main-thread time per fix, ${FIXES}-point run in map mode (ms)`,
+    overall,
+    `goal at most ${GOAL_MS}; mean of ${windows.length} windows of ${WINDOW} fixes at 1 Hz`,
+  ]);
+  rows.push([
+    '  record tab: a second without a fix, at the end (ms)',
+    idle.task,
+    `script ${idle.script}: the recording's clock and the page's own frames`,
+  ]);
+  rows.push([
+    '  record tab: late, the figures shown instead of the map (ms per fix)',
+    figures.task,
+    `script / style / layout ${figures.script} / ${figures.style} / ${figures.layout}`,
+  ]);
+  windows.forEach((at, k) => {
+    const name = ['early', 'a third in', 'two thirds in', 'late'][k];
+    rows.push([`  record tab: ${name}, from point ${starts[k]} (ms per fix)`, at.task, '']);
+    rows.push([
+      `  record tab: ${name}, script / style / layout (ms per fix)`,
+      `${at.script} / ${at.style} / ${at.layout}`,
+      'the rest is mostly paint',
+    ]);
+  });
+  await context.close();
+} finally {
+  await env.close();
+}
+for (const row of rows) console.log(JSON.stringify(row));
