@@ -44,7 +44,10 @@ function trackPoint(i: number): { latitude: number; longitude: number } {
 }
 const cache: { latitude: number; longitude: number }[] = [];
 
-type Metrics = Record<'TaskDuration' | 'ScriptDuration' | 'RecalcStyleDuration' | 'LayoutDuration', number>;
+type Metrics = Record<
+  'TaskDuration' | 'ScriptDuration' | 'RecalcStyleDuration' | 'LayoutDuration' | 'DevToolsCommandDuration',
+  number
+>;
 
 async function metrics(cdp: CDPSession): Promise<Metrics> {
   const { metrics: list } = (await cdp.send('Performance.getMetrics')) as {
@@ -56,6 +59,7 @@ async function metrics(cdp: CDPSession): Promise<Metrics> {
     ScriptDuration: of('ScriptDuration'),
     RecalcStyleDuration: of('RecalcStyleDuration'),
     LayoutDuration: of('LayoutDuration'),
+    DevToolsCommandDuration: of('DevToolsCommandDuration'),
   };
 }
 
@@ -128,11 +132,28 @@ async function window_(context: BrowserContext, page: Page, cdp: CDPSession, fro
     script: per('ScriptDuration'),
     style: per('RecalcStyleDuration'),
     layout: per('LayoutDuration'),
+    devtools: per('DevToolsCommandDuration'),
   };
 }
 
 const env = await startEnv();
 const rows: [string, number | string, string][] = [];
+
+/** Runs `measure`, traced when BENCH_RECORD_TRACE is set and `label` names the window; adds the trace's rows. */
+async function traced<T>(label: string | null, measure: () => Promise<T>): Promise<T> {
+  if (!process.env.BENCH_RECORD_TRACE || label === null) return measure();
+  const page = env.browser.contexts()[0].pages()[0];
+  await env.browser.startTracing(page, {
+    categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8', 'blink'],
+  });
+  const result = await measure();
+  const trace = await env.browser.stopTracing();
+  const file = process.env.BENCH_RECORD_TRACE_FILE;
+  if (file) writeFileSync(file.replace(/(\.json)?$/, `-${label.replace(/\W+/g, '-')}.json`), trace);
+  for (const [name, ms] of selfTimes(trace, WINDOW))
+    rows.push([`  record tab: ${label}, trace self time of ${name} (ms per fix)`, ms, '']);
+  return result;
+}
 try {
   const { page, context } = await newPage(env, {
     permissions: ['geolocation'],
@@ -179,21 +200,8 @@ try {
   for (const start of starts) {
     for (; next < start; next += 1) await feed(context, page, next);
     await page.waitForTimeout(FIX_INTERVAL_MS);
-    const tracing = process.env.BENCH_RECORD_TRACE && start === starts[starts.length - 1];
-    if (tracing)
-      await env.browser.startTracing(page, {
-        categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8', 'blink'],
-      });
-    windows.push(await window_(context, page, cdp, next));
-    if (tracing)
-      for (const [name, ms] of selfTimes(
-        await env.browser.stopTracing().then((b) => {
-          if (process.env.BENCH_RECORD_TRACE_FILE) writeFileSync(process.env.BENCH_RECORD_TRACE_FILE, b);
-          return b;
-        }),
-        WINDOW,
-      ))
-        rows.push([`  record tab: late, trace self time of ${name} (ms per fix)`, ms, '']);
+    const late = start === starts[starts.length - 1];
+    windows.push(await traced(late ? 'late' : null, () => window_(context, page, cdp, next)));
     next += WINDOW;
   }
   const idle = await window_(context, page, cdp);
@@ -201,7 +209,7 @@ try {
   await page.getByTestId('control-to-info').click();
   await page.getByTestId('tracking-info-free').waitFor();
   await page.waitForTimeout(FIX_INTERVAL_MS);
-  const figures = await window_(context, page, cdp, next);
+  const figures = await traced('late, the figures shown', () => window_(context, page, cdp, next));
   next += WINDOW;
   const round = (ms: number) => Math.round(ms * 100) / 100;
   const overall = round(windows.reduce((sum, w) => sum + w.task, 0) / windows.length);
