@@ -12,8 +12,15 @@
 // window with the figures shown instead of the map. Each fix is fed only once the page has taken the one
 // before, since the browser hands a watch only the newest emulated position.
 //
-// BENCH_RECORD_TRACE=1 adds the late window's main-thread self time by trace event (a CDP trace),
-// BENCH_RECORD_TRACE_FILE keeps that trace; BENCH_RECORD_FIXES and BENCH_RECORD_WINDOW set the sizes.
+// BENCH_RECORD_TRACE=1 adds two traced windows after the measured ones (so tracing does not slow
+// those down): a late one in map mode and one with the figures shown. For each it prints the
+// main-thread self time by trace event, and sorts it into the page's own work (script, style,
+// layout, and paint: pre-paint, paint, layerizing and commit of the page's frames) and the task
+// runner's own time (messages and scheduling the trace does not attribute, the harness's DevTools
+// commands among them); beside that, the busy time of the compositor threads, which rasterize on
+// the CPU under --disable-gpu but do so off the main thread, as on a phone. Traced figures run
+// higher than untraced ones. BENCH_RECORD_TRACE_FILE keeps the traces; BENCH_RECORD_FIXES and
+// BENCH_RECORD_WINDOW set the sizes.
 import { writeFileSync } from 'node:fs';
 import type { BrowserContext, CDPSession, Page } from 'playwright-core';
 import { newPage, ROUTE_START, signInBeforeStart, startEnv } from '../e2e/harness';
@@ -82,8 +89,26 @@ async function taken(page: Page, n: number): Promise<void> {
   );
 }
 
-/** Main-thread self time by trace event name over a trace, the largest first (BENCH_RECORD_TRACE). */
-function selfTimes(trace: Buffer, fixes: number): [string, number][] {
+/** What a main-thread trace event's own time is spent on; `other` is the task runner's own time. */
+function kindOf(name: string): 'script' | 'style' | 'layout' | 'paint' | 'other' {
+  if (
+    /^(FunctionCall|v8|V8|TimerFire|EventDispatch|FireAnimationFrame|EvaluateScript|MinorGC|MajorGC|RunMicrotasks|AsyncTask|MessagePort|SerializedScriptValue)/.test(
+      name,
+    )
+  )
+    return 'script';
+  if (/Style|UpdateLayoutTree|serviceAnimations|Animate|PendingAnimations/.test(name)) return 'style';
+  if (/Layout|ResizeObserver|HitTest/.test(name)) return 'layout';
+  if (/^(RunTask|ThreadControllerImpl|ThreadPool|TaskQueue|ProcessTask)/.test(name)) return 'other';
+  // The page's own frames: pre-paint, paint, layerizing and the commit to the compositor.
+  return 'paint';
+}
+
+/**
+ * A trace's main-thread self time per fix, by event name (the largest first) and by kind, and the
+ * busy time per fix of the threads that raster and composite (CPU rasterizing under --disable-gpu).
+ */
+function traceTimes(trace: Buffer, fixes: number) {
   type Event = {
     name: string;
     ph: string;
@@ -94,24 +119,48 @@ function selfTimes(trace: Buffer, fixes: number): [string, number][] {
     args?: { name?: string };
   };
   const events = (JSON.parse(trace.toString('utf8')) as { traceEvents: Event[] }).traceEvents;
-  const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
-  if (!main) return [];
-  const spans = events
-    .filter((e) => e.pid === main.pid && e.tid === main.tid && e.ph === 'X' && e.dur !== undefined)
-    .sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
+  const spansOf = (pid: number, tid: number) =>
+    events
+      .filter((e) => e.pid === pid && e.tid === tid && e.ph === 'X' && e.dur !== undefined)
+      .sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
+  const threads = events.filter((e) => e.name === 'thread_name');
+  const main = threads.find((e) => e.args?.name === 'CrRendererMain' && spansOf(e.pid, e.tid).length);
+  const perFix = (us: number) => Math.round((us / 1000 / fixes) * 100) / 100;
   const self = new Map<string, number>();
-  const stack: { end: number; name: string }[] = [];
-  for (const e of spans) {
-    while (stack.length && stack[stack.length - 1].end <= e.ts) stack.pop();
-    const parent = stack[stack.length - 1];
-    if (parent) self.set(parent.name, (self.get(parent.name) ?? 0) - (e.dur ?? 0));
-    self.set(e.name, (self.get(e.name) ?? 0) + (e.dur ?? 0));
-    stack.push({ end: e.ts + (e.dur ?? 0), name: e.name });
+  if (main) {
+    const stack: { end: number; name: string }[] = [];
+    for (const e of spansOf(main.pid, main.tid)) {
+      while (stack.length && stack[stack.length - 1].end <= e.ts) stack.pop();
+      const parent = stack[stack.length - 1];
+      if (parent) self.set(parent.name, (self.get(parent.name) ?? 0) - (e.dur ?? 0));
+      self.set(e.name, (self.get(e.name) ?? 0) + (e.dur ?? 0));
+      stack.push({ end: e.ts + (e.dur ?? 0), name: e.name });
+    }
   }
-  return [...self]
-    .map(([name, us]): [string, number] => [name, Math.round((us / 1000 / fixes) * 100) / 100])
-    .sort((a, b) => b[1] - a[1])
-    .slice(0, 12);
+  const kinds = { script: 0, style: 0, layout: 0, paint: 0, other: 0 };
+  for (const [name, us] of self) kinds[kindOf(name)] += us;
+  const busy = (name: string) =>
+    threads
+      .filter((t) => t.args?.name === name)
+      .reduce((sum, t) => {
+        let end = -Infinity;
+        let total = 0;
+        for (const e of spansOf(t.pid, t.tid))
+          if (e.ts >= end) {
+            total += e.dur ?? 0;
+            end = e.ts + (e.dur ?? 0);
+          }
+        return sum + total;
+      }, 0);
+  return {
+    byName: [...self]
+      .map(([name, us]): [string, number] => [name, perFix(us)])
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, 12),
+    kinds: Object.fromEntries(Object.entries(kinds).map(([k, us]) => [k, perFix(us)])) as typeof kinds,
+    compositor: perFix(busy('Compositor')),
+    viz: perFix(busy('VizCompositorThread')),
+  };
 }
 
 /** `WINDOW` seconds at one fix a second from fix `from`; without `from`, the same time without fixes. */
@@ -139,20 +188,32 @@ async function window_(context: BrowserContext, page: Page, cdp: CDPSession, fro
 const env = await startEnv();
 const rows: [string, number | string, string][] = [];
 
-/** Runs `measure`, traced when BENCH_RECORD_TRACE is set and `label` names the window; adds the trace's rows. */
-async function traced<T>(label: string | null, measure: () => Promise<T>): Promise<T> {
-  if (!process.env.BENCH_RECORD_TRACE || label === null) return measure();
+/** With BENCH_RECORD_TRACE, runs `measure` traced and adds the trace's rows; whether it ran. */
+async function traced(label: string, measure: () => Promise<unknown>): Promise<boolean> {
+  if (!process.env.BENCH_RECORD_TRACE) return false;
   const page = env.browser.contexts()[0].pages()[0];
   await env.browser.startTracing(page, {
     categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8', 'blink'],
   });
-  const result = await measure();
+  await measure();
   const trace = await env.browser.stopTracing();
   const file = process.env.BENCH_RECORD_TRACE_FILE;
   if (file) writeFileSync(file.replace(/(\.json)?$/, `-${label.replace(/\W+/g, '-')}.json`), trace);
-  for (const [name, ms] of selfTimes(trace, WINDOW))
+  const times = traceTimes(trace, WINDOW);
+  const { script, style, layout, paint, other } = times.kinds;
+  rows.push([
+    `  record tab: ${label}, traced: the page's own main-thread work (ms per fix)`,
+    Math.round((script + style + layout + paint) * 100) / 100,
+    `script / style / layout / paint ${script} / ${style} / ${layout} / ${paint}; besides, task running ${other}`,
+  ]);
+  rows.push([
+    `  record tab: ${label}, traced: off the main thread (ms per fix)`,
+    `${times.compositor} / ${times.viz}`,
+    "the renderer's compositor / the display compositor and its CPU raster",
+  ]);
+  for (const [name, ms] of times.byName)
     rows.push([`  record tab: ${label}, trace self time of ${name} (ms per fix)`, ms, '']);
-  return result;
+  return true;
 }
 try {
   const { page, context } = await newPage(env, {
@@ -200,17 +261,19 @@ try {
   for (const start of starts) {
     for (; next < start; next += 1) await feed(context, page, next);
     await page.waitForTimeout(FIX_INTERVAL_MS);
-    const late = start === starts[starts.length - 1];
-    windows.push(await traced(late ? 'late' : null, () => window_(context, page, cdp, next)));
+    windows.push(await window_(context, page, cdp, next));
     next += WINDOW;
   }
+  // Traced windows come on top of the measured ones, as tracing slows the page down.
+  if (await traced('late', () => window_(context, page, cdp, next))) next += WINDOW;
   const idle = await window_(context, page, cdp);
   // The same run with the figures shown: the map stands still behind them.
   await page.getByTestId('control-to-info').click();
   await page.getByTestId('tracking-info-free').waitFor();
   await page.waitForTimeout(FIX_INTERVAL_MS);
-  const figures = await traced('late, the figures shown', () => window_(context, page, cdp, next));
+  const figures = await window_(context, page, cdp, next);
   next += WINDOW;
+  if (await traced('late, the figures shown', () => window_(context, page, cdp, next))) next += WINDOW;
   const round = (ms: number) => Math.round(ms * 100) / 100;
   const overall = round(windows.reduce((sum, w) => sum + w.task, 0) / windows.length);
   rows.push([

@@ -36,6 +36,27 @@ const browserClock: Clock = {
 
 const grounds = { standard: '#eef0ec', terrain: '#e6ebdc' } as const;
 
+/** The planes whose glides' transition events go nowhere. */
+const gliding = new WeakSet<EventTarget>();
+
+/**
+ * Keeps the transition events of a plane's glides (three at every move of a following camera) from
+ * the page: nothing listens to them, and the page's event system would walk its tree twice for each.
+ */
+function keepGlideEventsIn(plane: HTMLElement) {
+  if (gliding.has(plane)) return;
+  const doc = plane.ownerDocument;
+  if (!gliding.has(doc)) {
+    gliding.add(doc);
+    const stop = (event: Event) => {
+      if (event.target && gliding.has(event.target)) event.stopPropagation();
+    };
+    for (const type of ['transitionrun', 'transitionstart', 'transitionend', 'transitioncancel'])
+      doc.addEventListener(type, stop, true);
+  }
+  gliding.add(plane);
+}
+
 /**
  * The browser's map view. No tile server is reachable, so it draws the map's content (lines,
  * points, clusters, markers, the user's position) in SVG over a plain ground, with the camera,
@@ -278,6 +299,7 @@ export default function WebMapView(props: MapViewProps) {
   });
   const [planeRef] = useState(() => (view: View | null) => {
     planeNode.current = view as unknown as HTMLElement | null;
+    if (planeNode.current) keepGlideEventsIn(planeNode.current);
   });
 
   const onLayout = (e: LayoutChangeEvent) => {
