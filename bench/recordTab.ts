@@ -297,7 +297,7 @@ try {
     rows.push([
       `  record tab: ${name}, script / style / layout (ms per fix)`,
       `${at.script} / ${at.style} / ${at.layout}`,
-      'the rest is mostly paint',
+      `the rest is mostly paint; the harness's DevTools commands ${at.devtools}`,
     ]);
   });
   await context.close();
