@@ -7,6 +7,7 @@ import type {
   DashboardStackParamList,
   FeedStackParamList,
   OnBoardingStackParamList,
+  RaceRoutes,
   RootStackParamList,
   SettingsStackParamList,
   TabParamList,
@@ -51,11 +52,8 @@ const ROOT: Record<keyof RootStackParamList, TabBelow | 'tabs' | 'start'> = {
 };
 
 // Every screen of the tab stacks; the type check keeps these lists whole as routes are added.
-const DASHBOARD: Record<keyof DashboardStackParamList, true> = {
-  Dashboard: true,
-  BlogsCategories: true,
-  Gear: true,
-  AddGear: true,
+/** The race routes, which every tab stack holds. */
+const RACES: Record<keyof RaceRoutes, true> = {
   Races: true,
   RaceDetails: true,
   RaceForm1Create: true,
@@ -63,16 +61,18 @@ const DASHBOARD: Record<keyof DashboardStackParamList, true> = {
   EditRaceForm1: true,
   EditRaceForm2: true,
 };
+const DASHBOARD: Record<keyof DashboardStackParamList, true> = {
+  Dashboard: true,
+  BlogsCategories: true,
+  Gear: true,
+  AddGear: true,
+  ...RACES,
+};
 const FEED: Record<keyof FeedStackParamList, true> = {
   WeeklyFeed: true,
   TrainingBeforeUpload: true,
   TrainingMapping: true,
-  Races: true,
-  RaceDetails: true,
-  RaceForm1Create: true,
-  RaceForm2: true,
-  EditRaceForm1: true,
-  EditRaceForm2: true,
+  ...RACES,
 };
 const SETTINGS: Record<keyof SettingsStackParamList, true> = {
   Settings: true,
@@ -98,12 +98,7 @@ const SETTINGS: Record<keyof SettingsStackParamList, true> = {
   BlogsCategories: true,
   LikedBlogs: true,
   CustomizeTrainingCard: true,
-  Races: true,
-  RaceDetails: true,
-  RaceForm1Create: true,
-  RaceForm2: true,
-  EditRaceForm1: true,
-  EditRaceForm2: true,
+  ...RACES,
 };
 // The onboarding is a start of its own; the list only makes its routes known.
 const ONBOARDING: Record<keyof OnBoardingStackParamList, true> = {
