@@ -11,6 +11,8 @@ import {
   north,
   recordAndSave,
   ROUTE_START,
+  screenCopies,
+  screenInFront,
   signInBeforeStart,
   testNow,
 } from './harness';
@@ -40,15 +42,7 @@ const IDS = Object.keys(SCREENS);
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true');
 
-/** The screen in front: the journey's screen under the middle of the screen, as a finger finds it. */
-function screenInFront(ids: string[]): string {
-  const hit = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
-  let el: HTMLElement | null = hit instanceof HTMLElement ? hit : null;
-  while (el && !ids.includes(el.dataset.testid ?? '')) el = el.parentElement;
-  return el?.dataset.testid ?? 'none';
-}
-
-const front = (page: Page) => page.evaluate(screenInFront, IDS);
+const front = (page: Page) => screenInFront(page, { ids: IDS });
 
 /** Waits for `testID` in front, with the address it names, and no screen mounted twice. */
 async function inFront(page: Page, testID: string) {
@@ -63,15 +57,11 @@ async function inFront(page: Page, testID: string) {
   await page
     .waitForURL(SCREENS[testID], { timeout: 10_000, waitUntil: 'commit' })
     .catch(async () => assert.fail(`the address of ${testID}, not ${await shown()}`));
-  const copies = await page.evaluate((ids) => {
-    const count: Record<string, number> = {};
-    for (const el of document.querySelectorAll<HTMLElement>('[data-testid]')) {
-      const id = el.dataset.testid ?? '';
-      if (ids.includes(id)) count[id] = (count[id] ?? 0) + 1;
-    }
-    return Object.entries(count).filter(([, n]) => n > 1);
-  }, IDS);
-  assert.deepEqual(copies, [], `one copy of each screen, with ${testID} in front`);
+  assert.deepEqual(
+    await screenCopies(page, { ids: IDS }),
+    [],
+    `one copy of each screen, with ${testID} in front`,
+  );
 }
 
 /** The browser's buttons, as a finger on them would press. */

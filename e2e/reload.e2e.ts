@@ -3,32 +3,25 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { apiGet, fileEnv, NO_PLAN, newPage, signInBeforeStart } from './harness';
+import {
+  apiGet,
+  fileEnv,
+  NO_PLAN,
+  newPage,
+  screenCopies,
+  screenInFront,
+  signInBeforeStart,
+  type ScreenIds,
+} from './harness';
 
 const env = fileEnv();
 const PHONE = { hasTouch: true, viewport: { width: 412, height: 860 } };
 type Session = { id: number; auth_token: string };
 
-/** The screen under the middle of the page, as a finger finds it, by its test id. */
-const front = (page: Page) =>
-  page.evaluate(() => {
-    // An icon's drawing may lie under the finger: its element is no HTML one.
-    let el = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
-    while (el && !/^(screen-|training-details$|auth-loading$)/.test(el.getAttribute('data-testid') ?? ''))
-      el = el.parentElement;
-    return el?.getAttribute('data-testid') ?? 'none';
-  });
-
-/** Screens drawn more than once at the same time. */
-const copies = (page: Page) =>
-  page.evaluate(() => {
-    const count: Record<string, number> = {};
-    for (const el of document.querySelectorAll<HTMLElement>(
-      '[data-testid^="screen-"], [data-testid="training-details"]',
-    ))
-      count[el.dataset.testid ?? ''] = (count[el.dataset.testid ?? ''] ?? 0) + 1;
-    return Object.entries(count).filter(([, n]) => n > 1);
-  });
+// The screens this journey looks for, by their test ids.
+const SCREENS: ScreenIds = { pattern: '^(screen-.*|training-details|auth-loading)$' };
+const front = (page: Page) => screenInFront(page, SCREENS);
+const copies = (page: Page) => screenCopies(page, SCREENS);
 
 async function inFront(page: Page, testID: string, timeout = 15_000) {
   for (const until = Date.now() + timeout; (await front(page)) !== testID;) {
@@ -92,43 +85,21 @@ type Case = {
   arrow?: string | null;
 };
 
+/** A screen opened from its row of the settings menu, which lies below it. */
+const settingsCase = (name: string, row: string, screen: string): Case => ({
+  name,
+  open: (p) => fromSettings(p, row, screen),
+  screen,
+  below: 'screen-Settings',
+});
+
 const CASES: Case[] = [
-  {
-    name: 'the profile',
-    open: (p) => fromSettings(p, 'settings.profile', 'screen-ProfileSettings'),
-    screen: 'screen-ProfileSettings',
-    below: 'screen-Settings',
-  },
-  {
-    name: 'the gear list',
-    open: (p) => fromSettings(p, 'trainings_details.gear', 'screen-Gear'),
-    screen: 'screen-Gear',
-    below: 'screen-Settings',
-  },
-  {
-    name: 'a switch screen',
-    open: (p) => fromSettings(p, 'training_feedback.title', 'screen-TrainingFeedbackDisplay'),
-    screen: 'screen-TrainingFeedbackDisplay',
-    below: 'screen-Settings',
-  },
-  {
-    name: 'the languages',
-    open: (p) => fromSettings(p, 'settings.language', 'screen-Languages'),
-    screen: 'screen-Languages',
-    below: 'screen-Settings',
-  },
-  {
-    name: 'the training settings',
-    open: (p) => fromSettings(p, 'settings.my_trainings_set', 'screen-NewPLSettings'),
-    screen: 'screen-NewPLSettings',
-    below: 'screen-Settings',
-  },
-  {
-    name: 'the coach chat',
-    open: (p) => fromSettings(p, 'settings.support', 'screen-LiveChat'),
-    screen: 'screen-LiveChat',
-    below: 'screen-Settings',
-  },
+  settingsCase('the profile', 'settings.profile', 'screen-ProfileSettings'),
+  settingsCase('the gear list', 'trainings_details.gear', 'screen-Gear'),
+  settingsCase('a switch screen', 'training_feedback.title', 'screen-TrainingFeedbackDisplay'),
+  settingsCase('the languages', 'settings.language', 'screen-Languages'),
+  settingsCase('the training settings', 'settings.my_trainings_set', 'screen-NewPLSettings'),
+  settingsCase('the coach chat', 'settings.support', 'screen-LiveChat'),
   {
     name: 'the alerts',
     async open(p) {
