@@ -134,7 +134,16 @@ describe('race calendar event details', () => {
     await visible(page, 'race-action-priority').tap();
     await visible(page, 'screen-EditRaceForm2').waitFor({ timeout: 10_000 });
     await visible(page, 'priority-preparation').tap();
+    // Once the server has taken the change the app opens the race list 500 ms later and reloads the
+    // races (the page of a race goes blank meanwhile): a race opened before both would be left at once.
+    let changeTaken = false;
+    const racesReloaded = page.waitForResponse((response) => {
+      const method = response.request().method();
+      if (method === 'PUT' && /\/races\/\d+\.json/.test(response.url())) changeTaken = true;
+      return changeTaken && method === 'GET' && /\/races\.json/.test(response.url());
+    });
     await visible(page, 'race-priority-save').tap();
+    await racesReloaded;
     await page.clock.fastForward(600);
     await visible(page, 'screen-Races').waitFor({ timeout: 10_000 });
     await waitFor(async () => (await heldRace())?.kind === 'preparation', 'the priority reaches the server');
