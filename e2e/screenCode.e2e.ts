@@ -128,6 +128,47 @@ describe('screens whose code cannot be fetched', () => {
     );
   });
 
+  it('are fetched in the background again once the server answers after a failure', async () => {
+    const { page } = await newPage(env, PHONE);
+    await signInBeforeStart(env, page);
+    await page.clock.install();
+    // First the start-up's and the dashboard's code pass, but no other code and no page (the probe of
+    // whether the server answers); then everything.
+    const allowed = startUpAndDashboardCode();
+    let server: 'code only for the start' | 'back' = 'code only for the start';
+    let refused = 0;
+    let fetchedSinceBack = 0;
+    await page.route('**/*', (route) => {
+      const request = route.request();
+      const path = new URL(request.url()).pathname;
+      const file = basename(path);
+      const code = path.startsWith('/assets/') && file.endsWith('.js');
+      const probe = path === '/' && request.resourceType() === 'fetch';
+      if (server === 'back' || (!code && !probe) || allowed.has(file)) {
+        if (server === 'back' && code) fetchedSinceBack += 1;
+        return route.continue();
+      }
+      if (code) refused += 1;
+      return route.abort('internetdisconnected');
+    });
+    await page.goto(env.baseUrl);
+    await inFront(page, 'screen-Dashboard').waitFor({ timeout: 15_000 });
+    for (let i = 0; i < 100 && refused === 0; i += 1) await page.waitForTimeout(100);
+    assert.ok(refused > 0, 'the screens were not fetched in the background');
+    // One screen's code may come in several pieces: once they are refused, nothing more is asked for.
+    await page.waitForTimeout(500);
+    const refusedAtFirst = refused;
+    await page.waitForTimeout(1500);
+    assert.equal(refused, refusedAtFirst, 'the fetch went on while the server did not answer');
+    // The fetch waits after its failure, asks again whether the server answers, and goes on.
+    server = 'back';
+    await page.waitForTimeout(500);
+    assert.equal(fetchedSinceBack, 0, 'the fetch went on before its wait was over');
+    await page.clock.fastForward(15_000);
+    for (let i = 0; i < 200 && fetchedSinceBack < 40; i += 1) await page.waitForTimeout(100);
+    assert.ok(fetchedSinceBack >= 40, `only ${fetchedSinceBack} pieces of code were fetched after the wait`);
+  });
+
   it('all open when the server goes away after their code was fetched in the background', async () => {
     const { page, errors } = await newPage(env, PHONE);
     await signInBeforeStart(env, page);

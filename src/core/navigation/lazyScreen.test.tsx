@@ -151,7 +151,62 @@ describe('fetching every screen at idle', () => {
     expect(appCode.idleTasks).toBe(0);
   });
 
-  it('ends the pass at the first failure, leaving the rest to load when opened', async () => {
+  it('after a failure while the server is gone, waits and asks again until it answers, then goes on', async () => {
+    vi.useFakeTimers();
+    try {
+      const { lazyScreen: make, preloadScreensWhenIdle, appCode, PRELOAD_RESUME_MS } = await freshModule();
+      const failing = vi.fn(async (): Promise<Module> => {
+        throw new TypeError('Failed to fetch dynamically imported module');
+      });
+      const later = vi.fn(async () => ({ default: Page }));
+      make(failing);
+      make(later);
+      appCode.serverAnswers = false;
+      const asked = vi.spyOn(appCode, 'reachable');
+      preloadScreensWhenIdle();
+      await act(async () => {
+        appCode.runIdle();
+      });
+      expect(failing).toHaveBeenCalledTimes(1);
+      expect(asked).toHaveBeenCalledTimes(1);
+
+      // Still no server at the next two asks, each after a longer wait.
+      for (const [k, wait] of PRELOAD_RESUME_MS.slice(0, 2).entries()) {
+        await act(async () => {
+          await vi.advanceTimersByTimeAsync(wait - 1);
+        });
+        expect(asked).toHaveBeenCalledTimes(k + 1);
+        await act(async () => {
+          await vi.advanceTimersByTimeAsync(1);
+        });
+        expect(asked).toHaveBeenCalledTimes(k + 2);
+        expect(appCode.idleTasks).toBe(0);
+      }
+      appCode.serverAnswers = true;
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(PRELOAD_RESUME_MS[2]);
+      });
+      expect(appCode.idleTasks).toBe(1);
+      await act(async () => {
+        appCode.runIdle();
+      });
+      expect(later).toHaveBeenCalledTimes(1);
+      // The screen that failed is not fetched again behind the user's back.
+      expect(failing).toHaveBeenCalledTimes(1);
+
+      // The pass is over: nothing more is asked or fetched.
+      asked.mockClear();
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(PRELOAD_RESUME_MS[2] * 2);
+      });
+      expect(asked).not.toHaveBeenCalled();
+      expect(appCode.idleTasks).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('goes on at once after a failure while the server answers (a failed fetch the browser keeps)', async () => {
     const { lazyScreen: make, preloadScreensWhenIdle, appCode } = await freshModule();
     const failing = vi.fn(async (): Promise<Module> => {
       throw new TypeError('Failed to fetch dynamically imported module');
@@ -163,8 +218,11 @@ describe('fetching every screen at idle', () => {
     await act(async () => {
       appCode.runIdle();
     });
+    expect(appCode.idleTasks).toBe(1);
+    await act(async () => {
+      appCode.runIdle();
+    });
+    expect(later).toHaveBeenCalledTimes(1);
     expect(failing).toHaveBeenCalledTimes(1);
-    expect(appCode.idleTasks).toBe(0);
-    expect(later).not.toHaveBeenCalled();
   });
 });

@@ -42,15 +42,21 @@ interface Registered {
 const registered: Registered[] = [];
 let fetchingAll = false;
 
+/** How long the background fetch waits, while the server does not answer, before it asks again. */
+export const PRELOAD_RESUME_MS = [15_000, 60_000, 300_000] as const;
+
 /**
  * Fetches the code of every screen not loaded yet, one screen at a time and each when the app is
- * idle, so that no screen opened later waits for its code. The first failure ends the pass: the
- * server is not answering, and each screen then loads when it is opened.
+ * idle, so that no screen opened later waits for its code. A screen whose fetch fails is left to load
+ * when it is opened. The pass then asks whether the server answers: if it does, the failure was one
+ * the browser keeps from an earlier fetch of shared code, and the pass goes on; if not, it waits and
+ * asks again after 15 s, 1 min, then every 5 min, and goes on once the server answers.
  */
 export function preloadScreensWhenIdle(): void {
   if (fetchingAll) return;
   fetchingAll = true;
   const queue = [...registered];
+  let pauses = 0;
   const next = (): void => {
     const screen = queue.shift();
     if (!screen) return;
@@ -59,8 +65,23 @@ export function preloadScreensWhenIdle(): void {
       return;
     }
     appCode.whenIdle(() => {
-      screen.preload().then(next, () => undefined);
+      screen.preload().then(next, goOnOnceAnswered);
     });
+  };
+  const goOnOnceAnswered = (): void => {
+    void appCode
+      .reachable()
+      .catch(() => false)
+      .then((answers) => {
+        if (answers) {
+          pauses = 0;
+          next();
+          return;
+        }
+        const wait = PRELOAD_RESUME_MS[Math.min(pauses, PRELOAD_RESUME_MS.length - 1)];
+        pauses += 1;
+        setTimeout(goOnOnceAnswered, wait);
+      });
   };
   next();
 }
