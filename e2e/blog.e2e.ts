@@ -1,6 +1,6 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { fileEnv, newPage, signInBeforeStart } from './harness';
+import { fileEnv, newPage, signInBeforeStart, reloadAtRest } from './harness';
 
 const env = fileEnv();
 
@@ -75,7 +75,7 @@ describe('blog', () => {
     await page.getByTestId('blog-details').getByTestId('header-back').tap();
     const hillPost = page.getByTestId('blogs-list').getByText('Hill training for flat-landers');
     await hillPost.waitFor({ timeout: 10_000 });
-    await page.reload();
+    await reloadAtRest(page);
     await hillPost.waitFor({ timeout: 15_000 });
 
     assert.deepEqual(dialogs, []);

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { SECOND_DEMO_EMAIL } from '../server/seed';
 import { KEYS_CLEARED_AT_LOGOUT } from '../src/core/storage/storageKeys';
-import { DEMO, fileEnv, newPage, screenshots, signInBeforeStart } from './harness';
+import { DEMO, fileEnv, newPage, screenshots, signInBeforeStart, reloadAtRest } from './harness';
 
 const env = fileEnv();
 const shot = screenshots('chat-alerts');
@@ -131,7 +131,7 @@ describe('coach chat and alerts', () => {
     await inFront(page, 'chat-not-sent').waitFor({ timeout: 10_000 });
     assert.equal(await inFront(page, 'chat-input').inputValue(), '');
 
-    await page.reload();
+    await reloadAtRest(page);
     await chatAfterStart(page);
     await inFront(page, 'chat-view').getByText(text).waitFor({ timeout: 10_000 });
     await inFront(page, 'chat-not-sent').waitFor({ timeout: 10_000 });
@@ -144,7 +144,7 @@ describe('coach chat and alerts', () => {
       timeout: 30_000,
     });
     assert.equal(chatRows(user.id, text), 1);
-    await page.reload();
+    await reloadAtRest(page);
     await chatAfterStart(page);
     await inFront(page, 'chat-view').getByText(text).waitFor({ timeout: 10_000 });
     await page.waitForTimeout(1000);

@@ -1,7 +1,7 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { newPage, signInBeforeStart, fileEnv } from './harness';
+import { newPage, signInBeforeStart, fileEnv, reloadAtRest } from './harness';
 
 const env = fileEnv();
 
@@ -115,7 +115,7 @@ describe('gear, push settings and the server-side switches', () => {
     // Hidden retired gear stays hidden after a reload of the list.
     await visible(page, 'header-second').tap();
     await retiredRow.waitFor({ state: 'detached' });
-    await page.reload();
+    await reloadAtRest(page);
     await page
       .getByText('Settings', { exact: true })
       .locator('visible=true')

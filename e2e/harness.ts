@@ -87,12 +87,80 @@ export async function startEnv(): Promise<Env> {
   };
 }
 
+/**
+ * Counts, in the page, the steps its scripts take through the history (`go`, `back`, `forward`: still
+ * on their way until their popstate) and every change of an entry, for `historyAtRest`.
+ */
+function watchHistorySteps(): void {
+  // No named functions in here: the page lacks the helper the test compiler names them with.
+  const activity = { underWay: 0, changes: 0 };
+  (window as unknown as { historyActivity: typeof activity }).historyActivity = activity;
+  const h = window.history;
+  const go = h.go.bind(h);
+  const push = h.pushState.bind(h);
+  const replace = h.replaceState.bind(h);
+  h.go = (delta?: number) => {
+    activity.underWay += 1;
+    activity.changes += 1;
+    go(delta);
+  };
+  h.back = () => h.go(-1);
+  h.forward = () => h.go(1);
+  h.pushState = (...args: Parameters<History['pushState']>) => {
+    activity.changes += 1;
+    push(...args);
+  };
+  h.replaceState = (...args: Parameters<History['replaceState']>) => {
+    activity.changes += 1;
+    replace(...args);
+  };
+  window.addEventListener(
+    'popstate',
+    () => {
+      activity.underWay = Math.max(0, activity.underWay - 1);
+      activity.changes += 1;
+    },
+    true,
+  );
+}
+
+/**
+ * Waits until the app's history layer has laid out its entries after the last move: no step of its
+ * own under way and no entry changed for a quarter of a second. A reload or the browser's buttons
+ * while it still steps through the history would be cut short by its step.
+ */
+export async function historyAtRest(page: Page, { timeout = 10_000 } = {}): Promise<void> {
+  const deadline = Date.now() + timeout;
+  let seen = -1;
+  for (;;) {
+    const { underWay, changes } = await page.evaluate(
+      () =>
+        (window as unknown as { historyActivity?: { underWay: number; changes: number } })
+          .historyActivity ?? {
+          underWay: 0,
+          changes: 0,
+        },
+    );
+    if (underWay === 0 && changes === seen) return;
+    if (Date.now() > deadline) throw new Error('The page history did not come to rest');
+    seen = underWay === 0 ? changes : -1;
+    await page.waitForTimeout(250);
+  }
+}
+
+/** Reloads the page once the app's history layer has come to rest. */
+export async function reloadAtRest(page: Page): Promise<void> {
+  await historyAtRest(page);
+  await page.reload();
+}
+
 /** A page with a phone-sized viewport; console errors are collected for the test to inspect. */
 export async function newPage(
   env: Env,
   options: Parameters<Browser['newContext']>[0] = {},
 ): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
   const context = await env.browser.newContext({ viewport: { width: 412, height: 860 }, ...options });
+  await context.addInitScript(watchHistorySteps);
   const page = await context.newPage();
   if (CLOCK_OFFSET_MS) await page.clock.install({ time: testNow() });
   const errors: string[] = [];

@@ -12,6 +12,7 @@ import {
   screenInFront,
   signInBeforeStart,
   type ScreenIds,
+  reloadAtRest,
 } from './harness';
 
 const env = fileEnv();
@@ -162,7 +163,7 @@ describe('a reload keeps its screen', () => {
     for (const { name, open, screen, below, arrow } of CASES) {
       await open(page);
       const address = page.url();
-      await page.reload();
+      await reloadAtRest(page);
       await inFront(page, screen);
       await staysInFront(page, screen);
       assert.equal(page.url(), address, `the address of ${name} after its reload`);
@@ -177,7 +178,7 @@ describe('a reload keeps its screen', () => {
     await page.goto(env.baseUrl);
     await inFront(page, 'screen-Dashboard');
     const reloadedAt = Date.now();
-    await page.reload();
+    await reloadAtRest(page);
     await inFront(page, 'screen-Dashboard');
     await page.waitForTimeout(Math.max(0, reloadedAt + 1500 - Date.now()));
     await visible(page, 'header-first').tap();
@@ -196,7 +197,7 @@ describe('a reload keeps its screen', () => {
     await fromSettings(page, 'trainings_details.gear', 'screen-Gear');
     await visible(page, 'screen-Gear').locator('[data-testid^="gear-row-active-"]').first().tap();
     await inFront(page, 'screen-AddGear');
-    await page.reload();
+    await reloadAtRest(page);
     await inFront(page, 'screen-Gear');
     await staysInFront(page, 'screen-Gear', 2000);
     await backLikeTheArrow(page, 'screen-Gear', 'screen-Settings');
@@ -233,7 +234,7 @@ describe('a reload keeps its screen', () => {
                 (node.dataset.testid === 'screen-FirstScreen' ? 1 : 0);
       }).observe(document, { childList: true, subtree: true });
     });
-    await page.reload();
+    await reloadAtRest(page);
     await inFront(page, 'screen-FirstScreen');
     await staysInFront(page, 'screen-FirstScreen', 3000);
     assert.equal(await page.evaluate(() => (window as unknown as { mounts: number }).mounts), 1);
@@ -248,14 +249,14 @@ describe('a reload keeps its screen', () => {
     await signInBeforeStart(env, page, {}, NO_PLAN);
     await page.goto(env.baseUrl);
     await inFront(page, 'screen-PaceLoopSettings');
-    await page.reload();
+    await reloadAtRest(page);
     await inFront(page, 'screen-PaceLoopSettings');
     await staysInFront(page, 'screen-PaceLoopSettings');
     await backLikeTheArrow(page, 'screen-PaceLoopSettings', 'screen-Settings');
     // A reload of the dashboard makes no detour to the plan settings.
     await tab(page, 'Dashboard');
     await inFront(page, 'screen-Dashboard');
-    await page.reload();
+    await reloadAtRest(page);
     await inFront(page, 'screen-Dashboard');
     await staysInFront(page, 'screen-Dashboard');
     assert.deepEqual(errors, []);

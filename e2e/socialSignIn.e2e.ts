@@ -1,7 +1,7 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { DEMO, newPage, fileEnv, startGoogleSignIn } from './harness';
+import { DEMO, newPage, fileEnv, startGoogleSignIn, reloadAtRest } from './harness';
 
 const env = fileEnv();
 
@@ -76,7 +76,7 @@ describe('social sign-in from another site', () => {
     assert.equal(await stored(evil, 'user_info'), null);
 
     // The user's first tab, reloaded, is still signed out.
-    await page.reload();
+    await reloadAtRest(page);
     await page.getByTestId('open-login').filter({ visible: true }).waitFor({ timeout: 15_000 });
     assert.equal(await stored(page, 'user_info'), null);
     assert.deepEqual(errors, []);

@@ -1,7 +1,7 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { fileEnv, newPage, screenshots, signInBeforeStart, testNow } from './harness';
+import { fileEnv, newPage, screenshots, signInBeforeStart, testNow, historyAtRest } from './harness';
 
 const env = fileEnv();
 const shot = screenshots('statistics');
@@ -76,9 +76,14 @@ describe('statistics', () => {
     await visible(page, 'feed-header').waitFor({ timeout: 10_000 });
     await page.evaluate(() => history.forward());
     await visible(page, 'screen-Stats').waitFor({ timeout: 10_000 });
-    // The screen has no address of its own: a reload starts the app again on its first screen.
+    // A reload keeps the screen, over the feed it was opened from.
+    await historyAtRest(page);
+    const address = page.url();
     await page.reload();
-    await visible(page, 'feed-header').waitFor({ timeout: 15_000 });
+    await visible(page, 'screen-Stats').waitFor({ timeout: 15_000 });
+    assert.equal(page.url(), address);
+    await visible(page, 'header-back').tap();
+    await visible(page, 'feed-header').waitFor({ timeout: 10_000 });
     assert.deepEqual(errors, []);
   });
 

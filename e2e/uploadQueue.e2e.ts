@@ -9,6 +9,7 @@ import {
   screenshots,
   signInBeforeStart,
   fileEnv,
+  reloadAtRest,
 } from './harness';
 
 const env = fileEnv();
@@ -63,12 +64,12 @@ describe('every recorded run reaches the server once', () => {
     for (let i = 0; i < 50 && held === 0; i += 1) await a.waitForTimeout(100);
     assert.equal(held, 1, 'tab A sends the create');
     // A start-up in tab B sends the queue as well.
-    await b.reload();
+    await reloadAtRest(b);
     await b.getByTestId('screen-Dashboard').waitFor({ timeout: 15_000 });
     await b.waitForTimeout(500);
     letGo();
     await a.getByTestId('screen-WeeklyFeed').waitFor({ timeout: 20_000 });
-    await b.reload();
+    await reloadAtRest(b);
     await b.getByTestId('screen-Dashboard').waitFor({ timeout: 15_000 });
     await b.waitForTimeout(1000);
 
@@ -104,7 +105,7 @@ describe('every recorded run reaches the server once', () => {
     assert.equal(trainingsNamed(session.id, 'Lost reply run').length, 0, 'the name is sent after the create');
 
     // The next start sends the queue again: the same create, answered with the training it made.
-    await page.reload();
+    await reloadAtRest(page);
     await page.getByTestId('screen-Dashboard').waitFor({ timeout: 15_000 });
     for (let i = 0; i < 50 && trainingsNamed(session.id, 'Lost reply run').length === 0; i += 1) {
       await page.waitForTimeout(100);
