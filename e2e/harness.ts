@@ -126,12 +126,14 @@ function watchHistorySteps(): void {
 
 /**
  * Waits until the app's history layer has laid out its entries after the last move: no step of its
- * own under way and no entry changed for a quarter of a second. A reload or the browser's buttons
- * while it still steps through the history would be cut short by its step.
+ * own under way and no entry changed for a quarter of a second. A step that leads nowhere (forward
+ * with nothing ahead) never arrives, so a step still counted after two quiet seconds is no longer waited for.
+ * A reload or the browser's buttons while the layer still steps through the history would be cut short.
  */
 export async function historyAtRest(page: Page, { timeout = 10_000 } = {}): Promise<void> {
   const deadline = Date.now() + timeout;
   let seen = -1;
+  let quietSince = Date.now();
   for (;;) {
     const { underWay, changes } = await page.evaluate(
       () =>
@@ -141,9 +143,10 @@ export async function historyAtRest(page: Page, { timeout = 10_000 } = {}): Prom
           changes: 0,
         },
     );
-    if (underWay === 0 && changes === seen) return;
+    if (changes !== seen) quietSince = Date.now();
+    else if (underWay === 0 || Date.now() - quietSince >= 2000) return;
     if (Date.now() > deadline) throw new Error('The page history did not come to rest');
-    seen = underWay === 0 ? changes : -1;
+    seen = changes;
     await page.waitForTimeout(250);
   }
 }
