@@ -358,30 +358,34 @@ export async function apiGet<T>(
 /** Which test ids count as screens: a list of them, or a pattern's source. */
 export type ScreenIds = { ids: string[] } | { pattern: string };
 
+/** The source of the pattern that matches exactly the test ids `screens` names. */
+const patternOf = (screens: ScreenIds): string =>
+  'ids' in screens ? `^(${screens.ids.join('|')})$` : screens.pattern;
+
 /**
  * The screen under the middle of the page, as a finger finds it: the test id of the nearest element
  * there that `screens` names, or 'none'.
  */
 export function screenInFront(page: Page, screens: ScreenIds): Promise<string> {
-  return page.evaluate((screens) => {
+  return page.evaluate((source) => {
     // No named functions in here: the page has no helper for their names.
-    const pattern = new RegExp('ids' in screens ? `^(${screens.ids.join('|')})$` : screens.pattern);
+    const pattern = new RegExp(source);
     // An icon's drawing may lie under the finger: its element is no HTML one.
     let el = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
     while (el && !pattern.test(el.getAttribute('data-testid') ?? '')) el = el.parentElement;
     return el?.getAttribute('data-testid') ?? 'none';
-  }, screens);
+  }, patternOf(screens));
 }
 
 /** The screens that `screens` names drawn more than once at the same time, with their counts. */
 export function screenCopies(page: Page, screens: ScreenIds): Promise<[string, number][]> {
-  return page.evaluate((screens) => {
-    const pattern = new RegExp('ids' in screens ? `^(${screens.ids.join('|')})$` : screens.pattern);
+  return page.evaluate((source) => {
+    const pattern = new RegExp(source);
     const count: Record<string, number> = {};
     for (const el of document.querySelectorAll<HTMLElement>('[data-testid]')) {
       const id = el.dataset.testid ?? '';
       if (pattern.test(id)) count[id] = (count[id] ?? 0) + 1;
     }
     return Object.entries(count).filter(([, n]) => n > 1);
-  }, screens);
+  }, patternOf(screens));
 }

@@ -41,7 +41,7 @@ const replace: Navigate = <R extends AppRouteName>(...[name, params = {}]: Navig
 };
 
 /** The root routes a user comes into the app by: the start-up, the onboarding and the sign-in landing. */
-const WAYS_IN: ReadonlySet<string> = new Set<keyof RootStackParamList>([
+export const WAYS_IN: ReadonlySet<string> = new Set<keyof RootStackParamList>([
   'AuthLoading',
   'OnBoarding',
   'RefreshToken',

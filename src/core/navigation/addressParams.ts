@@ -36,8 +36,10 @@ function nestedStateOf(route: AnyState['routes'][number]): AnyState | undefined 
   return undefined;
 }
 
-/** Params a route's address carries in place of a record it was handed (the gear item's id), by route. */
-export type AddressForms = Map<string, (params: Record<string, unknown>) => Record<string, unknown>>;
+/** Params a route's address carries in place of a record it was handed (the gear item's id). */
+export type AddressForm = (params: Record<string, unknown>) => Record<string, unknown>;
+/** The address forms, by route. */
+export type AddressForms = Map<string, AddressForm>;
 
 /**
  * The state with every route's params cut to those its address may carry. Everything else a screen

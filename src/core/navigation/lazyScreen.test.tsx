@@ -129,6 +129,17 @@ describe('fetching every screen at idle', () => {
     return { ...module, appCode };
   }
 
+  /** Two screens made in turn: the first one's code cannot be fetched, the second one's can. */
+  function failingThenLater(make: typeof lazyScreen) {
+    const failing = vi.fn(async (): Promise<Module> => {
+      throw new TypeError('Failed to fetch dynamically imported module');
+    });
+    const later = vi.fn(async () => ({ default: Page }));
+    make(failing);
+    make(later);
+    return { failing, later };
+  }
+
   it('loads the screens not loaded yet one by one, each when the app is idle, and only once', async () => {
     const { lazyScreen: make, preloadScreensWhenIdle, appCode } = await freshModule();
     const loads = [0, 1, 2].map(() => vi.fn(async () => ({ default: Page })));
@@ -155,12 +166,7 @@ describe('fetching every screen at idle', () => {
     vi.useFakeTimers();
     try {
       const { lazyScreen: make, preloadScreensWhenIdle, appCode, PRELOAD_RESUME_MS } = await freshModule();
-      const failing = vi.fn(async (): Promise<Module> => {
-        throw new TypeError('Failed to fetch dynamically imported module');
-      });
-      const later = vi.fn(async () => ({ default: Page }));
-      make(failing);
-      make(later);
+      const { failing, later } = failingThenLater(make);
       appCode.serverAnswers = false;
       const asked = vi.spyOn(appCode, 'reachable');
       preloadScreensWhenIdle();
@@ -208,12 +214,7 @@ describe('fetching every screen at idle', () => {
 
   it('goes on at once after a failure while the server answers (a failed fetch the browser keeps)', async () => {
     const { lazyScreen: make, preloadScreensWhenIdle, appCode } = await freshModule();
-    const failing = vi.fn(async (): Promise<Module> => {
-      throw new TypeError('Failed to fetch dynamically imported module');
-    });
-    const later = vi.fn(async () => ({ default: Page }));
-    make(failing);
-    make(later);
+    const { failing, later } = failingThenLater(make);
     preloadScreensWhenIdle();
     await act(async () => {
       appCode.runIdle();

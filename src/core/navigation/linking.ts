@@ -6,7 +6,7 @@ import {
   type Route,
 } from '@react-navigation/native';
 import { APP_SCHEME, linking as linkingFacility } from '../../platform/linking';
-import { namedParams, withAddressParamsOnly, type AddressForms } from './addressParams';
+import { namedParams, withAddressParamsOnly, type AddressForm } from './addressParams';
 import type { RootStackParamList } from './types';
 
 /** Ids that arrive in links must be digits; anything else is dropped so nothing is requested. */
@@ -62,10 +62,7 @@ const addressParams = namedParams(linkScreens);
 addressParams.get('Details')?.add('id');
 // The gear form for an item names the item, so that its address tells it from the empty form.
 addressParams.get('AddGear')?.add('id');
-const addressForms: AddressForms = new Map<
-  string,
-  (params: Record<string, unknown>) => Record<string, unknown>
->([
+const addressForms = new Map<string, AddressForm>([
   ['AddGear', (params) => ({ id: (params.gear as { id?: unknown } | undefined)?.id })],
   // The menu is handed the settings tab's own params (a screen to open over it), which name no screen of its own.
   ['Settings', () => ({ screen: undefined, params: undefined })],

@@ -20,6 +20,18 @@ const inTab = (tab: string, ...screens: Level['routes']) =>
 const overTabs = (tab: string, screen: Level['routes'][number]) =>
   stack({ name: 'App', state: stack({ name: tab }) }, screen);
 
+/** A case of a tab's screen over the tab's first screen, which its reload keeps as it is. */
+const overFirst = (
+  label: string,
+  tab: string,
+  first: string,
+  screen: string,
+): [string, Level, string[][]] => [
+  label,
+  inTab(tab, { name: first }, { name: screen }),
+  [['App'], [tab], [first, screen]],
+];
+
 /** The address the history layer writes for the state, then what a reload of that entry opens. */
 function reloaded(state: Level) {
   const path = addressOf(state as unknown as NavigationState);
@@ -28,46 +40,18 @@ function reloaded(state: Level) {
 
 describe('a reload of the app’s own entry', () => {
   it.each([
-    [
-      'the profile',
-      inTab('SettingsStack', { name: 'Settings' }, { name: 'ProfileSettings' }),
-      [['App'], ['SettingsStack'], ['Settings', 'ProfileSettings']],
-    ],
-    [
-      'the languages',
-      inTab('SettingsStack', { name: 'Settings' }, { name: 'Languages' }),
-      [['App'], ['SettingsStack'], ['Settings', 'Languages']],
-    ],
-    [
-      'the plan settings',
-      inTab('SettingsStack', { name: 'Settings' }, { name: 'PaceLoopSettings' }),
-      [['App'], ['SettingsStack'], ['Settings', 'PaceLoopSettings']],
-    ],
-    [
-      'the gear list',
-      inTab('SettingsStack', { name: 'Settings' }, { name: 'Gear' }),
-      [['App'], ['SettingsStack'], ['Settings', 'Gear']],
-    ],
+    overFirst('the profile', 'SettingsStack', 'Settings', 'ProfileSettings'),
+    overFirst('the languages', 'SettingsStack', 'Settings', 'Languages'),
+    overFirst('the plan settings', 'SettingsStack', 'Settings', 'PaceLoopSettings'),
+    overFirst('the gear list', 'SettingsStack', 'Settings', 'Gear'),
     [
       'the empty gear form',
       inTab('SettingsStack', { name: 'Settings' }, { name: 'Gear' }, { name: 'AddGear' }),
       [['App'], ['SettingsStack'], ['Settings', 'AddGear']],
     ],
-    [
-      'the dashboard’s gear list',
-      inTab('DashboardStack', { name: 'Dashboard' }, { name: 'Gear' }),
-      [['App'], ['DashboardStack'], ['Dashboard', 'Gear']],
-    ],
-    [
-      'a race list of the dashboard',
-      inTab('DashboardStack', { name: 'Dashboard' }, { name: 'Races' }),
-      [['App'], ['DashboardStack'], ['Dashboard', 'Races']],
-    ],
-    [
-      'the race list of the feed',
-      inTab('Trainings', { name: 'WeeklyFeed' }, { name: 'Races' }),
-      [['App'], ['Trainings'], ['WeeklyFeed', 'Races']],
-    ],
+    overFirst('the dashboard’s gear list', 'DashboardStack', 'Dashboard', 'Gear'),
+    overFirst('a race list of the dashboard', 'DashboardStack', 'Dashboard', 'Races'),
+    overFirst('the race list of the feed', 'Trainings', 'WeeklyFeed', 'Races'),
     [
       'the dashboard',
       inTab('DashboardStack', { name: 'Dashboard' }),

@@ -1,6 +1,6 @@
 import { probeServerStatus } from '../api/status';
 import { CommonActions } from '@react-navigation/native';
-import NavigationService, { navigationRef } from '../navigation/NavigationService';
+import NavigationService, { navigationRef, WAYS_IN } from '../navigation/NavigationService';
 import type { CoreServices } from '../services/AppServices';
 import type { StoredLogin } from '../storage/storageKeys';
 import { setUserEmailForCrashlytics } from '../utils/device';
@@ -126,9 +126,6 @@ export async function loadAuth(services: StartServices): Promise<void> {
   await splash.hide().catch(() => undefined);
 }
 
-/** The root routes that need no stored login: the ways in. */
-const SIGNED_OUT_ROUTES: ReadonlySet<string> = new Set(['AuthLoading', 'OnBoarding', 'RefreshToken']);
-
 /**
  * The start after a reload that kept its screen (the start-up screen is not shown): with a stored
  * login, the same start as `loadAuth`'s, in the background and without routing, and the dashboard
@@ -141,7 +138,8 @@ export async function startAfterReload(services: StartServices): Promise<void> {
     const auth = await services.storage.getKey<StoredLogin>('auth');
     const root = navigationRef.getRootState();
     if (auth === null) {
-      if (root?.routes.some((route) => !SIGNED_OUT_ROUTES.has(route.name))) {
+      // The ways in need no stored login; any other root route is a signed-in screen.
+      if (root?.routes.some((route) => !WAYS_IN.has(route.name))) {
         NavigationService.dispatchService(
           CommonActions.reset({ index: 0, routes: [{ name: 'OnBoarding' }] }),
         );
