@@ -36,16 +36,15 @@ const METRES_PER_DEGREE = 111_195;
 
 /** A run that wanders: the heading turns slowly one way and the other, so the line never folds onto itself. */
 function trackPoint(i: number): { latitude: number; longitude: number } {
-  let lat = ROUTE_START.latitude;
-  let lng = ROUTE_START.longitude;
   for (let k = cache.length; k <= i; k += 1) {
-    const prev = cache[k - 1] ?? { latitude: lat, longitude: lng };
+    const prev = cache[k - 1] ?? ROUTE_START;
     const heading = 0.9 * Math.sin(k / 310) + 0.5 * Math.sin(k / 47);
-    lat = prev.latitude + (STEP_M * Math.cos(heading)) / METRES_PER_DEGREE;
-    lng =
-      prev.longitude +
-      (STEP_M * Math.sin(heading)) / (METRES_PER_DEGREE * Math.cos((prev.latitude * Math.PI) / 180));
-    cache.push({ latitude: lat, longitude: lng });
+    cache.push({
+      latitude: prev.latitude + (STEP_M * Math.cos(heading)) / METRES_PER_DEGREE,
+      longitude:
+        prev.longitude +
+        (STEP_M * Math.sin(heading)) / (METRES_PER_DEGREE * Math.cos((prev.latitude * Math.PI) / 180)),
+    });
   }
   return cache[i];
 }

@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { t } from '../core/i18n';
+import { localServerDate } from '../core/utils/dates';
 import type { FinishedRecording } from './RecordingEngine';
 import {
   advanceSeconds as seconds,
@@ -261,10 +262,14 @@ describe('pause and resume', () => {
 
 describe('what a replayed run produces', () => {
   const sha = (text: string) => createHash('sha256').update(text).digest('hex');
-  // Noon UTC: the same calendar day, and so the same trainings of today, in every zone from -11 to +11.
+  // Noon UTC: the same start time in the request in every zone. The training is one of today's
+  // wherever the test runs; the snapshots hold its day, and are compared with it written as in UTC.
   const NOON = Date.UTC(2026, 2, 2, 12, 0, 0);
+  const TODAY = localServerDate(new Date(NOON));
+  const dayAsInUtc = (text: string) => text.replaceAll(`"date_on":"${TODAY}"`, '"date_on":"2026-03-02"');
   const short = () =>
     plannedTraining({
+      date_on: TODAY,
       api_warmup: { duration: 120, distance: 400 },
       api_intervals: segments(60, 60),
       api_pauses: segments(30),
@@ -315,7 +320,7 @@ describe('what a replayed run produces', () => {
       points: finished.locations.length,
       gpx: sha(finished.gpx_request.string),
       snapshots: world.failsafeWrites.length,
-      snapshotTexts: sha(world.failsafeWrites.join('\n')),
+      snapshotTexts: sha(dayAsInUtc(world.failsafeWrites.join('\n'))),
       coach: sha(JSON.stringify(world.coach)),
     };
   }

@@ -202,7 +202,7 @@ function parseList(
 }
 
 /** The remembered `started_at` texts under "sent_trainings"; anything else there counts as none. */
-export function sentStarts(value: unknown): string[] {
+function sentStarts(value: unknown): string[] {
   return Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
 }
 

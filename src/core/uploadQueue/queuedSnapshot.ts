@@ -28,7 +28,7 @@ function startedAtSecond(entry: unknown): number | null {
  * Whether `queue` (the stored value of "trainings") or `sent` (that of "sent_trainings"), of any
  * form, holds the snapshot's run.
  */
-export function snapshotAlreadyQueued(snapshot: unknown, queue: unknown, sent: unknown = null): boolean {
+export function snapshotAlreadyQueued(snapshot: unknown, queue: unknown, sent: unknown): boolean {
   const start = snapshotStartSecond(snapshot);
   if (start === null) return false;
   if (Array.isArray(queue) && queue.some((entry) => startedAtSecond(entry) === start)) return true;

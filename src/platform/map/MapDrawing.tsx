@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, G, Line, Polyline, Text as SvgText } from 'react-native-svg';
 import type { ClusterIndex } from './clusters';
 import { LineTrace, PIECE_POINTS, thinningLevel, type ThinnedLine } from './lineTrace';
-import { lineTransform, planeArea, toPlane, type Plane } from './plane';
+import { lineTransform, planeArea, toPlane, worldToPlane, type Plane } from './plane';
 import type { LngLat, MapCircleStyle, MapLine, MapMarker, MapPointSource } from './types';
 
 export interface MapDrawingProps {
@@ -252,9 +252,8 @@ const Grid = memo(function Grid({ plane }: { plane: Plane }) {
   const scale = 2 ** plane.zoom;
   const step = (512 / 2 ** (Math.floor(plane.zoom) + 3)) * scale;
   const area = planeArea(plane);
-  // The world's corner lies on a grid line; the plane's origin is measured from it.
-  const originX = -plane.origin[0] * scale;
-  const originY = -plane.origin[1] * scale;
+  // The world's corner lies on a grid line.
+  const [originX, originY] = worldToPlane([0, 0], plane);
   const firstX = originX + Math.ceil((area.left - originX) / step) * step;
   const firstY = originY + Math.ceil((area.top - originY) / step) * step;
   const lines = [];

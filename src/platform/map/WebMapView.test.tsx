@@ -37,53 +37,51 @@ function drawMap(coordinates: LngLat[]) {
   const plane = () => screen.getByTestId('map-plane');
   const line = () => screen.getByTestId('map-line-track');
   const pieces = () => [...line().querySelectorAll('polyline')];
+  /** Each drawn piece with its point text, so a redrawn piece shows by either. */
+  const drawnPieces = () => pieces().map((p) => [p, p.getAttribute('points')] as const);
   return {
     screen,
     cameraRef,
     plane,
     line,
     pieces,
+    drawnPieces,
     redraw: (c: LngLat[]) => screen.rerender(view(lineOf(c))),
   };
 }
 
 const translate = ([x, y]: readonly number[]) => `translate(${x}px, ${y}px)`;
+const cameraAt = (center: LngLat) => ({ center, zoom, pitch: 0, heading: 0 });
 
 describe('the browser map following a run', () => {
   it('moves the drawn plane with the camera and leaves the line as it was drawn', () => {
-    const { cameraRef, plane, line, pieces } = drawMap(track(300));
-    const drawnPlane = planeFor({ center: start, zoom, pitch: 0, heading: 0 }, size);
-    expect(plane().style.transform).toBe(
-      translate(planeOffset(drawnPlane, { center: start, zoom, pitch: 0, heading: 0 })),
-    );
+    const { cameraRef, plane, line, drawnPieces } = drawMap(track(300));
+    const drawnPlane = planeFor(cameraAt(start), size);
+    expect(plane().style.transform).toBe(translate(planeOffset(drawnPlane, cameraAt(start))));
     const lineTransform = line().getAttribute('transform');
-    const before = pieces().map((p) => [p, p.getAttribute('points')] as const);
+    const before = drawnPieces();
     expect(before.length).toBeGreaterThan(2);
 
     const moved: LngLat = [8.5004, 47.3002];
     act(() => cameraRef.current?.setCamera({ centerCoordinate: moved, animationDuration: 0 }));
-    expect(plane().style.transform).toBe(
-      translate(planeOffset(drawnPlane, { center: moved, zoom, pitch: 0, heading: 0 })),
-    );
+    expect(plane().style.transform).toBe(translate(planeOffset(drawnPlane, cameraAt(moved))));
     expect(line().getAttribute('transform')).toBe(lineTransform);
-    expect(pieces().map((p) => [p, p.getAttribute('points')] as const)).toEqual(before);
+    expect(drawnPieces()).toEqual(before);
 
     // An animated move of the centre glides the plane to where the camera will be.
     const next: LngLat = [8.5006, 47.3003];
     act(() => cameraRef.current?.setCamera({ centerCoordinate: next, animationDuration: 300 }));
     expect(plane().style.transition).toMatch(/^transform \d+ms cubic-bezier/);
-    expect(plane().style.transform).toBe(
-      translate(planeOffset(drawnPlane, { center: next, zoom, pitch: 0, heading: 0 })),
-    );
+    expect(plane().style.transform).toBe(translate(planeOffset(drawnPlane, cameraAt(next))));
   });
 
   it('redraws only the newest piece of the line for a new point', () => {
     const coordinates = track(300);
-    const { pieces, redraw } = drawMap(coordinates);
-    const before = pieces().map((p) => [p, p.getAttribute('points')] as const);
-    coordinates.push([8.5 + 300 * 0.00001, 47.3 + 300 * 0.000006]);
+    const { drawnPieces, redraw } = drawMap(coordinates);
+    const before = drawnPieces();
+    coordinates.push(track(301)[300]);
     redraw(coordinates);
-    const after = pieces().map((p) => [p, p.getAttribute('points')] as const);
+    const after = drawnPieces();
     expect(after).toHaveLength(before.length);
     expect(after.slice(0, -1)).toEqual(before.slice(0, -1));
     const [open, openPoints] = after[after.length - 1];

@@ -4,12 +4,6 @@ import type { LngLat } from './types';
 /** Kept points per drawn piece of a line: a new point rewrites one short piece, never the whole line. */
 export const PIECE_POINTS = 128;
 
-/**
- * A line thinned for one whole zoom level, in that level's plane: screen units at that zoom,
- * measured from the line's first point. Points closer than one unit to the last kept one are left
- * out. The drawing is cut into pieces of `PIECE_POINTS` kept points; each piece after the first
- * starts one point before the end of the one before, so that every join is drawn whole.
- */
 /** A box around a piece in its level's plane. */
 export interface PieceBox {
   left: number;
@@ -18,6 +12,12 @@ export interface PieceBox {
   bottom: number;
 }
 
+/**
+ * A line thinned for one whole zoom level, in that level's plane: screen units at that zoom,
+ * measured from the line's first point. Points closer than one unit to the last kept one are left
+ * out. The drawing is cut into pieces of `PIECE_POINTS` kept points; each piece after the first
+ * starts one point before the end of the one before, so that every join is drawn whole.
+ */
 export interface ThinnedLine {
   level: number;
   /** The finished pieces' point texts; they never change once finished. */
@@ -143,7 +143,8 @@ export class LineTrace {
       const x = (this.world[2 * i] - ox) * scale;
       const y = (this.world[2 * i + 1] - oy) * scale;
       if (state.lastKept >= 0 && Math.hypot(x - state.lastX, y - state.lastY) < 1) continue;
-      const [beforeX, beforeY] = [state.lastX, state.lastY];
+      const beforeX = state.lastX;
+      const beforeY = state.lastY;
       state.lastKept = i;
       state.lastX = x;
       state.lastY = y;

@@ -16,10 +16,14 @@ export function planeFor(camera: CameraState, size: Size): Plane {
   return { origin: project(camera.center), zoom: camera.zoom, size };
 }
 
-export function toPlane(position: LngLat, plane: Plane): WorldPoint {
+/** A world point of zoom 0 on the plane. */
+export function worldToPlane([x, y]: WorldPoint, plane: Plane): WorldPoint {
   const scale = 2 ** plane.zoom;
-  const [x, y] = project(position);
   return [(x - plane.origin[0]) * scale, (y - plane.origin[1]) * scale];
+}
+
+export function toPlane(position: LngLat, plane: Plane): WorldPoint {
+  return worldToPlane(project(position), plane);
 }
 
 /** Where the plane's origin stands on the screen under a camera of the plane's zoom. */
@@ -56,8 +60,6 @@ export function lineTransform(
   plane: Plane,
 ): { transform: string; scale: number; x: number; y: number } {
   const scale = 2 ** (plane.zoom - level);
-  const zoomScale = 2 ** plane.zoom;
-  const x = (lineOrigin[0] - plane.origin[0]) * zoomScale;
-  const y = (lineOrigin[1] - plane.origin[1]) * zoomScale;
+  const [x, y] = worldToPlane(lineOrigin, plane);
   return { transform: `translate(${x} ${y}) scale(${scale})`, scale, x, y };
 }
