@@ -6,6 +6,7 @@
 // long text in place of the newest post's, on the stand-in's own reply.
 import type { CDPSession, Page } from 'playwright-core';
 import { newPage, signInBeforeStart, startEnv } from '../e2e/harness';
+import { median, row } from './fingers';
 
 const RUNS = 3;
 const PICTURES = 50;
@@ -139,13 +140,6 @@ try {
 } finally {
   await env.close();
 }
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted.length ? Math.round(sorted[Math.floor(sorted.length / 2)]) : NaN;
-};
-const row = (name: string, value: number | string, note = '') =>
-  console.log(JSON.stringify([name, value, note]));
 
 row(
   `blog: long post scrolled by finger, tasks over 50 ms (median of ${RUNS})`,

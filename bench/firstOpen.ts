@@ -4,6 +4,7 @@
 // the lift, as when it is opened before the code could arrive.
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { newPage, signInBeforeStart, startEnv, type Env } from '../e2e/harness';
+import { median, tapWhenStill } from './fingers';
 
 const RUNS = 5;
 /** How long the app is left alone after its first tab's requests are over, before the finger lands. */
@@ -62,33 +63,21 @@ async function holdChunk(page: Page, chunk: string) {
 
 /** Lands a finger on the control and lifts it 100 ms later; notes the lift and the draw in the page. */
 async function tapAndTime(context: BrowserContext, page: Page, control: Locator, drawn: string) {
-  let last = await control.boundingBox();
-  for (let i = 0; i < 50; i += 1) {
-    await page.waitForTimeout(100);
-    const now = await control.boundingBox();
-    if (now && last && now.x === last.x && now.y === last.y) break;
-    last = now;
-  }
-  const box = await control.boundingBox();
-  if (!box) throw new Error('the control is not on screen');
-  await page.evaluate((id) => {
-    const w = window as unknown as { __open: { lift: number; drawn: number } };
-    w.__open = { lift: NaN, drawn: NaN };
-    const seen = w.__open;
-    addEventListener('touchend', () => (seen.lift = performance.now()), { capture: true, once: true });
-    new MutationObserver((_, observer) => {
-      if (Number.isNaN(seen.drawn) && document.querySelector(`[data-testid="${id}"]`)) {
-        seen.drawn = performance.now();
-        observer.disconnect();
-      }
-    }).observe(document.body, { childList: true, subtree: true });
-  }, drawn);
-  const point = { x: box.x + box.width / 2, y: box.y + Math.min(box.height / 2, 40) };
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
-  await page.waitForTimeout(100);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  const watch = async () => {
+    await page.evaluate((id) => {
+      const w = window as unknown as { __open: { lift: number; drawn: number } };
+      w.__open = { lift: NaN, drawn: NaN };
+      const seen = w.__open;
+      addEventListener('touchend', () => (seen.lift = performance.now()), { capture: true, once: true });
+      new MutationObserver((_, observer) => {
+        if (Number.isNaN(seen.drawn) && document.querySelector(`[data-testid="${id}"]`)) {
+          seen.drawn = performance.now();
+          observer.disconnect();
+        }
+      }).observe(document.body, { childList: true, subtree: true });
+    }, drawn);
+  };
+  await tapWhenStill(page, context, control, { beforeTouch: watch });
 }
 
 async function openOnce(env: Env, test: Case, held: boolean): Promise<number> {
@@ -109,11 +98,6 @@ async function openOnce(env: Env, test: Case, held: boolean): Promise<number> {
   await context.close();
   return drawn - lift;
 }
-
-const median = (values: number[]) => {
-  const sorted = values.filter((v) => Number.isFinite(v)).sort((a, b) => a - b);
-  return sorted.length ? Math.round(sorted[Math.floor(sorted.length / 2)]) : NaN;
-};
 
 const env = await startEnv();
 try {

@@ -9,7 +9,8 @@
 // code present, from the lift to the lap table (Chrome's format), PROFILE_FIRST=<file> one of its first.
 import { writeFileSync } from 'node:fs';
 import type { BrowserContext, Page } from 'playwright-core';
-import { newPage, signInBeforeStart, startEnv } from '../e2e/harness';
+import { apiGet, newPage, signInBeforeStart, startEnv, type Env } from '../e2e/harness';
+import { median, row, tapWhenStill } from './fingers';
 
 const RUNS = Number(process.env.RUNS ?? 7);
 const GOAL_MS = 300;
@@ -29,49 +30,44 @@ interface Seen {
   resources: { name: string; start: number; end: number }[];
 }
 
-type Env = Awaited<ReturnType<typeof startEnv>>;
 type Session = { id: number; auth_token: string };
 
 const localDate = (d: Date) =>
   `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 
 /** The trainings of a week of the feed: 0 is the current one, -1 the one before. */
-async function weekOf(baseUrl: string, session: Session, offset: number) {
+async function weekOf(env: Env, session: Session, offset: number) {
   const now = new Date();
   const monday = now.getDate() - ((now.getDay() + 6) % 7) + 7 * offset;
   const from = localDate(new Date(now.getFullYear(), now.getMonth(), monday));
   const to = localDate(new Date(now.getFullYear(), now.getMonth(), monday + 6));
   return api<{ id: number; status: string | null; track: boolean; cancelled?: boolean | null }[]>(
-    baseUrl,
+    env,
     session,
     `/trainings.json?from=${from}&to=${to}`,
   );
 }
 
-async function api<T>(baseUrl: string, session: Session, path: string): Promise<T> {
-  const res = await fetch(`${baseUrl}/api/pace_loops/${session.id}${path}`, {
-    headers: { Authorization: `Token ${session.auth_token}`, 'Accept-Version': 'application/vnd.api.v14' },
-  });
-  if (!res.ok) throw new Error(`${path}: ${res.status}`);
-  return (await res.json()) as T;
-}
+/** A GET of the runner's own API, in the reply version 14. */
+const api = <T>(env: Env, session: Session, path: string) =>
+  apiGet<T>(env, session, `pace_loops/${session.id}${path}`, 14);
 
 /**
  * The done run with the most laps (more than one) in the current week or the nearest one before it,
  * and a planned training of the current or the next week, each with its week's offset.
  */
-async function pickTrainings(baseUrl: string, session: Session) {
+async function pickTrainings(env: Env, session: Session) {
   let run: { id: number; laps: number; week: number } | null = null;
   for (let week = 0; week > -6 && !run; week -= 1) {
-    for (const t of (await weekOf(baseUrl, session, week)).filter((t) => t.status === 'done' && t.track)) {
-      const laps = await api<unknown[]>(baseUrl, session, `/trainings/${t.id}/laps`);
+    for (const t of (await weekOf(env, session, week)).filter((t) => t.status === 'done' && t.track)) {
+      const laps = await api<unknown[]>(env, session, `/trainings/${t.id}/laps`);
       if (laps.length > 1 && laps.length > (run?.laps ?? 0)) run = { id: t.id, laps: laps.length, week };
     }
   }
   if (!run) throw new Error('the demo plan has no recorded run of more than one lap in the last weeks');
   let planned: { id: number; week: number } | null = null;
   for (let week = 0; week < 2 && !planned; week += 1) {
-    const found = (await weekOf(baseUrl, session, week)).find((t) => t.status !== 'done' && !t.cancelled);
+    const found = (await weekOf(env, session, week)).find((t) => t.status !== 'done' && !t.cancelled);
     if (found) planned = { id: found.id, week };
   }
   if (!planned) throw new Error('the demo plan has no planned training this week or the next');
@@ -113,23 +109,7 @@ const WATCH = `(() => {
 async function tap(page: Page, context: BrowserContext, testId: string, beforeLift?: () => Promise<void>) {
   const card = page.getByTestId(testId);
   await card.waitFor({ timeout: 10_000 });
-  let last = await card.boundingBox();
-  for (let i = 0; i < 50; i += 1) {
-    await page.waitForTimeout(100);
-    const now = await card.boundingBox();
-    if (now && last && now.x === last.x && now.y === last.y) break;
-    last = now;
-  }
-  const box = await card.boundingBox();
-  if (!box) throw new Error('the card is not on screen');
-  await page.evaluate(WATCH);
-  const point = { x: box.x + box.width / 2, y: box.y + Math.min(box.height / 2, 40) };
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
-  await page.waitForTimeout(100);
-  await beforeLift?.();
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  await tapWhenStill(page, context, card, { beforeTouch: () => page.evaluate(WATCH), beforeLift });
 }
 
 /** Waits for the chart and the lap table, and the frame after them, and collects what the page noted. */
@@ -187,7 +167,7 @@ async function round(env: Env, profile: { first?: string; codePresent?: string }
   const { page, context } = await newPage(env, { hasTouch: true });
   try {
     const session = await signInBeforeStart(env, page, { first_screen: 'trainings' });
-    const { run, planned } = await pickTrainings(env.baseUrl, session);
+    const { run, planned } = await pickTrainings(env, session);
     await page.goto(env.baseUrl);
     await page.getByTestId('feed-header').waitFor({ timeout: 15_000 });
     await toWeek(page, 0, run.week);
@@ -220,13 +200,6 @@ try {
 } finally {
   await env.close();
 }
-
-const median = (values: number[]) => {
-  const sorted = values.filter((v) => Number.isFinite(v)).sort((a, b) => a - b);
-  return sorted.length ? Math.round(sorted[Math.floor(sorted.length / 2)]) : NaN;
-};
-const row = (name: string, value: number | string, note = '') =>
-  console.log(JSON.stringify([name, value, note]));
 
 // Requests by their path, with ids and the build's hashes folded.
 const fold = (path: string) =>

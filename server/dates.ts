@@ -1,7 +1,8 @@
 // Calendar helpers of the server. All arithmetic is on UTC calendar days so that the server's
 // answers do not depend on the machine's time zone.
 
-const DAY = 86_400_000;
+/** One day in milliseconds. */
+export const DAY_MS = 86_400_000;
 
 export function isValidServerDate(text: string): boolean {
   const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
@@ -17,8 +18,8 @@ export function isValidFormDate(text: string): boolean {
 /** Midnight UTC of a server date as milliseconds. */
 export const dayValue = (date: string) => Date.parse(`${date}T00:00:00Z`);
 export const toServerDate = (ms: number) => new Date(ms).toISOString().slice(0, 10);
-export const addDays = (date: string, days: number) => toServerDate(dayValue(date) + days * DAY);
-export const daysBetween = (from: string, to: string) => Math.round((dayValue(to) - dayValue(from)) / DAY);
+export const addDays = (date: string, days: number) => toServerDate(dayValue(date) + days * DAY_MS);
+export const daysBetween = (from: string, to: string) => Math.round((dayValue(to) - dayValue(from)) / DAY_MS);
 
 /** Monday 0 ... Sunday 6. */
 export const weekdayIndex = (date: string) => (new Date(dayValue(date)).getUTCDay() + 6) % 7;

@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildApp } from '../app';
+import { DAY_MS } from '../dates';
 import { openDbCopy } from '../db';
 import { createRaster, encodePng } from '../maps/png';
 import { multipartBody, startTestServer, TEST_TODAY, type TestServer, type TestUser } from '../testing';
-import { DAY_MS, RESTORE_DAYS, scheduleSweep } from './deletion';
+import { RESTORE_DAYS, scheduleSweep } from './deletion';
 
 const START = new Date(`${TEST_TODAY}T10:00:00Z`).getTime();
 let clock = START;

@@ -1,12 +1,11 @@
 // Deleting an account: at once it can no longer sign in and its pictures are no longer served; support
 // can still restore it for RESTORE_DAYS, after which it is purged with everything it owns.
 import { revokeSessions } from '../auth';
+import { DAY_MS } from '../dates';
 import type { Db } from '../db';
 
 /** Days a deleted account is kept, as the app tells the runner who deletes one. */
 export const RESTORE_DAYS = 30;
-
-export const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** Marks an account deleted as of `now` and ends its sessions and push devices. */
 export function deleteAccount(db: Db, userId: number, now: Date) {

@@ -38,14 +38,14 @@ export const SHARE_OFFSET = 200;
 const SCROLL_THROTTLE_MS = 16;
 
 /** What the scroll offset shows: the header's title and share mark, and the way back up. */
-export interface ScrollMarks {
+interface ScrollMarks {
   title: boolean;
   share: boolean;
   toTop: boolean;
 }
 
 /** The marks at an offset; the way up shows past one screen height. */
-export function marksAt(offset: number, screenHeight: number): ScrollMarks {
+function marksAt(offset: number, screenHeight: number): ScrollMarks {
   return { title: offset > TITLE_OFFSET, share: offset > SHARE_OFFSET, toTop: offset > screenHeight };
 }
 

@@ -4,6 +4,7 @@ import colors from '../../core/constants';
 import { useT } from '../../core/i18n';
 import type { WeatherForecast } from '../../core/types/webServices';
 import SpinnerPL from '../../ui/SpinnerPL';
+import { fonts } from '../../ui/typography';
 import { forecastSlots, placeText, type ForecastSlot } from './weatherForecast';
 
 export interface WeatherForecastCardProps {
@@ -63,12 +64,12 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     paddingHorizontal: 10,
   },
-  title: { fontFamily: 'Outfit-Medium', fontSize: 18, color: colors.dark },
-  place: { fontFamily: 'Outfit-Light', fontSize: 14, color: colors.lightgrey7, marginBottom: 8 },
+  title: { fontFamily: fonts.medium, fontSize: 18, color: colors.dark },
+  place: { fontFamily: fonts.light, fontSize: 14, color: colors.lightgrey7, marginBottom: 8 },
   row: { flexDirection: 'row' },
   column: { flex: 1, alignItems: 'center' },
   icon: { width: 50, height: 50 },
   iconSpinner: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'center' },
-  temperature: { fontFamily: 'Outfit-Regular', fontSize: 15, color: colors.dark },
-  time: { fontFamily: 'Outfit-Light', fontSize: 13, color: colors.lightgrey6 },
+  temperature: { fontFamily: fonts.regular, fontSize: 15, color: colors.dark },
+  time: { fontFamily: fonts.light, fontSize: 13, color: colors.lightgrey6 },
 });
