@@ -1,6 +1,6 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { ROUTE_START, fileEnv, newPage, signInBeforeStart } from './harness';
@@ -33,7 +33,7 @@ const anyNotice = (page: Page) => page.locator('[data-testid^="screen-code-missi
 function startUpAndDashboardCode(): Set<string> {
   const html = readFileSync('dist/index.html', 'utf8');
   const start = [...html.matchAll(/(?:src|href)="\/assets\/([\w.-]+\.js)"/g)].map((m) => m[1]);
-  const dashboard = /\/(DashboardScreen-[\w-]+\.js)/.exec(html) ?? null;
+  const dashboard = /\/(DashboardScreen-[\w-]+\.js)/.exec(html);
   const entry = readFileSync(join('dist/assets', start[0]), 'utf8');
   const dashboardChunk = dashboard?.[1] ?? /(DashboardScreen-[\w-]+\.js)/.exec(entry)?.[1];
   if (!dashboardChunk) throw new Error('the build has no chunk of the dashboard');
@@ -165,8 +165,15 @@ describe('screens whose code cannot be fetched', () => {
     await page.waitForTimeout(500);
     assert.equal(fetchedSinceBack, 0, 'the fetch went on before its wait was over');
     await page.clock.fastForward(15_000);
-    for (let i = 0; i < 200 && fetchedSinceBack < 40; i += 1) await page.waitForTimeout(100);
-    assert.ok(fetchedSinceBack >= 40, `only ${fetchedSinceBack} pieces of code were fetched after the wait`);
+    // At least a quarter of the build's other pieces of code, whatever the number the build makes.
+    const expected = Math.floor(
+      readdirSync('dist/assets').filter((f) => f.endsWith('.js') && !allowed.has(f)).length / 4,
+    );
+    for (let i = 0; i < 200 && fetchedSinceBack < expected; i += 1) await page.waitForTimeout(100);
+    assert.ok(
+      fetchedSinceBack >= expected,
+      `only ${fetchedSinceBack} of at least ${expected} pieces of code were fetched after the wait`,
+    );
   });
 
   it('all open when the server goes away after their code was fetched in the background', async () => {
